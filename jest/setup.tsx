@@ -1,0 +1,27 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// Every outside service is swapped for its recording double once, here.
+jest.mock('src/platform/storage', () => jest.requireActual('src/platform/storage/fake'));
+jest.mock('src/platform/alerts', () => jest.requireActual('src/platform/alerts/fake'));
+jest.mock('src/platform/analytics', () => jest.requireActual('src/platform/analytics/fake'));
+jest.mock('src/platform/device', () => jest.requireActual('src/platform/device/fake'));
+jest.mock('src/platform/exit', () => jest.requireActual('src/platform/exit/fake'));
+jest.mock('src/platform/toast', () => jest.requireActual('src/platform/toast/fake'));
+
+const fakes = [
+  () => require('src/platform/alerts/fake').alertsFake,
+  () => require('src/platform/analytics/fake').analyticsFake,
+  () => require('src/platform/exit/fake').exitFake,
+  () => require('src/platform/toast/fake').toastFake,
+];
+
+beforeEach(async () => {
+  for (const fake of fakes) fake().reset();
+  await require('src/platform/storage/fake').storageFake.reset();
+});

@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from './types';
+
+// Tests run over the AsyncStorage jest mock, so a test can seed or read it directly.
+export const storage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+export const storageFake = {
+  async reset() {
+    await AsyncStorage.clear();
+  },
+};
+
+export type { KeyValueStorage };

@@ -1,0 +1,48 @@
+// Build settings. Every address, id and key the app uses comes from an EXPO_PUBLIC_* variable
+// (inlined by the bundler, so each one is read by its literal name), with defaults that point at
+// the local stand-in servers under servers/.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const LOCAL = 'http://127.0.0.1';
+
+export const settings = {
+  bundleId: setting(process.env.EXPO_PUBLIC_BUNDLE_ID, ''),
+  mainBundleId: setting(process.env.EXPO_PUBLIC_MAIN_BUNDLE_ID, 'com.ruvura.kavetvandrel'),
+  mainIosBundleId: setting(process.env.EXPO_PUBLIC_MAIN_IOS_BUNDLE_ID, 'com.ruvura.kavetvandrel.ios'),
+  secondBundleId: setting(process.env.EXPO_PUBLIC_SECOND_BUNDLE_ID, 'com.dorvan.vandrel'),
+
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`),
+  secondApiUrl: setting(process.env.EXPO_PUBLIC_SECOND_API_URL, setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`)),
+  socketUrl: setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}:4001`),
+  secondSocketUrl: setting(process.env.EXPO_PUBLIC_SECOND_SOCKET_URL, setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}:4001`)),
+  activitySocketUrl: setting(process.env.EXPO_PUBLIC_ACTIVITY_SOCKET_URL, `${LOCAL}:4002`),
+  battleServer: setting(process.env.EXPO_PUBLIC_BATTLE_SERVER, 'ws://127.0.0.1:4003'),
+  searchServer: setting(process.env.EXPO_PUBLIC_SEARCH_SERVER, `${LOCAL}:4004`),
+
+  mainPushAppId: setting(process.env.EXPO_PUBLIC_MAIN_PUSH_APP_ID, '00000000-0000-4000-8000-000000000001'),
+  secondPushAppId: setting(process.env.EXPO_PUBLIC_SECOND_PUSH_APP_ID, '00000000-0000-4000-8000-000000000002'),
+  mainLinkDomain: setting(process.env.EXPO_PUBLIC_MAIN_LINK_DOMAIN, `${LOCAL}:4000/l/kavet`),
+  secondLinkDomain: setting(process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN, `${LOCAL}:4000/l/dorvan`),
+  webAddress: setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, `${LOCAL}:4000/`),
+
+  dynamicStoreLink: setting(process.env.EXPO_PUBLIC_DYNAMIC_STORE_LINK, `${LOCAL}:4000/download`),
+  privacyPolicyLink: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, `${LOCAL}:4000/privacy`),
+  playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK, `${LOCAL}:4000/store/android`),
+  appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${LOCAL}:4000/store/ios`),
+  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, 'local-youtube-key-not-set-000000000000'),
+
+  googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'local-google-client-id'),
+  attributionDevKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'localattributiondevkey'),
+  attributionAppId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, 'com.ruvura.kavetvandrel'),
+  crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, ''),
+  guestToken: setting(process.env.EXPO_PUBLIC_GUEST_TOKEN, 'QX4RZ9WM'),
+  supportMobileNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_MOBILE_NUMBER, '9000000000'),
+  telegramLink: setting(process.env.EXPO_PUBLIC_TELEGRAM_LINK, `${LOCAL}:4000/telegram`),
+  whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
+  whatsappApiUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_API_URL, 'https://api.whatsapp.com'),
+  questionTypeIds: setting(process.env.EXPO_PUBLIC_QUESTION_TYPE_IDS, ''),
+  questionLanguageIds: setting(process.env.EXPO_PUBLIC_QUESTION_LANGUAGE_IDS, ''),
+};

@@ -1,0 +1,112 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { PLAY_STORE_VERSION } from './constants';
+import { API_URL, bundleId } from './editions';
+
+/**
+ * What a call completes with after a 423 or 503: the global handler has shown its alert and the
+ * caller gets neither a reply nor a failure. It is one shared value, so a caller can tell it from
+ * any real reply with `isEmptyResult`.
+ */
+export const EMPTY_RESULT = Object.freeze({ emptyResult: true as const });
+export type EmptyResult = typeof EMPTY_RESULT;
+
+export function isEmptyResult(value: unknown): value is EmptyResult {
+  return value === EMPTY_RESULT;
+}
+
+/** A reply that carries data, i.e. neither the empty result nor nothing at all. */
+export function hasReply<T>(value: AxiosResponse<T> | EmptyResult | undefined | null): value is AxiosResponse<T> {
+  return value != null && !isEmptyResult(value);
+}
+
+export type HttpStatusHandlers = {
+  onSessionExpired(): void;
+  onMaintenance(): void;
+  onUpdateRequired(): void;
+};
+
+/** Sent on every request to the app's own servers. */
+export const commonHeaders = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  bundleid: bundleId,
+  'play-store-version': String(PLAY_STORE_VERSION),
+};
+
+export const http: AxiosInstance = axios.create({
+  baseURL: API_URL,
+  timeout: 30000,
+  headers: commonHeaders,
+});
+
+export function setAuthorization(token: string) {
+  http.defaults.headers.common.authorization = token;
+}
+
+export function removeAuthorization() {
+  delete http.defaults.headers.common.authorization;
+}
+
+export function currentAuthorization(): string | undefined {
+  const value = http.defaults.headers.common.authorization;
+  return typeof value === 'string' ? value : undefined;
+}
+
+let interceptorId: number | null = null;
+
+/** Installs the one response handler for the statuses every call shares. Safe to call again. */
+export function configureHttp(handlers: HttpStatusHandlers) {
+  if (interceptorId !== null) http.interceptors.response.eject(interceptorId);
+  interceptorId = http.interceptors.response.use(
+    (response) => response,
+    (error: AxiosError) => {
+      const status = error.response?.status;
+      if (status === 423) {
+        handlers.onSessionExpired();
+        return EMPTY_RESULT;
+      }
+      if (status === 503) {
+        handlers.onMaintenance();
+        return EMPTY_RESULT;
+      }
+      if (status === 420) handlers.onUpdateRequired();
+      return Promise.reject(error);
+    },
+  );
+}
+
+/** The status of a failed call, or undefined for a network failure or time-out. */
+export function statusOf(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+export type Reply<T> = AxiosResponse<T> | EmptyResult;
+type Config = Parameters<AxiosInstance['get']>[1];
+
+/** The shared client with replies typed to include the empty result every caller must test for. */
+export const api = {
+  get: <T = unknown>(url: string, params?: object, config?: Config) =>
+    http.get<T>(url, { ...config, params }) as Promise<Reply<T>>,
+  delete: <T = unknown>(url: string, params?: object, config?: Config) =>
+    http.delete<T>(url, { ...config, params }) as Promise<Reply<T>>,
+  post: <T = unknown>(url: string, body?: unknown, config?: Config) =>
+    http.post<T>(url, body, config) as Promise<Reply<T>>,
+  put: <T = unknown>(url: string, body?: unknown, config?: Config) =>
+    http.put<T>(url, body, config) as Promise<Reply<T>>,
+};
+
+// Error reports go out without the sign-in token: a report may end up in logs that many can read.
+const reportingHttp: AxiosInstance = axios.create({
+  baseURL: API_URL,
+  timeout: 30000,
+  headers: commonHeaders,
+});
+
+/** POST "/logerror"; its reply and failures are ignored. */
+export function reportToServer(body: Record<string, unknown>): Promise<void> {
+  return reportingHttp.post('/logerror', body).then(
+    () => undefined,
+    () => undefined,
+  );
+}
