@@ -13,12 +13,27 @@ jest.mock('src/platform/analytics', () => jest.requireActual('src/platform/analy
 jest.mock('src/platform/device', () => jest.requireActual('src/platform/device/fake'));
 jest.mock('src/platform/exit', () => jest.requireActual('src/platform/exit/fake'));
 jest.mock('src/platform/toast', () => jest.requireActual('src/platform/toast/fake'));
+jest.mock('src/platform/googleSignIn', () => jest.requireActual('src/platform/googleSignIn/fake'));
+jest.mock('src/platform/localNotifications', () =>
+  jest.requireActual('src/platform/localNotifications/fake'),
+);
+jest.mock('src/platform/attribution', () => jest.requireActual('src/platform/attribution/fake'));
+jest.mock('src/platform/crashReporter', () => jest.requireActual('src/platform/crashReporter/fake'));
+jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/fake'));
+jest.mock('src/platform/sockets', () => jest.requireActual('src/platform/sockets/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
   () => require('src/platform/analytics/fake').analyticsFake,
+  () => require('src/platform/device/fake').deviceFake,
   () => require('src/platform/exit/fake').exitFake,
   () => require('src/platform/toast/fake').toastFake,
+  () => require('src/platform/googleSignIn/fake').googleSignInFake,
+  () => require('src/platform/localNotifications/fake').localNotificationsFake,
+  () => require('src/platform/attribution/fake').attributionFake,
+  () => require('src/platform/crashReporter/fake').crashReporterFake,
+  () => require('src/platform/push/fake').pushFake,
+  () => require('src/platform/sockets/fake').socketsFake,
 ];
 
 beforeEach(async () => {

@@ -1,0 +1,24 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform, Text } from 'react-native';
+
+import App from 'src/shell/App';
+
+// The device's font-size setting never enlarges the app's text. React 19 ignores defaultProps on
+// function components, so the kit's XText sets allowFontScaling itself as well; this covers
+// class-based text and older renderers.
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+(Text as unknown as WithDefaults).defaultProps = {
+  ...(Text as unknown as WithDefaults).defaultProps,
+  allowFontScaling: false,
+};
+
+AppRegistry.registerComponent('kavetvandrelApp', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('kavetvandrelApp', { rootTag: document.getElementById('root') });
+} else {
+  // The native shells of Expo start the component registered as "main".
+  registerRootComponent(App);
+}

@@ -1,0 +1,24 @@
+import { wrapWithBoundary } from './ErrorBoundary';
+import { describeError, scrubReport } from './scrub';
+import type { CrashReporter } from './types';
+
+export const crashReporterFake = {
+  dsn: null as string | null,
+  registeredContainers: [] as unknown[],
+  reports: [] as { error: Record<string, unknown>; context: Record<string, unknown> }[],
+  reset() {
+    this.reports = [];
+  },
+};
+
+export const crashReporter: CrashReporter = {
+  createNavigationTracing: () => ({
+    registerNavigationContainer: (container) => void crashReporterFake.registeredContainers.push(container),
+  }),
+  init: ({ dsn }) => void (crashReporterFake.dsn = dsn),
+  captureException: (error, context) =>
+    void crashReporterFake.reports.push({ error: describeError(error), context: scrubReport(context ?? {}) }),
+  wrap: (Root) => wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
+};
+
+export type { CrashReporter, NavigationTracing } from './types';

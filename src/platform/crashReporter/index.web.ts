@@ -1,0 +1,15 @@
+import { wrapWithBoundary } from './ErrorBoundary';
+import { describeError, scrubReport } from './scrub';
+import type { CrashReporter } from './types';
+
+// The browser build has no crash-report account: failures go to the console, scrubbed the same way.
+export const crashReporter: CrashReporter = {
+  createNavigationTracing: () => ({ registerNavigationContainer: () => undefined }),
+  init: () => undefined,
+  captureException: (error, context) => {
+    console.error('[crash]', describeError(error), scrubReport(context ?? {}));
+  },
+  wrap: (Root) => wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
+};
+
+export type { CrashReporter, NavigationTracing } from './types';

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export type NavigationTracing = {
+  /** Receives the app container once it has mounted. */
+  registerNavigationContainer(container: unknown): void;
+};
+
+export type CrashReporter = {
+  createNavigationTracing(): NavigationTracing;
+  init(options: { dsn: string; tracing: NavigationTracing }): void;
+  captureException(error: unknown, context?: Record<string, unknown>): void;
+  /** Wraps the root so that failures raised while rendering are reported. */
+  wrap<P extends object>(Root: ComponentType<P>): ComponentType<P>;
+};

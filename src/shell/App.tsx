@@ -1,0 +1,107 @@
+import type { NavigationState } from '@react-navigation/native';
+import { setStatusBarBackgroundColor, setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost } from 'src/platform/alerts';
+import { analytics } from 'src/platform/analytics';
+import { crashReporter } from 'src/platform/crashReporter';
+import { appExit } from 'src/platform/exit';
+import { sockets, type AppSocket } from 'src/platform/sockets';
+import { storage } from 'src/platform/storage';
+import { ToastHost } from 'src/platform/toast';
+import { store } from 'src/state';
+import { palette } from 'src/ui';
+
+import { ActivitySocketContext } from './ActivitySocketContext';
+import { ACTIVITY_SCOKET, GUEST_TOKEN } from './constants';
+import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
+import { activeRouteName } from './screenTracking';
+import { navigationTracing, setUpServices } from './setup';
+import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
+
+setUpServices();
+
+// The app-wide socket is opened at most once per process, by the first mount of the root.
+let activitySocket: AppSocket | null = null;
+let activitySocketRequested = false;
+
+export async function openActivitySocketForStoredToken(): Promise<AppSocket | null> {
+  if (activitySocketRequested) return activitySocket;
+  activitySocketRequested = true;
+  try {
+    const token = await storage.getItem('authToken');
+    if (token && token !== GUEST_TOKEN) {
+      activitySocket = sockets.open(ACTIVITY_SCOKET, { reconnection: true });
+    }
+  } catch {
+    // Without a readable token the run goes on without the socket.
+  }
+  return activitySocket;
+}
+
+export function closingScreens(name: string | undefined): boolean {
+  return name === 'ChallengeHome' || name === 'Login';
+}
+
+function Root() {
+  const current = useRef<string | undefined>(undefined);
+  const previous = useRef<string | undefined>(undefined);
+  const [socketConnection, setSocketConnection] = useState<AppSocket | null>(activitySocket);
+
+  useEffect(() => {
+    setTopLevelNavigator(navigationRef);
+    navigationTracing.registerNavigationContainer(navigationRef);
+
+    setStatusBarHidden(true, 'fade');
+    setStatusBarStyle('light', true);
+    if (Platform.OS === 'android') setStatusBarBackgroundColor('#000', true);
+
+    const backRule = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (closingScreens(current.current)) {
+        appExit.exitApp();
+        return true;
+      }
+      return false;
+    });
+
+    let mounted = true;
+    openActivitySocketForStoredToken().then((socket) => {
+      if (mounted) setSocketConnection(socket);
+    });
+    return () => {
+      mounted = false;
+      backRule.remove();
+    };
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = activeRouteName(state as Parameters<typeof activeRouteName>[0]);
+    if (name !== undefined && name !== current.current) analytics.setCurrentScreen(name);
+    previous.current = current.current;
+    current.current = name;
+  };
+
+  return (
+    <Provider store={store}>
+      <ActivitySocketContext.Provider value={socketConnection}>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.container}>
+            <UpdateRequiredOverlay />
+            <AppNavigator onStateChange={onStateChange} />
+            <AlertHost />
+          </SafeAreaView>
+          <ToastHost />
+        </SafeAreaProvider>
+      </ActivitySocketContext.Provider>
+    </Provider>
+  );
+}
+
+export default crashReporter.wrap(Root);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.Grey.Dark },
+});

@@ -1,0 +1,68 @@
+import { alerts } from 'src/platform/alerts';
+import { analytics } from 'src/platform/analytics';
+import { appExit } from 'src/platform/exit';
+import { storage } from 'src/platform/storage';
+import { clearDataAndLogout, store } from 'src/state';
+
+import type { HttpStatusHandlers } from './http';
+import { navigate } from './navigation/navigationService';
+import { checkOsAndOpenStore } from './utils';
+
+// Calls often fail together (a screen loads several things at once): each blocking alert is
+// shown once until the user answers it, not once per failed call.
+let sessionAlertOpen = false;
+let maintenanceAlertOpen = false;
+
+export const statusHandlers: HttpStatusHandlers = {
+  onSessionExpired() {
+    if (sessionAlertOpen) return;
+    sessionAlertOpen = true;
+    analytics.logEvent('423_token_err');
+    alerts.alert(
+      'Session Expired',
+      'Please login again to continue.',
+      [
+        {
+          text: 'Login',
+          onPress: () => {
+            sessionAlertOpen = false;
+            store.dispatch(clearDataAndLogout());
+            navigate('Login');
+            storage.removeItem('authToken').catch(() => undefined);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  },
+  onMaintenance() {
+    if (maintenanceAlertOpen) return;
+    maintenanceAlertOpen = true;
+    alerts.alert(
+      'Server Maintenance',
+      'Server maintenance is underway. Please wait until it is completed. ',
+      [
+        {
+          text: 'Exit',
+          onPress: () => {
+            maintenanceAlertOpen = false;
+            appExit.exitApp();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  },
+  onUpdateRequired() {
+    alerts.alert('Please update the application', 'We have added some new features to the app. Please update your app.', [
+      { text: 'Update now', onPress: () => checkOsAndOpenStore() },
+      { text: 'Later', style: 'cancel' },
+    ]);
+  },
+};
+
+/** For tests: forget any alert still open from an earlier test. */
+export function resetStatusAlerts() {
+  sessionAlertOpen = false;
+  maintenanceAlertOpen = false;
+}
