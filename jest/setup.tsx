@@ -21,6 +21,8 @@ jest.mock('src/platform/attribution', () => jest.requireActual('src/platform/att
 jest.mock('src/platform/crashReporter', () => jest.requireActual('src/platform/crashReporter/fake'));
 jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/fake'));
 jest.mock('src/platform/sockets', () => jest.requireActual('src/platform/sockets/fake'));
+jest.mock('src/platform/shortLinks', () => jest.requireActual('src/platform/shortLinks/fake'));
+jest.mock('src/platform/sound', () => jest.requireActual('src/platform/sound/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -34,6 +36,8 @@ const fakes = [
   () => require('src/platform/crashReporter/fake').crashReporterFake,
   () => require('src/platform/push/fake').pushFake,
   () => require('src/platform/sockets/fake').socketsFake,
+  () => require('src/platform/shortLinks/fake').shortLinksFake,
+  () => require('src/platform/sound/fake').soundFake,
 ];
 
 beforeEach(async () => {
