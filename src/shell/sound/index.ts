@@ -1,0 +1,2 @@
+export { loopMusic, playSound } from './playSound';
+export type { MusicName, SoundName } from './playSound';
