@@ -96,16 +96,12 @@ export const api = {
     http.put<T>(url, body, config) as Promise<Reply<T>>,
 };
 
-// Error reports go out without the sign-in token: a report may end up in logs that many can read.
-const reportingHttp: AxiosInstance = axios.create({
-  baseURL: API_URL,
-  timeout: 30000,
-  headers: commonHeaders,
-});
-
-/** POST "/logerror"; its reply and failures are ignored. */
+/**
+ * POST "/logerror"; its reply and failures are ignored. Reports go out without the sign-in
+ * token: they may end up in logs that many people can read.
+ */
 export function reportToServer(body: Record<string, unknown>): Promise<void> {
-  return reportingHttp.post('/logerror', body).then(
+  return http.post('/logerror', body, { headers: { authorization: false } }).then(
     () => undefined,
     () => undefined,
   );

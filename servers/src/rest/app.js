@@ -27,7 +27,7 @@ async function buildRestServer({ logger = false, peers = {} } = {}) {
     reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
   });
 
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__control')) return;
     const path = request.url.split('?')[0];
     const delay = control.delayFor(path);

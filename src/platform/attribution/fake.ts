@@ -7,9 +7,8 @@ export const attributionFake = {
   emitConversionData(data: ConversionData) {
     for (const listener of listeners) listener(data);
   },
-  reset() {
-    this.started = null;
-  },
+  // Attribution starts once per process, so what it started with survives a reset.
+  reset() {},
 };
 
 export const installAttribution: InstallAttribution = {

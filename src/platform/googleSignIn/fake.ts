@@ -29,8 +29,8 @@ export const googleSignInFake = {
   fail(code = 'UNKNOWN') {
     this.outcome = { kind: 'error', code };
   },
+  // The configuration is made once per process, so it survives a reset.
   reset() {
-    this.config = null;
     this.outcome = { kind: 'success', user: defaultUser };
     this.signInCount = 0;
   },

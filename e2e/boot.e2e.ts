@@ -1,0 +1,20 @@
+import { expect, test } from './fixtures';
+
+test.describe('the browser build', () => {
+  test('boots without a console error @second', async ({ openApp, page, consoleErrors }) => {
+    await openApp();
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await page.waitForTimeout(1500);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sends the app headers on every request @second', async ({ openApp, standin, edition }) => {
+    await openApp();
+    await expect.poll(async () => (await standin.requests('/checkversion')).length).toBeGreaterThan(0);
+    const [request] = await standin.requests('/checkversion');
+    expect(request.headers.os).toBe('android');
+    expect(request.headers['play-store-version']).toBe('19.5');
+    expect(request.headers.bundleid).toBe(edition === 'second' ? 'com.dorvan.vandrel' : 'com.ruvura.kavetvandrel');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+});

@@ -1,0 +1,103 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { readRunState } from './runState';
+
+export type Edition = 'main' | 'second';
+
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  query: Record<string, string>;
+  body: unknown;
+};
+
+/** Test control of the stand-in servers (see servers/src/rest/control.js). */
+export class Standin {
+  constructor(readonly api: string) {}
+
+  private async post(path: string, body: unknown) {
+    const response = await fetch(`${this.api}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+  }
+
+  reset() {
+    return this.post('/__control/reset', {});
+  }
+
+  /** The next `times` calls of `path` (all of them without `times`) answer `status`. */
+  fail(path: string, status: number, options: { times?: number; body?: unknown } = {}) {
+    return this.post('/__control/fail', { path, status, ...options });
+  }
+
+  delay(path: string, ms: number) {
+    return this.post('/__control/delay', { path, ms });
+  }
+
+  setVersion(version: number | string | null) {
+    return this.post('/__control/version', { version });
+  }
+
+  settings(values: Record<string, unknown>) {
+    return this.post('/__control/settings', values);
+  }
+
+  async requests(path?: string): Promise<ReceivedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    const response = await fetch(`${this.api}/__control/requests${query}`);
+    return (await response.json()) as ReceivedRequest[];
+  }
+}
+
+type Fixtures = {
+  edition: Edition;
+  standin: Standin;
+  consoleErrors: string[];
+  /** Opens the app; with `storage` the page's local storage holds those keys before it loads. */
+  openApp: (options?: { storage?: Record<string, string>; path?: string }) => Promise<Page>;
+};
+
+export const test = base.extend<Fixtures>({
+  edition: ['main', { option: true }],
+
+  standin: async ({}, use) => {
+    const standin = new Standin(readRunState().addresses.api);
+    await standin.reset();
+    await use(standin);
+  },
+
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+
+  openApp: async ({ page, edition, consoleErrors }, use) => {
+    void consoleErrors;
+    const base = readRunState().web[edition];
+    await use(async (options = {}) => {
+      if (options.storage) {
+        await page.addInitScript((entries) => {
+          // Only seed a fresh page: a reload in the same test keeps what the app wrote.
+          if (window.sessionStorage.getItem('__seeded__')) return;
+          window.sessionStorage.setItem('__seeded__', '1');
+          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        }, options.storage);
+      }
+      await page.goto(`${base}${options.path ?? '/'}`);
+      return page;
+    });
+  },
+});
+
+export { expect };
+
+export const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';

@@ -1,0 +1,45 @@
+// Test control of the stand-in servers from app tests. It uses axios' Node adapter: jest-expo
+// replaces the global fetch. Tests that use it need `@jest-environment node`.
+import axios from 'axios';
+
+const control = axios.create({ adapter: 'http', validateStatus: () => true });
+
+export const STANDIN_API_URL = process.env.STANDIN_API_URL ?? 'http://127.0.0.1:4000';
+
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  query: Record<string, string>;
+  body: any;
+};
+
+export const standin = {
+  url: STANDIN_API_URL,
+  async reset() {
+    await control.post(`${STANDIN_API_URL}/__control/reset`, {});
+  },
+  async fail(path: string, status: number, options: { times?: number; body?: unknown } = {}) {
+    await control.post(`${STANDIN_API_URL}/__control/fail`, { path, status, ...options });
+  },
+  async delay(path: string, ms: number) {
+    await control.post(`${STANDIN_API_URL}/__control/delay`, { path, ms });
+  },
+  async setVersion(version: number | string | null) {
+    await control.post(`${STANDIN_API_URL}/__control/version`, { version });
+  },
+  async settings(values: Record<string, unknown>) {
+    await control.post(`${STANDIN_API_URL}/__control/settings`, values);
+  },
+  async requests(path?: string): Promise<ReceivedRequest[]> {
+    const response = await control.get(`${STANDIN_API_URL}/__control/requests`, { params: path ? { path } : {} });
+    return response.data as ReceivedRequest[];
+  },
+};
+
+/** Points the app's shared client at the stand-in and makes it use Node's HTTP. */
+export function useStandinForSharedClient(http: { defaults: { baseURL?: string; adapter?: unknown } }) {
+  http.defaults.baseURL = STANDIN_API_URL;
+  http.defaults.adapter = 'http';
+}

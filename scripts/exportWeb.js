@@ -1,0 +1,48 @@
+// Builds the browser export of one edition against the given server addresses.
+const { spawn } = require('child_process');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+
+const BUNDLE_IDS = {
+  main: 'com.ruvura.kavetvandrel',
+  second: 'com.dorvan.vandrel',
+};
+
+function exportWeb({ edition = 'main', outDir, addresses, quiet = false }) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BUNDLE_ID: BUNDLE_IDS[edition],
+  };
+  if (addresses) {
+    env.EXPO_PUBLIC_API_URL = addresses.api;
+    env.EXPO_PUBLIC_SECOND_API_URL = addresses.api;
+    env.EXPO_PUBLIC_ACTIVITY_SOCKET_URL = addresses.activity;
+    if (addresses.game) env.EXPO_PUBLIC_SOCKET_URL = addresses.game;
+    if (addresses.game) env.EXPO_PUBLIC_SECOND_SOCKET_URL = addresses.game;
+    if (addresses.battle) env.EXPO_PUBLIC_BATTLE_SERVER = addresses.battle;
+    if (addresses.search) env.EXPO_PUBLIC_SEARCH_SERVER = addresses.search;
+    env.EXPO_PUBLIC_WEB_ADDRESS = `${addresses.api}/`;
+    env.EXPO_PUBLIC_MAIN_LINK_DOMAIN = `${addresses.api}/l/kavet`;
+    env.EXPO_PUBLIC_SECOND_LINK_DOMAIN = `${addresses.api}/l/dorvan`;
+  }
+  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('exit', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`web export of ${edition} failed (${code})\n${output}`)),
+    );
+  });
+}
+
+module.exports = { exportWeb, BUNDLE_IDS };

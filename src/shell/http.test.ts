@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { alertsFake } from 'src/platform/alerts/fake';
+import { analyticsFake } from 'src/platform/analytics/fake';
+import { exitFake } from 'src/platform/exit/fake';
+import { storage } from 'src/platform/storage';
+
+import { standin, useStandinForSharedClient } from '../../jest/standin';
+
+import {
+  api,
+  configureHttp,
+  currentAuthorization,
+  hasReply,
+  http,
+  isEmptyResult,
+  removeAuthorization,
+  reportToServer,
+  setAuthorization,
+  statusOf,
+} from './http';
+import { resetStatusAlerts, statusHandlers } from './statusHandlers';
+
+jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('./utils', () => ({ checkOsAndOpenStore: jest.fn() }));
+
+const { navigate } = jest.requireMock('./navigation/navigationService') as { navigate: jest.Mock };
+const { checkOsAndOpenStore } = jest.requireMock('./utils') as { checkOsAndOpenStore: jest.Mock };
+
+const TOKEN = 'tok-ravi-0b8f2c7e51';
+const received = (path: string) => standin.requests(path);
+
+beforeAll(() => {
+  useStandinForSharedClient(http);
+  configureHttp(statusHandlers);
+});
+
+beforeEach(async () => {
+  await standin.reset();
+  removeAuthorization();
+  resetStatusAlerts();
+  navigate.mockClear();
+});
+
+describe('the shared client', () => {
+  it('sends the app headers on every request and no authorization before sign-in', async () => {
+    await api.get('/checkversion');
+    const [request] = await received('/checkversion');
+    expect(request.headers).toMatchObject({ os: 'ios', 'play-store-version': '19.5' });
+    expect(request.headers.bundleid).toEqual(expect.any(String));
+    expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('carries the token exactly as issued once set, and drops it when removed', async () => {
+    setAuthorization(TOKEN);
+    await api.post('/getscore');
+    removeAuthorization();
+    await api.get('/checkversion');
+    expect((await received('/getscore'))[0].headers.authorization).toBe(TOKEN);
+    expect((await received('/checkversion'))[0].headers.authorization).toBeUndefined();
+  });
+
+  it('never sends the token with an error report', async () => {
+    setAuthorization(TOKEN);
+    await reportToServer({ error: 'boom', codeLine: 'x' });
+    const [report] = await received('/logerror');
+    expect(report.headers.authorization).toBeUndefined();
+    expect(report.body).toEqual({ error: 'boom', codeLine: 'x' });
+    expect(report.headers['play-store-version']).toBe('19.5');
+  });
+});
+
+describe('statuses every call shares', () => {
+  it('423: one "Session Expired" alert for calls failing together; "Login" signs out', async () => {
+    await storage.setItem('authToken', TOKEN);
+    setAuthorization(TOKEN);
+    await standin.fail('/getscore', 423);
+
+    const replies = await Promise.all([api.post('/getscore'), api.post('/getscore'), api.post('/getscore')]);
+
+    expect(replies.every(isEmptyResult)).toBe(true);
+    expect(replies.some(hasReply)).toBe(false);
+    expect(alertsFake.shown).toHaveLength(1);
+    expect(alertsFake.shown[0]).toMatchObject({
+      title: 'Session Expired',
+      message: 'Please login again to continue.',
+      cancelable: false,
+    });
+    expect(alertsFake.shown[0].buttons.map((b) => b.text)).toEqual(['Login']);
+    expect(analyticsFake.eventNames()).toEqual(['423_token_err']);
+
+    alertsFake.press('Login');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(currentAuthorization()).toBeUndefined();
+    expect(await storage.getItem('authToken')).toBeNull();
+
+    await standin.reset();
+    await api.get('/checkversion');
+    expect((await received('/checkversion'))[0].headers.authorization).toBeUndefined();
+  });
+
+  it('503: "Server Maintenance" with only "Exit", which closes the app', async () => {
+    await standin.fail('/checkversion', 503);
+    const reply = await api.get('/checkversion');
+    expect(isEmptyResult(reply)).toBe(true);
+    expect(alertsFake.shown[0]).toMatchObject({
+      title: 'Server Maintenance',
+      message: 'Server maintenance is underway. Please wait until it is completed. ',
+      cancelable: false,
+    });
+    expect(alertsFake.shown[0].buttons.map((b) => b.text)).toEqual(['Exit']);
+    alertsFake.press('Exit');
+    expect(exitFake.count).toBe(1);
+  });
+
+  it('420: the update alert, and the caller still gets its failure', async () => {
+    await standin.fail('/checkversion', 420);
+    const failure = await api.get('/checkversion').catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(420);
+    expect(alertsFake.shown[0].title).toBe('Please update the application');
+    expect(alertsFake.shown[0].buttons.map((b) => b.text)).toEqual(['Update now', 'Later']);
+    alertsFake.press('Update now');
+    expect(checkOsAndOpenStore).toHaveBeenCalled();
+  });
+
+  it.each([400, 401, 404, 409, 500])('%i reaches the caller unchanged, with no alert', async (status) => {
+    await standin.fail('/checkversion', status);
+    const failure = await api.get('/checkversion').catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(status);
+    expect(alertsFake.shown).toHaveLength(0);
+  });
+
+  it('a network failure reaches the caller with no status and no alert', async () => {
+    const failure = await http.get('http://127.0.0.1:9/unreachable').catch((error: unknown) => error);
+    expect(statusOf(failure)).toBeUndefined();
+    expect(alertsFake.shown).toHaveLength(0);
+  });
+});
