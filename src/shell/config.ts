@@ -32,6 +32,7 @@ export const settings = {
   privacyPolicyLink: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, `${LOCAL}:4000/privacy`),
   playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK, `${LOCAL}:4000/store/android`),
   appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${LOCAL}:4000/store/ios`),
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
   youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, 'local-youtube-key-not-set-000000000000'),
 
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'local-google-client-id'),
@@ -43,6 +44,11 @@ export const settings = {
   telegramLink: setting(process.env.EXPO_PUBLIC_TELEGRAM_LINK, `${LOCAL}:4000/telegram`),
   whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
   whatsappApiUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_API_URL, 'https://api.whatsapp.com'),
-  questionTypeIds: setting(process.env.EXPO_PUBLIC_QUESTION_TYPE_IDS, ''),
-  questionLanguageIds: setting(process.env.EXPO_PUBLIC_QUESTION_LANGUAGE_IDS, ''),
+  // The server's values of the question filters, comma-separated in the order the pickers list
+  // them: the statement type; the Malayalam and the English question language.
+  questionTypeIds: setting(process.env.EXPO_PUBLIC_QUESTION_TYPE_IDS, 'statement'),
+  questionLanguageIds: setting(
+    process.env.EXPO_PUBLIC_QUESTION_LANGUAGE_IDS,
+    '5b0326f395409b0f800bd785,5b0326f395409b0f800bd784',
+  ),
 };
