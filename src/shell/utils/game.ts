@@ -1,0 +1,113 @@
+import { TIMER } from '../constants';
+
+export type GameOption = { id: number | string; text?: string; count?: number };
+
+export type GameQuestion = {
+  options: GameOption[];
+  answer: number | string;
+  difficulty?: number | null;
+  /** Seconds left on the question clock when the bot answers. */
+  botAnswerTime?: number;
+  botAnswerOption?: number | string;
+};
+
+export type BotLevels = { botEasy: number; botMediumUpper: number; botMediumLower: number };
+
+/** A uniform source over [0, 1); Math.random unless a test pins it. */
+export type RandomSource = () => number;
+
+/**
+ * A whole number from low to high, both included. Rounding a uniform real makes the two ends half
+ * as likely as the inner values (0..3 gives 1/6, 1/3, 1/3, 1/6); the bot timings rely on that.
+ */
+export function getRandomNumber(low: number, high: number, random: RandomSource = Math.random): number {
+  return Math.round(random() * (high - low) + low);
+}
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+/** 1-4 for "A"-"D", else 0. */
+function letterId(letter: unknown): number {
+  return typeof letter === 'string' ? LETTERS.indexOf(letter) + 1 : 0;
+}
+
+/** Numbers each option by its position and turns a letter answer into that number. */
+export function changeOptionsToNumber<Q extends GameQuestion>(questions: Q[]): Q[] {
+  for (const question of questions) {
+    (question.options ?? []).forEach((option, index) => {
+      option.id = index + 1;
+    });
+    // The server lists options in the order A, B, C, D.
+    const id = letterId(question.answer);
+    if (id > 0) question.answer = id;
+  }
+  return questions;
+}
+
+/** Decides when a bot answers each question and what it answers. */
+export function addBotAnswerLogic<Q extends GameQuestion>(
+  questions: Q[],
+  { botEasy, botMediumUpper, botMediumLower }: BotLevels,
+  random: RandomSource = Math.random,
+): Q[] {
+  const draw = (low: number, high: number) => getRandomNumber(low, high, random);
+  for (const question of questions) {
+    const difficulty = typeof question.difficulty === 'number' ? question.difficulty : undefined;
+    if (difficulty !== undefined && difficulty <= botEasy) {
+      question.botAnswerTime = TIMER - draw(0, 3);
+      question.botAnswerOption = question.answer;
+    } else if (difficulty !== undefined && botMediumLower <= difficulty && difficulty <= botMediumUpper) {
+      question.botAnswerTime = TIMER - 2 - draw(0, 5);
+      if (draw(0, 2) === 0) {
+        question.botAnswerOption = question.answer;
+      } else {
+        // The crowd's second choice, right or wrong; the sort is stable, so ties keep list order.
+        const options = question.options ?? [];
+        options.sort((a, b) => (b.count ?? 0) - (a.count ?? 0));
+        question.botAnswerOption = options.length >= 2 ? options[1].id : question.answer;
+      }
+    } else {
+      question.botAnswerTime = 13 - draw(0, 4);
+      question.botAnswerOption = draw(1, 4);
+    }
+  }
+  return questions;
+}
+
+/** Gives each question's options a new random order (Fisher-Yates over a copy). */
+export function shuffleOptions<Q extends GameQuestion>(questions: Q[], random: RandomSource = Math.random): Q[] {
+  for (const question of questions) {
+    const options = [...(question.options ?? [])];
+    for (let i = options.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [options[i], options[j]] = [options[j], options[i]];
+    }
+    question.options = options;
+  }
+  return questions;
+}
+
+/** The game socket's letter of an option id; "X" is no answer. */
+export function reverseIdToString(id?: unknown): string {
+  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= 4 ? LETTERS[id - 1] : 'X';
+}
+
+/** The option id of a game socket letter; 5 is no answer. */
+export function reverseStringToId(letter?: unknown): number {
+  return letterId(letter) || 5;
+}
+
+export function checkCorrectAnswerOrNot(rightAnswer: unknown, chosen: unknown): boolean {
+  return rightAnswer === chosen;
+}
+
+/** Adds a right answer's points (the seconds left), doubled in the final round. */
+export function calculateScore(score: number, isCorrect: boolean, points: number, finalRound: boolean): number {
+  if (!isCorrect) return score;
+  return score + (finalRound ? 2 * points : points);
+}
+
+/** Rounds count from 0, so with 5 rounds index 4 is the last. */
+export function isFinalRound(index: number, count: number): boolean {
+  return index >= count - 1;
+}
