@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from 'src/ui/palette';
+
+export type WrapperProps = {
+  children?: ReactNode;
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+// A scrolling screen body. Taps on a button while the keyboard is open act straight away instead
+// of only closing the keyboard.
+export function Wrapper({ children, customStyle }: WrapperProps) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.body, customStyle]}>{children}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  body: { flex: 1, backgroundColor: palette.Grey.Dark, justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from 'src/ui/palette';
+import { XText } from 'src/ui/XText';
+
+export type CardButtonProps = {
+  children?: ReactNode;
+  onPress: () => void;
+  disabled?: boolean;
+  customButtonStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+};
+
+export function CardButton({
+  children,
+  onPress,
+  disabled,
+  customButtonStyle,
+  customTextStyle,
+}: CardButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={() => onPress()}
+      style={[styles.bar, customButtonStyle]}
+    >
+      <XText style={[styles.label, customTextStyle]}>{children}</XText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    alignSelf: 'stretch',
+    borderRadius: 5,
+    backgroundColor: palette.Green.Inner,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { color: palette.White.Pure, fontSize: 16, textAlign: 'center' },
+});

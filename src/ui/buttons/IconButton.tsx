@@ -1,0 +1,75 @@
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from 'src/ui/palette';
+import { XText } from 'src/ui/XText';
+
+export type IconButtonProps = {
+  image?: ImageSourcePropType;
+  title?: string;
+  subTitle?: string;
+  innerButtonText?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  customButtonStyle?: StyleProp<ViewStyle>;
+};
+
+const rowWidth = Dimensions.get('window').width - 30;
+
+export function IconButton({
+  image,
+  title,
+  subTitle,
+  innerButtonText,
+  onPress,
+  disabled,
+  customContainerStyle,
+  customButtonStyle,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, customContainerStyle]}
+    >
+      {image ? <Image source={image} style={styles.image} /> : null}
+      <View style={styles.texts}>
+        <XText style={styles.title}> {title}</XText>
+        {subTitle ? <XText style={styles.subTitle}>{subTitle}</XText> : null}
+      </View>
+      <View style={[styles.inner, customButtonStyle]}>
+        <XText style={styles.innerText}> {innerButtonText} </XText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: rowWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: palette.Grey.DarkShaft,
+    borderRadius: 10,
+    padding: 10,
+  },
+  image: { width: 30, height: 30 },
+  texts: { flex: 1, paddingLeft: 5 },
+  title: { color: palette.White.Pure, fontSize: 20 },
+  subTitle: { color: palette.Grey.Pure, fontSize: 12, paddingLeft: 5 },
+  inner: { backgroundColor: palette.Green.Pure, borderRadius: 5, padding: 5 },
+  innerText: { color: palette.White.Pure, fontSize: 14, fontWeight: 'bold' },
+});

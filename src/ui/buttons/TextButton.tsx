@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from 'src/ui/palette';
+import { XText } from 'src/ui/XText';
+
+import { useDebouncedPress, useFirst } from './useDebouncedPress';
+
+export type TextButtonProps = {
+  children?: ReactNode;
+  onPress: (event: GestureResponderEvent) => void;
+  hitSlop?: Insets;
+  customOuterStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+};
+
+export function TextButton({
+  children,
+  onPress,
+  hitSlop,
+  customOuterStyle,
+  customTextStyle,
+}: TextButtonProps) {
+  const press = useDebouncedPress(useFirst(onPress));
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      onPress={press}
+      style={customOuterStyle}
+    >
+      <XText style={[styles.label, customTextStyle]}>{children}</XText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: palette.White.Pure, fontSize: 18, textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from 'src/ui/palette';
+import { XText } from 'src/ui/XText';
+
+import { useDebouncedPress, useLatest } from './useDebouncedPress';
+
+export type XButtonProps = {
+  children?: ReactNode;
+  onPress: () => void;
+  disabled?: boolean;
+  customOuterStyle?: StyleProp<ViewStyle>;
+  customButtonStyle?: StyleProp<ViewStyle>;
+  customInnerStyle?: StyleProp<ViewStyle>;
+  customInsideView?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
+};
+
+// The standard pill button. Unlike `Button` it calls whatever `onPress` the latest render gave.
+export function XButton({
+  children,
+  onPress,
+  disabled,
+  customOuterStyle,
+  customButtonStyle,
+  customInnerStyle,
+  customInsideView,
+  customTextStyle,
+}: XButtonProps) {
+  const current = useLatest(onPress);
+  const press = useDebouncedPress(() => current());
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      activeOpacity={0.6}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.base, customOuterStyle, customButtonStyle]}
+    >
+      <View style={[styles.face, customInnerStyle, customInsideView]}>
+        <XText style={[styles.label, customTextStyle]}>{children}</XText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    backgroundColor: palette.Grey.SeaShell,
+    borderRadius: 20,
+    paddingBottom: 10,
+    elevation: 5,
+    shadowColor: palette.Black.Pure,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+  },
+  face: {
+    backgroundColor: palette.White.Pure,
+    height: 48,
+    borderRadius: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { textAlign: 'center', fontWeight: 'bold', color: palette.Grey.Emperor, fontSize: 22 },
+});

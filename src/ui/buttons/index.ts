@@ -1,0 +1,14 @@
+export { BlackXButton } from './BlackXButton';
+export { BookmarkButton } from './BookmarkButton';
+export { Button } from './Button';
+export { CapsuleButton } from './CapsuleButton';
+export { CardButton } from './CardButton';
+export { GreenButton } from './GreenButton';
+export { HomeButton } from './HomeButton';
+export { IconButton } from './IconButton';
+export { OptionButton } from './OptionButton';
+export { OutlineButton } from './OutlineButton';
+export { RedRoundCloseButton } from './RedRoundCloseButton';
+export { ShadowButton } from './ShadowButton';
+export { TextButton } from './TextButton';
+export { XButton } from './XButton';

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export const QUIET_WINDOW_MS = 300;
+
+/**
+ * Wraps `action` so that a tap acts only when no tap came in the last 300 ms. Every tap, acted on
+ * or not, restarts that window, so a burst of taps acts once. The window belongs to the instance.
+ */
+export function useDebouncedPress<A extends unknown[]>(action: (...args: A) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return useCallback(
+    (...args: A) => {
+      const isQuiet = timer.current === null;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+      }, QUIET_WINDOW_MS);
+      if (isQuiet) action(...args);
+    },
+    [action],
+  );
+}
+
+/** The function the component was created with, kept for its whole life. */
+export function useFirst<T>(value: T): T {
+  const [first] = useState(() => value);
+  return first;
+}
+
+/** A stable function that calls the latest `fn` passed in. */
+export function useLatest<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}

@@ -1,0 +1,41 @@
+// The UI kit: every screen draws with these. Each component also lives in a unit of its own.
+export { XText } from './XText';
+export type { XTextProps } from './XText';
+export { TopLoader } from './TopLoader';
+export { Wrapper } from './Wrapper';
+export { Card, XCard, WhiteCard } from './cards';
+export {
+  BlackXButton,
+  BookmarkButton,
+  Button,
+  CapsuleButton,
+  CardButton,
+  GreenButton,
+  HomeButton,
+  IconButton,
+  OptionButton,
+  OutlineButton,
+  RedRoundCloseButton,
+  ShadowButton,
+  TextButton,
+  XButton,
+} from './buttons';
+export { Input } from './inputs/Input';
+export { TextArea } from './inputs/TextArea';
+export { CardInput } from './inputs/CardInput';
+export { MathView } from './MathView';
+export { CountDownTimer } from './CountDownTimer';
+export { Badge } from './Badge';
+export type { MonthlyBadge } from './Badge';
+export { GradientText } from './GradientText';
+export { AppStyles, Size, Font } from './styles';
+export {
+  palette,
+  ColorList,
+  colorListAt,
+  flashCardGradient,
+  levelGradients,
+  levelGradientFor,
+  gradientArrays,
+} from './palette';
+export type { ColorListEntry, GradientPair, Palette } from './palette';
