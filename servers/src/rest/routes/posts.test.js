@@ -1,0 +1,66 @@
+const { buildRestServer } = require('../app');
+const users = require('../../data/users.json');
+
+const TOKEN = users[0].token;
+const MAIN = 'com.ruvura.kavetvandrel';
+const SECOND = 'com.dorvan.vandrel';
+
+let server;
+let base;
+beforeEach(async () => {
+  server = await buildRestServer();
+  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterEach(() => server.app.close());
+
+async function post(path, headers, body) {
+  const reply = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body ?? {}),
+  });
+  return { statusCode: reply.status, body: await reply.json() };
+}
+
+const save = (postId, headers = {}) =>
+  post('/setPreparingPost', { authorization: TOKEN, bundleid: MAIN, ...headers }, postId === undefined ? {} : { postId });
+
+describe('the edition’s posts in the score payload', () => {
+  it.each([
+    [MAIN, 'post-ldc'],
+    [SECOND, 'post-ssc-cgl'],
+    [undefined, 'post-ldc'],
+  ])('bundle id %s lists %s', async (bundleid, firstId) => {
+    const reply = await post('/getscore', { authorization: TOKEN, ...(bundleid ? { bundleid } : {}) });
+    const { upcomingPosts } = reply.body.data;
+    expect(upcomingPosts[0]._id).toBe(firstId);
+    expect(upcomingPosts.every((p) => typeof p.name === 'string' && !('crashCourse' in p))).toBe(true);
+  });
+});
+
+describe('POST /setPreparingPost', () => {
+  it('saves the choice on the user and hands back the post’s course', async () => {
+    const reply = await save('post-police');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body.crashCourse).toEqual({ crashType: 'Batch', postId: 'post-police' });
+    expect(server.db.userByToken(TOKEN).preparingPost).toBe('post-police');
+  });
+
+  it('accepts "allSubject", and a reset brings the sample choice back', async () => {
+    expect((await save('allSubject')).statusCode).toBe(200);
+    expect(server.db.userByToken(TOKEN).preparingPost).toBe('allSubject');
+    await post('/__control/reset');
+    expect(server.db.userByToken(TOKEN).preparingPost).toBe('post-ldc');
+  });
+
+  it.each([
+    ['no postId', undefined, {}, 400],
+    ['an empty postId', '', {}, 400],
+    ['a number', 7, {}, 400],
+    ['a post of the other edition', 'post-ssc-cgl', {}, 404],
+    ['an unknown token', 'post-ldc', { authorization: 'nope' }, 423],
+  ])('answers %s with its status', async (_, postId, headers, status) => {
+    expect((await save(postId, headers)).statusCode).toBe(status);
+    expect(server.db.userByToken(TOKEN).preparingPost).toBe('post-ldc');
+  });
+});
