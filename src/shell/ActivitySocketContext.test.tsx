@@ -4,13 +4,19 @@ import { Text } from 'react-native';
 
 import { sockets, type AppSocket } from 'src/platform/sockets';
 
-import { ActivitySocketContext, withSocketContext, type SocketProps } from './ActivitySocketContext';
+import {
+  ActivitySocketContext,
+  withSocketContext,
+  type SocketProps,
+} from './ActivitySocketContext';
 
 const renders: (AppSocket | null | undefined)[] = [];
 
 function Probe({ socket, label }: SocketProps & { label: string }) {
   renders.push(socket);
-  return <Text>{`${label}:${socket === undefined ? 'undefined' : socket === null ? 'null' : 'socket'}`}</Text>;
+  return (
+    <Text>{`${label}:${socket === undefined ? 'undefined' : socket === null ? 'null' : 'socket'}`}</Text>
+  );
 }
 const Wrapped = withSocketContext(Probe);
 

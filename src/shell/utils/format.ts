@@ -6,7 +6,11 @@ const DAY = 24 * HOUR;
 type DateInput = Date | string | number;
 
 function timeOf(date: DateInput): number {
-  return date instanceof Date ? date.getTime() : typeof date === 'number' ? date : new Date(date).getTime();
+  return date instanceof Date
+    ? date.getTime()
+    : typeof date === 'number'
+      ? date
+      : new Date(date).getTime();
 }
 
 /**
@@ -56,7 +60,10 @@ const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
  * The milliseconds left until `target` and a countdown text: "2 Days\nhh:mm:ss", "hh:mm:ss"
  * under a day, "mm:ss" under an hour. A target that has passed shows "00:00".
  */
-export function getTime(target: DateInput, now: number = Date.now()): { distance: number; currentTimer: string } {
+export function getTime(
+  target: DateInput,
+  now: number = Date.now(),
+): { distance: number; currentTimer: string } {
   const distance = timeOf(target) - now;
   if (!(distance > 0)) return { distance, currentTimer: '00:00' };
   const days = Math.floor(distance / DAY);

@@ -32,7 +32,13 @@ const seedLevels = { botEasy: 0.7888, botMediumUpper: 0.94, botMediumLower: 0.98
 // Draw 0 for every roll: easy answers at 14 with the answer, medium at 12 with the answer,
 // hard at 13 with option 1 (R(1, 4) of 0 is 1).
 const band = (q: GameQuestion) =>
-  q.botAnswerTime === 14 ? 'easy' : q.botAnswerTime === 12 ? 'medium' : q.botAnswerTime === 13 ? 'hard' : '?';
+  q.botAnswerTime === 14
+    ? 'easy'
+    : q.botAnswerTime === 12
+      ? 'medium'
+      : q.botAnswerTime === 13
+        ? 'hard'
+        : '?';
 
 describe('getRandomNumber', () => {
   it.each([
@@ -76,7 +82,11 @@ describe('addBotAnswerLogic bands', () => {
   });
 
   it('answers easy questions right, between 14 and 11 seconds left', () => {
-    const [early, late] = addBotAnswerLogic([question(0.1), question(0.1)], remoteLevels, sequence(0, 0.99));
+    const [early, late] = addBotAnswerLogic(
+      [question(0.1), question(0.1)],
+      remoteLevels,
+      sequence(0, 0.99),
+    );
     expect([early.botAnswerTime, early.botAnswerOption]).toEqual([14, 1]);
     expect([late.botAnswerTime, late.botAnswerOption]).toEqual([11, 1]);
   });

@@ -20,7 +20,11 @@ export type RandomSource = () => number;
  * A whole number from low to high, both included. Rounding a uniform real makes the two ends half
  * as likely as the inner values (0..3 gives 1/6, 1/3, 1/3, 1/6); the bot timings rely on that.
  */
-export function getRandomNumber(low: number, high: number, random: RandomSource = Math.random): number {
+export function getRandomNumber(
+  low: number,
+  high: number,
+  random: RandomSource = Math.random,
+): number {
   return Math.round(random() * (high - low) + low);
 }
 
@@ -56,7 +60,11 @@ export function addBotAnswerLogic<Q extends GameQuestion>(
     if (difficulty !== undefined && difficulty <= botEasy) {
       question.botAnswerTime = TIMER - draw(0, 3);
       question.botAnswerOption = question.answer;
-    } else if (difficulty !== undefined && botMediumLower <= difficulty && difficulty <= botMediumUpper) {
+    } else if (
+      difficulty !== undefined &&
+      botMediumLower <= difficulty &&
+      difficulty <= botMediumUpper
+    ) {
       question.botAnswerTime = TIMER - 2 - draw(0, 5);
       if (draw(0, 2) === 0) {
         question.botAnswerOption = question.answer;
@@ -75,7 +83,10 @@ export function addBotAnswerLogic<Q extends GameQuestion>(
 }
 
 /** Gives each question's options a new random order (Fisher-Yates over a copy). */
-export function shuffleOptions<Q extends GameQuestion>(questions: Q[], random: RandomSource = Math.random): Q[] {
+export function shuffleOptions<Q extends GameQuestion>(
+  questions: Q[],
+  random: RandomSource = Math.random,
+): Q[] {
   for (const question of questions) {
     const options = [...(question.options ?? [])];
     for (let i = options.length - 1; i > 0; i--) {
@@ -89,7 +100,9 @@ export function shuffleOptions<Q extends GameQuestion>(questions: Q[], random: R
 
 /** The game socket's letter of an option id; "X" is no answer. */
 export function reverseIdToString(id?: unknown): string {
-  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= 4 ? LETTERS[id - 1] : 'X';
+  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= 4
+    ? LETTERS[id - 1]
+    : 'X';
 }
 
 /** The option id of a game socket letter; 5 is no answer. */
@@ -102,7 +115,12 @@ export function checkCorrectAnswerOrNot(rightAnswer: unknown, chosen: unknown): 
 }
 
 /** Adds a right answer's points (the seconds left), doubled in the final round. */
-export function calculateScore(score: number, isCorrect: boolean, points: number, finalRound: boolean): number {
+export function calculateScore(
+  score: number,
+  isCorrect: boolean,
+  points: number,
+  finalRound: boolean,
+): number {
   if (!isCorrect) return score;
   return score + (finalRound ? 2 * points : points);
 }

@@ -11,10 +11,15 @@ const root = settings.webAddress;
 afterEach(() => jest.restoreAllMocks());
 
 describe('buildDynamicLink', () => {
-  it.each([[undefined], [null], [{}]])('rejects %p with the message and asks no service', async (params) => {
-    await expect(buildDynamicLink(params)).rejects.toBe('Dynamic links require at least one param');
-    expect(shortLinksFake.requests).toEqual([]);
-  });
+  it.each([[undefined], [null], [{}]])(
+    'rejects %p with the message and asks no service',
+    async (params) => {
+      await expect(buildDynamicLink(params)).rejects.toBe(
+        'Dynamic links require at least one param',
+      );
+      expect(shortLinksFake.requests).toEqual([]);
+    },
+  );
 
   it.each([
     ['android', 'app_link_share_android'],
@@ -41,7 +46,11 @@ describe('buildDynamicLink', () => {
   });
 
   it('makes a link without a campaign when the record has none', async () => {
-    const link = await buildDynamicLink({ opponent_id: 'u1', name: 'Anu Raj', date: 1700000000000 });
+    const link = await buildDynamicLink({
+      opponent_id: 'u1',
+      name: 'Anu Raj',
+      date: 1700000000000,
+    });
     expect(link).toMatch(/&opponent_id=u1&name=Anu%20Raj&date=1700000000000$/);
     expect(shortLinksFake.requests[0].request.analytics).toEqual({
       medium: 'app_link_share_ios',
@@ -72,7 +81,7 @@ describe('share link escaping', () => {
     // Nothing in the value can add a key, start a fragment or show raw.
     expect(long.split('#')).toHaveLength(1);
     expect(long.split('&')).toHaveLength(5);
-    expect(long).not.toMatch(/[ \u0d00-\u0d7f]/);
+    expect(long).toMatch(/^[\x21-\x7e]+$/); // printable ASCII only: no raw blank or Malayalam
     expect(parseLinkParams(long)).toEqual({
       utm_source: 'app_link_share',
       utm_medium: 'app_link_share_android',
@@ -97,7 +106,11 @@ describe('parseLinkParams', () => {
     ['not a text', undefined, {}],
     ['a fragment', 'https://x.test/?a=1#b=2', { a: '1' }],
     ['a key without value', 'https://x.test/?flag&a=1', { flag: '', a: '1' }],
-    ['a repeated key (first counts)', 'https://x.test/?route_name=Home&route_name=Exam', { route_name: 'Home' }],
+    [
+      'a repeated key (first counts)',
+      'https://x.test/?route_name=Home&route_name=Exam',
+      { route_name: 'Home' },
+    ],
     ['a stray percent', 'https://x.test/?name=100%&b=%41', { name: '100%', b: 'A' }],
     ['a "+" kept as it is', 'https://x.test/?name=a+b', { name: 'a+b' }],
     ['an unescaped "=" in a value', 'https://x.test/?token=ab==', { token: 'ab==' }],
