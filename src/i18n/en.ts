@@ -390,7 +390,7 @@ export const en: TextTable = Object.freeze<TextTable>({
   viewQuestions: 'View Questions',
   viewRankList: 'View Rank List',
   examTopic: 'Exam Topic',
-  examStarts: 'Exam starts in',
+  examStarts: 'Exam Starts',
   usersJoined: 'Users Joined',
   joined: 'Joined',
   enterChatMessage: 'Type a message',

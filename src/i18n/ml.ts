@@ -389,7 +389,7 @@ const table = {
   viewQuestions: 'View Questions',
   viewRankList: 'View Rank List',
   examTopic: 'Exam Topic',
-  examStarts: 'Exam starts in',
+  examStarts: 'Exam Starts',
   usersJoined: 'Users Joined',
   joined: 'Joined',
   enterChatMessage: 'Type a message',
