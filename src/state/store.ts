@@ -1,0 +1,99 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { createMigrate, persistReducer, persistStore, type MigrationManifest, type PersistConfig } from 'redux-persist';
+
+import { storage, type KeyValueStorage } from 'src/platform/storage';
+
+import { slices } from './slices';
+import { has } from './slices/replace';
+
+/** The slices written to storage; `game`, `bookmarks` and `misc` live for one run only. */
+export const PERSISTED_SLICES = [
+  'auth',
+  'general',
+  'score',
+  'guest',
+  'friends',
+  'learn',
+  'leaderboard',
+  'exam',
+  'quiz',
+  'awards',
+] as const;
+
+/**
+ * Version of the stored record. A build that changes a stored slice's shape raises it and adds the
+ * step from the previous version to `storeMigrations`; records of older builds (no version) are
+ * restored as they are.
+ */
+export const STORE_VERSION = 0;
+export const storeMigrations: MigrationManifest = {};
+
+const rootReducer = combineReducers(slices);
+type SlicesState = ReturnType<typeof rootReducer>;
+
+/**
+ * Each stored slice comes back whole, exactly as it was written: no field of today's initial
+ * record is filled in, and no field the initial record lost is dropped. The stored record also
+ * wins over anything dispatched before the restore finished, since screens only read the store
+ * after it.
+ */
+function replaceStoredSlices(inbound: unknown, _original: unknown, reduced: SlicesState): SlicesState {
+  if (inbound === null || typeof inbound !== 'object') return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of PERSISTED_SLICES) {
+    if (has(inbound, key)) next[key] = (inbound as Record<string, unknown>)[key];
+  }
+  return next as SlicesState;
+}
+
+/** Builds the store over a key-value storage and starts its restore. The app makes one. */
+export function createAppStore(keyValueStorage: KeyValueStorage = storage) {
+  const persistConfig: PersistConfig<SlicesState> = {
+    key: 'root',
+    keyPrefix: '',
+    storage: keyValueStorage,
+    whitelist: [...PERSISTED_SLICES],
+    // The restore may take as long as storage needs: the start screen must see the stored user.
+    timeout: 0,
+    version: STORE_VERSION,
+    migrate: createMigrate(storeMigrations, { debug: false }),
+    stateReconciler: replaceStoredSlices as PersistConfig<SlicesState>['stateReconciler'],
+    // A failed write is retried by the next change; nothing to tell the user.
+    writeFailHandler: () => undefined,
+  };
+
+  const appStore = createStore(persistReducer(persistConfig, rootReducer));
+
+  let markRestored: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => {
+    markRestored = resolve;
+  });
+  // Called once the stored record has been read and applied, or found missing or unreadable.
+  const appPersistor = persistStore(appStore, null, () => markRestored());
+
+  return {
+    store: appStore,
+    persistor: appPersistor,
+    whenRestored: () => restored,
+    isRestored: () => appPersistor.getState().bootstrapped,
+  };
+}
+
+const app = createAppStore();
+
+/** The one store of the app, created when this module first loads. */
+export const store = app.store;
+export const persistor = app.persistor;
+
+/** Resolves once the stored record is back in the store (at once on later calls). */
+export function whenStoreRestored(): Promise<void> {
+  return app.whenRestored();
+}
+
+export function isStoreRestored(): boolean {
+  return app.isRestored();
+}
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;
