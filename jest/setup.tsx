@@ -23,6 +23,12 @@ jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/fake'
 jest.mock('src/platform/sockets', () => jest.requireActual('src/platform/sockets/fake'));
 jest.mock('src/platform/shortLinks', () => jest.requireActual('src/platform/shortLinks/fake'));
 jest.mock('src/platform/sound', () => jest.requireActual('src/platform/sound/fake'));
+jest.mock('src/platform/network', () => jest.requireActual('src/platform/network/fake'));
+jest.mock('src/platform/splash', () => jest.requireActual('src/platform/splash/fake'));
+jest.mock('src/platform/callerId', () => jest.requireActual('src/platform/callerId/fake'));
+jest.mock('src/platform/installReferrer', () => jest.requireActual('src/platform/installReferrer/fake'));
+jest.mock('src/platform/timers', () => jest.requireActual('src/platform/timers/fake'));
+jest.mock('src/platform/initialLink', () => jest.requireActual('src/platform/initialLink/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -38,6 +44,12 @@ const fakes = [
   () => require('src/platform/sockets/fake').socketsFake,
   () => require('src/platform/shortLinks/fake').shortLinksFake,
   () => require('src/platform/sound/fake').soundFake,
+  () => require('src/platform/network/fake').networkFake,
+  () => require('src/platform/splash/fake').splashFake,
+  () => require('src/platform/callerId/fake').callerIdFake,
+  () => require('src/platform/installReferrer/fake').installReferrerFake,
+  () => require('src/platform/timers/fake').backgroundTimerFake,
+  () => require('src/platform/initialLink/fake').initialLinkFake,
 ];
 
 beforeEach(async () => {
