@@ -4,7 +4,7 @@ import { usePrevious } from './usePrevious';
 
 describe('usePrevious', () => {
   it('returns the value of the previous render, nothing at the first', () => {
-    const { result, rerender } = renderHook(({ value }) => usePrevious(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => usePrevious(value), {
       initialProps: { value: 'a' },
     });
     expect(result.current).toBeUndefined();

@@ -1,0 +1,54 @@
+export {
+  bottomIncorrectBarWrongAgain,
+  bottomIncorrectCorrect,
+  bottomIncorrectFirstTime,
+  type AnswerBar,
+} from './answerBars';
+export { logEvent } from './events';
+export {
+  calculateProgress,
+  commafy,
+  findDaysDifferent,
+  formatAMPM,
+  getTime,
+  getWinRatioPercentages,
+  kFormatter,
+} from './format';
+export {
+  addBotAnswerLogic,
+  calculateScore,
+  changeOptionsToNumber,
+  checkCorrectAnswerOrNot,
+  getRandomNumber,
+  isFinalRound,
+  reverseIdToString,
+  reverseStringToId,
+  shuffleOptions,
+  type BotLevels,
+  type GameOption,
+  type GameQuestion,
+  type RandomSource,
+} from './game';
+export {
+  buildDynamicLink,
+  buildLongLink,
+  LINK_SOURCE,
+  linkMedium,
+  MISSING_LINK_PARAMS,
+  parseLinkParams,
+  type ShareLinkParams,
+} from './links';
+export {
+  caReportModalOptions,
+  INJECTEDJAVASCRIPT,
+  questionLanguageFilters,
+  questionTypeFilters,
+  questionTypes,
+  reportModalOptions,
+  statementNotesReportOptions,
+  type QuestionFilter,
+  type ReportOption,
+} from './lists';
+export { loginAlert } from './loginAlert';
+export { checkOsAndOpenStore } from './store';
+export { usePrevious } from './usePrevious';
