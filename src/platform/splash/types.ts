@@ -1,0 +1,4 @@
+export type NativeSplash = {
+  /** Takes the launch image away; safe to call more than once. */
+  hide(): void;
+};
