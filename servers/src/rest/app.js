@@ -21,6 +21,19 @@ async function buildRestServer({ logger = false, peers = {} } = {}) {
     allowedHeaders: APP_HEADERS,
   });
 
+  // Clients post an empty body with whatever content type their HTTP library picks; only a body
+  // that is there has to be JSON.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      const error = new Error('Body is not valid JSON');
+      error.statusCode = 400;
+      done(error);
+    }
+  });
+
   // Bodies that are not JSON objects, and malformed JSON, get a 400 with a message.
   app.setErrorHandler((error, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
