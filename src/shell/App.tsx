@@ -1,7 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { setStatusBarBackgroundColor, setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,9 +54,9 @@ function Root() {
     setTopLevelNavigator(navigationRef);
     navigationTracing.registerNavigationContainer(navigationRef);
 
-    setStatusBarHidden(true, 'fade');
-    setStatusBarStyle('light', true);
-    if (Platform.OS === 'android') setStatusBarBackgroundColor('#000', true);
+    StatusBar.setHidden(true, 'fade');
+    StatusBar.setBarStyle('light-content', true);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#000', true);
 
     const backRule = BackHandler.addEventListener('hardwareBackPress', () => {
       if (closingScreens(current.current)) {
