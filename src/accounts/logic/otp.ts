@@ -1,0 +1,14 @@
+export const RESEND_WAIT_SECONDS = 59;
+
+export function isValidOtp(otp: string): boolean {
+  return /^[0-9]{6}$/.test(otp);
+}
+
+/** Whole seconds left until `deadline`, never below 0; a second that has begun counts. */
+export function secondsUntil(deadline: number, now: number): number {
+  return Math.max(0, Math.ceil((deadline - now) / 1000));
+}
+
+export function twoDigits(seconds: number): string {
+  return String(seconds).padStart(2, '0');
+}
