@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { logEvent } from 'src/shell/utils';
+import { GreenButton, levelGradientFor, palette, RedRoundCloseButton, XText } from 'src/ui';
+
+import type { AwardBadge } from './types';
+
+export type { AwardBadge };
+
+export type AwardsBoxProps = {
+  awards: AwardBadge[];
+  /** Sent with the analytics event of an opened badge. */
+  source: string;
+  /** Shows "View Awards" under the badges; it calls `onPress`. */
+  showBottomButton?: boolean;
+  /** Without it the badges cannot be tapped. */
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function AwardsBox({ awards, source, showBottomButton, onPress, containerStyle }: AwardsBoxProps) {
+  const [opened, setOpened] = useState<AwardBadge | null>(null);
+  const list = Array.isArray(awards) ? awards : [];
+
+  const openDetails = (award: AwardBadge) => {
+    setOpened(award);
+    logEvent('open_award_details_modal', { source });
+  };
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <XText style={styles.heading}>Awards Won</XText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {list.map((award, index) => (
+          <AwardBadgeView
+            key={`${award._id}-${index}`}
+            award={award}
+            onPress={onPress ? () => openDetails(award) : undefined}
+          />
+        ))}
+      </ScrollView>
+      {showBottomButton ? (
+        <GreenButton onPress={() => onPress?.()} extraStyle={styles.bottomButton}>
+          View Awards
+        </GreenButton>
+      ) : null}
+      {opened ? <AwardDetailsModal award={opened} onClose={() => setOpened(null)} /> : null}
+    </View>
+  );
+}
+
+function levelText(level: unknown): string {
+  return ` LEVEL ${typeof level === 'number' || typeof level === 'string' ? level : ''} `;
+}
+
+function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () => void }) {
+  const [ring, inside] = levelGradientFor(Number(award.currentLevel));
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={`Award ${award.title ?? award._id}${levelText(award.currentLevel)}`.trim()}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.badge}
+    >
+      <View style={[styles.ring, { borderColor: ring, backgroundColor: inside }]}>
+        {award.image ? <Image source={{ uri: award.image }} style={styles.picture} /> : null}
+      </View>
+      <View style={[styles.level, { backgroundColor: ring }]}>
+        <XText style={styles.levelText}>{levelText(award.currentLevel)}</XText>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function AwardDetailsModal({ award, onClose }: { award: AwardBadge; onClose: () => void }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable accessibilityLabel="Close award details" style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.details}>
+          <RedRoundCloseButton onPress={onClose} />
+          {award.image ? <Image source={{ uri: award.image }} style={styles.detailsPicture} /> : null}
+          {award.title ? <XText style={styles.detailsTitle}>{award.title}</XText> : null}
+          {award.subtitle ? <XText style={styles.detailsSubtitle}>{award.subtitle}</XText> : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.Grey.LightDark, borderRadius: 10, paddingVertical: 12, marginVertical: 10 },
+  heading: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold', marginHorizontal: 15, marginBottom: 10 },
+  row: { paddingHorizontal: 10 },
+  badge: { alignItems: 'center', marginHorizontal: 6 },
+  ring: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 48, height: 48, borderRadius: 24 },
+  level: { marginTop: -8, borderRadius: 8, paddingHorizontal: 2, paddingVertical: 1 },
+  levelText: { color: palette.White.Pure, fontSize: 10, fontWeight: 'bold' },
+  bottomButton: { marginTop: 12 },
+  backdrop: { flex: 1, backgroundColor: palette.Black.Seven, alignItems: 'center', justifyContent: 'center' },
+  details: {
+    width: '85%',
+    maxWidth: 400,
+    backgroundColor: palette.Grey.LightDark,
+    borderRadius: 15,
+    padding: 25,
+    alignItems: 'center',
+  },
+  detailsPicture: { width: 120, height: 120, borderRadius: 60, marginTop: 20 },
+  detailsTitle: { color: palette.White.Pure, fontSize: 20, fontWeight: 'bold', marginTop: 15, textAlign: 'center' },
+  detailsSubtitle: { color: palette.Grey.Regular, fontSize: 14, marginTop: 8, textAlign: 'center' },
+});
