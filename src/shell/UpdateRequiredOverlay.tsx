@@ -1,4 +1,62 @@
-// Filled in with the update-required overlay; renders nothing until then.
+import { Dimensions, Image, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { language } from 'src/i18n';
+import { appExit } from 'src/platform/exit';
+import { useAppSelector } from 'src/state';
+import { palette, TextButton, XButton, XText } from 'src/ui';
+
+import { checkOsAndOpenStore } from './utils';
+
+const paperPlane = require('src/assets/images/paper-plane2.png');
+
+export const APP_UPDATE_ALERT_BODY =
+  'We have added some new features to the app. Please update to continue playing.';
+
+// Covers every screen once the server reports a newer version, for the rest of the run. There is
+// no way back into the app from here: no close button, and the back key is swallowed.
 export function UpdateRequiredOverlay() {
-  return null;
+  const isShown = useAppSelector((state) => state.misc.showUpdateModal);
+  if (!isShown) return null;
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.page} accessibilityViewIsModal>
+        <View style={styles.body}>
+          <Image source={paperPlane} style={styles.picture} resizeMode="contain" />
+          <XText style={styles.title}>{language.updateApp}</XText>
+          <XText style={styles.text}>{APP_UPDATE_ALERT_BODY}</XText>
+          <XButton
+            onPress={checkOsAndOpenStore}
+            customOuterStyle={styles.updateButton}
+            customInnerStyle={styles.updateFace}
+            customTextStyle={styles.updateText}
+          >
+            Update Now
+          </XButton>
+          {Platform.OS === 'android' ? (
+            <TextButton onPress={() => appExit.exitApp()} customOuterStyle={styles.exit} customTextStyle={styles.exitText}>
+              EXIT
+            </TextButton>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+function ignoreBackKey() {
+  // Leaving the page open is the point.
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.Green.Whitish, paddingHorizontal: 30, paddingVertical: 20 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  picture: { height: Dimensions.get('window').height / 5, width: '60%', marginBottom: 20 },
+  title: { fontWeight: 'bold', fontSize: 25, color: palette.Green.Lima, textAlign: 'center' },
+  text: { fontSize: 16, color: palette.Grey.MediumDark, textAlign: 'center', marginVertical: 20 },
+  updateButton: { alignSelf: 'stretch', backgroundColor: palette.Green.Outer },
+  updateFace: { backgroundColor: palette.Green.Inner },
+  updateText: { color: palette.White.Pure },
+  exit: { marginTop: 20, padding: 10 },
+  exitText: { color: palette.Grey.MediumDark, fontSize: 16, fontWeight: 'bold' },
+});

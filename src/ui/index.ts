@@ -39,3 +39,4 @@ export {
   gradientArrays,
 } from './palette';
 export type { ColorListEntry, GradientPair, Palette } from './palette';
+export * from './widgets';

@@ -1,0 +1,7 @@
+import { api } from 'src/shell/http';
+
+import type { SetPreparingPostReply } from './types';
+
+export function setPreparingPost(postId: string) {
+  return api.post<SetPreparingPostReply>('/setPreparingPost', { postId });
+}

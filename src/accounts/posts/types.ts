@@ -1,0 +1,32 @@
+import type { ServerRecord } from 'src/state';
+
+/** A target exam a candidate prepares for, as the server sends it. */
+export type Post = {
+  _id: string;
+  name: string;
+  emoji?: string;
+  postCategory?: string;
+  postCategoryOrder?: number;
+  sections?: string[];
+  subjects?: string[];
+  syllabusLink?: string;
+  /** Only in the exam lists. */
+  exams?: ServerRecord[];
+  [field: string]: unknown;
+};
+
+/** The learning path of the chosen post, when the server has one for it. */
+export type CrashCourseLink = { crashType: 'Batch' | 'Crash'; postId: string };
+
+export type SetPreparingPostReply = { crashCourse?: CrashCourseLink; [field: string]: unknown };
+
+/** The id reserved for "no restriction". */
+export const ALL_SUBJECTS_ID = 'allSubject';
+
+/** The pseudo post the full-screen choosers append last. */
+export const allSubjectsPost: Post = { _id: ALL_SUBJECTS_ID, name: 'All Subjects' };
+
+/** Whether `auth.preparingPost` names an actual exam (not unset, not "All Subjects"). */
+export function isRealPost(postId: string | null | undefined): postId is string {
+  return typeof postId === 'string' && postId !== '' && postId !== ALL_SUBJECTS_ID;
+}

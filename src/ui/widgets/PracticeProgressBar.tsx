@@ -1,0 +1,70 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from 'src/ui/palette';
+
+import { practiceShares } from './practiceProgress';
+
+export type PracticeProgressBarProps = {
+  correct: number;
+  review: number;
+  wrong: number;
+  barHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  borderStyle?: StyleProp<ViewStyle>;
+};
+
+const FRAME_HEIGHT = 17;
+
+export function PracticeProgressBar({
+  correct,
+  review,
+  wrong,
+  barHeight = 10,
+  containerStyle,
+  borderStyle,
+}: PracticeProgressBarProps) {
+  const shares = practiceShares(correct, review, wrong);
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {shares ? (
+        <View style={[styles.bar, { height: barHeight }]}>
+          <View
+            testID="practice-correct"
+            style={{ width: `${shares.correct}%`, backgroundColor: palette.Green.Medium }}
+          />
+          <View
+            testID="practice-review"
+            style={{ width: `${shares.review}%`, backgroundColor: palette.Yellow.CandleLight }}
+          />
+          <View
+            testID="practice-wrong"
+            style={{ width: `${shares.wrong}%`, backgroundColor: palette.Red.Light }}
+          />
+        </View>
+      ) : (
+        <View testID="practice-empty" style={[styles.empty, { height: barHeight }]} />
+      )}
+      {/* The frame, in the screen's colour, hides the square ends so the bar looks rounded. */}
+      <View
+        pointerEvents="none"
+        style={[styles.frame, { top: (barHeight - FRAME_HEIGHT) / 2 }, borderStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center' },
+  bar: { flexDirection: 'row', width: '100%' },
+  empty: { width: '100%', backgroundColor: palette.Grey.Four },
+  frame: {
+    position: 'absolute',
+    left: '-1%',
+    height: FRAME_HEIGHT,
+    width: '102%',
+    borderWidth: 5,
+    borderColor: palette.Grey.Dark,
+    borderRadius: 8,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,18 @@
+// Small widgets shared by the screens of several features.
+export { LeaderboardList, type LeaderboardListProps } from './LeaderboardList';
+export { isOwnRow, nameText, rankOf, rowKey, scoreText, valueAtPath, type LeaderboardEntry } from './leaderboard';
+export { QuestionList, renderItem, type QuestionListProps } from './QuestionList';
+export { answerTextOf, timesWrongColor, type Question, type QuestionOption } from './questionList';
+export {
+  questionViews,
+  registerQuestionViews,
+  type QuestionTextProps,
+  type SingleQuestionPagerProps,
+} from './questionViews';
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { PillRow, type PillRowProps } from './PillRow';
+export { PracticeProgressBar, type PracticeProgressBarProps } from './PracticeProgressBar';
+export { practiceShares } from './practiceProgress';
+export { NotesZoomControl, type NotesZoomControlProps } from './NotesZoomControl';
+export { nextZoom, MAX_ZOOM_TOAST, MIN_ZOOM_TOAST } from './notesZoom';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
