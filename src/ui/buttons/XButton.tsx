@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -58,11 +59,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.Grey.SeaShell,
     borderRadius: 20,
     paddingBottom: 10,
-    elevation: 5,
-    shadowColor: palette.Black.Pure,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
+    ...Platform.select({
+      android: { elevation: 5 },
+      default: { boxShadow: '0px 3px 5px rgba(0,0,0,0.3)' },
+    }),
   },
   face: {
     backgroundColor: palette.White.Pure,
