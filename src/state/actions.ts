@@ -44,7 +44,9 @@ export const updateDistrict = creator<string>(T.UPDATE_DISTRICT);
 export const updateDailyGoal = creator<number | null>(T.UPDATE_DAILY_GOAL);
 export const updatePreparingPost = creator<string | null>(T.UPDATE_PREPARING_POST);
 export const updateAllowDirectChallenge = creator<boolean>(T.UPDATE_ALLOW_DIRECT_CHALLENGE);
-export const updateNotificationSettings = creator<NotificationSettings | undefined>(T.UPDATE_NOTIFICATION_SETTINGS);
+export const updateNotificationSettings = creator<NotificationSettings | undefined>(
+  T.UPDATE_NOTIFICATION_SETTINGS,
+);
 export const updateConnectedAccountData = creator<{
   name: string;
   email: string;
@@ -86,8 +88,14 @@ export const setRemoteConfig = creator<RemoteConfigRecord>(T.REMOTE_CONFIG);
 export const toggleQuizOrReviewMode = creator<boolean>(T.TOGGLE_BOOKMARKS_MODE);
 
 /** Opens or closes the earn-coins sheet; without a title the sheet shows no title line. */
-export function toggleCoinsModal(value: boolean, title?: string): AppAction<{ value: boolean; title?: string }> {
-  return { type: T.TOGGLE_COINS_MODAL, payload: title === undefined ? { value } : { value, title } };
+export function toggleCoinsModal(
+  value: boolean,
+  title?: string,
+): AppAction<{ value: boolean; title?: string }> {
+  return {
+    type: T.TOGGLE_COINS_MODAL,
+    payload: title === undefined ? { value } : { value, title },
+  };
 }
 
 export const toggleDailyCoinsCollected = creator<boolean>(T.TOGGLE_DAILY_COINS_COLLECTED);
@@ -99,21 +107,31 @@ export const updateNotificationsCount = creator<number>(T.UPDATE_NOTIFICATIONS_C
 export const toggleQualificationModal = creator<boolean>(T.TOGGLE_QUALIFICATION_MODAL);
 export const toggleDisableChat = creator<boolean>(T.TOGGLE_DISABLE_CHAT);
 export const updateTopSheetData = creator<ServerRecord | null | undefined>(T.UPDATE_TOP_SHEET_DATA);
-export const updateIsTopicExamAvailable = creator<boolean | undefined>(T.UPDATE_TOPIC_EXAM_AVAILABLE);
-export const updateIsDailyExamAvailable = creator<boolean | undefined>(T.UPDATE_DAILY_EXAM_AVAILABLE);
+export const updateIsTopicExamAvailable = creator<boolean | undefined>(
+  T.UPDATE_TOPIC_EXAM_AVAILABLE,
+);
+export const updateIsDailyExamAvailable = creator<boolean | undefined>(
+  T.UPDATE_DAILY_EXAM_AVAILABLE,
+);
 export const updateUserHasBookmarked = creator<boolean>(T.USER_HAS_BOOKMARKED);
 export const toggleDarkMode = creator<boolean>(T.TOGGLE_DARK_MODE);
 export const updateCaAttendBtnClickedCount = creator<number>(T.UPDATE_CA_ATTEND_BTN_CLICKED_COUNT);
 export const updateHomeSlides = creator<ServerRecord[] | undefined>(T.UPDATE_HOME_SLIDES);
-export const updateAdVideosArray = creator<ServerRecord | ServerRecord[] | undefined>(T.UPDATE_AD_VIDEOS_ARRAY);
+export const updateAdVideosArray = creator<ServerRecord | ServerRecord[] | undefined>(
+  T.UPDATE_AD_VIDEOS_ARRAY,
+);
 
 // ---- guest ----
 export const changeGuestStatus = creator<boolean>(T.CHANGE_GUEST_STATUS);
-export const updateGuestCounts = creator<{ guestGamesCount?: number; guestExamCount?: number }>(T.GUEST_COUNTS);
+export const updateGuestCounts = creator<{ guestGamesCount?: number; guestExamCount?: number }>(
+  T.GUEST_COUNTS,
+);
 
 // ---- friends ----
 export const updateFriendsList = creator<ServerRecord[]>(T.UPDATE_FRIENDS_LIST);
-export const updateNonRegisterFriendsList = creator<ServerRecord[]>(T.UPDATE_NON_REGISETRED_FRIENDS_LIST);
+export const updateNonRegisterFriendsList = creator<ServerRecord[]>(
+  T.UPDATE_NON_REGISETRED_FRIENDS_LIST,
+);
 export const updateRecentlyPlayed = creator<FriendRecord>(T.UPDATE_RECENTLY_PLAYED);
 export const setRecentlyPlayed = creator<FriendRecord[]>(T.SET_RECENTLY_PLAYED);
 
@@ -121,10 +139,14 @@ export const setRecentlyPlayed = creator<FriendRecord[]>(T.SET_RECENTLY_PLAYED);
 export const updateSubjectsAndSections = creator<ServerRecord[]>(T.UPDATE_SUBJECTS_AND_SECTIONS);
 export const updateRecentlyLearned = creator<string>(T.UPDATE_RECENTLY_LEARNED);
 export const updateTotalAttendedQuestions = creator<number>(T.UPDATE_TOTAL_ATTENDED_QUESTIONS);
-export const updatePracticeProgress = creator<Record<string, PracticeCounts>>(T.UPDATE_PRACTICE_PROGRESS);
+export const updatePracticeProgress = creator<Record<string, PracticeCounts>>(
+  T.UPDATE_PRACTICE_PROGRESS,
+);
 
 /** The course of the post the signed-in user prepares for goes first; the rest keep their order. */
-export function updateCrashCourseList(list: CrashCourse[] | undefined): AppAction<CrashCourse[] | undefined> {
+export function updateCrashCourseList(
+  list: CrashCourse[] | undefined,
+): AppAction<CrashCourse[] | undefined> {
   const preparingPost = store.getState().auth.preparingPost;
   if (preparingPost === null || preparingPost === undefined || preparingPost === '') {
     return { type: T.UPDATE_CRASH_COURSE_LIST, payload: list };
@@ -136,18 +158,26 @@ export function updateCrashCourseList(list: CrashCourse[] | undefined): AppActio
 }
 
 export const updateCrashGoals = creator<ServerRecord>(T.UPDATE_CRASH_GOALS);
-export const updateCrashCoursesData = creator<Record<string, ServerRecord>>(T.UPDATE_CRASH_COURSES_DATA);
+export const updateCrashCoursesData = creator<Record<string, ServerRecord>>(
+  T.UPDATE_CRASH_COURSES_DATA,
+);
 
 // ---- leaderboard ----
 export const updateGlobalLeaderboard = creator<ServerRecord[] | null>(T.UPDATE_GLOBAL_LEADERBOARD);
-export const updateMonthlyLeaderboard = creator<ServerRecord[] | null>(T.UPDATE_MONTHLY_LEADERBOARD);
-export const updateDistrictLeaderboard = creator<ServerRecord[] | null>(T.UPDATE_DISTRICT_LEADERBOARD);
+export const updateMonthlyLeaderboard = creator<ServerRecord[] | null>(
+  T.UPDATE_MONTHLY_LEADERBOARD,
+);
+export const updateDistrictLeaderboard = creator<ServerRecord[] | null>(
+  T.UPDATE_DISTRICT_LEADERBOARD,
+);
 export const updateGlobalRank = creator<number | null>(T.UPDATE_GLOBAL_RANK);
 export const updateMonthlyRank = creator<number | null>(T.UPDATE_MONTHLY_RANK);
 export const updateDistrictRank = creator<number | null>(T.UPDATE_DISTRICT_RANK);
-export const updateRank = creator<{ allTimeRank: number | null; monthRank: number | null; districtRank: number | null }>(
-  T.UPDATE_RANK,
-);
+export const updateRank = creator<{
+  allTimeRank: number | null;
+  monthRank: number | null;
+  districtRank: number | null;
+}>(T.UPDATE_RANK);
 export const updateByteQuizData = creator<{
   byteQuizAttended: number | null;
   byteQuizScore: number | null;
@@ -169,9 +199,15 @@ export const updateQuizList = creator<ServerRecord[]>(T.UPDATE_QUIZ_LIST);
 export const toggleUpdateModal = creator<boolean>(T.TOGGLE_UPDATE_MODAL);
 export const updateStreamingQuality = creator<number>(T.UPDATE_VIDEO_QUALITY);
 export const updateQuestionsLearnedToday = creator<number | undefined>(T.UPDATE_QUESTIONS_LEARNED);
-export const showCustomBackendModal = creator<ServerRecord | null | undefined>(T.SHOW_CUSTOM_BACKEND_MODAL);
-export const toggleInAppMessageModal = creator<ServerRecord | null | undefined>(T.UPDATE_IN_APP_MESSAGE_MODAL);
-export const updateChallengeRequests = creator<DirectChallenge[] | undefined>(T.UPDATE_CHALLENGE_REQUESTS);
+export const showCustomBackendModal = creator<ServerRecord | null | undefined>(
+  T.SHOW_CUSTOM_BACKEND_MODAL,
+);
+export const toggleInAppMessageModal = creator<ServerRecord | null | undefined>(
+  T.UPDATE_IN_APP_MESSAGE_MODAL,
+);
+export const updateChallengeRequests = creator<DirectChallenge[] | undefined>(
+  T.UPDATE_CHALLENGE_REQUESTS,
+);
 export const updateAdVideoDetails = creator<ServerRecord | null>(T.UPDATE_AD_VIDEO_DETAILS);
 
 // ---- awards ----
@@ -185,11 +221,16 @@ export function incrementAwardProgress(
   delta: number,
   award: AwardLevel | null | undefined,
 ): AppAction<Record<string, AwardLevel>> {
-  if (award === null || award === undefined) return { type: T.INCREMENT_AWARD_PROGRESS, payload: {} };
+  if (award === null || award === undefined)
+    return { type: T.INCREMENT_AWARD_PROGRESS, payload: {} };
   const progressValue = award.progressValue + delta;
   const range = award.value - award.lowerLimit;
   const progressPercentage =
-    range === 0 ? (progressValue >= award.value ? 100 : 0) : ((progressValue - award.lowerLimit) / range) * 100;
+    range === 0
+      ? progressValue >= award.value
+        ? 100
+        : 0
+      : ((progressValue - award.lowerLimit) / range) * 100;
   return {
     type: T.INCREMENT_AWARD_PROGRESS,
     payload: { [award.awardCategory]: { ...award, progressValue, progressPercentage } },
@@ -197,7 +238,9 @@ export function incrementAwardProgress(
 }
 
 /** For each category, its current level (with the category's image) under the category id. */
-export function updateMultipleAwardsProgress(categories: AwardProgress[]): AppAction<Record<string, AwardLevel>> {
+export function updateMultipleAwardsProgress(
+  categories: AwardProgress[],
+): AppAction<Record<string, AwardLevel>> {
   const levels: Record<string, AwardLevel> = {};
   for (const category of categories) {
     const current = category.data.find((level) => level?.current === true);
@@ -207,5 +250,7 @@ export function updateMultipleAwardsProgress(categories: AwardProgress[]): AppAc
 }
 
 export const updateClaimedAwards = creator<unknown>(T.UPDATE_CLAIMED_AWARDS);
-export const updateAwardsList = creator<Record<string, ServerRecord> | undefined>(T.UPDATE_AWARDS_LIST);
+export const updateAwardsList = creator<Record<string, ServerRecord> | undefined>(
+  T.UPDATE_AWARDS_LIST,
+);
 export const updateTitlesList = creator<Record<string, string> | undefined>(T.UPDATE_TITLES_LIST);

@@ -1,5 +1,12 @@
 // The app's one state store: import everything store-related from here.
-export { store, persistor, whenStoreRestored, isStoreRestored, PERSISTED_SLICES, STORE_VERSION } from './store';
+export {
+  store,
+  persistor,
+  whenStoreRestored,
+  isStoreRestored,
+  PERSISTED_SLICES,
+  STORE_VERSION,
+} from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
 export { StoreGate } from './StoreGate';
 export { useAppSelector } from './hooks';

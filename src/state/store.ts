@@ -1,5 +1,11 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { createMigrate, persistReducer, persistStore, type MigrationManifest, type PersistConfig } from 'redux-persist';
+import {
+  createMigrate,
+  persistReducer,
+  persistStore,
+  type MigrationManifest,
+  type PersistConfig,
+} from 'redux-persist';
 
 import { storage, type KeyValueStorage } from 'src/platform/storage';
 
@@ -37,7 +43,11 @@ type SlicesState = ReturnType<typeof rootReducer>;
  * wins over anything dispatched before the restore finished, since screens only read the store
  * after it.
  */
-function replaceStoredSlices(inbound: unknown, _original: unknown, reduced: SlicesState): SlicesState {
+function replaceStoredSlices(
+  inbound: unknown,
+  _original: unknown,
+  reduced: SlicesState,
+): SlicesState {
   if (inbound === null || typeof inbound !== 'object') return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES) {

@@ -64,7 +64,12 @@ export type AwardLevel = {
 } & ServerRecord;
 
 /** One award category with its levels. */
-export type AwardProgress = { id: string; title?: string; image?: string; data: AwardLevel[] } & ServerRecord;
+export type AwardProgress = {
+  id: string;
+  title?: string;
+  image?: string;
+  data: AwardLevel[];
+} & ServerRecord;
 
 export type DirectChallenge = { _id: string; oneName: string; roomName: string } & ServerRecord;
 
@@ -176,7 +181,11 @@ export type GeneralState = {
   botEasy: number;
   botMediumUpper: number;
   botMediumLower: number;
-  coin_modal_control: { showGraceCoins: number; showDailyCoins: number; showRewardedVideoCoins: number } & ServerRecord;
+  coin_modal_control: {
+    showGraceCoins: number;
+    showDailyCoins: number;
+    showRewardedVideoCoins: number;
+  } & ServerRecord;
   supportMobileNumber: string;
   enableRequestExplanationBtn: boolean;
   chat_texts: ChatText[];

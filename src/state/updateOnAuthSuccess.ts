@@ -46,16 +46,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function hasPreparedPost(user: UserRecord): boolean {
-  return user.preparingPost !== null && user.preparingPost !== undefined && user.preparingPost !== '';
+  return (
+    user.preparingPost !== null && user.preparingPost !== undefined && user.preparingPost !== ''
+  );
 }
 
 /** The first required input the reply lacks, in the order the loader would need them. */
-function missingInput(user: UserRecord | null | undefined, payload: AuthPayload | null | undefined) {
+function missingInput(
+  user: UserRecord | null | undefined,
+  payload: AuthPayload | null | undefined,
+) {
   if (!isRecord(user?.scoreData)) return 'scoreData';
   if (!isRecord(user?.analytics)) return 'analytics';
-  if (hasPreparedPost(user as UserRecord) && !Array.isArray(payload?.crashCourses)) return 'crashCourses';
+  if (hasPreparedPost(user as UserRecord) && !Array.isArray(payload?.crashCourses))
+    return 'crashCourses';
   const categories = payload?.awardsProgress;
-  if (!Array.isArray(categories) || !categories.every((c) => isRecord(c) && Array.isArray(c.data))) {
+  if (
+    !Array.isArray(categories) ||
+    !categories.every((c) => isRecord(c) && Array.isArray(c.data))
+  ) {
     return 'awardsProgress';
   }
   return null;
@@ -92,13 +101,18 @@ export function updateOnAuthSuccess(user: UserRecord, payload: AuthPayload): voi
     dispatch(updateAdVideosArray(payload.adVideos));
     dispatch(showCustomBackendModal(payload.modalData));
     dispatch(toggleInAppMessageModal(payload.inAppMessageData));
-    dispatch(updateMultipleAwardsProgress(payload.awardsProgress as NonNullable<AuthPayload['awardsProgress']>));
+    dispatch(
+      updateMultipleAwardsProgress(
+        payload.awardsProgress as NonNullable<AuthPayload['awardsProgress']>,
+      ),
+    );
     dispatch(updateClaimedAwards(payload.awards));
     dispatch(updateAwardsList(payload.awardsList));
     dispatch(updateTitlesList(payload.titles));
     // An empty list means the catalogue has not changed since the cache id we sent.
     const subjects = payload.subjectsAndSectionsResponse;
-    if (Array.isArray(subjects) && subjects.length > 0) dispatch(updateSubjectsAndSections(subjects));
+    if (Array.isArray(subjects) && subjects.length > 0)
+      dispatch(updateSubjectsAndSections(subjects));
   });
 
   // The next "/getscore" sends this id; without one it sends none and gets the whole catalogue.

@@ -49,8 +49,10 @@ function loadUser(state: AuthState, user: UserRecord): AuthState {
   // every other field is the server's word, even when it is missing.
   return {
     ...state,
-    userId: user._id !== undefined && user._id !== null && user._id !== '' ? user._id : state.userId,
-    bookmarks: user.bookmarks !== undefined && user.bookmarks !== null ? user.bookmarks : state.bookmarks,
+    userId:
+      user._id !== undefined && user._id !== null && user._id !== '' ? user._id : state.userId,
+    bookmarks:
+      user.bookmarks !== undefined && user.bookmarks !== null ? user.bookmarks : state.bookmarks,
     name: user.name,
     mobile: user.mobile,
     district: user.district,

@@ -40,14 +40,22 @@ function answerCurrent(state: BookmarksState, answer: unknown): BookmarksState {
   return { ...state, bookmarkedQuestions: copy };
 }
 
-export function bookmarks(state: BookmarksState = initialBookmarksState, action: AppAction): BookmarksState {
+export function bookmarks(
+  state: BookmarksState = initialBookmarksState,
+  action: AppAction,
+): BookmarksState {
   const replaced = replaceField(state, rows, action);
   if (replaced) return replaced;
   switch (action.type) {
     case UPDATE_BOOKMARK_ANSWER:
       return answerCurrent(state, action.payload);
     case LOGOUT:
-      return { ...state, bookmarkedQuestions: [], allBookmarksFetched: false, currentBookmarkIndex: 0 };
+      return {
+        ...state,
+        bookmarkedQuestions: [],
+        allBookmarksFetched: false,
+        currentBookmarkIndex: 0,
+      };
     default:
       return state;
   }

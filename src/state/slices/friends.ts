@@ -24,15 +24,23 @@ const rows = replacements<FriendsState>([
 
 /** The latest opponent goes last; a friend appears once; only the last three stay. */
 export function addRecentlyPlayed(list: FriendRecord[], friend: FriendRecord): FriendRecord[] {
-  return [...list.filter((entry) => entry._id !== friend._id), friend].slice(-RECENTLY_PLAYED_LIMIT);
+  return [...list.filter((entry) => entry._id !== friend._id), friend].slice(
+    -RECENTLY_PLAYED_LIMIT,
+  );
 }
 
-export function friends(state: FriendsState = initialFriendsState, action: AppAction): FriendsState {
+export function friends(
+  state: FriendsState = initialFriendsState,
+  action: AppAction,
+): FriendsState {
   const replaced = replaceField(state, rows, action);
   if (replaced) return replaced;
   switch (action.type) {
     case UPDATE_RECENTLY_PLAYED:
-      return { ...state, recentlyPlayedFriends: addRecentlyPlayed(state.recentlyPlayedFriends ?? [], action.payload) };
+      return {
+        ...state,
+        recentlyPlayedFriends: addRecentlyPlayed(state.recentlyPlayedFriends ?? [], action.payload),
+      };
     case LOGOUT:
       // Contacts who are not users are the device's, not the signed-out user's.
       return { ...state, friends: [], recentlyPlayedFriends: [] };

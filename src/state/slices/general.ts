@@ -1,5 +1,10 @@
 import { settings } from 'src/shell/config';
-import { BOT_EASY, BOT_MEDIUM_LOWER, BOT_MEDIUM_UPPER, DEFAULT_NOTES_ZOOM_VALUE } from 'src/shell/constants';
+import {
+  BOT_EASY,
+  BOT_MEDIUM_LOWER,
+  BOT_MEDIUM_UPPER,
+  DEFAULT_NOTES_ZOOM_VALUE,
+} from 'src/shell/constants';
 
 import {
   APP_RATING,
@@ -31,7 +36,8 @@ import type { AppAction, GeneralState, RemoteConfigRecord } from '../types';
 import { replaceField, replacements } from './replace';
 
 // The compiled values that hold until the first remote configuration is applied.
-const APP_UPDATE_ALERT_BODY = 'We have added some new features to the app. Please update to continue playing.';
+const APP_UPDATE_ALERT_BODY =
+  'We have added some new features to the app. Please update to continue playing.';
 const GUEST_GAME_LIMIT = 10;
 const INTERSTITIAL_INTERVAL = 5;
 const APP_RATING_ALERT_INTERVAL = 30;
@@ -139,7 +145,10 @@ function applyRemoteConfig(state: GeneralState, config: RemoteConfigRecord): Gen
   };
 }
 
-export function general(state: GeneralState = initialGeneralState, action: AppAction): GeneralState {
+export function general(
+  state: GeneralState = initialGeneralState,
+  action: AppAction,
+): GeneralState {
   const replaced = replaceField(state, rows, action);
   if (replaced) return replaced;
   switch (action.type) {
@@ -148,7 +157,11 @@ export function general(state: GeneralState = initialGeneralState, action: AppAc
     case APP_RATING:
       return { ...state, app_rating: action.payload.status };
     case TOGGLE_COINS_MODAL:
-      return { ...state, showCoinsModal: action.payload.value, coinModalTitle: action.payload.title };
+      return {
+        ...state,
+        showCoinsModal: action.payload.value,
+        coinModalTitle: action.payload.title,
+      };
     case REMOTE_CONFIG:
       return applyRemoteConfig(state, action.payload);
     default:

@@ -33,7 +33,10 @@ const rows = replacements<LeaderboardState>([
   [UPDATE_DISTRICT_RANK, 'districtRank'],
 ]);
 
-export function leaderboard(state: LeaderboardState = initialLeaderboardState, action: AppAction): LeaderboardState {
+export function leaderboard(
+  state: LeaderboardState = initialLeaderboardState,
+  action: AppAction,
+): LeaderboardState {
   const replaced = replaceField(state, rows, action);
   if (replaced) return replaced;
   switch (action.type) {

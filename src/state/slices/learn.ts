@@ -45,7 +45,10 @@ export function learn(state: LearnState = initialLearnState, action: AppAction):
     case UPDATE_RECENTLY_LEARNED:
       // A record restored from a build that had no such list is left as it is.
       if (!has(state, 'recentlyLearned')) return state;
-      return { ...state, recentlyLearned: addRecentlyLearned(state.recentlyLearned ?? [], action.payload) };
+      return {
+        ...state,
+        recentlyLearned: addRecentlyLearned(state.recentlyLearned ?? [], action.payload),
+      };
     case LOGOUT:
       return initialLearnState;
     default:

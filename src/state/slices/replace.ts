@@ -9,7 +9,11 @@ export function replacements<S>(rows: [type: string, field: keyof S][]): Map<str
 }
 
 /** The next record when the action is one of the plain rows, otherwise undefined. */
-export function replaceField<S>(state: S, rows: Map<string, keyof S>, action: AppAction): S | undefined {
+export function replaceField<S>(
+  state: S,
+  rows: Map<string, keyof S>,
+  action: AppAction,
+): S | undefined {
   const field = rows.get(action.type);
   if (field === undefined) return undefined;
   return { ...state, [field]: action.payload };

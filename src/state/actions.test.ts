@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { currentAuthorization, http, setAuthorization } from 'src/shell/http';
+
+import {
+  clearDataAndLogout,
+  incrementAwardProgress,
+  LOGOUT,
+  store,
+  toggleCoinsModal,
+  TOGGLE_COINS_MODAL,
+  updateCrashCourseList,
+  updateMultipleAwardsProgress,
+  updatePreparingPost,
+  whenStoreRestored,
+} from 'src/state';
+import type { AwardLevel, AwardProgress } from 'src/state';
+
+beforeAll(() => whenStoreRestored());
+
+describe('clearDataAndLogout', () => {
+  const KEYS = ['authToken', 'dailyChallengeResult', 'practiceStatsFetchedDate'];
+
+  it.each([[[]], [[true, 'check']]])('with arguments %j signs out the same way', async (args) => {
+    for (const key of [...KEYS, 'seenIntro']) await AsyncStorage.setItem(key, 'v');
+    setAuthorization('tok-ravi-0b8f2c7e51');
+
+    expect(clearDataAndLogout(...args)).toEqual({ type: LOGOUT });
+    expect(currentAuthorization()).toBeUndefined();
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const key of KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await AsyncStorage.getItem('seenIntro')).toBe('v');
+  });
+
+  it('takes the token off the next request', async () => {
+    setAuthorization('tok-ravi-0b8f2c7e51');
+    clearDataAndLogout();
+    let sent: unknown = 'not sent';
+    await http.get('/anything', {
+      adapter: async (config) => {
+        sent = config.headers.authorization;
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(sent).toBeUndefined();
+  });
+
+  it('still signs out when storage refuses', () => {
+    const refuse = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('disk'));
+    expect(clearDataAndLogout()).toEqual({ type: LOGOUT });
+    refuse.mockRestore();
+  });
+});
+
+describe('toggleCoinsModal', () => {
+  it.each([
+    [[true], { value: true }],
+    [[true, 'Earn coins'], { value: true, title: 'Earn coins' }],
+    [[false], { value: false }],
+  ])('%j gives the payload %j', (args, payload) => {
+    const action = (toggleCoinsModal as (...a: unknown[]) => unknown)(...args);
+    expect(action).toStrictEqual({ type: TOGGLE_COINS_MODAL, payload });
+  });
+});
+
+describe('updateCrashCourseList', () => {
+  const courses = () => [{ postId: 'A' }, { postId: 'B' }, { postId: 'C' }];
+  const order = (preparing: string | null) => {
+    store.dispatch(updatePreparingPost(preparing));
+    const list = courses();
+    const { payload } = updateCrashCourseList(list);
+    return { ids: payload!.map((c) => c.postId), same: payload === list };
+  };
+
+  it.each([
+    ['B', ['B', 'A', 'C']],
+    ['C', ['C', 'A', 'B']],
+  ])('puts the course of the prepared post %p first', (preparing, ids) => {
+    expect(order(preparing).ids).toEqual(ids);
+  });
+
+  it.each([[null], ['Z'], ['A']])(
+    'with the prepared post %p keeps the list as it came',
+    (preparing) => {
+      expect(order(preparing)).toEqual({ ids: ['A', 'B', 'C'], same: true });
+    },
+  );
+
+  it('does not reorder the list it was given', () => {
+    store.dispatch(updatePreparingPost('C'));
+    const list = courses();
+    updateCrashCourseList(list);
+    expect(list).toEqual(courses());
+  });
+});
+
+describe('award progress', () => {
+  const award = (progressValue: number, lowerLimit: number, value: number): AwardLevel => ({
+    _id: 'lvl',
+    awardCategory: 'courseProgressAwards',
+    progressValue,
+    lowerLimit,
+    value,
+    current: true,
+  });
+
+  it.each([
+    [1, award(9, 5, 10), 10, 100],
+    [1, award(10, 5, 10), 11, 120],
+    [3, award(0, 0, 50), 3, 6],
+    // A level without a range: reached as soon as the progress gets there.
+    [1, award(4, 5, 5), 5, 100],
+    [0, award(4, 5, 5), 4, 0],
+  ])(
+    'adding %p to %j gives progress %p at %p percent',
+    (delta, level, progressValue, percentage) => {
+      const { payload } = incrementAwardProgress(delta, level);
+      expect(payload).toEqual({
+        courseProgressAwards: { ...level, progressValue, progressPercentage: percentage },
+      });
+      expect(Number.isFinite(payload!.courseProgressAwards.progressPercentage)).toBe(true);
+    },
+  );
+
+  it.each([[null], [undefined]])('with award %p gives an empty record', (missing) => {
+    expect(incrementAwardProgress(5, missing).payload).toEqual({});
+  });
+
+  it('takes the first current level of each category, with the category image', () => {
+    const categories: AwardProgress[] = [
+      {
+        id: 'gamesWonAwards',
+        image: 'won.png',
+        data: [award(1, 0, 10), { ...award(2, 10, 20), _id: 'second' }],
+      },
+      { id: 'dailyExamAwards', image: 'daily.png', data: [{ ...award(5, 0, 5), current: false }] },
+      { id: 'emptyAwards', image: 'none.png', data: [] },
+    ];
+    const before = JSON.stringify(categories);
+    expect(updateMultipleAwardsProgress(categories).payload).toEqual({
+      gamesWonAwards: { ...award(1, 0, 10), image: 'won.png' },
+    });
+    expect(JSON.stringify(categories)).toBe(before);
+  });
+});

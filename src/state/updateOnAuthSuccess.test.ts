@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AuthPayload, UserRecord } from 'src/state';
+
+// The stand-in server's sample content: the same replies the app gets in the browser build.
+const { createDb } = require('../../servers/src/data/db');
+const sampleAwardsProgress = require('../../servers/src/data/awardsProgress.json');
+
+type State = typeof import('src/state');
+let S: State;
+
+beforeEach(async () => {
+  // A fresh store for every case, as at a new launch.
+  jest.resetModules();
+  S = require('src/state');
+  await S.whenStoreRestored();
+});
+
+type Reply = Record<string, any>;
+
+/** The reply's `data` record of each call, and how its caller splits it into user and payload. */
+const shapes: [call: string, shape: string, split: (r: Reply) => [UserRecord, AuthPayload]][] = [
+  ['/getscore', 'getscore', (r) => [r.user, r]],
+  ['/truecallerlogin', 'truecaller', (r) => [r.data, r]],
+  ['/auth/exists', 'exists', ({ data, ...rest }) => [data, rest]],
+  ['/auth/register', 'register', (r) => [r.newUser, r]],
+];
+
+function reply(
+  shape: string,
+  change: (user: Reply, payload: Reply) => void = () => undefined,
+): Reply {
+  const db = createDb();
+  const user = db.users[0];
+  const data: Reply = { ...db.authPayloadFor(user, shape), awardsProgress: sampleAwardsProgress };
+  if (shape === 'getscore') data.appVersion = 19.5;
+  const key = { getscore: 'user', truecaller: 'data', exists: 'data', register: 'newUser' }[
+    shape
+  ] as string;
+  change(data[key], data);
+  return data;
+}
+
+const load = (shape = 'getscore', change?: (user: Reply, payload: Reply) => void) => {
+  const [user, payload] = shapes.find(([, s]) => s === shape)![2](reply(shape, change));
+  S.updateOnAuthSuccess(user, payload);
+  return { user, payload, state: S.store.getState() };
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('loading a sign-in reply', () => {
+  it.each(shapes)('%s: fills every slice it feeds', async (_, shape) => {
+    const { user, payload, state } = load(shape);
+
+    expect(state.auth).toEqual({
+      userId: user._id,
+      name: 'Ravi Menon',
+      mobile: '9847000001',
+      district: 'Thrissur',
+      qualification: 'Degree',
+      bookmarks: user.bookmarks,
+      dailyGoal: 100,
+      preparingPost: 'post-ldc',
+      monthlyBadges: user.monthlyBadges,
+      allowDirectChallenge: true,
+      friends: user.friends,
+      email: '',
+      profileImageUrl: '',
+      connectedGoogleAccount: false,
+      titleId: 'title-1',
+      notificationSettings: { dailyExam: true, topicExam: false },
+    });
+    expect(state.score).toEqual({
+      level: 4,
+      coins: 1340,
+      score: 2450,
+      gamesWon: 31,
+      gamesLost: 17,
+      gamesTied: 2,
+      coinCollectedDate: '27-11-2026',
+    });
+    expect(state.learn.totalAttendedQuestions).toBe(412);
+    // The course of the prepared post first, the rest in the server's order.
+    expect(state.learn.crashCourses.map((c) => c.postId)).toEqual(['post-ldc', 'post-police']);
+    expect(state.learn.subjectsAndSections).toBe(payload.subjectsAndSectionsResponse);
+    expect(state.general).toMatchObject({
+      newDailyChallenge: payload.newDailyChallenge,
+      upcomingPosts: payload.upcomingPosts,
+      topSheetData: null,
+      isTopicExamAvailable: true,
+      isDailyExamAvailable: true,
+    });
+    expect(state.general.homeSlides).toBe(payload.homeSlidesData);
+    expect(state.general.ad_videos_array).toBe(payload.adVideos);
+    expect(state.exam.postsAndExams).toBe(payload.postsAndExams);
+    expect(state.misc).toMatchObject({
+      questionsLearnedToday: 12,
+      challengeRequests: payload.directChallenges,
+      customBackendModal: null,
+      inAppMessage: null,
+    });
+    expect(state.awards).toMatchObject({
+      claimedAwards: payload.awards,
+      awardsList: payload.awardsList,
+      titles: payload.titles,
+    });
+    expect(state.awards.gamesWonAwards).toMatchObject({
+      _id: 'gamesWonAwards-4',
+      image: sampleAwardsProgress[0].image,
+    });
+    expect(state.awards.courseProgressAwards).toMatchObject({
+      _id: 'courseProgressAwards-2',
+      image: sampleAwardsProgress[1].image,
+    });
+    // A category with no level in progress adds nothing.
+    expect('dailyExamAwards' in state.awards).toBe(false);
+    // Slices the reply does not feed.
+    expect(state.guest).toEqual({ guestStatus: true, guestGamesCount: 0, guestExamCount: 0 });
+
+    await settle();
+    expect(await AsyncStorage.getItem('subjectsCacheId')).toBe('subjects-cache-1');
+  });
+
+  it('replaces the guest with the signed-in user and keeps the guest counters', () => {
+    S.store.dispatch(
+      S.updateUserData({
+        _id: '007',
+        name: 'Guest',
+        qualification: 'SSLC',
+        district: 'Ernakulam',
+        dailyGoal: 100,
+      }),
+    );
+    S.store.dispatch(S.updateGuestCounts({ guestGamesCount: 3 }));
+    const { user, state } = load('exists');
+    expect(state.auth.userId).toBe(user._id);
+    expect(state.guest.guestGamesCount).toBe(3);
+  });
+
+  it('keeps the held catalogue for an empty subject list and replaces it for a new one', () => {
+    load('getscore');
+    const held = S.store.getState().learn.subjectsAndSections;
+    expect(
+      load('getscore', (_, p) => (p.subjectsAndSectionsResponse = [])).state.learn
+        .subjectsAndSections,
+    ).toBe(held);
+    expect(
+      load('getscore', (_, p) => delete p.subjectsAndSectionsResponse).state.learn
+        .subjectsAndSections,
+    ).toBe(held);
+    const one = [{ _id: 'subject-new', sections: [] }];
+    expect(
+      load('getscore', (_, p) => (p.subjectsAndSectionsResponse = one)).state.learn
+        .subjectsAndSections,
+    ).toBe(one);
+  });
+
+  it('keeps what the record leaves out of the score, and the level of a category with nothing in progress', () => {
+    load('getscore');
+    S.store.dispatch(
+      S.updateMultipleAwardsProgress([
+        { id: 'dailyExamAwards', data: [{ current: true, level: 1 } as any] },
+      ]),
+    );
+    const { state } = load('getscore', (u) => {
+      delete u.scoreData.coinCollectedDate;
+      u.scoreData.coins = 10;
+    });
+    expect(state.score).toMatchObject({ coins: 10, coinCollectedDate: '27-11-2026' });
+    expect(state.awards.dailyExamAwards).toMatchObject({ level: 1 });
+  });
+
+  it('empties the targets of optional fields the reply lacks', () => {
+    const { state } = load('getscore', (_, p) => {
+      delete p.directChallenges;
+      delete p.homeSlidesData;
+      delete p.titles;
+    });
+    expect(state.misc.challengeRequests).toBeUndefined();
+    expect(state.general.homeSlides).toBeUndefined();
+    expect(state.awards.titles).toBeUndefined();
+  });
+
+  it('keeps the server order for a user without a prepared post, even without courses', () => {
+    expect(
+      load('getscore', (u) => (u.preparingPost = null)).state.learn.crashCourses.map(
+        (c) => c.postId,
+      ),
+    ).toEqual(['post-police', 'post-ldc']);
+    expect(
+      load('getscore', (u, p) => ((u.preparingPost = null), delete p.crashCourses)).state.learn
+        .crashCourses,
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['no cache id', (p: Reply) => delete p.cacheId],
+    ['an empty cache id', (p: Reply) => (p.cacheId = '')],
+  ])('removes the stored cache id for a reply with %s', async (_, change) => {
+    await AsyncStorage.setItem('subjectsCacheId', 'old-id');
+    load('getscore', (__, p) => change(p));
+    await settle();
+    expect(await AsyncStorage.getItem('subjectsCacheId')).toBeNull();
+  });
+});
+
+describe('a reply without a required input', () => {
+  it.each([
+    ['scoreData', 'no scoreData', (u: Reply) => delete u.scoreData],
+    ['scoreData', 'scoreData null', (u: Reply) => (u.scoreData = null)],
+    ['analytics', 'no analytics', (u: Reply) => delete u.analytics],
+    [
+      'crashCourses',
+      'no courses while a post is prepared',
+      (_: Reply, p: Reply) => delete p.crashCourses,
+    ],
+    ['awardsProgress', 'no award progress', (_: Reply, p: Reply) => delete p.awardsProgress],
+    [
+      'awardsProgress',
+      'a category without levels',
+      (_: Reply, p: Reply) => (p.awardsProgress = [{ id: 'gamesWonAwards' }]),
+    ],
+  ])('throws for %s (%s) and leaves the previous user whole', async (field, _, change) => {
+    load('getscore', (u) => (u.name = 'Previous User'));
+    await settle();
+    await AsyncStorage.setItem('subjectsCacheId', 'old-id');
+    const before = S.store.getState();
+
+    let thrown: unknown;
+    try {
+      load('exists', change);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(S.IncompleteAuthReplyError);
+    expect((thrown as InstanceType<State['IncompleteAuthReplyError']>).field).toBe(field);
+
+    expect(S.store.getState()).toBe(before);
+    await settle();
+    expect(await AsyncStorage.getItem('subjectsCacheId')).toBe('old-id');
+  });
+
+  it.each([
+    ['no user', null, {}],
+    ['no payload', { scoreData: {}, analytics: {} }, null],
+  ])('throws for %s', (_, user, payload) => {
+    expect(() => S.updateOnAuthSuccess(user as any, payload as any)).toThrow(
+      S.IncompleteAuthReplyError,
+    );
+  });
+});
