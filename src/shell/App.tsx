@@ -8,38 +8,19 @@ import { AlertHost } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { crashReporter } from 'src/platform/crashReporter';
 import { appExit } from 'src/platform/exit';
-import { sockets, type AppSocket } from 'src/platform/sockets';
-import { storage } from 'src/platform/storage';
+import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
 import { store } from 'src/state';
 import { palette } from 'src/ui';
 
 import { ActivitySocketContext } from './ActivitySocketContext';
-import { ACTIVITY_SCOKET, GUEST_TOKEN } from './constants';
+import { openActivitySocketForStoredToken } from './activitySocket';
 import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 
 setUpServices();
-
-// The app-wide socket is opened at most once per process, by the first mount of the root.
-let activitySocket: AppSocket | null = null;
-let activitySocketRequested = false;
-
-export async function openActivitySocketForStoredToken(): Promise<AppSocket | null> {
-  if (activitySocketRequested) return activitySocket;
-  activitySocketRequested = true;
-  try {
-    const token = await storage.getItem('authToken');
-    if (token && token !== GUEST_TOKEN) {
-      activitySocket = sockets.open(ACTIVITY_SCOKET, { reconnection: true });
-    }
-  } catch {
-    // Without a readable token the run goes on without the socket.
-  }
-  return activitySocket;
-}
 
 export function closingScreens(name: string | undefined): boolean {
   return name === 'ChallengeHome' || name === 'Login';
@@ -48,7 +29,7 @@ export function closingScreens(name: string | undefined): boolean {
 function Root() {
   const current = useRef<string | undefined>(undefined);
   const previous = useRef<string | undefined>(undefined);
-  const [socketConnection, setSocketConnection] = useState<AppSocket | null>(activitySocket);
+  const [socketConnection, setSocketConnection] = useState<AppSocket | null>(null);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);

@@ -1,0 +1,104 @@
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { analyticsFake } from 'src/platform/analytics/fake';
+import { exitFake } from 'src/platform/exit/fake';
+import { socketsFake } from 'src/platform/sockets/fake';
+import { storage } from 'src/platform/storage';
+
+import { createActivitySocketOpener } from './activitySocket';
+import { GUEST_TOKEN } from './constants';
+import { activeRouteName } from './screenTracking';
+
+type StateListener = (state: unknown) => void;
+let emitState: StateListener = () => undefined;
+
+jest.mock('./navigation', () => {
+  const actual = jest.requireActual('./navigation/navigationService');
+  return {
+    ...actual,
+    AppNavigator: ({ onStateChange }: { onStateChange: StateListener }) => {
+      emitState = onStateChange;
+      return null;
+    },
+  };
+});
+
+const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+const tabs = (tab: string, ...names: string[]) => ({
+  index: 0,
+  routes: [{ name: 'internalStack', state: { index: 0, routes: [{ name: tab, state: stack(...names) }] } }],
+});
+
+async function mountApp() {
+  const Root = require('./App').default;
+  render(<Root />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+let backListeners: (() => boolean | null | undefined)[] = [];
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses the back key: the most recently added listener first, as on a phone. */
+function pressBack() {
+  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  return false;
+}
+
+describe('screen names', () => {
+  it.each([
+    ['no state', undefined, undefined],
+    ['a flat stack', stack('Splash', 'Login'), 'Login'],
+    ['the deepest active route of nested navigators', tabs('ChallengeStack', 'ChallengeHome', 'Loading'), 'Loading'],
+  ])('%s', (_label, state, name) => {
+    expect(activeRouteName(state as never)).toBe(name);
+  });
+});
+
+describe('the root component', () => {
+  it('reports a new screen name once, and not for a change that ends on the same screen', async () => {
+    await mountApp();
+    act(() => emitState(tabs('ChallengeStack', 'ChallengeHome')));
+    act(() => emitState(tabs('ChallengeStack', 'ChallengeHome')));
+    act(() => emitState(tabs('ChallengeStack', 'ChallengeHome', 'Loading')));
+    expect(analyticsFake.screens).toEqual(['ChallengeHome', 'Loading']);
+  });
+
+  it.each([
+    ['ChallengeHome', true],
+    ['Login', true],
+    ['Loading', false],
+  ])('the back key on %s closes the app: %s', async (screen, closes) => {
+    await mountApp();
+    act(() => emitState(stack(screen)));
+    expect(pressBack()).toBe(closes);
+    expect(exitFake.count).toBe(closes ? 1 : 0);
+  });
+
+  it.each([
+    ['a registered token', 'tok-ravi-0b8f2c7e51', 1],
+    ['the guest token', GUEST_TOKEN, 0],
+    ['no token', null, 0],
+  ])('opens the activity socket once for %s', async (_label, token, opened) => {
+    if (token) await storage.setItem('authToken', token);
+    const openForStoredToken = createActivitySocketOpener();
+    const first = await openForStoredToken();
+    // A later mount, or a sign-in later in the run, opens no second socket.
+    await storage.setItem('authToken', 'tok-someone-else');
+    const again = await openForStoredToken();
+    expect(socketsFake.opened).toHaveLength(opened);
+    expect(again).toBe(first);
+    if (opened) expect(socketsFake.opened[0].options).toEqual({ reconnection: true });
+  });
+});
