@@ -40,6 +40,7 @@ export const settings = {
   attributionAppId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, 'com.ruvura.kavetvandrel'),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, ''),
   guestToken: setting(process.env.EXPO_PUBLIC_GUEST_TOKEN, 'QX4RZ9WM'),
+  guestMobile: setting(process.env.EXPO_PUBLIC_GUEST_MOBILE, '9999999999'),
   supportMobileNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_MOBILE_NUMBER, '9000000000'),
   telegramLink: setting(process.env.EXPO_PUBLIC_TELEGRAM_LINK, `${LOCAL}:4000/telegram`),
   whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),

@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { language } from 'src/i18n';
+import { alerts } from 'src/platform/alerts';
+import { analytics } from 'src/platform/analytics';
+import { backgroundTimer, type TimerHandle } from 'src/platform/timers';
+import { showToast } from 'src/platform/toast';
+import { hasReply, statusOf } from 'src/shell/http';
+import { navigate } from 'src/shell/navigation';
+import { checkConnectionAndExecuteFunction } from 'src/shell/network';
+import { useAppSelector } from 'src/state';
+import { Input, TopLoader, XButton, XText } from 'src/ui';
+import { palette } from 'src/ui/palette';
+
+import { checkOtp, resendOtp as requestOtpAgain } from './api';
+import { HelpChatButton } from './HelpChatButton';
+import { isValidOtp, RESEND_WAIT_SECONDS, secondsUntil, twoDigits } from './logic/otp';
+import { completeSignIn, deviceFacts, identifyUser, readProductName } from './signIn';
+import type { OtpParams, RegisterParams, ScreenProps } from './types';
+import { openWhatsappSend } from './whatsappLinks';
+
+const OK = { text: 'Ok' };
+
+export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
+  const { mobile, countryCode } = route.params;
+  const supportMobileNumber = String(useAppSelector((state) => state.general.supportMobileNumber) ?? '');
+
+  const [otp, setOtp] = useState('');
+  const [resendSeconds, setResendSeconds] = useState(twoDigits(RESEND_WAIT_SECONDS));
+  const [isLoading, setIsLoading] = useState(false);
+  const [productName, setProductName] = useState<string | undefined>(undefined);
+  const countdowns = useRef(new Set<TimerHandle>());
+
+  /**
+   * Counts down from `fromSeconds` against a deadline, so time the app spent suspended or
+   * throttled still counts. Each countdown stops its own interval one tick after it showed "00".
+   */
+  const otpTimer = useCallback((fromSeconds: number) => {
+    const deadline = Date.now() + fromSeconds * 1000;
+    let left = fromSeconds;
+    const handle = backgroundTimer.setInterval(() => {
+      if (left <= 0) {
+        backgroundTimer.clearInterval(handle);
+        countdowns.current.delete(handle);
+        return;
+      }
+      left = secondsUntil(deadline, Date.now());
+      setResendSeconds(twoDigits(left));
+    }, 1000);
+    countdowns.current.add(handle);
+  }, []);
+
+  const stopCountdown = useCallback(() => {
+    for (const handle of countdowns.current) backgroundTimer.clearInterval(handle);
+    countdowns.current.clear();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    otpTimer(RESEND_WAIT_SECONDS);
+    readProductName().then((name) => mounted && setProductName(name));
+    // Swallowed here and on the registration screen above: the way back is the arrow.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      mounted = false;
+      stopCountdown();
+      back.remove();
+    };
+  }, [otpTimer, stopCountdown]);
+
+  const contactUs = { text: 'Contact Us', onPress: () => void openWhatsappSend(supportMobileNumber) };
+
+  const resendOtp = async () => {
+    analytics.logEvent('resent_otp_button', {});
+    setIsLoading(true);
+    setOtp('');
+    const restart = () => {
+      setIsLoading(false);
+      setResendSeconds(twoDigits(RESEND_WAIT_SECONDS));
+      otpTimer(RESEND_WAIT_SECONDS);
+    };
+    const failed = () => {
+      alerts.alert('OTP Error', 'Error sending OTP. please try again.', [OK, contactUs]);
+      setIsLoading(false);
+    };
+    try {
+      const reply = await requestOtpAgain({ countryCode, mobile });
+      if (!hasReply(reply)) {
+        failed();
+        return;
+      }
+      restart();
+      if (reply.status === 200) showToast('OTP sent again successfully');
+      else alerts.alert('', 'Error sending OTP. Please try again.', [OK]);
+    } catch {
+      failed();
+    }
+  };
+
+  const submitOtp = async () => {
+    analytics.logEvent('submit_otp_button', {});
+    setIsLoading(true);
+    Keyboard.dismiss();
+    const failed = () => {
+      setIsLoading(false);
+      alerts.alert('OTP Error', 'Error occurred while sending OTP. Please try again.', [OK, contactUs]);
+    };
+    try {
+      const reply = await checkOtp({ mobile, otp, ...(await deviceFacts(productName)) });
+      if (!hasReply(reply)) {
+        failed();
+        return;
+      }
+      if (reply.status === 200) {
+        const { data: user, ...payload } = reply.data?.data ?? {};
+        const signedIn = await completeSignIn(user, payload, {
+          afterLoad: stopCountdown,
+          afterOpen: () => {
+            analytics.logEvent('otp_success', {});
+            identifyUser(payload._id);
+          },
+        });
+        if (!signedIn) setIsLoading(false);
+        return;
+      }
+      if (reply.status === 204) {
+        setIsLoading(false);
+        stopCountdown();
+        const params: RegisterParams = { mobile, countryCode, vertificationMethod: 'mobileNumber' };
+        navigate('Register', params);
+        analytics.logEvent('otp_success', {});
+        return;
+      }
+      alerts.alert('', reply.status === 208 ? 'This account has been suspended' : 'Server is down. Mayday Mayday!', [OK]);
+      setIsLoading(false);
+    } catch (error) {
+      if (statusOf(error) === 400) {
+        setIsLoading(false);
+        showToast('Invalid OTP. Please try again.');
+        return;
+      }
+      failed();
+    }
+  };
+
+  const onSubmit = () => {
+    if (isValidOtp(otp)) void checkConnectionAndExecuteFunction(submitOtp);
+    else alerts.alert('', 'Please enter a valid OTP', [OK]);
+  };
+
+  const canResend = resendSeconds === '00';
+  const onResendLine = () => {
+    if (canResend) void checkConnectionAndExecuteFunction(resendOtp);
+    else showToast(`Please wait 00:${resendSeconds} seconds`);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+        <XText style={styles.backArrow}>←</XText>
+      </Pressable>
+      <View style={styles.body}>
+        <XText style={styles.title}>{`Enter the OTP sent to ${mobile}`}</XText>
+        <Input
+          value={otp}
+          onChangeText={setOtp}
+          placeholder="Enter OTP"
+          keyboardType="phone-pad"
+          maxLength={6}
+          customContainer={styles.field}
+        />
+        <XButton onPress={onSubmit} customTextStyle={styles.buttonText}>
+          Submit OTP
+        </XButton>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onResendLine}
+          style={[styles.resend, { borderColor: canResend ? palette.White.Pure : palette.Grey.Regular }]}
+        >
+          <XText style={[styles.resendText, canResend && styles.resendReady]}>
+            {canResend ? language.didNotGetOtp : language.resendOtpInSeconds(resendSeconds)}
+          </XText>
+        </Pressable>
+        <HelpChatButton
+          titleColor={palette.White.Pure}
+          backgroundColor={palette.White.One}
+          width="60%"
+          prefilledMessage={language.pleaseSendOtpViaWhatsApp(mobile)}
+          style={styles.help}
+        />
+      </View>
+      {isLoading ? <TopLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.Grey.Dark },
+  back: { position: 'absolute', top: 16, left: 12, padding: 8, zIndex: 2 },
+  backArrow: { color: palette.White.Pure, fontSize: 26 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  title: { color: palette.White.Pure, fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  field: { marginBottom: 20 },
+  buttonText: { fontSize: 18 },
+  resend: { marginTop: 24, borderWidth: 1, borderRadius: 8, padding: 12, alignItems: 'center' },
+  resendText: { color: palette.White.Pure, fontSize: 15, textAlign: 'center' },
+  resendReady: { fontWeight: '500' },
+  help: { marginTop: 28 },
+});

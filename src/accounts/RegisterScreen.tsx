@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { language } from 'src/i18n';
+import { alerts } from 'src/platform/alerts';
+import { analytics } from 'src/platform/analytics';
+import { initialLink } from 'src/platform/initialLink';
+import { installReferrer as installReferrerModule } from 'src/platform/installReferrer';
+import { showToast } from 'src/platform/toast';
+import { districts } from 'src/shell/constants';
+import { hasReply, statusOf } from 'src/shell/http';
+import { CardButton, Input, TopLoader, XButton, XText } from 'src/ui';
+import { palette } from 'src/ui/palette';
+
+import { register, type RegisterBody } from './api';
+import { cleanName, filterTypedName, nameProblem } from './logic/name';
+import { referralFactsFromLink, registrationDate } from './logic/registration';
+import { completeSignIn, deviceFacts, identifyUser, readProductName, requestOs } from './signIn';
+import type { RegisterParams, ScreenProps } from './types';
+import { LocalNotification } from './welcomeNotification';
+
+const OK = { text: 'Ok' };
+const DOUBLE_TAP_MS = 300;
+const nameKeyboard = Platform.select({ android: 'visible-password', ios: 'ascii-capable', default: 'default' } as const);
+
+export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
+  const { mobile, countryCode, vertificationMethod } = route.params;
+
+  const [name, setName] = useState<string | null>(null);
+  const [selectedDistrict, setSelectedDistrict] = useState<string | undefined>(undefined);
+  const [showModal, setShowModal] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [installReferrer, setInstallReferrer] = useState<string | null>(null);
+  const [referralId, setReferralId] = useState<string | undefined>(undefined);
+  const [productName, setProductName] = useState<string | undefined>(undefined);
+
+  // The request is built from what is known when it goes out, whichever render scheduled it.
+  const latest = useRef({ name, selectedDistrict, installReferrer, referralId, productName });
+  latest.current = { name, selectedDistrict, installReferrer, referralId, productName };
+  const lastFinishCall = useRef(-Infinity);
+
+  useEffect(() => {
+    let mounted = true;
+    // The opening link's referrer, when it has one, wins over the store's whenever either answers.
+    let linkGaveReferrer = false;
+
+    readProductName().then((value) => mounted && setProductName(value));
+    installReferrerModule
+      .getReferrer()
+      .then((record) => {
+        if (mounted && !linkGaveReferrer && record && typeof record.installReferrer === 'string') {
+          setInstallReferrer(record.installReferrer);
+        }
+      })
+      .catch(() => undefined);
+
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+
+    initialLink
+      .getInitialLink()
+      .then((link) => {
+        if (!mounted || typeof link !== 'string' || link === '') return;
+        const facts = referralFactsFromLink(link);
+        if (facts.referralId !== undefined) setReferralId(facts.referralId);
+        if (facts.installReferrer !== undefined) {
+          linkGaveReferrer = true;
+          setInstallReferrer(facts.installReferrer);
+        }
+      })
+      .catch(() => undefined);
+
+    if (route.params.name && route.params.mobile) {
+      setName(route.params.name);
+      selectDistrict(route.params.name);
+    }
+    return () => {
+      mounted = false;
+      back.remove();
+    };
+    // Runs once, at mount, with the route it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeName = (text: string) => setName(filterTypedName(text));
+
+  const selectDistrict = (typed: string | null = latest.current.name) => {
+    analytics.logEvent('register_continue_button', {});
+    Keyboard.dismiss();
+    const problem = nameProblem(typed);
+    if (problem) {
+      alerts.alert('', problem, [OK]);
+      return;
+    }
+    setShowModal(true);
+  };
+
+  const closeDistrictList = () => {
+    setShowModal(false);
+    setIsLoading(false);
+  };
+
+  const finishRegister = async () => {
+    analytics.logEvent('select_district', {});
+    const current = latest.current;
+    const problem = nameProblem(current.name);
+    if (problem) {
+      alerts.alert('', problem, [OK]);
+      setIsLoading(false);
+      return;
+    }
+    const facts = await deviceFacts(current.productName);
+    const body: RegisterBody = {
+      mobile,
+      countryCode,
+      name: cleanName(current.name ?? ''),
+      district: current.selectedDistrict,
+      installReferrer: current.installReferrer,
+      date: registrationDate(new Date()),
+      os: requestOs,
+      ...(facts.productName !== undefined ? { productName: facts.productName } : {}),
+      deviceUniqueId: facts.deviceUniqueId,
+      vertificationMethod,
+      ...(current.referralId !== undefined ? { referralId: current.referralId } : {}),
+    };
+    const failed = () => {
+      setIsLoading(false);
+      analytics.logEvent('server_error_alert', {});
+    };
+    try {
+      const reply = await register(body);
+      if (!hasReply(reply)) {
+        failed();
+        return;
+      }
+      if (reply.status !== 200) {
+        setIsLoading(false);
+        alerts.alert('', 'Some error occurred. Please try again.', [OK]);
+        return;
+      }
+      const payload = reply.data?.data ?? {};
+      const newUser = payload.newUser;
+      const signedIn = await completeSignIn(newUser, payload, {
+        onTokenStored: () => setIsLoading(false),
+        afterOpen: () => {
+          analytics.logEvent('register_success', {});
+          identifyUser(newUser?._id);
+          sentWelcomeNotification();
+        },
+      });
+      if (!signedIn) setIsLoading(false);
+    } catch (error) {
+      if (statusOf(error) === 409) showToast('Already registered. Please login');
+      failed();
+    }
+  };
+
+  /** A second tap within the window is dropped, and restarts it. */
+  const debouncedFinishRegister = () => {
+    const now = Date.now();
+    const isRepeat = now - lastFinishCall.current < DOUBLE_TAP_MS;
+    lastFinishCall.current = now;
+    if (!isRepeat) void finishRegister();
+  };
+
+  const onDistrictContinue = () => {
+    setShowModal(false);
+    setIsLoading(true);
+    debouncedFinishRegister();
+  };
+
+  const sentWelcomeNotification = () => {
+    void LocalNotification();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <Input
+          value={name ?? ''}
+          onChangeText={onChangeName}
+          placeholder="Enter Your Name"
+          keyboardType={nameKeyboard}
+          customContainer={styles.field}
+        />
+        <XButton onPress={() => selectDistrict()} customTextStyle={styles.buttonText}>
+          CONTINUE
+        </XButton>
+        <XText style={styles.note}>പേര് പിന്നീട് മാറ്റാൻ കഴിയുന്നതല്ല</XText>
+      </View>
+      <Modal animationType="slide" visible={showModal} onRequestClose={closeDistrictList}>
+        <View style={styles.modal}>
+          <XText style={styles.modalTitle}>{language.selectDistrict}</XText>
+          <ScrollView contentContainerStyle={styles.list}>
+            {districts.map((row) => (
+              <CardButton
+                key={row.id}
+                onPress={() => setSelectedDistrict(row.name)}
+                customButtonStyle={[
+                  styles.district,
+                  { backgroundColor: row.name === selectedDistrict ? palette.Green.Inner : palette.Grey.DarkShaft },
+                ]}
+              >
+                {row.mal}
+              </CardButton>
+            ))}
+          </ScrollView>
+          {selectedDistrict !== undefined ? (
+            <XButton onPress={onDistrictContinue} customOuterStyle={styles.modalContinue} customTextStyle={styles.buttonText}>
+              CONTINUE
+            </XButton>
+          ) : null}
+        </View>
+      </Modal>
+      {isLoading ? <TopLoader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.Grey.Dark },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  field: { marginBottom: 20 },
+  buttonText: { fontSize: 18 },
+  note: { color: palette.White.Seven, fontSize: 14, textAlign: 'center', marginTop: 16 },
+  modal: { flex: 1, backgroundColor: palette.Grey.Dark, paddingTop: 24 },
+  modalTitle: { color: palette.White.Pure, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  list: { paddingHorizontal: 20, paddingBottom: 12 },
+  district: { marginVertical: 5 },
+  modalContinue: { marginHorizontal: 24, marginVertical: 16 },
+});

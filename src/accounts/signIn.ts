@@ -1,0 +1,142 @@
+import { Platform } from 'react-native';
+
+import { analytics } from 'src/platform/analytics';
+import { device } from 'src/platform/device';
+import { storage } from 'src/platform/storage';
+import { showToast } from 'src/platform/toast';
+import { settings } from 'src/shell/config';
+import { GUEST_TOKEN, GUEST_USER_ID } from 'src/shell/constants';
+import { removeAuthorization, setAuthorization } from 'src/shell/http';
+import { navigate } from 'src/shell/navigation';
+import {
+  store,
+  updateBookmarksQuestions,
+  updateGuestCounts,
+  updateOnAuthSuccess,
+  updateScore,
+  updateUserData,
+  type AuthPayload,
+  type UserRecord,
+} from 'src/state';
+
+export const AUTH_TOKEN_KEY = 'authToken';
+export const SIGN_IN_LOAD_FAILED = 'Error while fetching details';
+
+/** The "os" every sign-in request names: the browser build speaks as the Android app does. */
+export const requestOs: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
+
+/** The device facts the sign-in requests carry; the product name only once it has been read. */
+export async function deviceFacts(productName: string | undefined) {
+  let deviceUniqueId = '';
+  try {
+    deviceUniqueId = await device.getUniqueId();
+  } catch {
+    // Sent empty: the server decides what an unknown device may do.
+  }
+  return { ...(productName !== undefined ? { productName } : {}), deviceUniqueId, os: requestOs };
+}
+
+/** Reads the product name for a screen's state; undefined while it cannot be read. */
+export async function readProductName(): Promise<string | undefined> {
+  try {
+    return await device.getProductName();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Waits for a storage write; a failed write is not reported, the sign-in goes on. */
+async function writeStored(key: string, value: string): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+  } catch {
+    // The session still works until the app is closed.
+  }
+}
+
+export type SignInSteps = {
+  /** Runs as soon as the token is stored. */
+  onTokenStored?(): void;
+  /** Runs after the reply is in the store, before the tabs open. */
+  afterLoad?(): void;
+  /** Runs after the tabs have been opened. */
+  afterOpen?(): void;
+};
+
+export function isUserRecord(value: unknown): value is UserRecord {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    typeof (value as { token?: unknown }).token === 'string' &&
+    (value as { token: string }).token !== ''
+  );
+}
+
+/**
+ * Signs in the user of an accepted reply. The token is on the device before anything else
+ * happens, so a user who reaches the tabs is still signed in after a restart. Resolves false,
+ * after telling the user, when the reply cannot be loaded; the sign-in is then undone so the
+ * screen the user stays on is not half signed in.
+ */
+export async function completeSignIn(user: unknown, payload: AuthPayload, steps: SignInSteps = {}): Promise<boolean> {
+  if (!isUserRecord(user)) {
+    showToast(SIGN_IN_LOAD_FAILED);
+    return false;
+  }
+  await writeStored(AUTH_TOKEN_KEY, user.token);
+  steps.onTokenStored?.();
+  setAuthorization(user.token);
+  try {
+    updateOnAuthSuccess(user, payload);
+  } catch {
+    removeAuthorization();
+    storage.removeItem(AUTH_TOKEN_KEY).catch(() => undefined);
+    showToast(SIGN_IN_LOAD_FAILED);
+    return false;
+  }
+  steps.afterLoad?.();
+  navigate('internalStack');
+  steps.afterOpen?.();
+  return true;
+}
+
+/** Sets the analytics user id when the reply names one. */
+export function identifyUser(id: unknown): void {
+  if (typeof id === 'string' && id !== '') analytics.setUserId(id);
+}
+
+export const guestRecord = () => ({
+  userId: GUEST_USER_ID,
+  _id: GUEST_USER_ID,
+  name: 'Guest',
+  mobile: settings.guestMobile,
+  qualification: 'SSLC',
+  district: 'Ernakulam',
+  token: GUEST_TOKEN,
+  bookmarks: [],
+  dailyGoal: 100,
+  monthlyBadges: [],
+});
+
+export const guestScore = () => ({
+  _id: GUEST_USER_ID,
+  level: 1,
+  coins: 250,
+  score: 0,
+  totalGames: 0,
+  gamesWon: 0,
+  gamesLost: 0,
+  gamesTied: 0,
+});
+
+/** Guest entry: a local profile, no server call, and no sign-in header (guests send none). */
+export async function enterAsGuest(): Promise<void> {
+  analytics.logEvent('guest_play_btn', {});
+  removeAuthorization();
+  await writeStored(AUTH_TOKEN_KEY, GUEST_TOKEN);
+  store.dispatch(updateUserData(guestRecord()));
+  store.dispatch(updateScore(guestScore()));
+  store.dispatch(updateBookmarksQuestions([]));
+  navigate('internalStack');
+  store.dispatch(updateGuestCounts({ guestGamesCount: 1 }));
+}
