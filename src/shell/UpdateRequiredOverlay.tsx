@@ -34,7 +34,11 @@ export function UpdateRequiredOverlay() {
             Update Now
           </XButton>
           {Platform.OS === 'android' ? (
-            <TextButton onPress={() => appExit.exitApp()} customOuterStyle={styles.exit} customTextStyle={styles.exitText}>
+            <TextButton
+              onPress={() => appExit.exitApp()}
+              customOuterStyle={styles.exit}
+              customTextStyle={styles.exitText}
+            >
               EXIT
             </TextButton>
           ) : null}
@@ -49,7 +53,12 @@ function ignoreBackKey() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.Green.Whitish, paddingHorizontal: 30, paddingVertical: 20 },
+  page: {
+    flex: 1,
+    backgroundColor: palette.Green.Whitish,
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+  },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   picture: { height: Dimensions.get('window').height / 5, width: '60%', marginBottom: 20 },
   title: { fontWeight: 'bold', fontSize: 25, color: palette.Green.Lima, textAlign: 'center' },

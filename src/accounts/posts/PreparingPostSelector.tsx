@@ -120,7 +120,13 @@ export function PreparingPostSelector({
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   sheetBody: { paddingHorizontal: 20, paddingBottom: 10 },
-  sheetTitle: { fontSize: 18, fontWeight: 'bold', color: palette.Black.Pure, textAlign: 'center', marginBottom: 15 },
+  sheetTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: palette.Black.Pure,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
   sheetRow: {
     borderWidth: 1,
     borderColor: palette.Black.Two,
@@ -133,7 +139,13 @@ const styles = StyleSheet.create({
   sheetRowText: { textAlign: 'center', fontSize: 16, color: palette.Black.Pure },
   fullScreen: { flex: 1, backgroundColor: palette.Grey.Dark },
   scrollBody: { padding: 15, paddingTop: 70 },
-  fullTitle: { fontSize: 20, fontWeight: 'bold', color: palette.White.Pure, textAlign: 'center', marginBottom: 10 },
+  fullTitle: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: palette.White.Pure,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   group: { marginTop: 15 },
   heading: { fontSize: 16, fontWeight: 'bold', color: palette.White.Pure, marginBottom: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

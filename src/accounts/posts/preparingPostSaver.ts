@@ -6,7 +6,10 @@ import type { Post, SetPreparingPostReply } from './types';
 
 export const SAVE_FAILED_TOAST = 'Error. Please try again later';
 
-export type SavedCallback = (response: AxiosResponse<SetPreparingPostReply>, postId: string) => void;
+export type SavedCallback = (
+  response: AxiosResponse<SetPreparingPostReply>,
+  postId: string,
+) => void;
 
 export type SaverDeps = {
   currentPostId(): string | null;

@@ -1,6 +1,14 @@
 // Small widgets shared by the screens of several features.
 export { LeaderboardList, type LeaderboardListProps } from './LeaderboardList';
-export { isOwnRow, nameText, rankOf, rowKey, scoreText, valueAtPath, type LeaderboardEntry } from './leaderboard';
+export {
+  isOwnRow,
+  nameText,
+  rankOf,
+  rowKey,
+  scoreText,
+  valueAtPath,
+  type LeaderboardEntry,
+} from './leaderboard';
 export { QuestionList, renderItem, type QuestionListProps } from './QuestionList';
 export { answerTextOf, timesWrongColor, type Question, type QuestionOption } from './questionList';
 export {

@@ -15,7 +15,7 @@ function editionOf(request) {
 /** The posts of an edition as the app receives them (the server's own course link left out). */
 function postsFor(bundleId) {
   const posts = samplePosts[bundleId] ?? samplePosts[MAIN_BUNDLE_ID];
-  return posts.map(({ crashCourse, ...post }) => JSON.parse(JSON.stringify(post)));
+  return posts.map(({ crashCourse: _serverOnly, ...post }) => JSON.parse(JSON.stringify(post)));
 }
 
 module.exports = function postsRoutes({ app, auth }) {
@@ -24,7 +24,12 @@ module.exports = function postsRoutes({ app, auth }) {
     if (!PAYLOAD_PATHS.has(path) || reply.statusCode !== 200) return payload;
     const data = payload && typeof payload === 'object' ? payload.data : null;
     // Sample payload content, when it names posts, wins over the edition's list.
-    if (data && typeof data === 'object' && Array.isArray(data.upcomingPosts) && data.upcomingPosts.length === 0) {
+    if (
+      data &&
+      typeof data === 'object' &&
+      Array.isArray(data.upcomingPosts) &&
+      data.upcomingPosts.length === 0
+    ) {
       return { ...payload, data: { ...data, upcomingPosts: postsFor(editionOf(request)) } };
     }
     return payload;

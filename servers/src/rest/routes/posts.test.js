@@ -23,7 +23,11 @@ async function post(path, headers, body) {
 }
 
 const save = (postId, headers = {}) =>
-  post('/setPreparingPost', { authorization: TOKEN, bundleid: MAIN, ...headers }, postId === undefined ? {} : { postId });
+  post(
+    '/setPreparingPost',
+    { authorization: TOKEN, bundleid: MAIN, ...headers },
+    postId === undefined ? {} : { postId },
+  );
 
 describe('the edition’s posts in the score payload', () => {
   it.each([
@@ -31,10 +35,15 @@ describe('the edition’s posts in the score payload', () => {
     [SECOND, 'post-ssc-cgl'],
     [undefined, 'post-ldc'],
   ])('bundle id %s lists %s', async (bundleid, firstId) => {
-    const reply = await post('/getscore', { authorization: TOKEN, ...(bundleid ? { bundleid } : {}) });
+    const reply = await post('/getscore', {
+      authorization: TOKEN,
+      ...(bundleid ? { bundleid } : {}),
+    });
     const { upcomingPosts } = reply.body.data;
     expect(upcomingPosts[0]._id).toBe(firstId);
-    expect(upcomingPosts.every((p) => typeof p.name === 'string' && !('crashCourse' in p))).toBe(true);
+    expect(upcomingPosts.every((p) => typeof p.name === 'string' && !('crashCourse' in p))).toBe(
+      true,
+    );
   });
 });
 

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomSheet } from './BottomSheet';
+import { practiceShares } from './practiceProgress';
+
+describe('BottomSheet', () => {
+  it('closes from the backdrop, the back key and the button, but not from the sheet itself', () => {
+    const closeSheet = jest.fn();
+    render(
+      <BottomSheet visible closeSheet={closeSheet}>
+        <Text>Sheet content</Text>
+      </BottomSheet>,
+    );
+    fireEvent.press(screen.getByText('Sheet content'));
+    expect(closeSheet).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(closeSheet).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops the close button when its picture is hidden', () => {
+    render(<BottomSheet visible closeSheet={jest.fn()} closeBtnStyle={{ display: 'none' }} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});
+
+describe('practiceShares', () => {
+  it.each([
+    [[0, 0, 0], null],
+    [[NaN, undefined, 'x'], null],
+    [[3, 1, 0], { correct: 75, review: 25, wrong: 0 }],
+    [[1, 1, 2], { correct: 25, review: 25, wrong: 50 }],
+    [[-2, 0, 2], { correct: 0, review: 0, wrong: 100 }],
+  ])('%p gives %p', ([correct, review, wrong], expected) => {
+    expect(practiceShares(correct, review, wrong)).toEqual(expected);
+  });
+});
