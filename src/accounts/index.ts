@@ -7,3 +7,4 @@ export { openWhatsappChat, openWhatsappSend, whatsappChatLink, whatsappSendLink 
 export { LocalNotification, type LocalNotificationData } from './welcomeNotification';
 export { AUTH_TOKEN_KEY, completeSignIn, enterAsGuest } from './signIn';
 export type { OtpParams, RegisterParams } from './types';
+export * from './profile';

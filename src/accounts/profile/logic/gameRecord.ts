@@ -1,4 +1,4 @@
-import type { GamePlayer } from '../types';
+import type { ChallengeSummary, GamePlayer } from '../types';
 
 export type Outcome = 'won' | 'lost' | 'tie';
 
@@ -32,4 +32,13 @@ export function reviewPlayers(
     user: list.find((p) => p.userId === shownUserId),
     opponent: list.find((p) => p.userId !== shownUserId),
   };
+}
+
+/** The games of a reply that can be listed: records with an id and an opponent record. */
+export function challengeList(value: unknown): ChallengeSummary[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(
+    (game): game is ChallengeSummary =>
+      !!game && typeof game === 'object' && typeof game._id === 'string' && !!game.opponent && typeof game.opponent === 'object',
+  );
 }

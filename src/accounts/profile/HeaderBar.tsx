@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import { Image, Linking, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { language } from 'src/i18n';
+import { alerts } from 'src/platform/alerts';
+import { showToast } from 'src/platform/toast';
+import { GUEST_USER_ID } from 'src/shell/constants';
+import { platformSpecificStrings } from 'src/shell/editions';
+import { navigate } from 'src/shell/navigation/navigationService';
+import { buildDynamicLink, commafy, logEvent } from 'src/shell/utils';
+import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
+import { palette, XText } from 'src/ui';
+
+import { GearIcon, SearchIcon, ShareIcon, TelegramIcon } from './icons';
+
+const coinIcon = require('src/assets/images/dollar.png');
+
+export type HeaderBarProps = {
+  /** Names the tab home for analytics and as the search box name. */
+  source: string;
+  /** The tab home's route name; settings returns there. */
+  currentScreen: string;
+  showSearchIcon?: boolean;
+  showAppShareIcon?: boolean;
+  showTelegramIcon?: boolean;
+  extraHeaderIcon?: ReactNode;
+};
+
+const slop = { top: 10, bottom: 10, left: 8, right: 8 };
+
+/** The top bar of the tab homes: coins, search, app share, Telegram group and settings. */
+export function HeaderBar({
+  source,
+  currentScreen,
+  showSearchIcon,
+  showAppShareIcon,
+  showTelegramIcon,
+  extraHeaderIcon,
+}: HeaderBarProps) {
+  const coins = useAppSelector((state) => state.score.coins);
+  const userId = useAppSelector((state) => state.auth.userId);
+  const telegramLink = useAppSelector((state) => state.general.telegram_link);
+  const dispatch = useDispatch<AppDispatch>();
+
+  const openCoins = () => dispatch(toggleCoinsModal(true));
+
+  const openSearch = () => {
+    logEvent('search_home');
+    // The search screen registers this route; until then the navigator ignores it.
+    navigate('Search', { source });
+  };
+
+  const shareApp = async () => {
+    logEvent('app_share_btn_profile');
+    let link: string;
+    try {
+      link = await buildDynamicLink({ referral_id: userId, utm_campaign: 'header_app_share' });
+    } catch {
+      showToast('Please try again later');
+      return;
+    }
+    try {
+      await Share.share({
+        title: language.shareApp,
+        message: `${platformSpecificStrings.appName} - ${platformSpecificStrings.appTagLine}\n${link}`,
+      });
+    } catch {
+      // The user closed the sheet, or the browser has none: nothing to report.
+    }
+  };
+
+  const joinTelegram = () => {
+    logEvent('telegram_join_icon');
+    alerts.alert('Telegram Group', language.joinTelegramGroupLongMessage, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Join',
+        onPress: () => {
+          if (!telegramLink) return;
+          Promise.resolve(Linking.openURL(telegramLink)).catch(() => undefined);
+        },
+      },
+    ]);
+  };
+
+  const openSettings = () => {
+    logEvent('settings_icon');
+    navigate('Settings', { backRoute: currentScreen });
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Coins ${coins ?? 0}`}
+        onPress={openCoins}
+        style={styles.coins}
+      >
+        <Image source={coinIcon} style={styles.coinIcon} />
+        <XText style={styles.coinText}>{String(commafy(coins) ?? 0)}</XText>
+      </TouchableOpacity>
+      <View style={styles.icons}>
+        {showSearchIcon && userId !== GUEST_USER_ID ? (
+          <IconTap label="Search" onPress={openSearch}>
+            <SearchIcon />
+          </IconTap>
+        ) : null}
+        {showAppShareIcon ? (
+          <IconTap label="Share app" onPress={shareApp}>
+            <ShareIcon />
+          </IconTap>
+        ) : null}
+        {showTelegramIcon ? (
+          <IconTap label="Telegram Group" onPress={joinTelegram}>
+            <TelegramIcon />
+          </IconTap>
+        ) : null}
+        {extraHeaderIcon}
+        <IconTap label="Settings" onPress={openSettings}>
+          <GearIcon />
+        </IconTap>
+      </View>
+    </View>
+  );
+}
+
+function IconTap({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={slop}
+      onPress={onPress}
+      style={styles.icon}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: palette.Grey.Dark,
+  },
+  coins: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.Grey.LightDark,
+    borderRadius: 20,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+  },
+  coinIcon: { width: 20, height: 20, marginRight: 6 },
+  coinText: { color: palette.Yellow.Mango, fontWeight: 'bold', fontSize: 15 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginLeft: 16 },
+});
