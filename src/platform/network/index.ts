@@ -2,7 +2,17 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetworkService, NetworkState, NetworkType } from './types';
 
-const KNOWN: NetworkType[] = ['none', 'unknown', 'cellular', 'wifi', 'bluetooth', 'ethernet', 'wimax', 'vpn', 'other'];
+const KNOWN: NetworkType[] = [
+  'none',
+  'unknown',
+  'cellular',
+  'wifi',
+  'bluetooth',
+  'ethernet',
+  'wimax',
+  'vpn',
+  'other',
+];
 
 function toState(state: NetInfoState): NetworkState {
   const type = KNOWN.includes(state.type as NetworkType) ? (state.type as NetworkType) : 'other';

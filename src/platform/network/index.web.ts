@@ -4,13 +4,23 @@ import type { NetworkService, NetworkState, NetworkType } from './types';
 // not want the reachability probes of a network library calling outside hosts from the page.
 type Connection = { type?: string; addEventListener?: (event: 'change', cb: () => void) => void };
 
-const KNOWN: NetworkType[] = ['cellular', 'wifi', 'bluetooth', 'ethernet', 'wimax', 'other', 'none'];
+const KNOWN: NetworkType[] = [
+  'cellular',
+  'wifi',
+  'bluetooth',
+  'ethernet',
+  'wimax',
+  'other',
+  'none',
+];
 
 function current(): NetworkState {
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
   if (!online) return { type: 'none', isConnected: false, isInternetReachable: false };
   const connectionType = (navigator as Navigator & { connection?: Connection }).connection?.type;
-  const type = KNOWN.includes(connectionType as NetworkType) ? (connectionType as NetworkType) : 'unknown';
+  const type = KNOWN.includes(connectionType as NetworkType)
+    ? (connectionType as NetworkType)
+    : 'unknown';
   return { type, isConnected: true, isInternetReachable: null };
 }
 

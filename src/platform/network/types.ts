@@ -1,14 +1,6 @@
 /** The kinds of connection the app tells apart. Only 'none' counts as offline. */
 export type NetworkType =
-  | 'none'
-  | 'unknown'
-  | 'cellular'
-  | 'wifi'
-  | 'bluetooth'
-  | 'ethernet'
-  | 'wimax'
-  | 'vpn'
-  | 'other';
+  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
 
 export type NetworkState = {
   type: NetworkType;

@@ -1,7 +1,16 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
 
-// Code outside screens (notification taps, the session-expired handler, the login prompt)
-// navigates through here.
+import { takeLoadedAddressState } from './linking';
+import { planBackRoute, planNavigate, switchState, type Plan } from './plan';
+import { resolveBackRoute } from './routes';
+
+// Code outside screens (notification taps, the session-expired handler, the login prompt) and
+// screens alike navigate through here: route names are global, and the navigators alone no longer
+// find a route of another tab by its bare name.
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 let topLevel: typeof navigationRef | null = null;
@@ -10,7 +19,63 @@ export function setTopLevelNavigator(ref: typeof navigationRef) {
   topLevel = ref;
 }
 
-export function navigate(routeName: string, params?: object) {
+function container() {
   const ref = topLevel ?? navigationRef;
-  if (ref.isReady()) ref.navigate(routeName, params);
+  return ref.isReady() ? ref : null;
+}
+
+let switching = false;
+
+/** True while the service itself replaces the root route (the sign-in stack, the tabs, the start screen). */
+export function isSwitchingRoot(): boolean {
+  return switching;
+}
+
+function run(ref: NonNullable<ReturnType<typeof container>>, plan: Plan) {
+  switching = plan.switches;
+  try {
+    for (const action of plan.actions) ref.dispatch(action as NavigationAction);
+  } finally {
+    switching = false;
+  }
+}
+
+/** Opens a route of any navigator by its name; see planNavigate for the rules. Unknown names do nothing. */
+export function navigate(routeName: string, params?: object) {
+  const ref = container();
+  if (!ref) return;
+  run(ref, planNavigate(ref.getRootState(), routeName, params));
+}
+
+/**
+ * Leaves the focused screen for the route it was opened from: `backRoute` is a route name (with
+ * `backParams`) or {routeName, params}. Without a usable one it simply goes back.
+ */
+export function goBackRoute(backRoute: unknown, backParams?: unknown) {
+  const ref = container();
+  if (!ref) return;
+  const target = resolveBackRoute(backRoute, backParams);
+  if (!target) {
+    if (ref.canGoBack()) ref.goBack();
+    return;
+  }
+  run(ref, planBackRoute(ref.getRootState(), target));
+}
+
+export type StartRoute = 'Login' | 'internalStack';
+
+/**
+ * The switch the start screen makes once it has decided. A page reloaded at an address of the
+ * tabs opens that screen, when the decision is the tabs; otherwise the start route's first screen.
+ */
+export function startRouteAction(route: StartRoute): NavigationAction {
+  const loaded = takeLoadedAddressState();
+  if (route === 'internalStack' && loaded?.name === 'internalStack' && loaded.state) {
+    return CommonActions.reset({ index: 0, routes: [loaded] } as Parameters<
+      typeof CommonActions.reset
+    >[0]);
+  }
+  return CommonActions.reset(
+    switchState(route === 'Login' ? ['authStack', 'Login'] : ['internalStack']),
+  );
 }

@@ -1,0 +1,153 @@
+// The web build's addresses. Every route gets a readable path, so a reload and the browser's back
+// and forward buttons work; a reload still starts on `Splash`, which restores the store and takes
+// its decision before the screen at the address opens.
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { AUTH_ROUTES, initialRouteOf, pathOf, STACK_ROUTES, TAB_STACKS } from './routes';
+
+type ParsedState = ReturnType<typeof defaultGetStateFromPath>;
+type AnyState = { index?: number; routes: AnyRoute[] };
+type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
+
+const screensOf = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, pathOf(name)]));
+
+export const linkingConfig = {
+  screens: {
+    Splash: '',
+    authStack: { initialRouteName: 'Login', screens: screensOf(AUTH_ROUTES) },
+    internalStack: {
+      screens: Object.fromEntries(
+        TAB_STACKS.map((stack) => [
+          stack,
+          {
+            initialRouteName: initialRouteOf(stack),
+            screens: screensOf(STACK_ROUTES[stack].map(([name]) => name)),
+          },
+        ]),
+      ),
+    },
+  },
+};
+
+// Params used only to reach a nested navigator's screen; they say nothing the address needs.
+const NESTING_KEYS = ['screen', 'params', 'initial', 'merge', 'pop', 'state', 'path'];
+
+function readableParams(params: object | undefined, dropNesting: boolean): object | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([key, value]) =>
+      !(dropNesting && NESTING_KEYS.includes(key)) &&
+      ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+function readableRoute(route: AnyRoute): AnyRoute {
+  const params = route.params as { screen?: unknown; params?: object } | undefined;
+  const state: AnyState | undefined =
+    route.state ??
+    (typeof params?.screen === 'string'
+      ? { routes: [{ name: params.screen, params: params.params }] }
+      : undefined);
+  return {
+    ...route,
+    params: readableParams(route.params, state !== undefined),
+    state: state ? readableState(state) : undefined,
+  };
+}
+
+/**
+ * The state as the address shows it: only text, number and true/false params (records and lists
+ * cannot be read back from an address), and none of the params that reach nested screens.
+ */
+export function readableState<T extends AnyState>(state: T): T {
+  return { ...state, routes: state.routes.map(readableRoute) };
+}
+
+let initialAddressRead = false;
+let pendingState: ParsedState;
+
+/**
+ * The first address the container asks about is the one the page was loaded with: it is kept
+ * for `Splash`, and the container starts on `Splash` itself.
+ */
+export function stateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+): ParsedState {
+  const state = defaultGetStateFromPath(path, options);
+  if (!initialAddressRead) {
+    initialAddressRead = true;
+    pendingState = state;
+    return undefined;
+  }
+  return state;
+}
+
+/** The root route the page was loaded at, once (the tabs or the sign-in stack with their screens). */
+export function takeLoadedAddressState(): AnyRoute | undefined {
+  const state = pendingState as AnyState | undefined;
+  pendingState = undefined;
+  return state?.routes[state.index ?? state.routes.length - 1];
+}
+
+/** For tests: forget the address read at start. */
+export function resetLoadedAddress() {
+  initialAddressRead = false;
+  pendingState = undefined;
+}
+
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: linkingConfig as LinkingOptions<Record<string, object | undefined>>['config'],
+  getStateFromPath: stateFromPath,
+  getPathFromState: (state, options) =>
+    defaultGetPathFromState(readableState(state as AnyState) as typeof state, options),
+};
+
+// ---- the browser's back and forward buttons ----
+
+let historyMoving = false;
+
+if (
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  typeof window.addEventListener === 'function'
+) {
+  // Registered before the container's own listener, so the flag is up while it handles the move.
+  window.addEventListener('popstate', () => {
+    historyMoving = true;
+    setTimeout(() => {
+      historyMoving = false;
+    }, 0);
+  });
+}
+
+export function isHistoryMoving(): boolean {
+  return historyMoving;
+}
+
+/**
+ * Whether leaving the root route `leaving` must be refused: the browser's history may move within
+ * the sign-in stack or the tabs, but never back across a switch (to `Splash`, or from the tabs
+ * to the sign-in stack and the other way). The app's own switches always pass.
+ */
+export function shouldRefuseLeaving(
+  leaving: string,
+  action: NavigationAction,
+  { switching, historyMoving: moving }: { switching: boolean; historyMoving: boolean },
+): boolean {
+  if (switching || !moving) return false;
+  if (action.type !== 'RESET') return true;
+  const next = action.payload as AnyState | undefined;
+  const focused = next?.routes[next.index ?? next.routes.length - 1];
+  return focused?.name !== leaving;
+}

@@ -1,0 +1,225 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type {
+  EventArg,
+  NavigationAction,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { language } from 'src/i18n';
+import { palette, XText } from 'src/ui';
+
+import { isHistoryMoving, shouldRefuseLeaving } from './linking';
+import { isSwitchingRoot, navigate } from './navigationService';
+import { stackPositionOf } from './plan';
+import {
+  AUTH_ROUTES,
+  INITIAL_TAB,
+  initialRouteOf,
+  isTabBarVisible,
+  STACK_ROUTES,
+  TAB_STACKS,
+  tabPressOutcome,
+  type RouteOptions,
+  type TabStackName,
+} from './routes';
+import { screens } from './screens';
+import { TabIcon } from './TabIcon';
+
+const TAB_LABEL_KEYS: Record<TabStackName, 'courses' | 'quiz' | 'challenge' | 'exam' | 'profile'> =
+  {
+    LearnStack: 'courses',
+    QuizStack: 'quiz',
+    ChallengeStack: 'challenge',
+    ExamStack: 'exam',
+    ProfileStack: 'profile',
+  };
+
+function FriendsTitle() {
+  return <XText style={styles.friendsTitle}>Friends Match</XText>;
+}
+
+function routeScreenOptions(options: RouteOptions = {}): NativeStackNavigationOptions {
+  const result: NativeStackNavigationOptions = {};
+  if (options.header === false) result.headerShown = false;
+  if (options.backLabel === '') result.headerBackButtonDisplayMode = 'minimal';
+  else if (options.backLabel !== undefined) result.headerBackTitle = options.backLabel;
+  if (options.friendsHeader) {
+    result.headerStyle = { backgroundColor: palette.Grey.LightDark };
+    result.headerTintColor = palette.White.Pure;
+    result.headerTitle = FriendsTitle;
+  }
+  return result;
+}
+
+// A pushed or popped screen shows at once.
+const STACK_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
+
+function makeTabStack(stack: TabStackName) {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteOf(stack)} screenOptions={STACK_OPTIONS}>
+        {STACK_ROUTES[stack].map(([name, options]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={routeScreenOptions(options)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = stack;
+  return TabStack;
+}
+
+export const LearnStack = makeTabStack('LearnStack');
+export const QuizStack = makeTabStack('QuizStack');
+export const ChallengeStack = makeTabStack('ChallengeStack');
+export const ExamStack = makeTabStack('ExamStack');
+export const ProfileStack = makeTabStack('ProfileStack');
+
+const TAB_STACK_COMPONENTS: Record<TabStackName, () => React.JSX.Element> = {
+  LearnStack,
+  QuizStack,
+  ChallengeStack,
+  ExamStack,
+  ProfileStack,
+};
+
+const Tabs = createBottomTabNavigator();
+
+const TAB_NAVIGATOR_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  tabBarHideOnKeyboard: true,
+  tabBarAllowFontScaling: false,
+  tabBarActiveTintColor: palette.White.Pure,
+  tabBarInactiveTintColor: palette.Grey.Ash,
+  tabBarLabelStyle: { fontSize: 14, fontWeight: '500', marginTop: 10 },
+};
+
+function tabOptions(
+  stack: TabStackName,
+  route: RouteProp<ParamListBase>,
+): BottomTabNavigationOptions {
+  const visible = isTabBarVisible(stack, stackPositionOf(stack, route));
+  return {
+    tabBarLabel: String(language[TAB_LABEL_KEYS[stack]]),
+    tabBarButtonTestID: `tab-${stack}`,
+    tabBarIcon: ({ focused }) => <TabIcon stack={stack} focused={focused} />,
+    tabBarStyle: visible ? styles.tabBar : [styles.tabBar, styles.hidden],
+  };
+}
+
+type TabListenerProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: {
+    getState(): { routes: { key: string; name: string; state?: unknown; params?: object }[] };
+  };
+};
+
+// The Quiz and Challenge tabs always come back to their home screen, even from another tab.
+function tabListeners({ route, navigation }: TabListenerProps) {
+  return {
+    tabPress: (event: EventArg<'tabPress', true>) => {
+      const stack = route.name as TabStackName;
+      const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
+      const depth = tabRoute ? stackPositionOf(stack, tabRoute as never).index : 0;
+      if (tabPressOutcome(stack, depth) === 'firstRoute') {
+        event.preventDefault();
+        navigate(initialRouteOf(stack));
+      }
+    },
+  };
+}
+
+export function InternalStacks() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={INITIAL_TAB}
+      backBehavior="initialRoute"
+      screenOptions={TAB_NAVIGATOR_OPTIONS}
+      screenListeners={tabListeners as never}
+    >
+      {TAB_STACKS.map((stack) => (
+        <Tabs.Screen
+          key={stack}
+          name={stack}
+          component={TAB_STACK_COMPONENTS[stack]}
+          options={({ route }) => tabOptions(stack, route)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const Auth = createNativeStackNavigator();
+
+export function AuthStack() {
+  return (
+    <Auth.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {AUTH_ROUTES.map((name) => (
+        <Auth.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+const Main = createNativeStackNavigator();
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+// The browser's history must not carry the user back across a switch.
+function rootListeners({ route }: { route: RouteProp<ParamListBase> }) {
+  if (route.name === 'Splash') return {};
+  return {
+    beforeRemove: (event: BeforeRemove) => {
+      const refuse = shouldRefuseLeaving(route.name, event.data.action, {
+        switching: isSwitchingRoot(),
+        historyMoving: isHistoryMoving(),
+      });
+      if (refuse) event.preventDefault();
+    },
+  };
+}
+
+/** The root switch: the start screen, the sign-in stack or the tabs, one at a time. */
+export function mainStack() {
+  return (
+    <Main.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      screenListeners={rootListeners as never}
+    >
+      <Main.Screen name="Splash" component={screens.Splash} />
+      <Main.Screen name="authStack" component={AuthStack} />
+      <Main.Screen name="internalStack" component={InternalStacks} />
+    </Main.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: 75,
+    paddingTop: 5,
+    paddingBottom: 5,
+    backgroundColor: palette.Grey.LightDark,
+    borderTopColor: palette.Black.Pure,
+  },
+  hidden: { display: 'none' },
+  friendsTitle: { fontSize: 18, color: palette.White.Pure, fontWeight: '500' },
+});

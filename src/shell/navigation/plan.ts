@@ -1,0 +1,140 @@
+// What the navigation service dispatches, worked out from the current root state alone, so the
+// rules can be checked without rendering the navigators.
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import {
+  initialRouteOf,
+  isTabStack,
+  routePath,
+  stackOf,
+  type BackTarget,
+  type StackPosition,
+  type TabStackName,
+} from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
+
+export type Plan = {
+  actions: NavigationAction[];
+  /** The root route changes: what was shown is replaced, as by a switch. */
+  switches: boolean;
+};
+
+const NONE: Plan = { actions: [], switches: false };
+
+function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state || !state.routes.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1] as AnyRoute;
+}
+
+/**
+ * The root state that shows `path` on its own, as a switch would open it. A screen below a
+ * stack's first route gets that first route under it, so back still works.
+ */
+export function switchState(path: string[], params?: object): PartialState<NavigationState> {
+  const [root, second, third] = path;
+  const state = (routes: AnyRoute[]) =>
+    ({ index: routes.length - 1, routes }) as unknown as PartialState<NavigationState>;
+
+  if (root === 'authStack' && second) {
+    const routes: AnyRoute[] =
+      second === 'Login'
+        ? [{ name: second, params }]
+        : [{ name: 'Login' }, { name: second, params }];
+    return state([{ name: root, state: state(routes) }]);
+  }
+  if (root === 'internalStack' && second && isTabStack(second)) {
+    if (!third) return state([{ name: root, state: state([{ name: second, params }]) }]);
+    const first = initialRouteOf(second);
+    const routes: AnyRoute[] =
+      third === first ? [{ name: third, params }] : [{ name: first }, { name: third, params }];
+    return state([{ name: root, state: state([{ name: second, state: state(routes) }]) }]);
+  }
+  return state([{ name: root, params }]);
+}
+
+/**
+ * Opens `routeName` wherever it lives. Another root route replaces what is shown; a route of
+ * another tab's stack switches to that tab; a route already in its stack is returned to, with the
+ * given params merged into the ones it has (results such as `finishedModuleId` or `fetchAgain`).
+ */
+export function planNavigate(
+  root: NavigationState | undefined,
+  routeName: string,
+  params?: object,
+): Plan {
+  const path = routePath(routeName);
+  if (!path) return NONE;
+  const current = focusedRoute(root)?.name;
+
+  if (!root || path[0] !== current) {
+    return { actions: [CommonActions.reset(switchState(path, params))], switches: true };
+  }
+  // Already showing that root route: a switch to it changes nothing.
+  if (path.length === 1) return NONE;
+
+  const leaf = { merge: true, pop: true, initial: false };
+  const nested =
+    path.length === 2
+      ? { screen: path[1], params, ...leaf }
+      : { screen: path[1], params: { screen: path[2], params, ...leaf } };
+  return { actions: [CommonActions.navigate(path[0], nested)], switches: false };
+}
+
+/** The focused tab stack of a root state and that stack's own state, when the tabs are shown. */
+export function focusedTabStack(
+  root: NavigationState | undefined,
+): { stack: TabStackName; state: AnyState | undefined } | undefined {
+  const branch = focusedRoute(root);
+  if (branch?.name !== 'internalStack') return undefined;
+  const tab = focusedRoute(branch.state);
+  if (!tab || !isTabStack(tab.name)) return undefined;
+  return { stack: tab.name, state: tab.state };
+}
+
+/**
+ * Returns from the focused screen to `target`. Within one stack that is a step back to the target
+ * (or the target in the leaving screen's place when it is not below); to another stack's route,
+ * the own stack first goes back to its first route and then the target opens as by navigate.
+ */
+export function planBackRoute(root: NavigationState | undefined, target: BackTarget): Plan {
+  const own = focusedTabStack(root);
+  const targetStack = stackOf(target.routeName);
+  const ownKey = own?.state && 'key' in own.state ? own.state.key : undefined;
+
+  if (own && ownKey && targetStack === own.stack) {
+    return {
+      actions: [
+        { ...StackActions.popTo(target.routeName, target.params, { merge: true }), target: ownKey },
+      ],
+      switches: false,
+    };
+  }
+  const onward = planNavigate(root, target.routeName, target.params);
+  const depth = own?.state ? (own.state.index ?? own.state.routes.length - 1) : 0;
+  const reset = own && ownKey && depth > 0 ? [{ ...StackActions.popToTop(), target: ownKey }] : [];
+  return { actions: [...reset, ...onward.actions], switches: onward.switches };
+}
+
+/**
+ * Where a tab's stack stands, read from the tab's route: from its own state once the stack has
+ * one, else from the screen it was asked to open.
+ */
+export function stackPositionOf(stack: TabStackName, route: AnyRoute): StackPosition {
+  const state = route.state;
+  if (state && state.routes.length) {
+    const index = state.index ?? state.routes.length - 1;
+    return { top: state.routes[index]?.name ?? initialRouteOf(stack), index };
+  }
+  const pending = (route.params as { screen?: unknown } | undefined)?.screen;
+  const first = initialRouteOf(stack);
+  if (typeof pending === 'string' && pending !== first) return { top: pending, index: 1 };
+  return { top: first, index: 0 };
+}

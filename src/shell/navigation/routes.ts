@@ -1,0 +1,201 @@
+// The whole route table. Route names are global: each belongs to exactly one navigator, so a name
+// alone says where a screen lives and which tab must show to open it.
+
+export type RouteOptions = {
+  /** The text beside the back arrow in this route's header (iOS only); '' shows the arrow alone. */
+  backLabel?: string;
+  /** false: the navigator draws no header for this route. */
+  header?: false;
+  /** The navigator draws the friends-match header for this route. */
+  friendsHeader?: true;
+};
+
+export type RouteEntry = readonly [name: string, options?: RouteOptions];
+
+export const ROOT_ROUTES = ['Splash', 'authStack', 'internalStack'] as const;
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+export const AUTH_ROUTES = ['Login', 'Otp', 'Register'] as const;
+
+export const TAB_STACKS = [
+  'LearnStack',
+  'QuizStack',
+  'ChallengeStack',
+  'ExamStack',
+  'ProfileStack',
+] as const;
+export type TabStackName = (typeof TAB_STACKS)[number];
+
+export const INITIAL_TAB: TabStackName = 'ChallengeStack';
+
+const NO_HEADER: RouteOptions = { header: false };
+
+/** Each tab stack's routes in declaration order; the first is the stack's initial route. */
+export const STACK_ROUTES: Record<TabStackName, readonly RouteEntry[]> = {
+  LearnStack: [
+    ['Sections'],
+    ['AllSections'],
+    ['SectionDetail'],
+    ['Practice'],
+    ['ScertSubjects'],
+    ['LearnPathRankList', { backLabel: 'Course' }],
+    ['LearnPathHome', NO_HEADER],
+    ['LearnTopicDetail', { backLabel: 'Course' }],
+    ['BatchDailyPath', { backLabel: 'Batch', header: false }],
+    ['UserNotesList', { backLabel: 'Practice' }],
+    ['NoteEditor', { backLabel: 'Reports' }],
+    ['LearnVideo'],
+    ['LearnSlides'],
+    ['FlashCard'],
+    ['PdfNotes'],
+    ['LearnQuiz'],
+    ['MyQuestions', { backLabel: '' }],
+    ['QuestionEditor', { backLabel: '' }],
+  ],
+  QuizStack: [
+    ['QuizList'],
+    ['QuizCreate', { backLabel: '' }],
+    ['QuizLeaderboard', { backLabel: '' }],
+    ['SingleQuizLeaderboard', { backLabel: '' }],
+    ['QuizCreateSuccess'],
+    ['MyQuizzes', { backLabel: '' }],
+    ['EditQuiz'],
+  ],
+  ChallengeStack: [
+    ['ChallengeHome', { backLabel: 'Home', header: false }],
+    ['Loading', NO_HEADER],
+    ['Game'],
+    ['Leaderboard', { backLabel: 'Home' }],
+    ['CurrentAffairsHome', { backLabel: 'Home' }],
+    ['CurrentAffairsQuiz'],
+    ['CurrentAffairsNotes', { backLabel: 'Back' }],
+    ['Friends', { backLabel: 'Home', friendsHeader: true }],
+    ['QuizDetails', { backLabel: 'Home' }],
+    ['Bookmarks', { backLabel: 'Home' }],
+    ['SingleQuestion'],
+    ['ReportCard', { backLabel: 'Home' }],
+    ['ChallengeHistory', { backLabel: 'Reports' }],
+    ['Notifications', { backLabel: 'Home' }],
+    ['QuestionsLeaderboard', { backLabel: 'Reports' }],
+    ['TopicExam'],
+    ['PreviousTopicExams', { backLabel: '' }],
+    ['DailyExam'],
+    ['PreviousExamList', { backLabel: '' }],
+    ['BattleLobby', NO_HEADER],
+    ['Battle', NO_HEADER],
+    ['WrongAnswers'],
+    ['AllTopics'],
+  ],
+  ExamStack: [
+    ['PostsList'],
+    ['MockExams', { backLabel: 'Exams' }],
+    ['RankList', { backLabel: 'Exams' }],
+    ['Exam'],
+    ['ExamHistory'],
+  ],
+  ProfileStack: [['Profile'], ['Awards'], ['Settings', NO_HEADER], ['District']],
+};
+
+export function initialRouteOf(stack: TabStackName): string {
+  return STACK_ROUTES[stack][0][0];
+}
+
+export function isTabStack(name: string): name is TabStackName {
+  return (TAB_STACKS as readonly string[]).includes(name);
+}
+
+/** Every screen route's name, root routes first, then the sign-in stack, then the tab stacks in order. */
+export const SCREEN_ROUTES: readonly string[] = [
+  'Splash',
+  ...AUTH_ROUTES,
+  ...TAB_STACKS.flatMap((stack) => STACK_ROUTES[stack].map(([name]) => name)),
+];
+
+/**
+ * Where a route lives, from the root navigator down: ['internalStack', 'ExamStack', 'Exam'],
+ * ['authStack', 'Login'], ['Splash']. Undefined for a name no navigator knows.
+ */
+export function routePath(name: string): string[] | undefined {
+  if ((ROOT_ROUTES as readonly string[]).includes(name)) return [name];
+  if ((AUTH_ROUTES as readonly string[]).includes(name)) return ['authStack', name];
+  if (isTabStack(name)) return ['internalStack', name];
+  for (const stack of TAB_STACKS) {
+    if (STACK_ROUTES[stack].some(([route]) => route === name))
+      return ['internalStack', stack, name];
+  }
+  return undefined;
+}
+
+/** The tab stack a route belongs to, if any. */
+export function stackOf(name: string): TabStackName | undefined {
+  const path = routePath(name);
+  return path && path[0] === 'internalStack' && path[1] && isTabStack(path[1])
+    ? path[1]
+    : undefined;
+}
+
+export function routeOptionsOf(name: string): RouteOptions {
+  const stack = stackOf(name);
+  const entry = stack ? STACK_ROUTES[stack].find(([route]) => route === name) : undefined;
+  return entry?.[1] ?? {};
+}
+
+/** The readable web path of a route: its name in kebab case ("ChallengeHome" -> "challenge-home"). */
+export function pathOf(name: string): string {
+  if (name === 'Splash') return '';
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+// ---- tab bar rules ----
+
+/** Where a tab's stack stands: its top route and how deep it is (0 at its first route). */
+export type StackPosition = { top: string; index: number };
+
+/**
+ * Whether the tab bar shows for a tab whose stack stands at `position`: the Learn tab shows it on
+ * its two home screens at any depth, every other tab only at its first route.
+ */
+export function isTabBarVisible(stack: TabStackName, position: StackPosition): boolean {
+  if (stack === 'LearnStack')
+    return position.top === 'Sections' || position.top === 'LearnPathHome';
+  return position.index === 0;
+}
+
+export type TabPressOutcome =
+  /** Bring the stack back to its first route and show the tab. */
+  | 'firstRoute'
+  /** The ordinary press: an unfocused tab shows its stack as it was left; the focused one pops to its first route. */
+  | 'ordinary';
+
+export function tabPressOutcome(stack: TabStackName, depth: number): TabPressOutcome {
+  if ((stack === 'QuizStack' || stack === 'ChallengeStack') && depth > 0) return 'firstRoute';
+  return 'ordinary';
+}
+
+// ---- returning from a screen ----
+
+export type BackTarget = { routeName: string; params?: object };
+
+/**
+ * A screen opened from elsewhere names where to return either as a route name with separate
+ * `backParams`, or as {routeName, params}. Anything else names nothing.
+ */
+export function resolveBackRoute(backRoute: unknown, backParams?: unknown): BackTarget | undefined {
+  const asParams = (value: unknown) =>
+    value !== null && typeof value === 'object' ? (value as object) : undefined;
+  if (typeof backRoute === 'string') {
+    return routePath(backRoute)
+      ? { routeName: backRoute, params: asParams(backParams) }
+      : undefined;
+  }
+  if (backRoute !== null && typeof backRoute === 'object') {
+    const { routeName, params } = backRoute as { routeName?: unknown; params?: unknown };
+    if (typeof routeName === 'string' && routePath(routeName)) {
+      return { routeName, params: asParams(params) ?? asParams(backParams) };
+    }
+  }
+  return undefined;
+}

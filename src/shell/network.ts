@@ -1,0 +1,25 @@
+import { alerts } from 'src/platform/alerts';
+import { network } from 'src/platform/network';
+
+/**
+ * Runs `action` when the device has a network; otherwise blocks with an alert whose "Try Again"
+ * checks again. Only the type "none" counts as offline.
+ */
+export async function checkConnectionAndExecuteFunction(action: () => unknown): Promise<void> {
+  let offline = false;
+  try {
+    offline = (await network.fetch()).type === 'none';
+  } catch {
+    // A state we cannot read is not known to be offline.
+  }
+  if (offline) {
+    alerts.alert(
+      'Network Error',
+      'Please check you internet connection.',
+      [{ text: 'Try Again', onPress: () => void checkConnectionAndExecuteFunction(action) }],
+      { cancelable: false },
+    );
+    return;
+  }
+  action();
+}

@@ -1,0 +1,215 @@
+// The start decision and the calls the start screen makes: where the user begins, the version
+// check, the background refresh of a registered user and its failures.
+import { isAxiosError } from 'axios';
+import { Linking, Platform } from 'react-native';
+
+import { language } from 'src/i18n';
+import { alerts } from 'src/platform/alerts';
+import { analytics } from 'src/platform/analytics';
+import { crashReporter } from 'src/platform/crashReporter';
+import { device } from 'src/platform/device';
+import { appExit } from 'src/platform/exit';
+import { push } from 'src/platform/push';
+import { nativeSplash } from 'src/platform/splash';
+import { storage } from 'src/platform/storage';
+import { showToast } from 'src/platform/toast';
+import {
+  store,
+  toggleUpdateModal,
+  updateOnAuthSuccess,
+  whenStoreRestored,
+  type AuthPayload,
+  type UserRecord,
+} from 'src/state';
+
+import { settings } from './config';
+import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from './constants';
+import { api, hasReply, removeAuthorization, setAuthorization, type Reply } from './http';
+import { navigate, type StartRoute } from './navigation/navigationService';
+import { checkConnectionAndExecuteFunction } from './network';
+import { updateRemoteConfigValues } from './remoteConfig';
+import { isNewerVersion } from './version';
+
+export type StartKind = 'signedOut' | 'guest' | 'registered';
+export type StartDecision = { kind: StartKind; route: StartRoute };
+
+/**
+ * Where the user starts: without a stored token on `Login`; a guest on the tabs until the guest
+ * games are used up (`guestStatus` false), then on `Login`; a registered user on the tabs.
+ */
+export function decideStart(input: {
+  token: string | null | undefined;
+  userId: string | undefined;
+  guestStatus: boolean | undefined;
+}): StartDecision {
+  if (!input.token) return { kind: 'signedOut', route: 'Login' };
+  if (input.userId === GUEST_USER_ID) {
+    return { kind: 'guest', route: input.guestStatus === false ? 'Login' : 'internalStack' };
+  }
+  return { kind: 'registered', route: 'internalStack' };
+}
+
+/** Shows the update-required overlay when the server names a later version than this build. */
+export function checkForUpdates(version: unknown) {
+  if (isNewerVersion(version, PLAY_STORE_VERSION)) store.dispatch(toggleUpdateModal(true));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** GET "/checkversion" and the overlay when the reported version is later. */
+export async function checkVersion(): Promise<void> {
+  try {
+    const reply = await api.get<{ version?: unknown }>('/checkversion');
+    if (!hasReply(reply) || !isRecord(reply.data)) {
+      showToast('Please check your network');
+      return;
+    }
+    checkForUpdates(reply.data.version);
+  } catch {
+    showToast('Please check your network');
+  }
+}
+
+/** The body of POST "/getscore": what the device says about itself, and the catalogue cache id. */
+export async function buildScoreBody(): Promise<Record<string, unknown>> {
+  const body: Record<string, unknown> = {
+    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    deviceUniqueId: await device.getUniqueId(),
+    systemVersion: device.getSystemVersion(),
+    systemName: device.getSystemName(),
+  };
+  const [deviceName, productName, advertising, cacheId] = await Promise.allSettled([
+    device.getDeviceName(),
+    device.getProductName(),
+    device.getAdvertisingId(),
+    storage.getItem(SUBJECTS_CACHE_ID_KEY),
+  ]);
+  if (deviceName.status === 'fulfilled') body.deviceName = deviceName.value;
+  if (productName.status === 'fulfilled') body.productName = productName.value;
+  if (
+    advertising.status === 'fulfilled' &&
+    advertising.value.id &&
+    !advertising.value.isTrackingLimited
+  ) {
+    body.adTrackingId = advertising.value.id;
+  }
+  if (cacheId.status === 'fulfilled') body.cacheId = cacheId.value ?? null;
+  return body;
+}
+
+type ScoreReply = { data?: AuthPayload & { user: UserRecord; appVersion?: unknown } };
+
+function whatsappSendLink(number: string): string {
+  return `${settings.whatsappApiUrl.replace(/\/+$/, '')}/send?phone=91${number}`;
+}
+
+/** The account is signed in on another device: sign in again here, or ask for help. */
+export function showMultipleDeviceAlert() {
+  analytics.logEvent('multiple_device_error');
+  alerts.alert(
+    '',
+    String(language.unableToLoginFromMultipleDevices),
+    [
+      {
+        text: 'Login',
+        onPress: () => {
+          navigate('Login');
+          storage.removeItem('authToken').catch(() => undefined);
+          removeAuthorization();
+        },
+      },
+      {
+        text: 'Contact Us',
+        onPress: () => {
+          const number = String(store.getState().general.supportMobileNumber ?? '');
+          // Opened before the exit: on Android nothing runs once the app has closed.
+          Promise.resolve(Linking.openURL(whatsappSendLink(number))).catch(() => undefined);
+          appExit.exitApp();
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+// What a crash report may carry of a reply: never the request, whose headers hold the token.
+function replySummary(reply: Reply<unknown>) {
+  return hasReply(reply) ? { status: reply.status, data: reply.data } : { emptyResult: true };
+}
+
+/** POST "/getscore" and the load of its reply into the store, in the background of the tabs. */
+export async function getScore(): Promise<void> {
+  let request: Promise<Reply<ScoreReply>>;
+  try {
+    request = api.post<ScoreReply>('/getscore', await buildScoreBody());
+  } catch {
+    return;
+  }
+
+  let reply: Reply<ScoreReply>;
+  try {
+    reply = await request;
+  } catch (error) {
+    if (!isAxiosError(error)) return;
+    if (error.response?.status === 401) showMultipleDeviceAlert();
+    else showToast('Unable to fetch details');
+    return;
+  }
+
+  const data = hasReply(reply) && isRecord(reply.data) ? reply.data.data : undefined;
+  if (!data) {
+    showToast('Error fetching user details');
+    crashReporter.captureException(new Error('/getscore empty response'), {
+      'extra-data': replySummary(reply),
+    });
+    return;
+  }
+  try {
+    const token = data.user.token;
+    // A reply without a token keeps the one already sent.
+    if (typeof token === 'string' && token !== '') setAuthorization(token);
+    updateOnAuthSuccess(data.user, data);
+    checkForUpdates(data.appVersion);
+  } catch {
+    showToast('Error while fetching details');
+  }
+}
+
+/** Takes the start decision once the stored store is back, and opens the route it names. */
+export async function takeStartDecision(open: (route: StartRoute) => void): Promise<StartDecision> {
+  await whenStoreRestored();
+  let token: string | null = null;
+  try {
+    token = await storage.getItem('authToken');
+  } catch {
+    token = null;
+  }
+  const { auth, guest } = store.getState();
+  const decision = decideStart({ token, userId: auth?.userId, guestStatus: guest?.guestStatus });
+
+  if (decision.kind === 'registered') {
+    setAuthorization(token as string);
+    nativeSplash.hide();
+    void getScore();
+    open(decision.route);
+    analytics.setUserId(auth.userId);
+  } else {
+    void checkConnectionAndExecuteFunction(checkVersion);
+    open(decision.route);
+    nativeSplash.hide();
+  }
+  return decision;
+}
+
+/** Everything the start screen starts when it mounts; none of it waits for another. */
+export function startApp(open: (route: StartRoute) => void): Promise<StartDecision> {
+  void updateRemoteConfigValues();
+  analytics.logEvent('app_open', {});
+  if (Platform.OS === 'ios') {
+    // The system itself asks only a user who has never been asked.
+    push.promptForPermission().catch(() => undefined);
+  }
+  return takeStartDecision(open);
+}
