@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { language } from 'src/i18n';
+import { showToast } from 'src/platform/toast';
+import { api, hasReply, isEmptyResult } from 'src/shell/http';
+import { logEvent } from 'src/shell/utils';
+import {
+  toggleQualificationModal,
+  updateQualification,
+  useAppSelector,
+  type AppDispatch,
+} from 'src/state';
+import { palette, TopLoader, XButton, XText } from 'src/ui';
+import { BottomSheet } from 'src/ui/widgets/BottomSheet';
+
+import { isGuestUser, wrappedText, type Qualification } from './logic';
+
+const choices: { qualification: Qualification; label: string }[] = [
+  { qualification: 'SSLC', label: language.sslc },
+  { qualification: 'Plus Two', label: language.plusTwo },
+  { qualification: 'Degree', label: language.degree },
+];
+
+/** Asks which qualification the questions should suit; shown while the store asks for it. */
+export function QualificationModal() {
+  const isShown = useAppSelector((state) => state.general.showQualificationModal);
+  const userId = useAppSelector((state) => state.auth.userId);
+  const dispatch = useDispatch<AppDispatch>();
+  const [isLoading, setLoading] = useState(false);
+
+  const close = () => dispatch(toggleQualificationModal(false));
+
+  const choose = async (qualification: Qualification) => {
+    logEvent('change_qualification');
+    if (isGuestUser(userId)) {
+      dispatch(updateQualification(qualification));
+      close();
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await api.post('/changequalification', { newQualification: qualification });
+      setLoading(false);
+      // After a session-expired or maintenance answer the shared client's alert speaks.
+      if (isEmptyResult(reply)) return;
+      const stored = hasReply(reply) ? wrappedText(reply.data) : null;
+      if (!stored) throw new Error('The reply holds no qualification');
+      dispatch(updateQualification(stored));
+      close();
+    } catch {
+      setLoading(false);
+      showToast('Error changing qualification. Please try again');
+    }
+  };
+
+  return (
+    <BottomSheet visible={isShown} closeSheet={close}>
+      <View style={styles.content}>
+        <XText style={styles.title}>{language.getQuestionBasedOnQualification}</XText>
+        <XText style={styles.message}>{language.questionEligibilityMessage}</XText>
+        {choices.map(({ qualification, label }) => (
+          <XButton
+            key={qualification}
+            onPress={() => void choose(qualification)}
+            customOuterStyle={styles.choice}
+          >
+            {label}
+          </XButton>
+        ))}
+        {isLoading ? <TopLoader /> : null}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: palette.Black.Pure },
+  message: { textAlign: 'center', fontSize: 14, color: palette.Grey.Scorpion, marginTop: 8, marginBottom: 20 },
+  choice: { marginBottom: 12 },
+});
