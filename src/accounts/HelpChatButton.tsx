@@ -1,4 +1,14 @@
-import { Image, Pressable, StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
@@ -46,10 +56,17 @@ export function HelpChatButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={openChat}
-        style={({ pressed }) => [styles.touch, { width, backgroundColor }, pressed && styles.pressed, touchableStyle]}
+        style={({ pressed }) => [
+          styles.touch,
+          { width, backgroundColor },
+          pressed && styles.pressed,
+          touchableStyle,
+        ]}
       >
         <Image source={require('src/assets/images/whatsapp.png')} style={[styles.icon, imgStyle]} />
-        <XText style={[styles.label, titleColor ? { color: titleColor } : null, textStyle]}>{label}</XText>
+        <XText style={[styles.label, titleColor ? { color: titleColor } : null, textStyle]}>
+          {label}
+        </XText>
       </Pressable>
     </View>
   );

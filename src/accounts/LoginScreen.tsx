@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
@@ -18,7 +27,14 @@ import { palette } from 'src/ui/palette';
 import { callerIdLogin, verifyAndSendOtp } from './api';
 import { countryFlags } from './countryFlags';
 import { callerIdErrorReaction, callerIdName } from './logic/callerId';
-import { COUNTRIES, INDIA_CODE, MOBILE_MAX_LENGTH, mobileNumberProblem, splitInternationalNumber, type Country } from './logic/phoneNumber';
+import {
+  COUNTRIES,
+  INDIA_CODE,
+  MOBILE_MAX_LENGTH,
+  mobileNumberProblem,
+  splitInternationalNumber,
+  type Country,
+} from './logic/phoneNumber';
 import { completeSignIn, deviceFacts, enterAsGuest, identifyUser, readProductName } from './signIn';
 import type { RegisterParams } from './types';
 import { contactSupportAndExit, openWhatsappSend } from './whatsappLinks';
@@ -28,7 +44,9 @@ const OK = { text: 'Ok' };
 export function LoginScreen() {
   const guestGamesCount = useAppSelector((state) => state.guest.guestGamesCount);
   const guestGameLimit = useAppSelector((state) => state.general.guest_game_limit);
-  const supportMobileNumber = String(useAppSelector((state) => state.general.supportMobileNumber) ?? '');
+  const supportMobileNumber = String(
+    useAppSelector((state) => state.general.supportMobileNumber) ?? '',
+  );
 
   const [countryCode, setCountryCode] = useState(INDIA_CODE);
   const [mobile, setMobile] = useState('');
@@ -90,9 +108,10 @@ export function LoginScreen() {
           text: 'Contact Us',
           onPress: () => {
             // Where the app cannot close itself the user is back on the form.
-            void contactSupportAndExit(supportMobileNumber, language.unableToLoginFromMultipleDevicesWhatsappMessage).then(
-              () => setIsLoading(false),
-            );
+            void contactSupportAndExit(
+              supportMobileNumber,
+              language.unableToLoginFromMultipleDevicesWhatsappMessage,
+            ).then(() => setIsLoading(false));
           },
         },
       ],
@@ -110,7 +129,11 @@ export function LoginScreen() {
     }
     setIsLoading(true);
     try {
-      const reply = await verifyAndSendOtp({ countryCode, mobile, ...(await deviceFacts(productName)) });
+      const reply = await verifyAndSendOtp({
+        countryCode,
+        mobile,
+        ...(await deviceFacts(productName)),
+      });
       if (!hasReply(reply)) {
         showToast('Error. Please try again');
         setIsLoading(false);
@@ -124,7 +147,10 @@ export function LoginScreen() {
       }
       setIsLoading(false);
       alerts.alert('', 'Error while sending OTP. Please try again.', [OK]);
-      void reportToServer({ error: { status: reply.status, data: reply.data }, codeLine: 'submitNumber > .then > else' });
+      void reportToServer({
+        error: { status: reply.status, data: reply.data },
+        codeLine: 'submitNumber > .then > else',
+      });
     } catch (error) {
       if (statusOf(error) === 401) {
         showMultipleDeviceAlert();
@@ -203,7 +229,9 @@ export function LoginScreen() {
       if (reply.status === 200) {
         analytics.logEvent('truecaller_login', {});
         const payload = reply.data?.data ?? {};
-        const signedIn = await completeSignIn(payload.data, payload, { afterOpen: () => identifyUser(payload._id) });
+        const signedIn = await completeSignIn(payload.data, payload, {
+          afterOpen: () => identifyUser(payload._id),
+        });
         if (!signedIn) setIsLoading(false);
         return;
       }
@@ -242,7 +270,11 @@ export function LoginScreen() {
   }
 
   const guestLink = canPlayAsGuest ? (
-    <TextButton onPress={navigateGuest} customOuterStyle={styles.link} customTextStyle={styles.linkText}>
+    <TextButton
+      onPress={navigateGuest}
+      customOuterStyle={styles.link}
+      customTextStyle={styles.linkText}
+    >
       CONTINUE AS GUEST
     </TextButton>
   ) : null;
@@ -255,7 +287,11 @@ export function LoginScreen() {
           <XButton onPress={onCallerIdButton} customTextStyle={styles.buttonText}>
             CONTINUE WITH TRUECALLER
           </XButton>
-          <XButton onPress={continueWithNumber} customOuterStyle={styles.secondButton} customTextStyle={styles.buttonText}>
+          <XButton
+            onPress={continueWithNumber}
+            customOuterStyle={styles.secondButton}
+            customTextStyle={styles.buttonText}
+          >
             CONTINUE WITH MOBILE NUMBER
           </XButton>
           {guestLink}
@@ -288,18 +324,29 @@ export function LoginScreen() {
             customContainer={styles.numberField}
           />
         </View>
-        <XButton onPress={() => void checkConnectionAndExecuteFunction(submitNumber)} customTextStyle={styles.buttonText}>
+        <XButton
+          onPress={() => void checkConnectionAndExecuteFunction(submitNumber)}
+          customTextStyle={styles.buttonText}
+        >
           Continue
         </XButton>
         <XText style={styles.note}>{language.mobileNumberWillNotBeShared}</XText>
         {trueCallerAvailable ? (
-          <TextButton onPress={onCallerIdButton} customOuterStyle={styles.link} customTextStyle={styles.linkText}>
+          <TextButton
+            onPress={onCallerIdButton}
+            customOuterStyle={styles.link}
+            customTextStyle={styles.linkText}
+          >
             CONTINUE USING TRUECALLER
           </TextButton>
         ) : null}
         {guestLink}
       </View>
-      <CountryPicker visible={showCountryModal} onClose={toggleCountryChange} onChoose={changeCountry} />
+      <CountryPicker
+        visible={showCountryModal}
+        onClose={toggleCountryChange}
+        onChoose={changeCountry}
+      />
       {isLoading ? <TopLoader /> : null}
     </View>
   );
@@ -328,15 +375,29 @@ function CountryPicker({
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.modalBackdrop}>
         <View style={styles.modalCard}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <XText style={styles.closeText}>✕</XText>
           </Pressable>
           <FlatList
             data={COUNTRIES}
             keyExtractor={(row) => String(row.id)}
             renderItem={({ item }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => onChoose(item)} style={styles.countryRow}>
-                <Image source={countryFlags[item.code]} style={styles.rowFlag} resizeMode="contain" />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                onPress={() => onChoose(item)}
+                style={styles.countryRow}
+              >
+                <Image
+                  source={countryFlags[item.code]}
+                  style={styles.rowFlag}
+                  resizeMode="contain"
+                />
                 <XText style={styles.countryName}>{item.name}</XText>
               </Pressable>
             )}
@@ -371,12 +432,32 @@ const styles = StyleSheet.create({
   secondButton: { marginTop: 16 },
   note: { color: palette.White.Seven, fontSize: 13, textAlign: 'center', marginTop: 16 },
   link: { marginTop: 22, alignSelf: 'center', padding: 6 },
-  linkText: { fontSize: 15, fontWeight: 'bold', color: palette.White.Pure, textDecorationLine: 'underline' },
-  modalBackdrop: { flex: 1, justifyContent: 'center', backgroundColor: palette.Black.Six, padding: 24 },
-  modalCard: { backgroundColor: palette.White.Pure, borderRadius: 10, paddingVertical: 10, maxHeight: '80%' },
+  linkText: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.White.Pure,
+    textDecorationLine: 'underline',
+  },
+  modalBackdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: palette.Black.Six,
+    padding: 24,
+  },
+  modalCard: {
+    backgroundColor: palette.White.Pure,
+    borderRadius: 10,
+    paddingVertical: 10,
+    maxHeight: '80%',
+  },
   close: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 6 },
   closeText: { fontSize: 20, color: palette.Grey.Emperor },
-  countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+  countryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
   rowFlag: { width: 40, height: 40, marginRight: 14 },
   countryName: { fontSize: 16, color: palette.Black.Pure },
 });

@@ -24,7 +24,9 @@ const OK = { text: 'Ok' };
 
 export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
   const { mobile, countryCode } = route.params;
-  const supportMobileNumber = String(useAppSelector((state) => state.general.supportMobileNumber) ?? '');
+  const supportMobileNumber = String(
+    useAppSelector((state) => state.general.supportMobileNumber) ?? '',
+  );
 
   const [otp, setOtp] = useState('');
   const [resendSeconds, setResendSeconds] = useState(twoDigits(RESEND_WAIT_SECONDS));
@@ -69,7 +71,10 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
     };
   }, [otpTimer, stopCountdown]);
 
-  const contactUs = { text: 'Contact Us', onPress: () => void openWhatsappSend(supportMobileNumber) };
+  const contactUs = {
+    text: 'Contact Us',
+    onPress: () => void openWhatsappSend(supportMobileNumber),
+  };
 
   const resendOtp = async () => {
     analytics.logEvent('resent_otp_button', {});
@@ -104,7 +109,10 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
     Keyboard.dismiss();
     const failed = () => {
       setIsLoading(false);
-      alerts.alert('OTP Error', 'Error occurred while sending OTP. Please try again.', [OK, contactUs]);
+      alerts.alert('OTP Error', 'Error occurred while sending OTP. Please try again.', [
+        OK,
+        contactUs,
+      ]);
     };
     try {
       const reply = await checkOtp({ mobile, otp, ...(await deviceFacts(productName)) });
@@ -132,7 +140,11 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
         analytics.logEvent('otp_success', {});
         return;
       }
-      alerts.alert('', reply.status === 208 ? 'This account has been suspended' : 'Server is down. Mayday Mayday!', [OK]);
+      alerts.alert(
+        '',
+        reply.status === 208 ? 'This account has been suspended' : 'Server is down. Mayday Mayday!',
+        [OK],
+      );
       setIsLoading(false);
     } catch (error) {
       if (statusOf(error) === 400) {
@@ -157,7 +169,12 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
 
   return (
     <View style={styles.screen}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <XText style={styles.backArrow}>←</XText>
       </Pressable>
       <View style={styles.body}>
@@ -176,7 +193,10 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
         <Pressable
           accessibilityRole="button"
           onPress={onResendLine}
-          style={[styles.resend, { borderColor: canResend ? palette.White.Pure : palette.Grey.Regular }]}
+          style={[
+            styles.resend,
+            { borderColor: canResend ? palette.White.Pure : palette.Grey.Regular },
+          ]}
         >
           <XText style={[styles.resendText, canResend && styles.resendReady]}>
             {canResend ? language.didNotGetOtp : language.resendOtpInSeconds(resendSeconds)}

@@ -21,7 +21,11 @@ import { LocalNotification } from './welcomeNotification';
 
 const OK = { text: 'Ok' };
 const DOUBLE_TAP_MS = 300;
-const nameKeyboard = Platform.select({ android: 'visible-password', ios: 'ascii-capable', default: 'default' } as const);
+const nameKeyboard = Platform.select({
+  android: 'visible-password',
+  ios: 'ascii-capable',
+  default: 'default',
+} as const);
 
 export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
   const { mobile, countryCode, vertificationMethod } = route.params;
@@ -197,7 +201,10 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
                 onPress={() => setSelectedDistrict(row.name)}
                 customButtonStyle={[
                   styles.district,
-                  { backgroundColor: row.name === selectedDistrict ? palette.Green.Inner : palette.Grey.DarkShaft },
+                  {
+                    backgroundColor:
+                      row.name === selectedDistrict ? palette.Green.Inner : palette.Grey.DarkShaft,
+                  },
                 ]}
               >
                 {row.mal}
@@ -205,7 +212,11 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
             ))}
           </ScrollView>
           {selectedDistrict !== undefined ? (
-            <XButton onPress={onDistrictContinue} customOuterStyle={styles.modalContinue} customTextStyle={styles.buttonText}>
+            <XButton
+              onPress={onDistrictContinue}
+              customOuterStyle={styles.modalContinue}
+              customTextStyle={styles.buttonText}
+            >
               CONTINUE
             </XButton>
           ) : null}
@@ -223,7 +234,13 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 18 },
   note: { color: palette.White.Seven, fontSize: 14, textAlign: 'center', marginTop: 16 },
   modal: { flex: 1, backgroundColor: palette.Grey.Dark, paddingTop: 24 },
-  modalTitle: { color: palette.White.Pure, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  modalTitle: {
+    color: palette.White.Pure,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   list: { paddingHorizontal: 20, paddingBottom: 12 },
   district: { marginVertical: 5 },
   modalContinue: { marginHorizontal: 24, marginVertical: 16 },

@@ -14,12 +14,14 @@ export type RegisterReply = { data?: { newUser?: UserRecord } & AuthPayload };
 export const verifyAndSendOtp = (body: { countryCode: string; mobile: string } & DeviceFacts) =>
   api.post('/auth/verify-and-send-otp', body);
 
-export const resendOtp = (body: { countryCode: string; mobile: string }) => api.post('/auth/sendotp', body);
+export const resendOtp = (body: { countryCode: string; mobile: string }) =>
+  api.post('/auth/sendotp', body);
 
 export const checkOtp = (body: { mobile: string; otp: string } & DeviceFacts) =>
   api.post<SignInReply>('/auth/exists', body);
 
-export const callerIdLogin = (body: CallerIdLoginBody) => api.post<SignInReply>('/truecallerlogin', body);
+export const callerIdLogin = (body: CallerIdLoginBody) =>
+  api.post<SignInReply>('/truecallerlogin', body);
 
 export type RegisterBody = {
   mobile: string | null;

@@ -3,7 +3,12 @@ export { LoginScreen } from './LoginScreen';
 export { OtpScreen } from './OtpScreen';
 export { RegisterScreen } from './RegisterScreen';
 export { HelpChatButton, type HelpChatButtonProps } from './HelpChatButton';
-export { openWhatsappChat, openWhatsappSend, whatsappChatLink, whatsappSendLink } from './whatsappLinks';
+export {
+  openWhatsappChat,
+  openWhatsappSend,
+  whatsappChatLink,
+  whatsappSendLink,
+} from './whatsappLinks';
 export { LocalNotification, type LocalNotificationData } from './welcomeNotification';
 export { AUTH_TOKEN_KEY, completeSignIn, enterAsGuest } from './signIn';
 export type { OtpParams, RegisterParams } from './types';

@@ -78,7 +78,11 @@ export function isUserRecord(value: unknown): value is UserRecord {
  * after telling the user, when the reply cannot be loaded; the sign-in is then undone so the
  * screen the user stays on is not half signed in.
  */
-export async function completeSignIn(user: unknown, payload: AuthPayload, steps: SignInSteps = {}): Promise<boolean> {
+export async function completeSignIn(
+  user: unknown,
+  payload: AuthPayload,
+  steps: SignInSteps = {},
+): Promise<boolean> {
   if (!isUserRecord(user)) {
     showToast(SIGN_IN_LOAD_FAILED);
     return false;

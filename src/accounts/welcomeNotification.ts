@@ -1,10 +1,18 @@
 import { language } from 'src/i18n';
 import { localNotifications } from 'src/platform/localNotifications';
 
-export const WELCOME_CHANNEL = { id: 'ae3cf5b6-7519-11ec-90d6-0242ac120003', name: 'Default Channel', importance: 'high' } as const;
+export const WELCOME_CHANNEL = {
+  id: 'ae3cf5b6-7519-11ec-90d6-0242ac120003',
+  name: 'Default Channel',
+  importance: 'high',
+} as const;
 
 /** What a tap on a local notification opens: `routeName` with its one parameter, if named. */
-export type LocalNotificationData = { routeName?: string; routeParamName?: string; routeParamValue?: string };
+export type LocalNotificationData = {
+  routeName?: string;
+  routeParamName?: string;
+  routeParamValue?: string;
+};
 
 /**
  * Posts the welcome notification of a new user. A tap opens matchmaking against a random

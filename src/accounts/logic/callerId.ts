@@ -30,12 +30,19 @@ export const CALLER_ID_FAILED_TOAST = 'Truecaller error, please continue using m
 /** The reaction to a failed verification; `failure` is whatever the caller-id app failed with. */
 export function callerIdErrorReaction(failure: unknown): CallerIdErrorReaction {
   const code =
-    failure !== null && typeof failure === 'object' && typeof (failure as { error?: unknown }).error === 'string'
+    failure !== null &&
+    typeof failure === 'object' &&
+    typeof (failure as { error?: unknown }).error === 'string'
       ? (failure as { error: string }).error
       : null;
   if (code !== null && RETRYABLE.includes(code)) {
-    return { toast: code === 'ERROR_TYPE_NETWORK' ? CALLER_ID_NETWORK_TOAST : null, keepCallerId: true, showNumberForm: false };
+    return {
+      toast: code === 'ERROR_TYPE_NETWORK' ? CALLER_ID_NETWORK_TOAST : null,
+      keepCallerId: true,
+      showNumberForm: false,
+    };
   }
-  if (code !== null && REPORTED.includes(code)) return { toast: CALLER_ID_FAILED_TOAST, keepCallerId: false, showNumberForm: true };
+  if (code !== null && REPORTED.includes(code))
+    return { toast: CALLER_ID_FAILED_TOAST, keepCallerId: false, showNumberForm: true };
   return { toast: null, keepCallerId: false, showNumberForm: true };
 }

@@ -16,7 +16,8 @@ export function nameProblem(name: string | null): string | null {
   const cleaned = cleanName(name);
   if (cleaned === '') return 'Please enter your name';
   if (cleaned.length < 4) return 'Please enter a name with at least 4 letters';
-  if (!/^[A-Za-z .]+$/.test(cleaned)) return 'Name should not contain numbers or special characters';
+  if (!/^[A-Za-z .]+$/.test(cleaned))
+    return 'Name should not contain numbers or special characters';
   if (cleaned.length > 15) return 'Name should not be more than 15 letters';
   return null;
 }

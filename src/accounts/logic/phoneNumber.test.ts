@@ -1,5 +1,10 @@
 import { callerIdErrorReaction, callerIdName } from './callerId';
-import { INVALID_INDIAN_NUMBER, INVALID_NUMBER, mobileNumberProblem, splitInternationalNumber } from './phoneNumber';
+import {
+  INVALID_INDIAN_NUMBER,
+  INVALID_NUMBER,
+  mobileNumberProblem,
+  splitInternationalNumber,
+} from './phoneNumber';
 
 describe('mobileNumberProblem', () => {
   it.each([
@@ -48,8 +53,18 @@ describe('caller-id answers', () => {
   it.each([
     [{ error: 'ERROR_TYPE_NETWORK' }, 'Check your network', true, false],
     [{ error: 'ERROR_TYPE_USER_DENIED' }, null, true, false],
-    [{ error: 'ERROR_TYPE_TRUECALLER_CLOSED_UNEXPECTEDLY' }, 'Truecaller error, please continue using mobile number.', false, true],
-    [{ error: 'ERROR_TYPE_UNAUTHORIZED_PARTNER' }, 'Truecaller error, please continue using mobile number.', false, true],
+    [
+      { error: 'ERROR_TYPE_TRUECALLER_CLOSED_UNEXPECTEDLY' },
+      'Truecaller error, please continue using mobile number.',
+      false,
+      true,
+    ],
+    [
+      { error: 'ERROR_TYPE_UNAUTHORIZED_PARTNER' },
+      'Truecaller error, please continue using mobile number.',
+      false,
+      true,
+    ],
     [{ error: 'SOMETHING_ELSE' }, null, false, true],
     [new Error('crashed'), null, false, true],
     [undefined, null, false, true],

@@ -30,11 +30,18 @@ export function mobileNumberProblem(countryCode: string, mobile: string): string
  * Splits a number in international form ("+", code, national number) by the country table. A
  * number outside the table, or without "+", gives nulls.
  */
-export function splitInternationalNumber(phoneNumber: string): { countryCode: string | null; mobile: string | null } {
-  let result: { countryCode: string | null; mobile: string | null } = { countryCode: null, mobile: null };
+export function splitInternationalNumber(phoneNumber: string): {
+  countryCode: string | null;
+  mobile: string | null;
+} {
+  let result: { countryCode: string | null; mobile: string | null } = {
+    countryCode: null,
+    mobile: null,
+  };
   for (const { code } of COUNTRIES) {
     const prefix = `+${code}`;
-    if (phoneNumber.startsWith(prefix)) result = { countryCode: code, mobile: phoneNumber.slice(prefix.length) };
+    if (phoneNumber.startsWith(prefix))
+      result = { countryCode: code, mobile: phoneNumber.slice(prefix.length) };
   }
   return result;
 }

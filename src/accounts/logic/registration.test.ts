@@ -12,11 +12,16 @@ describe('registrationDate', () => {
 });
 
 describe('referralFactsFromLink', () => {
-  const share = 'https://kavet.example/?utm_source=app_link_share&utm_medium=app_link_share_android&referral_id=u%26x';
+  const share =
+    'https://kavet.example/?utm_source=app_link_share&utm_medium=app_link_share_android&referral_id=u%26x';
 
   it.each([
     ['a share link with an inviter', share, { referralId: 'u&x', installReferrer: share }],
-    ['a query without referral_id, whatever its path', 'https://k.example/referral/u7?utm_source=x', { installReferrer: 'https://k.example/referral/u7?utm_source=x' }],
+    [
+      'a query without referral_id, whatever its path',
+      'https://k.example/referral/u7?utm_source=x',
+      { installReferrer: 'https://k.example/referral/u7?utm_source=x' },
+    ],
     ['a query without utm_source', 'https://k.example/?referral_id=u7', { referralId: 'u7' }],
     ['the referral path', 'https://k.example/referral/u7', { referralId: 'u7' }],
     ['another path', 'https://k.example/quiz/u7', {}],
@@ -30,9 +35,24 @@ describe('WhatsApp links', () => {
   it.each([
     ['no message', '9000000000', undefined, 'https://wa.me/919000000000'],
     ['an empty message', '9000000000', '', 'https://wa.me/919000000000'],
-    ['a message with blanks and "?"', '9000000001', 'Can you? My number: 1', 'https://wa.me/919000000001?text=Can%20you%3F%20My%20number%3A%201'],
-    ['a message with "&" and "#"', '9000000000', 'A&B=C #2', 'https://wa.me/919000000000?text=A%26B%3DC%20%232'],
-    ['Malayalam', '9000000000', 'ഹായ്', `https://wa.me/919000000000?text=${encodeURIComponent('ഹായ്')}`],
+    [
+      'a message with blanks and "?"',
+      '9000000001',
+      'Can you? My number: 1',
+      'https://wa.me/919000000001?text=Can%20you%3F%20My%20number%3A%201',
+    ],
+    [
+      'a message with "&" and "#"',
+      '9000000000',
+      'A&B=C #2',
+      'https://wa.me/919000000000?text=A%26B%3DC%20%232',
+    ],
+    [
+      'Malayalam',
+      '9000000000',
+      'ഹായ്',
+      `https://wa.me/919000000000?text=${encodeURIComponent('ഹായ്')}`,
+    ],
   ])('chat link with %s', (_, number, message, link) => {
     expect(whatsappChatLink(number, message)).toBe(link);
     if (message) expect(new URL(link).searchParams.get('text')).toBe(message);

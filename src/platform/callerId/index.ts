@@ -10,7 +10,8 @@ type NativeCallerIdModule = {
 // The caller-id app serves Android only; a build without its native module offers the number form.
 function nativeModule(): NativeCallerIdModule | null {
   if (Platform.OS !== 'android') return null;
-  const candidate = (NativeModules as Record<string, unknown>).TruecallerAuthModule as NativeCallerIdModule | undefined;
+  const candidate = (NativeModules as Record<string, unknown>).TruecallerAuthModule as
+    NativeCallerIdModule | undefined;
   return candidate && typeof candidate.authenticate === 'function' ? candidate : null;
 }
 

@@ -15,7 +15,9 @@ export const installReferrer: InstallReferrer = {
   async getReferrer() {
     installReferrerFake.calls += 1;
     if (installReferrerFake.failure) throw installReferrerFake.failure;
-    return installReferrerFake.referrer === null ? null : { installReferrer: installReferrerFake.referrer };
+    return installReferrerFake.referrer === null
+      ? null
+      : { installReferrer: installReferrerFake.referrer };
   },
 };
 

@@ -35,12 +35,15 @@ export function createDeadlineTimer(onResume: (listener: () => void) => void): B
         },
       };
       const schedule = () => {
-        entry.timeout = setTimeout(() => {
-          entry.timeout = null;
-          entry.fire();
-          // Woken a little early by a coarse clock: try again at the due time.
-          if (running.has(handle) && entry.timeout === null) schedule();
-        }, Math.max(0, due - Date.now()));
+        entry.timeout = setTimeout(
+          () => {
+            entry.timeout = null;
+            entry.fire();
+            // Woken a little early by a coarse clock: try again at the due time.
+            if (running.has(handle) && entry.timeout === null) schedule();
+          },
+          Math.max(0, due - Date.now()),
+        );
       };
 
       running.set(handle, entry);

@@ -12,7 +12,7 @@
 //
 // Caller-id profiles are signed by the caller-id app; a profile whose signature does not check
 // is refused, and the number signed in is the one inside the signed payload.
-const crypto = require('crypto');
+const { generateKeyPairSync, randomBytes, sign, verify } = require('crypto');
 
 const sample = require('../../data/auth.json');
 
@@ -33,30 +33,43 @@ function configuredOtp() {
 
 function currentOtp(control) {
   const fromControl = control.state.settings.otp;
-  return typeof fromControl === 'string' && /^\d{6}$/.test(fromControl) ? fromControl : configuredOtp();
+  return typeof fromControl === 'string' && /^\d{6}$/.test(fromControl)
+    ? fromControl
+    : configuredOtp();
 }
 
 // The stand-in plays the caller-id vendor too: it signs profiles with a key made at start and
 // checks them with its public half.
-const callerIdKeys = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+const callerIdKeys = generateKeyPairSync('rsa', { modulusLength: 2048 });
 
 function signCallerIdProfile(profile) {
-  const payload = Buffer.from(JSON.stringify({ phoneNumber: profile.phoneNumber, requestTime: Date.now() })).toString(
+  const payload = Buffer.from(
+    JSON.stringify({ phoneNumber: profile.phoneNumber, requestTime: Date.now() }),
+  ).toString('base64');
+  const signature = sign('sha512', Buffer.from(payload), callerIdKeys.privateKey).toString(
     'base64',
   );
-  const signature = crypto.sign('sha512', Buffer.from(payload), callerIdKeys.privateKey).toString('base64');
   return { ...profile, payload, signature, signatureAlgorithm: SIGNATURE_ALGORITHM };
 }
 
 /** The phone number a caller-id profile vouches for, or null when its signature does not check. */
 function verifiedCallerIdNumber(profile) {
   const { payload, signature, signatureAlgorithm } = profile;
-  if (typeof payload !== 'string' || typeof signature !== 'string' || signatureAlgorithm !== SIGNATURE_ALGORITHM) {
+  if (
+    typeof payload !== 'string' ||
+    typeof signature !== 'string' ||
+    signatureAlgorithm !== SIGNATURE_ALGORITHM
+  ) {
     return null;
   }
   let valid = false;
   try {
-    valid = crypto.verify('sha512', Buffer.from(payload), callerIdKeys.publicKey, Buffer.from(signature, 'base64'));
+    valid = verify(
+      'sha512',
+      Buffer.from(payload),
+      callerIdKeys.publicKey,
+      Buffer.from(signature, 'base64'),
+    );
   } catch {
     return null;
   }
@@ -86,12 +99,13 @@ function validNumber(countryCode, mobile) {
 function deviceProblem(body) {
   if (!isText(body.deviceUniqueId)) return 'deviceUniqueId is required';
   if (!OS_VALUES.includes(body.os)) return 'os must be "android" or "ios"';
-  if (body.productName !== undefined && typeof body.productName !== 'string') return 'productName must be a text';
+  if (body.productName !== undefined && typeof body.productName !== 'string')
+    return 'productName must be a text';
   return null;
 }
 
 function randomHex(bytes) {
-  return crypto.randomBytes(bytes).toString('hex');
+  return randomBytes(bytes).toString('hex');
 }
 
 module.exports = function authRoutes({ app, db, control }) {
@@ -116,7 +130,11 @@ module.exports = function authRoutes({ app, db, control }) {
   }
 
   function issueTicket(mobile, method, deviceUniqueId) {
-    tickets.set(mobile, { method, deviceUniqueId: deviceUniqueId ?? null, until: Date.now() + TICKET_LIFETIME_MS });
+    tickets.set(mobile, {
+      method,
+      deviceUniqueId: deviceUniqueId ?? null,
+      until: Date.now() + TICKET_LIFETIME_MS,
+    });
   }
 
   function takeTicket(mobile, method, deviceUniqueId) {
@@ -135,7 +153,8 @@ module.exports = function authRoutes({ app, db, control }) {
   app.post('/auth/verify-and-send-otp', async (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'a JSON object is required');
-    if (!validNumber(body.countryCode, body.mobile)) return badRequest(reply, 'a valid countryCode and mobile are required');
+    if (!validNumber(body.countryCode, body.mobile))
+      return badRequest(reply, 'a valid countryCode and mobile are required');
     const problem = deviceProblem(body);
     if (problem) return badRequest(reply, problem);
     if (sample.multipleDeviceNumbers.includes(body.mobile)) {
@@ -148,7 +167,8 @@ module.exports = function authRoutes({ app, db, control }) {
   app.post('/auth/sendotp', async (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'a JSON object is required');
-    if (!validNumber(body.countryCode, body.mobile)) return badRequest(reply, 'a valid countryCode and mobile are required');
+    if (!validNumber(body.countryCode, body.mobile))
+      return badRequest(reply, 'a valid countryCode and mobile are required');
     issueOtp(body.mobile);
     return { message: 'OTP sent' };
   });
@@ -156,14 +176,17 @@ module.exports = function authRoutes({ app, db, control }) {
   app.post('/auth/exists', async (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'a JSON object is required');
-    if (typeof body.mobile !== 'string' || !/^\d{7,10}$/.test(body.mobile)) return badRequest(reply, 'a valid mobile is required');
-    if (typeof body.otp !== 'string' || !/^\d{6}$/.test(body.otp)) return badRequest(reply, 'otp must be six digits');
+    if (typeof body.mobile !== 'string' || !/^\d{7,10}$/.test(body.mobile))
+      return badRequest(reply, 'a valid mobile is required');
+    if (typeof body.otp !== 'string' || !/^\d{6}$/.test(body.otp))
+      return badRequest(reply, 'otp must be six digits');
     const problem = deviceProblem(body);
     if (problem) return badRequest(reply, problem);
     if (!otpMatches(body.mobile, body.otp)) return badRequest(reply, 'Invalid OTP');
     issued.delete(body.mobile);
 
-    if (sample.suspendedNumbers.includes(body.mobile)) return reply.code(208).send({ message: 'This account has been suspended' });
+    if (sample.suspendedNumbers.includes(body.mobile))
+      return reply.code(208).send({ message: 'This account has been suspended' });
     const user = db.userByMobile(body.mobile);
     if (!user) {
       issueTicket(body.mobile, 'mobileNumber', body.deviceUniqueId);
@@ -174,19 +197,27 @@ module.exports = function authRoutes({ app, db, control }) {
 
   app.post('/truecallerlogin', async (request, reply) => {
     const body = request.body;
-    if (!isRecord(body) || !isRecord(body.profile)) return badRequest(reply, 'mobile and profile are required');
-    if (body.mobile !== null && typeof body.mobile !== 'string') return badRequest(reply, 'mobile must be a text or null');
+    if (!isRecord(body) || !isRecord(body.profile))
+      return badRequest(reply, 'mobile and profile are required');
+    if (body.mobile !== null && typeof body.mobile !== 'string')
+      return badRequest(reply, 'mobile must be a text or null');
 
     const phoneNumber = verifiedCallerIdNumber(body.profile);
-    if (!phoneNumber) return reply.code(401).send({ message: 'The caller-id profile could not be verified' });
+    if (!phoneNumber)
+      return reply.code(401).send({ message: 'The caller-id profile could not be verified' });
     const code = sample.countryCodes.filter((c) => phoneNumber.startsWith(`+${c}`)).pop();
     const mobile = code ? phoneNumber.slice(code.length + 1) : null;
-    if (!mobile || !validNumber(code, mobile)) return badRequest(reply, 'the verified number is not supported');
-    if (body.mobile !== null && body.mobile !== mobile) return badRequest(reply, 'mobile does not match the verified number');
+    if (!mobile || !validNumber(code, mobile))
+      return badRequest(reply, 'the verified number is not supported');
+    if (body.mobile !== null && body.mobile !== mobile)
+      return badRequest(reply, 'mobile does not match the verified number');
 
-    if (sample.suspendedNumbers.includes(mobile)) return reply.code(208).send({ message: 'This account has been suspended' });
+    if (sample.suspendedNumbers.includes(mobile))
+      return reply.code(208).send({ message: 'This account has been suspended' });
     if (sample.callerIdRefusedNumbers.includes(mobile)) {
-      return reply.code(409).send({ message: 'Caller-id sign-in is not available for this account' });
+      return reply
+        .code(409)
+        .send({ message: 'Caller-id sign-in is not available for this account' });
     }
     const user = db.userByMobile(mobile);
     if (!user) {
@@ -199,21 +230,31 @@ module.exports = function authRoutes({ app, db, control }) {
   app.post('/auth/register', async (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return badRequest(reply, 'a JSON object is required');
-    if (!validNumber(body.countryCode, body.mobile)) return badRequest(reply, 'a valid countryCode and mobile are required');
-    if (typeof body.name !== 'string' || !NAME_PATTERN.test(body.name) || body.name !== body.name.trim()) {
+    if (!validNumber(body.countryCode, body.mobile))
+      return badRequest(reply, 'a valid countryCode and mobile are required');
+    if (
+      typeof body.name !== 'string' ||
+      !NAME_PATTERN.test(body.name) ||
+      body.name !== body.name.trim()
+    ) {
       return badRequest(reply, 'name must be 4 to 15 letters, blanks or dots');
     }
-    if (!sample.districts.includes(body.district)) return badRequest(reply, 'district is not one of the listed districts');
+    if (!sample.districts.includes(body.district))
+      return badRequest(reply, 'district is not one of the listed districts');
     if (body.installReferrer !== null && typeof body.installReferrer !== 'string') {
       return badRequest(reply, 'installReferrer must be a text or null');
     }
-    if (typeof body.date !== 'string' || !DATE_PATTERN.test(body.date)) return badRequest(reply, 'date must read day-month-year');
-    if (!METHODS.includes(body.vertificationMethod)) return badRequest(reply, 'vertificationMethod is not known');
-    if (body.referralId !== undefined && !isText(body.referralId)) return badRequest(reply, 'referralId must be a text');
+    if (typeof body.date !== 'string' || !DATE_PATTERN.test(body.date))
+      return badRequest(reply, 'date must read day-month-year');
+    if (!METHODS.includes(body.vertificationMethod))
+      return badRequest(reply, 'vertificationMethod is not known');
+    if (body.referralId !== undefined && !isText(body.referralId))
+      return badRequest(reply, 'referralId must be a text');
     const problem = deviceProblem(body);
     if (problem) return badRequest(reply, problem);
 
-    if (db.userByMobile(body.mobile)) return reply.code(409).send({ message: 'Already registered' });
+    if (db.userByMobile(body.mobile))
+      return reply.code(409).send({ message: 'Already registered' });
     if (!takeTicket(body.mobile, body.vertificationMethod, body.deviceUniqueId)) {
       return reply.code(403).send({ message: 'Verify the number before registering' });
     }

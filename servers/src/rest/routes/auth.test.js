@@ -27,7 +27,8 @@ async function post(url, payload, headers = {}) {
 }
 const sendOtp = (mobile, countryCode = '91') =>
   post('/auth/verify-and-send-otp', { countryCode, mobile, ...device });
-const checkOtp = (mobile, otp = '123456', extra = {}) => post('/auth/exists', { mobile, otp, ...device, ...extra });
+const checkOtp = (mobile, otp = '123456', extra = {}) =>
+  post('/auth/exists', { mobile, otp, ...device, ...extra });
 const registration = (mobile, extra = {}) => ({
   mobile,
   countryCode: '91',
@@ -42,7 +43,10 @@ const registration = (mobile, extra = {}) => ({
   ...extra,
 });
 const callerIdLogin = (phoneNumber, mobile) =>
-  post('/truecallerlogin', { mobile, profile: signCallerIdProfile({ firstName: 'Anu', lastName: 'Raj', phoneNumber }) });
+  post('/truecallerlogin', {
+    mobile,
+    profile: signCallerIdProfile({ firstName: 'Anu', lastName: 'Raj', phoneNumber }),
+  });
 
 describe('sending the one-time password', () => {
   it.each([
@@ -71,7 +75,11 @@ describe('checking the one-time password', () => {
     expect(response.statusCode).toBe(200);
     const { data } = response.json();
     expect(data.data).toMatchObject({ mobile: KNOWN, token: 'tok-ravi-0b8f2c7e51' });
-    expect(data).toMatchObject({ _id: data.data._id, awardsProgress: [], cacheId: 'subjects-cache-1' });
+    expect(data).toMatchObject({
+      _id: data.data._id,
+      awardsProgress: [],
+      cacheId: 'subjects-cache-1',
+    });
   });
 
   it.each([
@@ -88,7 +96,9 @@ describe('checking the one-time password', () => {
     await sendOtp(KNOWN);
     expect((await checkOtp(KNOWN)).statusCode).toBe(200);
     expect((await checkOtp(KNOWN)).statusCode).toBe(400);
-    expect((await post('/auth/sendotp', { countryCode: '91', mobile: KNOWN })).statusCode).toBe(200);
+    expect((await post('/auth/sendotp', { countryCode: '91', mobile: KNOWN })).statusCode).toBe(
+      200,
+    );
     expect((await checkOtp(KNOWN)).statusCode).toBe(200);
   });
 
@@ -107,7 +117,12 @@ describe('registration', () => {
     const response = await post('/auth/register', registration(NEW, { referralId: 'u-7' }));
     expect(response.statusCode).toBe(200);
     const { data } = response.json();
-    expect(data.newUser).toMatchObject({ mobile: NEW, name: 'Anu Raj', district: 'Kollam', scoreData: { coins: 250 } });
+    expect(data.newUser).toMatchObject({
+      mobile: NEW,
+      name: 'Anu Raj',
+      district: 'Kollam',
+      scoreData: { coins: 250 },
+    });
     expect(data.newUser.token).toMatch(/^tok-[0-9a-f]{32}$/);
     expect(data.awardsProgress).toEqual([]);
 
@@ -118,8 +133,18 @@ describe('registration', () => {
 
   it.each([
     ['a number never verified', async () => undefined, registration(NEW), 403],
-    ['a number verified from another device', verifyNew, registration(NEW, { deviceUniqueId: 'device-2' }), 403],
-    ['a number verified by another method', verifyNew, registration(NEW, { vertificationMethod: 'truecaller' }), 403],
+    [
+      'a number verified from another device',
+      verifyNew,
+      registration(NEW, { deviceUniqueId: 'device-2' }),
+      403,
+    ],
+    [
+      'a number verified by another method',
+      verifyNew,
+      registration(NEW, { vertificationMethod: 'truecaller' }),
+      403,
+    ],
     ['a registered number', async () => undefined, registration(KNOWN), 409],
     ['a name with a digit', verifyNew, registration(NEW, { name: 'Anu R2' }), 400],
     ['a name of three letters', verifyNew, registration(NEW, { name: 'Anu' }), 400],
@@ -159,10 +184,21 @@ describe('caller-id sign-in', () => {
   });
 
   it('refuses a profile whose number was changed after signing', async () => {
-    const profile = { ...signCallerIdProfile({ phoneNumber: '+919847555123' }), phoneNumber: `+91${KNOWN}` };
-    const forged = { ...profile, payload: Buffer.from(JSON.stringify({ phoneNumber: `+91${KNOWN}` })).toString('base64') };
-    expect((await post('/truecallerlogin', { mobile: KNOWN, profile: forged })).statusCode).toBe(401);
-    expect((await post('/truecallerlogin', { mobile: KNOWN, profile: { phoneNumber: `+91${KNOWN}` } })).statusCode).toBe(401);
+    const profile = {
+      ...signCallerIdProfile({ phoneNumber: '+919847555123' }),
+      phoneNumber: `+91${KNOWN}`,
+    };
+    const forged = {
+      ...profile,
+      payload: Buffer.from(JSON.stringify({ phoneNumber: `+91${KNOWN}` })).toString('base64'),
+    };
+    expect((await post('/truecallerlogin', { mobile: KNOWN, profile: forged })).statusCode).toBe(
+      401,
+    );
+    expect(
+      (await post('/truecallerlogin', { mobile: KNOWN, profile: { phoneNumber: `+91${KNOWN}` } }))
+        .statusCode,
+    ).toBe(401);
   });
 
   it('lets a new caller-id number register by that method', async () => {

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { language } from 'src/i18n';
+import { store } from 'src/state';
+
+import { HelpChatButton } from './HelpChatButton';
+import { renderWithStore } from './testUtils';
+
+beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined));
+
+it.each([
+  [
+    'the support number without a message',
+    {},
+    () => `https://wa.me/91${store.getState().general.supportMobileNumber}`,
+  ],
+  [
+    'the given number with its message',
+    { whatsappNumber: '9000000042', prefilledMessage: 'OTP? #2 & more' },
+    () => 'https://wa.me/919000000042?text=OTP%3F%20%232%20%26%20more',
+  ],
+])('opens a chat with %s', (_, props, link) => {
+  renderWithStore(<HelpChatButton {...props} />);
+  fireEvent.press(screen.getByRole('button', { name: language.needHelp }));
+  expect(Linking.openURL).toHaveBeenCalledWith(link());
+});

@@ -1,0 +1,62 @@
+// Shared set-up of the sign-in screen tests.
+import { render } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { api } from 'src/shell/http';
+import { store } from 'src/state';
+
+export function renderWithStore(ui: ReactElement) {
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+export function reply(status: number, data: unknown = {}): AxiosResponse {
+  return {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config: { headers: {} } as AxiosResponse['config'],
+  };
+}
+
+export function failure(status: number): AxiosError {
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    undefined,
+    undefined,
+    reply(status),
+  );
+}
+
+type Outcome = AxiosResponse | AxiosError | { emptyResult: true };
+
+/** Answers POSTs by path; every call is kept in `calls`. */
+export function answerPosts(byPath: Record<string, Outcome | (() => Outcome)>) {
+  const calls: { url: string; body: any }[] = [];
+  const spy = jest.spyOn(api, 'post').mockImplementation(async (url: string, body?: unknown) => {
+    calls.push({ url, body });
+    const entry = byPath[url];
+    const outcome = typeof entry === 'function' ? entry() : entry;
+    if (outcome === undefined) throw new Error(`unexpected POST ${url}`);
+    if (outcome instanceof AxiosError) throw outcome;
+    return outcome as never;
+  });
+  return { calls, spy, paths: () => calls.map((c) => c.url) };
+}
+
+export const sampleUser = {
+  _id: 'u-1',
+  token: 'tok-new-1',
+  name: 'Anu Raj',
+  mobile: '9847555123',
+  district: 'Kollam',
+  qualification: '',
+  preparingPost: null,
+  scoreData: { level: 1, coins: 250, score: 0, gamesWon: 0, gamesLost: 0, gamesTied: 0 },
+  analytics: { totalCorrectAnswers: 0 },
+};
+
+export const samplePayload = { awardsProgress: [], crashCourses: [], cacheId: 'c-1' };
