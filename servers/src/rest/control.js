@@ -9,6 +9,7 @@ function createControl() {
     version: null,
     settings: {},
   };
+  const resetHooks = [];
 
   return {
     state,
@@ -37,7 +38,12 @@ function createControl() {
     delayFor(path) {
       return state.delays.get(path) ?? 0;
     },
+    /** A route module that keeps its own state registers how to bring it back to the start. */
+    onReset(hook) {
+      resetHooks.push(hook);
+    },
     reset() {
+      for (const hook of resetHooks) hook();
       state.requests = [];
       state.failures.clear();
       state.delays.clear();
