@@ -271,7 +271,9 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
             style={styles.levelTrack}
             accessibilityRole="progressbar"
             accessibilityLabel="Level progress"
-            accessibilityValue={{ min: 0, max: 100, now: progressValue }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progressValue}
           >
             <LinearGradient
               colors={[palette.Green.Lima, palette.Green.Yellowish]}

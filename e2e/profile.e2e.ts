@@ -1,0 +1,47 @@
+import { expect, SAMPLE_TOKEN, test } from './fixtures';
+
+test.describe('the profile tab', () => {
+  test('shows the signed-in user’s level, win ratio and recent games, and reviews a game', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+
+    // The sample user: score 2450 at held level 4, 31 won, 2 tied, 17 lost.
+    await expect(page.getByText('Ravi Menon').first()).toBeVisible();
+    await expect(page.getByText('Score: 2,450   Level 5')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Level progress' })).toHaveAttribute('aria-valuenow', '45');
+    await expect(page.getByText('Challenge Win Ratio')).toBeVisible();
+    await expect(page.getByText('62%')).toBeVisible();
+    await expect(page.getByText('34%')).toBeVisible();
+
+    await expect(page.getByText('Recent Games')).toBeVisible();
+    await expect(page.getByText('Anjali Nair')).toBeVisible();
+    await expect(page.getByText('Faisal Rahman')).toBeVisible();
+    await expect(page.getByText('TIE', { exact: true })).toBeVisible();
+
+    await expect.poll(async () => (await standin.requests('/rank')).length).toBe(1);
+    const [rank] = await standin.requests('/rank');
+    expect(rank.query).toEqual({ district: 'Thrissur' });
+
+    await page.getByRole('button', { name: 'Details of the game against Faisal Rahman' }).click();
+    await expect(page.getByText('Lost!')).toBeVisible();
+    await expect(page.getByText('1. In which year was the state of Kerala formed?')).toBeVisible();
+    await expect(page.getByText('2. Which is the state bird of Kerala?')).toBeVisible();
+    await expect(page.getByText('Thakazhi Sivasankara Pillai')).toBeVisible();
+
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(page.getByText('Recent Games')).toBeVisible();
+  });
+
+  test('keeps the profile when a game cannot be loaded', async ({ openApp, page, standin }) => {
+    await standin.fail('/challenge-details', 500, { times: 1 });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await page.getByRole('button', { name: 'Details of the game against Anjali Nair' }).click();
+    await expect(page.getByText('Please try again later')).toBeVisible();
+    await expect(page.getByText('Recent Games')).toBeVisible();
+  });
+});

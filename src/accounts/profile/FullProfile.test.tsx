@@ -1,0 +1,54 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { toastFake } from 'src/platform/toast/fake';
+import { slices, updateScore, updateUserData } from 'src/state';
+
+import { getProfileDetails } from './api';
+import { FullProfile } from './FullProfile';
+
+jest.mock('./api', () => ({ getProfileDetails: jest.fn(), getChallengeDetails: jest.fn() }));
+const profileDetails = getProfileDetails as jest.Mock;
+beforeEach(() => profileDetails.mockReset());
+
+function renderProfile(userId: string, props: Parameters<typeof FullProfile>[0] = {}) {
+  const store = createStore(combineReducers(slices));
+  store.dispatch(updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }));
+  store.dispatch(updateScore({ score: 400, level: 4, gamesWon: 0, gamesTied: 0, gamesLost: 0 }));
+  render(
+    <Provider store={store}>
+      <FullProfile {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('FullProfile', () => {
+  it('tells the user when another profile cannot be loaded and keeps the way back', async () => {
+    profileDetails.mockRejectedValueOnce(new Error('offline'));
+    const close = jest.fn();
+    renderProfile('me', { selectedUserId: 'someone', onRequestClose: close });
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Unable to load profile details']));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the own level one up and moves the bar with the held score', async () => {
+    profileDetails.mockResolvedValueOnce({ data: { challengeHistory: [] } });
+    const store = renderProfile('me');
+    expect(screen.getByText('Score: 400   Level 5')).toBeTruthy();
+    const bar = () => screen.getByLabelText('Level progress').props['aria-valuenow'];
+    expect(bar()).toBe(80);
+    store.dispatch(updateScore({ score: 600 }));
+    await waitFor(() => expect(bar()).toBe(20));
+    expect(profileDetails).toHaveBeenCalledWith('me');
+  });
+
+  it('asks the guest to log in instead of showing the win ratio, and sends nothing', () => {
+    renderProfile('007');
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByText('Challenge Win Ratio')).toBeNull();
+    expect(profileDetails).not.toHaveBeenCalled();
+  });
+});
