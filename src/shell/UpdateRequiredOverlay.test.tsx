@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { exitFake } from 'src/platform/exit/fake';
 import { store, toggleUpdateModal } from 'src/state';
 
@@ -39,6 +40,8 @@ describe('UpdateRequiredOverlay', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(link);
     // Back from the store, the page is still there.
     expect(screen.getByRole('button', { name: 'Update Now' })).toBeTruthy();
+
+    expect(screen.getByText(language.needHelp)).toBeTruthy();
 
     const exit = screen.queryByRole('button', { name: 'EXIT' });
     expect(!!exit).toBe(hasExit);

@@ -1,5 +1,6 @@
 import { Dimensions, Image, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { HelpChatButton } from 'src/accounts';
 import { language } from 'src/i18n';
 import { appExit } from 'src/platform/exit';
 import { useAppSelector } from 'src/state';
@@ -43,6 +44,7 @@ export function UpdateRequiredOverlay() {
             </TextButton>
           ) : null}
         </View>
+        <HelpChatButton width="80%" />
       </View>
     </Modal>
   );
