@@ -8,7 +8,7 @@ import { callerIdFake } from 'src/platform/callerId/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { EMPTY_RESULT, currentAuthorization, removeAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { LoginScreen } from './LoginScreen';
@@ -21,7 +21,7 @@ import {
   sampleUser,
 } from './testUtils';
 
-jest.mock('src/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const OTP_PATH = '/auth/verify-and-send-otp';
 

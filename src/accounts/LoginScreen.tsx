@@ -18,7 +18,7 @@ import { nativeSplash } from 'src/platform/splash';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/shell/editions';
 import { hasReply, reportToServer, statusOf } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 import { checkConnectionAndExecuteFunction } from 'src/shell/network';
 import { useAppSelector } from 'src/state';
 import { Input, TextButton, TopLoader, XButton, XText } from 'src/ui';

@@ -7,7 +7,7 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { backgroundTimerFake } from 'src/platform/timers/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { currentAuthorization, removeAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 
 import { OtpScreen } from './OtpScreen';
 import {
@@ -19,7 +19,7 @@ import {
   sampleUser,
 } from './testUtils';
 
-jest.mock('src/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const params = { mobile: '9847000001', countryCode: '91' };
 const goBack = jest.fn();

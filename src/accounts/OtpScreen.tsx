@@ -7,7 +7,7 @@ import { analytics } from 'src/platform/analytics';
 import { backgroundTimer, type TimerHandle } from 'src/platform/timers';
 import { showToast } from 'src/platform/toast';
 import { hasReply, statusOf } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 import { checkConnectionAndExecuteFunction } from 'src/shell/network';
 import { useAppSelector } from 'src/state';
 import { Input, TopLoader, XButton, XText } from 'src/ui';

@@ -8,7 +8,7 @@ import { localNotificationsFake } from 'src/platform/localNotifications/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { language } from 'src/i18n';
 import { currentAuthorization, removeAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 
 import { RegisterScreen } from './RegisterScreen';
 import {
@@ -21,7 +21,7 @@ import {
 } from './testUtils';
 import type { RegisterParams } from './types';
 
-jest.mock('src/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const byNumber: RegisterParams = {
   mobile: '9847555123',

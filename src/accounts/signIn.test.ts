@@ -3,13 +3,13 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_TOKEN } from 'src/shell/constants';
 import { currentAuthorization, removeAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { completeSignIn, enterAsGuest } from './signIn';
 import { samplePayload, sampleUser } from './testUtils';
 
-jest.mock('src/shell/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => {
   removeAuthorization();

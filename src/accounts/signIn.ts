@@ -7,7 +7,7 @@ import { showToast } from 'src/platform/toast';
 import { settings } from 'src/shell/config';
 import { GUEST_TOKEN, GUEST_USER_ID } from 'src/shell/constants';
 import { removeAuthorization, setAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation';
+import { navigate } from 'src/shell/navigation/navigationService';
 import {
   store,
   updateBookmarksQuestions,

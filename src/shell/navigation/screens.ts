@@ -3,6 +3,7 @@
 // `placeholder('Name')`).
 import type { ComponentType } from 'react';
 
+import { LoginScreen, OtpScreen, RegisterScreen } from 'src/accounts';
 import { Profile } from 'src/accounts/profile/ProfileScreen';
 
 import { Splash } from '../Splash';
@@ -16,9 +17,9 @@ export const screens: Record<string, ScreenComponent> = {
   Splash,
 
   // sign-in stack
-  Login: placeholder('Login'),
-  Otp: placeholder('Otp'),
-  Register: placeholder('Register'),
+  Login: LoginScreen,
+  Otp: OtpScreen,
+  Register: RegisterScreen,
 
   // LearnStack
   Sections: placeholder('Sections'),
