@@ -1,21 +1,20 @@
-/**
- * @jest-environment node
- */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/shell/constants';
-import { http, setAuthorization } from 'src/shell/http';
 import { store, updatePreparingPost, updateUserData } from 'src/state';
 
-import { standin, useStandinForSharedClient } from '../../../jest/standin';
-
+import { setPreparingPost } from './api';
 import { PreparingPostSelector, type PreparingPostSelectorProps } from './PreparingPostSelector';
 import { allSubjectsPost, type Post } from './types';
 
-const TOKEN = 'tok-ravi-0b8f2c7e51';
+// The stand-in is shared by every test file running at once, so the server is played here; its
+// own tests cover "/setPreparingPost".
+jest.mock('./api', () => ({ setPreparingPost: jest.fn() }));
+const send = setPreparingPost as jest.Mock;
+
 const USER_ID = '64a0c0ffee0000000000a001';
 const posts: Post[] = [
   { _id: 'post-ldc', name: 'LDC', emoji: '📝', postCategory: '10th Level', postCategoryOrder: 1 },
@@ -28,14 +27,33 @@ const posts: Post[] = [
   },
 ];
 
-beforeAll(() => {
-  useStandinForSharedClient(http);
-  http.defaults.headers.common.bundleid = 'com.ruvura.kavetvandrel';
-  setAuthorization(TOKEN);
+const accepted = (postId: string) => ({
+  status: 200,
+  data: { crashCourse: { crashType: 'Batch', postId } },
 });
+const refused = () =>
+  Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } });
 
-beforeEach(async () => {
-  await standin.reset();
+/** A server that answers each save when the test says so. */
+function heldServer() {
+  const held: { postId: string; answer: (ok: boolean) => Promise<void> }[] = [];
+  send.mockImplementation(
+    (postId: string) =>
+      new Promise((resolve, reject) => {
+        held.push({
+          postId,
+          answer: async (ok) => {
+            await act(async () => (ok ? resolve(accepted(postId)) : reject(refused())));
+          },
+        });
+      }),
+  );
+  return held;
+}
+
+beforeEach(() => {
+  send.mockReset();
+  send.mockImplementation(async (postId: string) => accepted(postId));
   store.dispatch(updateUserData({ _id: USER_ID }));
   store.dispatch(updatePreparingPost(null));
 });
@@ -48,7 +66,7 @@ function renderSelector(props: Partial<PreparingPostSelectorProps> = {}) {
   );
 }
 
-const saved = async () => (await standin.requests('/setPreparingPost')).map((r) => r.body);
+const sent = () => send.mock.calls.map(([postId]) => postId);
 
 describe('PreparingPostSelector, sheet mode', () => {
   it('shows the close button only once a real post is chosen, and saves the choice', async () => {
@@ -68,12 +86,12 @@ describe('PreparingPostSelector, sheet mode', () => {
     const [response, postId] = onSetPreparingPost.mock.calls[0];
     expect(postId).toBe('post-police');
     expect(response.data.crashCourse).toEqual({ crashType: 'Batch', postId: 'post-police' });
-    expect(await saved()).toEqual([{ postId: 'post-police' }]);
+    expect(sent()).toEqual(['post-police']);
   });
 
   it('puts the previous post back with a toast when the server refuses', async () => {
     store.dispatch(updatePreparingPost('post-ldc'));
-    await standin.fail('/setPreparingPost', 500, { times: 1 });
+    send.mockRejectedValueOnce(refused());
     const onSetPreparingPost = jest.fn();
     renderSelector({ isTopicExam: true, onSetPreparingPost });
 
@@ -86,20 +104,35 @@ describe('PreparingPostSelector, sheet mode', () => {
   });
 
   it('ends quick taps on the last one, on the device and on the server', async () => {
-    await standin.delay('/setPreparingPost', 150);
+    const held = heldServer();
+    const onSetPreparingPost = jest.fn();
+    renderSelector({ isDailyExam: true, onSetPreparingPost });
+    fireEvent.press(screen.getByRole('button', { name: 'Police Constable' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LDC' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Police Constable' }));
+    expect(store.getState().auth.preparingPost).toBe('post-police');
+    // One save at a time: the taps made meanwhile wait, and only the last of them goes next.
+    expect(sent()).toEqual(['post-police']);
+
+    await held[0].answer(false);
+    expect(sent()).toEqual(['post-police', 'post-police']);
+    await held[1].answer(true);
+
+    expect(store.getState().auth.preparingPost).toBe('post-police');
+    expect(toastFake.texts()).toEqual([]);
+    expect(onSetPreparingPost.mock.calls.map(([, id]) => id)).toEqual(['post-police']);
+  });
+
+  it('goes back to the post the server last accepted when the last of quick taps fails', async () => {
+    const held = heldServer();
     renderSelector({ isDailyExam: true });
     fireEvent.press(screen.getByRole('button', { name: 'LDC' }));
     fireEvent.press(screen.getByRole('button', { name: 'Police Constable' }));
-    fireEvent.press(screen.getByRole('button', { name: 'LDC' }));
-    await waitFor(
-      async () => expect(await saved()).toEqual([{ postId: 'post-ldc' }, { postId: 'post-ldc' }]),
-      {
-        timeout: 2000,
-      },
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await held[0].answer(true);
+    await held[1].answer(false);
     expect(store.getState().auth.preparingPost).toBe('post-ldc');
-    expect(toastFake.texts()).toEqual([]);
+    expect(toastFake.texts()).toEqual(['Error. Please try again later']);
+    expect(screen.getByRole('button', { name: 'LDC' })).toBeSelected();
   });
 
   it('keeps a guest’s choice on the device', async () => {
@@ -107,8 +140,8 @@ describe('PreparingPostSelector, sheet mode', () => {
     renderSelector({ isDailyExam: true });
     fireEvent.press(screen.getByRole('button', { name: 'LDC' }));
     expect(store.getState().auth.preparingPost).toBe('post-ldc');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await saved()).toEqual([]);
+    await act(async () => undefined);
+    expect(sent()).toEqual([]);
   });
 });
 
@@ -120,7 +153,7 @@ describe('PreparingPostSelector, full-screen mode', () => {
     expect(store.getState().auth.preparingPost).toBe('allSubject');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(await saved()).toEqual([{ postId: 'allSubject' }]);
+    expect(sent()).toEqual(['allSubject']);
   });
 
   it('highlights the postId it is given, even when it matches no tile', () => {
