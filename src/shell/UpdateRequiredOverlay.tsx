@@ -10,7 +10,9 @@ import { checkOsAndOpenStore } from './utils';
 
 const paperPlane = require('src/assets/images/paper-plane2.png');
 
-export const APP_UPDATE_ALERT_BODY =
+// The compiled text, not the remote `update_alert_body`: the page must read right even before any
+// configuration arrives.
+const APP_UPDATE_ALERT_BODY =
   'We have added some new features to the app. Please update to continue playing.';
 
 // Covers every screen once the server reports a newer version, for the rest of the run. There is
