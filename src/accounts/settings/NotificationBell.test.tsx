@@ -1,27 +1,24 @@
-/**
- * @jest-environment node
- */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { toastFake } from 'src/platform/toast/fake';
-import { http, setAuthorization } from 'src/shell/http';
 import { slices, updateNotificationSettings, type NotificationSettings } from 'src/state';
 
-import { standin, useStandinForSharedClient } from '../../../jest/standin';
-
+import { answerPosts, type FakeReply } from './fakeReplies';
 import { NotificationBell } from './NotificationBell';
 
-const TOKEN = 'tok-ravi-0b8f2c7e51';
 const KEY = 'dailyExamNotification';
+const PATH = '/toggle-notification-settings';
 
-beforeAll(() => {
-  useStandinForSharedClient(http);
-  setAuthorization(TOKEN);
+// The server answers with every key it holds for the user.
+const serverRecord = (body: { keyName: string; newValue: boolean }): FakeReply => ({
+  status: 200,
+  data: { updatedValues: { topicExamNotification: true, [body.keyName]: body.newValue } },
 });
-beforeEach(() => standin.reset());
+
+afterEach(() => jest.restoreAllMocks());
 
 function Harness({ keyName }: { keyName: string }) {
   const [show, setShow] = useState(false);
@@ -55,6 +52,7 @@ describe('NotificationBell', () => {
     ['no entry for the key', { topicExamNotification: true }],
     ['a null entry', { [KEY]: null as unknown as boolean }],
   ])('asks by itself with %s, and cannot be dismissed before an answer', (_case, settings) => {
+    answerPosts({});
     renderBell(settings);
     expect(question()).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
@@ -63,14 +61,14 @@ describe('NotificationBell', () => {
   });
 
   it('saves "No": the whole record from the server, the off icon, the toast, and no sheet until a tap', async () => {
+    const server = answerPosts({ [PATH]: serverRecord });
     const store = renderBell(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(toastFake.texts()).toEqual(['Notification disabled']));
     expect(question()).toBeNull();
-    expect(store.getState().auth.notificationSettings).toEqual({ dailyExam: true, topicExam: false, [KEY]: false });
+    expect(store.getState().auth.notificationSettings).toEqual({ topicExamNotification: true, [KEY]: false });
     expect(screen.getByRole('button', { name: 'Notifications off' })).toBeTruthy();
-    const [request] = await standin.requests('/toggle-notification-settings');
-    expect(request.body).toEqual({ keyName: KEY, newValue: false });
+    expect(server.bodies(PATH)).toEqual([{ keyName: KEY, newValue: false }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications off' }));
     expect(question()).toBeTruthy();
@@ -81,7 +79,7 @@ describe('NotificationBell', () => {
   });
 
   it('keeps an answered preference closed and unchanged when a save fails', async () => {
-    await standin.fail('/toggle-notification-settings', 500);
+    answerPosts({ [PATH]: { status: 500 } });
     const store = renderBell({ [KEY]: true });
     expect(question()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications on' }));
@@ -92,7 +90,7 @@ describe('NotificationBell', () => {
   });
 
   it('lets an unanswered sheet be put off once a save has failed, until the bell is tapped', async () => {
-    await standin.fail('/toggle-notification-settings', 500);
+    answerPosts({ [PATH]: 'network-down' });
     const store = renderBell(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(toastFake.texts()).toEqual(['Error while updating notification settings']));
@@ -106,7 +104,7 @@ describe('NotificationBell', () => {
   });
 
   it('treats a reply without updatedValues as a failure', async () => {
-    await standin.fail('/toggle-notification-settings', 200, { body: { ok: true } });
+    answerPosts({ [PATH]: { status: 200, data: { ok: true } } });
     const store = renderBell({ [KEY]: false });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications off' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen, OtpScreen, RegisterScreen } from 'src/accounts';
 import { Profile } from 'src/accounts/profile/ProfileScreen';
+import { District, Settings } from 'src/accounts/settings';
 
 import { Splash } from '../Splash';
 
@@ -85,6 +86,6 @@ export const screens: Record<string, ScreenComponent> = {
   // ProfileStack
   Profile,
   Awards: placeholder('Awards'),
-  Settings: placeholder('Settings'),
-  District: placeholder('District'),
+  Settings,
+  District,
 };

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { analyticsFake } from 'src/platform/analytics/fake';
+import { slices, updateUserData } from 'src/state';
+import { palette } from 'src/ui';
+
+import { District } from './DistrictScreen';
+import { answerPosts, type FakeReply } from './fakeReplies';
+
+const RAVI = '64a0c0ffee0000000000a001';
+const PATH = '/changedistrict';
+const stored = (body: { newDistrict: string }): FakeReply => ({ status: 200, data: { data: body.newDistrict } });
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderDistrict(userId = RAVI) {
+  const store = createStore(combineReducers(slices));
+  store.dispatch(updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur' }));
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <District navigation={navigation as never} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const fill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+
+describe('District', () => {
+  it('lists the edition`s districts with the current one highlighted', () => {
+    answerPosts({});
+    renderDistrict();
+    expect(screen.getAllByRole('button')).toHaveLength(14);
+    expect(fill('Thrissur')).toBe(palette.Green.Inner);
+    expect(fill('Kollam')).toBe(palette.Grey.DarkShaft);
+  });
+
+  it('stores the district the server answers, then goes back', async () => {
+    const server = answerPosts({ [PATH]: { status: 200, data: { data: 'Kollam' } } });
+    const { store, navigation } = renderDistrict();
+    fireEvent.press(screen.getByRole('button', { name: 'Wayanad' }));
+    expect(analyticsFake.eventNames()).toEqual(['change_district']);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().auth.district).toBe('Kollam');
+    expect(server.bodies(PATH)).toEqual([{ userId: RAVI, newDistrict: 'Wayanad' }]);
+  });
+
+  it('sends the highlighted district again when it is tapped', async () => {
+    const server = answerPosts({ [PATH]: stored });
+    const { store, navigation } = renderDistrict();
+    fireEvent.press(screen.getByRole('button', { name: 'Thrissur' }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(store.getState().auth.district).toBe('Thrissur');
+    expect(server.bodies(PATH)).toHaveLength(1);
+  });
+
+  it('stays, silently and unchanged, when the change fails', async () => {
+    const server = answerPosts({ [PATH]: { status: 403 } });
+    const { store, navigation } = renderDistrict();
+    fireEvent.press(screen.getByRole('button', { name: 'Kollam' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.bodies(PATH)).toHaveLength(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().auth.district).toBe('Thrissur');
+    expect(fill('Thrissur')).toBe(palette.Green.Inner);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('keeps a guest`s choice on the device', async () => {
+    const server = answerPosts({});
+    const { store, navigation } = renderDistrict('007');
+    fireEvent.press(screen.getByRole('button', { name: 'Kollam' }));
+    expect(store.getState().auth.district).toBe('Kollam');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(server.calls).toEqual([]);
+  });
+});

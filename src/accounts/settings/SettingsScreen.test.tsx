@@ -1,0 +1,156 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { alertsFake } from 'src/platform/alerts/fake';
+import { analyticsFake } from 'src/platform/analytics/fake';
+import { shortLinksFake } from 'src/platform/shortLinks/fake';
+import { toastFake } from 'src/platform/toast/fake';
+import { currentAuthorization, setAuthorization } from 'src/shell/http';
+import { goBackRoute, navigate } from 'src/shell/navigation/navigationService';
+import {
+  backgroundVolume,
+  initialAuthState,
+  initialScoreState,
+  slices,
+  updateNotificationSettings,
+  updateScore,
+  updateUserData,
+} from 'src/state';
+
+import { answerPosts } from './fakeReplies';
+import { Settings } from './SettingsScreen';
+
+jest.mock('src/shell/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  goBackRoute: jest.fn(),
+}));
+
+const TOKEN = 'tok-ravi-0b8f2c7e51';
+const RAVI = {
+  _id: '64a0c0ffee0000000000a001',
+  name: 'Ravi Menon',
+  mobile: '9847000001',
+  district: 'Thrissur',
+  qualification: 'None',
+  profileImageUrl: 'https://img.example/ravi.png',
+  connectedGoogleAccount: true,
+  email: 'ravi@example.com',
+};
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  setAuthorization(TOKEN);
+  jest.mocked(navigate).mockClear();
+  jest.mocked(goBackRoute).mockClear();
+});
+
+function renderSettings(user: Record<string, unknown> = RAVI, backRoute: unknown = 'QuizList') {
+  const store = createStore(combineReducers(slices));
+  store.dispatch(updateUserData(user));
+  const navigation = { reset: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <Settings navigation={navigation as never} route={{ key: 'settings', name: 'Settings', params: { backRoute } }} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+describe('Settings', () => {
+  it.each([
+    ['Music', (s: ReturnType<typeof renderSettings>['store']) => s.getState().general.soundEnabled, true, false],
+    ['Battle Chat', (s: ReturnType<typeof renderSettings>['store']) => !s.getState().general.disableChat, true, false],
+  ])('the %s row turns its setting over in the store, tap after tap', (label, isOn, before, after) => {
+    const { store } = renderSettings();
+    const row = screen.getByRole('switch', { name: label });
+    expect(row).toBeChecked();
+    expect(isOn(store)).toBe(before);
+    fireEvent.press(row);
+    expect(isOn(store)).toBe(after);
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: label }));
+    expect(isOn(store)).toBe(before);
+  });
+
+  it('logs out: the signed-in slices reset, the kept ones kept, the token off the client, on to Login', () => {
+    const { store } = renderSettings();
+    store.dispatch(updateNotificationSettings({ dailyExamNotification: true }));
+    store.dispatch(updateScore({ coins: 900, level: 7 }));
+    store.dispatch(backgroundVolume(false));
+
+    fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
+
+    const state = store.getState();
+    expect(state.auth).toEqual({ ...initialAuthState, notificationSettings: { dailyExamNotification: true } });
+    expect(state.score).toEqual(initialScoreState);
+    expect(state.general.soundEnabled).toBe(false);
+    expect(currentAuthorization()).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(analyticsFake.eventNames()).toContain('logout');
+  });
+
+  it('leaves for the tab home it came from over a fresh Profile stack', () => {
+    const { navigation } = renderSettings(RAVI, 'ChallengeHome');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Profile' }] });
+    expect(goBackRoute).toHaveBeenCalledWith('ChallengeHome');
+  });
+
+  it('shows an empty qualification for "None" and opens the qualification chooser', () => {
+    const { store } = renderSettings();
+    expect(screen.getByLabelText('Select Qualification').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit qualification' }));
+    expect(store.getState().general.showQualificationModal).toBe(true);
+    expect(screen.getByRole('button', { name: 'Degree' })).toBeTruthy();
+  });
+
+  it('removes the picture only after "Remove" is confirmed, and keeps the link on a failure', async () => {
+    let status = 500;
+    const server = answerPosts({
+      '/remove-profile-image': () => ({ status, data: { user: { ...RAVI, profileImageUrl: '', connectedGoogleAccount: false } } }),
+    });
+    const { store } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit profile picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    alertsFake.press('Cancel');
+    expect(server.calls).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    alertsFake.press('Remove');
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Server error while removing profile picture']));
+    expect(store.getState().auth.profileImageUrl).toBe(RAVI.profileImageUrl);
+
+    status = 200;
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    alertsFake.press('Remove');
+    await waitFor(() => expect(store.getState().auth.profileImageUrl).toBe(''));
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(analyticsFake.eventNames()).toContain('remove_google_account');
+  });
+
+  it.each([
+    ['a registered user', RAVI, RAVI._id],
+    ['a guest', { _id: '007', name: 'Guest' }, null],
+  ])('shares an invite link for %s', async (_who, user, referralId) => {
+    renderSettings(user);
+    fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
+    await waitFor(() => expect(shortLinksFake.requests).toHaveLength(1));
+    const { link, analytics } = shortLinksFake.requests[0].request;
+    const query = new URL(link).searchParams;
+    expect(query.get('referral_id')).toBe(referralId);
+    expect(query.get('utm_campaign')).toBe('share_app_settings');
+    expect(analytics.campaign).toBe('share_app_settings');
+    expect(analyticsFake.eventNames()).toContain('app_share__btn_settings');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  });
+
+  it('offers a guest the way to sign in instead of logging out, and no account-only rows', () => {
+    renderSettings({ _id: '007', name: 'Guest', qualification: 'SSLC', district: 'Ernakulam' });
+    expect(screen.getByRole('button', { name: 'CONTINUE TO LOGIN' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit profile picture' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Notification Settings' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Profile Image' }));
+    expect(toastFake.texts()).toEqual(['Please register with mobile number to add profile image']);
+  });
+});
