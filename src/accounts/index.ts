@@ -13,3 +13,4 @@ export { LocalNotification, type LocalNotificationData } from './welcomeNotifica
 export { AUTH_TOKEN_KEY, completeSignIn, enterAsGuest } from './signIn';
 export type { OtpParams, RegisterParams } from './types';
 export * from './profile';
+export * from './settings';
