@@ -1,7 +1,14 @@
 module.exports = async function globalTeardown() {
-  const child = globalThis.__STANDIN__;
-  if (child && child.exitCode === null) {
-    child.kill('SIGTERM');
-    await new Promise((resolve) => child.once('exit', resolve));
-  }
+  const children = globalThis.__STANDINS__ ?? [];
+  await Promise.all(
+    children
+      .filter((child) => child.exitCode === null)
+      .map(
+        (child) =>
+          new Promise((resolve) => {
+            child.once('exit', resolve);
+            child.kill('SIGTERM');
+          }),
+      ),
+  );
 };

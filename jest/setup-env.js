@@ -1,2 +1,8 @@
-// Runs before the test framework: fixed build settings for every test run.
-process.env.EXPO_PUBLIC_API_URL = process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4000';
+// Runs in each test worker before the test framework: this worker's own stand-in servers.
+const instances = JSON.parse(process.env.STANDIN_INSTANCES || '[]');
+const worker = Number(process.env.JEST_WORKER_ID || 1);
+const mine = instances.length ? instances[(worker - 1) % instances.length] : null;
+if (mine) {
+  process.env.STANDIN_API_URL = mine.api;
+  process.env.STANDIN_ACTIVITY_URL = mine.activity;
+}
