@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SAMPLE_TOKEN, test } from './fixtures';
+
+const OTP = '123456';
+const KNOWN_NUMBER = '9847000001';
+const NEW_NUMBER = '9847555123';
+
+async function askForCode(page: Page, mobile: string) {
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByText(`Enter the OTP sent to ${mobile}`)).toBeVisible();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByLabel('Enter OTP').fill(code);
+  await page.getByRole('button', { name: 'Submit OTP' }).click();
+}
+
+const home = (page: Page) => page.getByTestId('placeholder-ChallengeHome');
+
+/** The persisted slice `name` of the store, as the page wrote it. */
+async function storedSlice(page: Page, name: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((slice) => {
+    const root = window.localStorage.getItem('root');
+    if (!root) return null;
+    const value = (JSON.parse(root) as Record<string, string>)[slice];
+    return value ? (JSON.parse(value) as Record<string, unknown>) : null;
+  }, name);
+}
+
+test.describe('signing in', () => {
+  test('a new number registers with a name and a district of the edition, and stays signed in @second', async ({
+    openApp,
+    page,
+    standin,
+    edition,
+    consoleErrors,
+  }) => {
+    await openApp();
+    await askForCode(page, NEW_NUMBER);
+    await enterCode(page, OTP);
+
+    await page.getByLabel('Enter Your Name').fill('  Anu   Raj  ');
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    const [label, district] = edition === 'second' ? ['Delhi', 'Delhi'] : ['കൊല്ലം', 'Kollam'];
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
+    await expect(home(page)).toBeVisible();
+
+    const [registration] = await standin.requests('/auth/register');
+    expect(registration.body).toMatchObject({
+      mobile: NEW_NUMBER,
+      countryCode: '91',
+      name: 'Anu Raj',
+      district,
+      vertificationMethod: 'mobileNumber',
+      installReferrer: null,
+    });
+    const token = await page.evaluate(() => window.localStorage.getItem('authToken'));
+    expect(token).toMatch(/^tok-[0-9a-f]{32}$/);
+
+    await page.reload();
+    await expect(home(page)).toBeVisible();
+    await expect.poll(async () => (await standin.requests('/getscore')).length).toBeGreaterThan(0);
+    const [score] = await standin.requests('/getscore');
+    expect(score.headers.authorization).toBe(token);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a known number goes straight to the tabs after its code', async ({ openApp, page, standin }) => {
+    await openApp();
+    await askForCode(page, KNOWN_NUMBER);
+    await enterCode(page, OTP);
+    await expect(home(page)).toBeVisible();
+
+    expect(await page.evaluate(() => window.localStorage.getItem('authToken'))).toBe(SAMPLE_TOKEN);
+    expect(await standin.requests('/auth/register')).toEqual([]);
+    await expect.poll(async () => (await storedSlice(page, 'auth'))?.name).toBe('Ravi Menon');
+  });
+
+  test('a wrong code is refused and the user stays on the code screen', async ({ openApp, page }) => {
+    await openApp();
+    await askForCode(page, KNOWN_NUMBER);
+    await enterCode(page, '654321');
+    await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
+    await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
+    await expect(page.getByLabel('Enter OTP')).toHaveValue('654321');
+    expect(await page.evaluate(() => window.localStorage.getItem('authToken'))).toBeNull();
+  });
+
+  test('a guest enters with a local profile and sends no sign-in header', async ({ openApp, page, standin }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
+    await expect(home(page)).toBeVisible();
+
+    await expect.poll(async () => (await storedSlice(page, 'score'))?.coins).toBe(250);
+    expect((await storedSlice(page, 'auth'))?.userId).toBe('007');
+    const requests = await standin.requests();
+    expect(requests.filter((r) => r.path.startsWith('/auth') || r.path === '/truecallerlogin')).toEqual([]);
+    expect(requests.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
+  });
+});
