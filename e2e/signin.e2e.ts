@@ -68,7 +68,11 @@ test.describe('signing in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a known number goes straight to the tabs after its code', async ({ openApp, page, standin }) => {
+  test('a known number goes straight to the tabs after its code', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
     await openApp();
     await askForCode(page, KNOWN_NUMBER);
     await enterCode(page, OTP);
@@ -79,7 +83,10 @@ test.describe('signing in', () => {
     await expect.poll(async () => (await storedSlice(page, 'auth'))?.name).toBe('Ravi Menon');
   });
 
-  test('a wrong code is refused and the user stays on the code screen', async ({ openApp, page }) => {
+  test('a wrong code is refused and the user stays on the code screen', async ({
+    openApp,
+    page,
+  }) => {
     await openApp();
     await askForCode(page, KNOWN_NUMBER);
     await enterCode(page, '654321');
@@ -89,7 +96,11 @@ test.describe('signing in', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('authToken'))).toBeNull();
   });
 
-  test('a guest enters with a local profile and sends no sign-in header', async ({ openApp, page, standin }) => {
+  test('a guest enters with a local profile and sends no sign-in header', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
     await openApp();
     await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
     await expect(home(page)).toBeVisible();
@@ -97,7 +108,9 @@ test.describe('signing in', () => {
     await expect.poll(async () => (await storedSlice(page, 'score'))?.coins).toBe(250);
     expect((await storedSlice(page, 'auth'))?.userId).toBe('007');
     const requests = await standin.requests();
-    expect(requests.filter((r) => r.path.startsWith('/auth') || r.path === '/truecallerlogin')).toEqual([]);
+    expect(
+      requests.filter((r) => r.path.startsWith('/auth') || r.path === '/truecallerlogin'),
+    ).toEqual([]);
     expect(requests.filter((r) => r.headers.authorization !== undefined)).toEqual([]);
   });
 });
