@@ -44,4 +44,24 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Please try again later')).toBeVisible();
     await expect(page.getByText('Recent Games')).toBeVisible();
   });
+
+  test('opens an opponent’s card, which stays under a tap and closes from the backdrop', async ({ openApp, page }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    const fullProfile = page.getByRole('button', { name: 'FULL PROFILE' });
+
+    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await expect(page.getByText('Score: 5,820   Level 6')).toBeVisible();
+    await page.getByText('Ernakulam').click();
+    await expect(fullProfile).toBeVisible();
+    await page.mouse.click(200, 30);
+    await expect(fullProfile).toBeHidden();
+
+    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await fullProfile.click();
+    await expect(page.getByText('Score: 5,820   Level 7')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Score: 5,820', { exact: false })).toBeHidden();
+    await expect(page.getByText('Score: 2,450   Level 5')).toBeVisible();
+  });
 });

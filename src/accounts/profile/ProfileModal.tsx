@@ -70,9 +70,10 @@ export function ProfileModal({ visible, onRequestClose, modalData, directChallen
       ) : (
         <View style={styles.backdrop}>
           <ScrollView contentContainerStyle={styles.scroll}>
-            <Pressable accessibilityLabel="Close profile" onPress={onRequestClose} style={styles.outside}>
-              {/* Taps on the card stay on the card. */}
-              <View style={styles.card} onStartShouldSetResponder={() => true}>
+            <View style={styles.outside}>
+              {/* The backdrop lies beside the card, not around it, so taps on the card stay there. */}
+              <Pressable accessibilityLabel="Close profile" onPress={onRequestClose} style={styles.backdropTap} />
+              <View style={styles.card}>
                 <RedRoundCloseButton onPress={onRequestClose} />
                 <View style={styles.header}>
                   <ProfileAvatar
@@ -121,7 +122,7 @@ export function ProfileModal({ visible, onRequestClose, modalData, directChallen
                   FULL PROFILE
                 </GreenButton>
               </View>
-            </Pressable>
+            </View>
           </ScrollView>
           {google.isLoading ? <TopLoader /> : null}
         </View>
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.Black.Seven },
   scroll: { flexGrow: 1 },
   outside: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  backdropTap: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: {
     backgroundColor: palette.Grey.Dark,
     borderRadius: 20,
