@@ -12,7 +12,10 @@ test.describe('the profile tab', () => {
     // The sample user: score 2450 at held level 4, 31 won, 2 tied, 17 lost.
     await expect(page.getByText('Ravi Menon').first()).toBeVisible();
     await expect(page.getByText('Score: 2,450   Level 5')).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Level progress' })).toHaveAttribute('aria-valuenow', '45');
+    await expect(page.getByRole('progressbar', { name: 'Level progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '45',
+    );
     await expect(page.getByText('Challenge Win Ratio')).toBeVisible();
     await expect(page.getByText('62%')).toBeVisible();
     await expect(page.getByText('34%')).toBeVisible();
@@ -45,7 +48,10 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Recent Games')).toBeVisible();
   });
 
-  test('opens an opponent’s card, which stays under a tap and closes from the backdrop', async ({ openApp, page }) => {
+  test('opens an opponent’s card, which stays under a tap and closes from the backdrop', async ({
+    openApp,
+    page,
+  }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await page.getByRole('tab', { name: /profile/i }).click();
     const fullProfile = page.getByRole('button', { name: 'FULL PROFILE' });

@@ -29,7 +29,13 @@ export type AwardsBoxProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function AwardsBox({ awards, source, showBottomButton, onPress, containerStyle }: AwardsBoxProps) {
+export function AwardsBox({
+  awards,
+  source,
+  showBottomButton,
+  onPress,
+  containerStyle,
+}: AwardsBoxProps) {
   const [opened, setOpened] = useState<AwardBadge | null>(null);
   const list = Array.isArray(awards) ? awards : [];
 
@@ -41,7 +47,11 @@ export function AwardsBox({ awards, source, showBottomButton, onPress, container
   return (
     <View style={[styles.box, containerStyle]}>
       <XText style={styles.heading}>Awards Won</XText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {list.map((award, index) => (
           <AwardBadgeView
             key={`${award._id}-${index}`}
@@ -90,7 +100,9 @@ function AwardDetailsModal({ award, onClose }: { award: AwardBadge; onClose: () 
       <Pressable accessibilityLabel="Close award details" style={styles.backdrop} onPress={onClose}>
         <Pressable style={styles.details}>
           <RedRoundCloseButton onPress={onClose} />
-          {award.image ? <Image source={{ uri: award.image }} style={styles.detailsPicture} /> : null}
+          {award.image ? (
+            <Image source={{ uri: award.image }} style={styles.detailsPicture} />
+          ) : null}
           {award.title ? <XText style={styles.detailsTitle}>{award.title}</XText> : null}
           {award.subtitle ? <XText style={styles.detailsSubtitle}>{award.subtitle}</XText> : null}
         </Pressable>
@@ -100,8 +112,19 @@ function AwardDetailsModal({ award, onClose }: { award: AwardBadge; onClose: () 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.Grey.LightDark, borderRadius: 10, paddingVertical: 12, marginVertical: 10 },
-  heading: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold', marginHorizontal: 15, marginBottom: 10 },
+  box: {
+    backgroundColor: palette.Grey.LightDark,
+    borderRadius: 10,
+    paddingVertical: 12,
+    marginVertical: 10,
+  },
+  heading: {
+    color: palette.White.Pure,
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
   row: { paddingHorizontal: 10 },
   badge: { alignItems: 'center', marginHorizontal: 6 },
   ring: {
@@ -117,7 +140,12 @@ const styles = StyleSheet.create({
   level: { marginTop: -8, borderRadius: 8, paddingHorizontal: 2, paddingVertical: 1 },
   levelText: { color: palette.White.Pure, fontSize: 10, fontWeight: 'bold' },
   bottomButton: { marginTop: 12 },
-  backdrop: { flex: 1, backgroundColor: palette.Black.Seven, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.Black.Seven,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   details: {
     width: '85%',
     maxWidth: 400,
@@ -127,6 +155,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   detailsPicture: { width: 120, height: 120, borderRadius: 60, marginTop: 20 },
-  detailsTitle: { color: palette.White.Pure, fontSize: 20, fontWeight: 'bold', marginTop: 15, textAlign: 'center' },
+  detailsTitle: {
+    color: palette.White.Pure,
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginTop: 15,
+    textAlign: 'center',
+  },
   detailsSubtitle: { color: palette.Grey.Regular, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

@@ -10,7 +10,11 @@ export type FirstSlideProps = {
   opponent?: GamePlayer;
 };
 
-const HEADLINE_COLOUR = { won: palette.Green.Emerald, tie: palette.White.Pure, lost: palette.Red.Pure } as const;
+const HEADLINE_COLOUR = {
+  won: palette.Green.Emerald,
+  tie: palette.White.Pure,
+  lost: palette.Red.Pure,
+} as const;
 
 /** The result page that opens a game's question-by-question review. */
 export function FirstSlide({ user, opponent }: FirstSlideProps) {

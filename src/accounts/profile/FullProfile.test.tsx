@@ -14,7 +14,9 @@ beforeEach(() => profileDetails.mockReset());
 
 function renderProfile(userId: string, props: Parameters<typeof FullProfile>[0] = {}) {
   const store = createStore(combineReducers(slices));
-  store.dispatch(updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }));
+  store.dispatch(
+    updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }),
+  );
   store.dispatch(updateScore({ score: 400, level: 4, gamesWon: 0, gamesTied: 0, gamesLost: 0 }));
   render(
     <Provider store={store}>

@@ -80,7 +80,11 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   const isSelfProfile = !selectedUserId || selectedUserId === authUserId;
 
   const [shown, setShown] = useState<ShownUser | null>(null);
-  const [shares, setShares] = useState<Shares>({ wonPercentage: 0, tiePercentage: 0, lostPercentage: 0 });
+  const [shares, setShares] = useState<Shares>({
+    wonPercentage: 0,
+    tiePercentage: 0,
+    lostPercentage: 0,
+  });
   const [progressValue, setProgressValue] = useState(0);
   const [userAwards, setUserAwards] = useState<AwardBadge[]>([]);
   const [challengeHistory, setChallengeHistory] = useState<ChallengeSummary[]>([]);
@@ -179,7 +183,8 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
       firstPicture.current = false;
       return;
     }
-    if (isSelfProfile) setShown((current) => (current ? { ...current, profileImageUrl: heldPicture } : current));
+    if (isSelfProfile)
+      setShown((current) => (current ? { ...current, profileImageUrl: heldPicture } : current));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heldPicture]);
 
@@ -203,7 +208,8 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
       if (!mounted.current) return;
       if (hasReply(reply)) {
         const details = reply.data?.challengeDetails;
-        if (!details || !Array.isArray(details.questions)) throw new Error('No questions in the reply');
+        if (!details || !Array.isArray(details.questions))
+          throw new Error('No questions in the reply');
         setChallengeDetails(details);
       }
     } catch {
@@ -214,7 +220,12 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   };
 
   const backArrow = onRequestClose ? (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={onRequestClose} style={styles.back}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onRequestClose}
+      style={styles.back}
+    >
       <BackArrowIcon />
     </TouchableOpacity>
   ) : null;
@@ -304,9 +315,19 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
         <>
           <WinRatioBar {...shares} />
           {ownClaimed.length > 0 ? (
-            <AwardsBox awards={ownClaimed} source="profile_page_self" showBottomButton onPress={openAwards} />
+            <AwardsBox
+              awards={ownClaimed}
+              source="profile_page_self"
+              showBottomButton
+              onPress={openAwards}
+            />
           ) : userAwards.length > 0 ? (
-            <AwardsBox awards={userAwards} source="profile_page" showBottomButton={false} onPress={openAwards} />
+            <AwardsBox
+              awards={userAwards}
+              source="profile_page"
+              showBottomButton={false}
+              onPress={openAwards}
+            />
           ) : isSelfProfile ? (
             <GreenButton onPress={openAwards} extraStyle={styles.viewAwards}>
               View Awards
@@ -326,7 +347,11 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
       ) : null}
 
       {miniProfileDetails ? (
-        <ProfileModal visible modalData={miniProfileDetails} onRequestClose={() => setMiniProfileDetails(null)} />
+        <ProfileModal
+          visible
+          modalData={miniProfileDetails}
+          onRequestClose={() => setMiniProfileDetails(null)}
+        />
       ) : null}
 
       {isLoading || google.isLoading ? <TopLoader /> : null}

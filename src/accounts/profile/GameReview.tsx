@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette, XText } from 'src/ui';
 
@@ -51,17 +58,25 @@ export function GameReview({
                 String(option.id) === String(question.opponentAnswer) ? opponentName : null,
               ].filter((tag): tag is string => !!tag);
               return (
-                <View key={String(option.id)} style={[styles.option, isRight && styles.rightOption]}>
+                <View
+                  key={String(option.id)}
+                  style={[styles.option, isRight && styles.rightOption]}
+                >
                   <XText style={styles.optionText}>{option.text ?? ''}</XText>
                   {tags.map((tag, at) => (
-                    <View key={`${tag}-${at}`} style={[styles.tag, isRight ? styles.rightTag : styles.wrongTag]}>
+                    <View
+                      key={`${tag}-${at}`}
+                      style={[styles.tag, isRight ? styles.rightTag : styles.wrongTag]}
+                    >
                       <XText style={styles.tagText}>{tag}</XText>
                     </View>
                   ))}
                 </View>
               );
             })}
-            {question.description ? <XText style={styles.description}>{question.description}</XText> : null}
+            {question.description ? (
+              <XText style={styles.description}>{question.description}</XText>
+            ) : null}
           </View>
         ))}
       </ScrollView>
@@ -75,7 +90,12 @@ export function GameReview({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   content: { padding: 15, paddingBottom: 30 },
-  question: { backgroundColor: palette.Grey.LightDark, borderRadius: 10, padding: 15, marginTop: 12 },
+  question: {
+    backgroundColor: palette.Grey.LightDark,
+    borderRadius: 10,
+    padding: 15,
+    marginTop: 12,
+  },
   questionText: { color: palette.White.Pure, fontSize: 18, marginBottom: 10 },
   option: {
     flexDirection: 'row',

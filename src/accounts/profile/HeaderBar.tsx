@@ -125,7 +125,15 @@ export function HeaderBar({
   );
 }
 
-function IconTap({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function IconTap({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -11,7 +11,15 @@ const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 describe('ProfileAvatar', () => {
   it('offers to add a picture on the own avatar, even when a picture is held', () => {
     const start = jest.fn();
-    render(<ProfileAvatar name="ravi" isSelfProfile showUploadIcon profileImageUrl={url} initiateGoogleSignIn={start} />);
+    render(
+      <ProfileAvatar
+        name="ravi"
+        isSelfProfile
+        showUploadIcon
+        profileImageUrl={url}
+        initiateGoogleSignIn={start}
+      />,
+    );
     expect(screen.queryByTestId('profile-avatar-picture')).toBeNull();
     expect(screen.getByText('Add Profile\nImage')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Profile Image' }));
@@ -37,7 +45,11 @@ describe('ProfileAvatar', () => {
   ])('rings the circle and the picture for answer %p', (answer, colour) => {
     render(<ProfileAvatar name="Ravi" profileImageUrl={url} answer={answer} />);
     expect(styleOf('profile-avatar')).toMatchObject({ borderWidth: 3, borderColor: colour });
-    expect(styleOf('profile-avatar-picture-ring')).toMatchObject({ borderWidth: 3, borderColor: colour, borderRadius: 20 });
+    expect(styleOf('profile-avatar-picture-ring')).toMatchObject({
+      borderWidth: 3,
+      borderColor: colour,
+      borderRadius: 20,
+    });
   });
 
   it('draws no ring without an answer', () => {

@@ -42,7 +42,8 @@ export function ProfileAvatar({
 }: ProfileAvatarProps) {
   const content = avatarContent({ profileImageUrl, isSelfProfile, showUploadIcon });
   const ring = ringOf(answer);
-  const ringStyle = ring === 'right' ? styles.rightRing : ring === 'wrong' ? styles.wrongRing : null;
+  const ringStyle =
+    ring === 'right' ? styles.rightRing : ring === 'wrong' ? styles.wrongRing : null;
   const initial = initialOf(name);
   const picture = profileImageUrl ? { uri: profileImageUrl } : undefined;
 
@@ -57,7 +58,12 @@ export function ProfileAvatar({
           onPress={initiateGoogleSignIn}
           style={styles.centred}
         >
-          <Image testID="profile-avatar-veiled" source={picture} blurRadius={10} style={[styles.picture, profileImageStyle]} />
+          <Image
+            testID="profile-avatar-veiled"
+            source={picture}
+            blurRadius={10}
+            style={[styles.picture, profileImageStyle]}
+          />
           <View style={styles.overlay} pointerEvents="none">
             <XText style={[styles.initial, styles.veiledInitial]}>{initial}</XText>
           </View>
@@ -76,7 +82,10 @@ export function ProfileAvatar({
           <XText style={styles.offerText}>{'Add Profile\nImage'}</XText>
         </TouchableOpacity>
       ) : content === 'picture' ? (
-        <View testID="profile-avatar-picture-ring" style={[styles.pictureWrapper, ring && styles.pictureRing, ringStyle]}>
+        <View
+          testID="profile-avatar-picture-ring"
+          style={[styles.pictureWrapper, ring && styles.pictureRing, ringStyle]}
+        >
           <Image
             testID="profile-avatar-picture"
             accessibilityLabel={name}
@@ -106,7 +115,15 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 100 },
   pictureWrapper: { alignItems: 'center', justifyContent: 'center' },
   pictureRing: { borderRadius: 20 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { fontWeight: 'bold', fontSize: 22, color: palette.Black.Pure },
   veiledInitial: { color: palette.White.Pure },
   plus: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,13 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { slices, updateAwardsList, updateClaimedAwards, updateTitlesList, updateUserData } from 'src/state';
+import {
+  slices,
+  updateAwardsList,
+  updateClaimedAwards,
+  updateTitlesList,
+  updateUserData,
+} from 'src/state';
 
 import { ProfileModal } from './ProfileModal';
 import type { PlayerProfile } from './types';
@@ -18,12 +24,26 @@ jest.mock('./FullProfile', () => ({
 
 const ME = '64a0c0ffee0000000000a001';
 
-function renderModal(record: Partial<PlayerProfile>, options: { userId?: string; challenge?: () => void } = {}) {
+function renderModal(
+  record: Partial<PlayerProfile>,
+  options: { userId?: string; challenge?: () => void } = {},
+) {
   const store = createStore(combineReducers(slices));
-  store.dispatch(updateUserData({ _id: options.userId ?? ME, name: 'Ravi', profileImageUrl: 'https://example.com/own.png' }));
-  store.dispatch(updateClaimedAwards([{ key: 'courseProgressAwards', currentLevel: 4, image: 'c.png' }]));
   store.dispatch(
-    updateAwardsList({ gamesWonAwards: { image: 'won.png' }, courseProgressAwards: { image: 'course.png' } }),
+    updateUserData({
+      _id: options.userId ?? ME,
+      name: 'Ravi',
+      profileImageUrl: 'https://example.com/own.png',
+    }),
+  );
+  store.dispatch(
+    updateClaimedAwards([{ key: 'courseProgressAwards', currentLevel: 4, image: 'c.png' }]),
+  );
+  store.dispatch(
+    updateAwardsList({
+      gamesWonAwards: { image: 'won.png' },
+      courseProgressAwards: { image: 'course.png' },
+    }),
   );
   store.dispatch(updateTitlesList({ 't-1': 'Quiz Rookie' }));
   const onRequestClose = jest.fn();
@@ -36,7 +56,12 @@ function renderModal(record: Partial<PlayerProfile>, options: { userId?: string;
   } as PlayerProfile;
   render(
     <Provider store={store}>
-      <ProfileModal visible modalData={modalData} onRequestClose={onRequestClose} directChallengeFunction={options.challenge} />
+      <ProfileModal
+        visible
+        modalData={modalData}
+        onRequestClose={onRequestClose}
+        directChallengeFunction={options.challenge}
+      />
     </Provider>,
   );
   return { modalData, onRequestClose };

@@ -1,5 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/shell/constants';
@@ -27,7 +35,12 @@ export type ProfileModalProps = {
   directChallengeFunction?: () => void;
 };
 
-export function ProfileModal({ visible, onRequestClose, modalData, directChallengeFunction }: ProfileModalProps) {
+export function ProfileModal({
+  visible,
+  onRequestClose,
+  modalData,
+  directChallengeFunction,
+}: ProfileModalProps) {
   const userId = useAppSelector((state) => state.auth.userId);
   const titles = useAppSelector((state) => state.awards.titles);
   const awardsList = useAppSelector((state) => state.awards.awardsList);
@@ -45,7 +58,11 @@ export function ProfileModal({ visible, onRequestClose, modalData, directChallen
     () => (Array.isArray(modalData.monthlyBadges) ? [...modalData.monthlyBadges].reverse() : []),
     [modalData.monthlyBadges],
   );
-  const shares = getWinRatioPercentages(scoreData.gamesWon, scoreData.gamesTied, scoreData.gamesLost);
+  const shares = getWinRatioPercentages(
+    scoreData.gamesWon,
+    scoreData.gamesTied,
+    scoreData.gamesLost,
+  );
 
   const openFullProfile = () => {
     if (userId === GUEST_USER_ID) {
@@ -72,7 +89,11 @@ export function ProfileModal({ visible, onRequestClose, modalData, directChallen
           <ScrollView contentContainerStyle={styles.scroll}>
             <View style={styles.outside}>
               {/* The backdrop lies beside the card, not around it, so taps on the card stay there. */}
-              <Pressable accessibilityLabel="Close profile" onPress={onRequestClose} style={styles.backdropTap} />
+              <Pressable
+                accessibilityLabel="Close profile"
+                onPress={onRequestClose}
+                style={styles.backdropTap}
+              />
               <View style={styles.card}>
                 <RedRoundCloseButton onPress={onRequestClose} />
                 <View style={styles.header}>
@@ -93,11 +114,21 @@ export function ProfileModal({ visible, onRequestClose, modalData, directChallen
                   </View>
                 </View>
 
-                {badges.length > 0 ? <Badge data={badges} customStyle={{ width: width - 85 }} /> : null}
+                {badges.length > 0 ? (
+                  <Badge data={badges} customStyle={{ width: width - 85 }} />
+                ) : null}
 
                 <View style={styles.blocks}>
-                  <CountBlock label="Won" count={scoreData.gamesWon} colour={palette.Green.Medium} />
-                  <CountBlock label="Tie" count={scoreData.gamesTied} colour={palette.Yellow.MediumGold} />
+                  <CountBlock
+                    label="Won"
+                    count={scoreData.gamesWon}
+                    colour={palette.Green.Medium}
+                  />
+                  <CountBlock
+                    label="Tie"
+                    count={scoreData.gamesTied}
+                    colour={palette.Yellow.MediumGold}
+                  />
                   <CountBlock label="Lost" count={scoreData.gamesLost} colour={palette.Red.Light} />
                 </View>
 
@@ -134,7 +165,9 @@ export function ProfileModal({ visible, onRequestClose, modalData, directChallen
 function CountBlock({ label, count, colour }: { label: string; count: unknown; colour: string }) {
   return (
     <View style={styles.block}>
-      <XText style={[styles.blockCount, { color: colour }]}>{String(commafy(count as number) ?? 0)}</XText>
+      <XText style={[styles.blockCount, { color: colour }]}>
+        {String(commafy(count as number) ?? 0)}
+      </XText>
       <XText style={styles.blockLabel}>{label}</XText>
     </View>
   );

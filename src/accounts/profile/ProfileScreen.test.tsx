@@ -8,16 +8,24 @@ import { slices, updateUserData } from 'src/state';
 import { getProfileDetails, getRank } from './api';
 import { Profile } from './ProfileScreen';
 
-jest.mock('./api', () => ({ getRank: jest.fn(), getProfileDetails: jest.fn(), getChallengeDetails: jest.fn() }));
+jest.mock('./api', () => ({
+  getRank: jest.fn(),
+  getProfileDetails: jest.fn(),
+  getChallengeDetails: jest.fn(),
+}));
 const rank = getRank as jest.Mock;
 beforeEach(() => {
   rank.mockReset();
-  (getProfileDetails as jest.Mock).mockReset().mockResolvedValue({ data: { challengeHistory: [] } });
+  (getProfileDetails as jest.Mock)
+    .mockReset()
+    .mockResolvedValue({ data: { challengeHistory: [] } });
 });
 
 function renderScreen(userId: string) {
   const store = createStore(combineReducers(slices));
-  store.dispatch(updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }));
+  store.dispatch(
+    updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }),
+  );
   render(
     <Provider store={store}>
       <Profile />
@@ -31,7 +39,11 @@ describe('Profile', () => {
     rank.mockResolvedValueOnce({ data: { allTimeRank: 12, monthRank: 3, districtRank: 1 } });
     const store = renderScreen('me');
     await waitFor(() =>
-      expect(store.getState().leaderboard).toMatchObject({ globalRank: 12, monthlyRank: 3, districtRank: 1 }),
+      expect(store.getState().leaderboard).toMatchObject({
+        globalRank: 12,
+        monthlyRank: 3,
+        districtRank: 1,
+      }),
     );
     expect(rank).toHaveBeenCalledWith('Thrissur');
     expect(analyticsFake.eventNames()).toContain('profile_page');

@@ -25,7 +25,8 @@ export function Profile() {
     if (userId !== GUEST_USER_ID) {
       getRank(district)
         .then((reply) => {
-          if (hasReply(reply) && reply.data && typeof reply.data === 'object') dispatch(updateRank(reply.data));
+          if (hasReply(reply) && reply.data && typeof reply.data === 'object')
+            dispatch(updateRank(reply.data));
         })
         .catch(() => undefined);
     }

@@ -65,7 +65,9 @@ export function RecentGamesList({
         </TouchableOpacity>
         <View style={styles.outcome}>
           <View style={[styles.badge, { backgroundColor: badge.background }]}>
-            <XText style={[styles.badgeText, { color: badge.text }]}>{String(item.status ?? '').toUpperCase()}</XText>
+            <XText style={[styles.badgeText, { color: badge.text }]}>
+              {String(item.status ?? '').toUpperCase()}
+            </XText>
           </View>
         </View>
         <TouchableOpacity

@@ -18,9 +18,18 @@ const COLOURS: Record<WinRatioKind, string> = {
   lost: palette.Red.Light,
 };
 
-const LABELS: Record<WinRatioKind, string> = { won: language.won, tie: language.tie, lost: language.lost };
+const LABELS: Record<WinRatioKind, string> = {
+  won: language.won,
+  tie: language.tie,
+  lost: language.lost,
+};
 
-export function WinRatioBar({ wonPercentage, tiePercentage, lostPercentage, containerStyle }: WinRatioBarProps) {
+export function WinRatioBar({
+  wonPercentage,
+  tiePercentage,
+  lostPercentage,
+  containerStyle,
+}: WinRatioBarProps) {
   const layout = winRatioLayout(wonPercentage, tiePercentage, lostPercentage);
   return (
     <View style={[styles.card, containerStyle]}>
@@ -28,7 +37,11 @@ export function WinRatioBar({ wonPercentage, tiePercentage, lostPercentage, cont
       {layout.hasGames ? (
         <View style={styles.row}>
           {layout.columns.map((column) => (
-            <Column key={column.kind} column={column} margin={column.kind === 'tie' ? layout.tieMargin : undefined} />
+            <Column
+              key={column.kind}
+              column={column}
+              margin={column.kind === 'tie' ? layout.tieMargin : undefined}
+            />
           ))}
         </View>
       ) : (
@@ -38,7 +51,13 @@ export function WinRatioBar({ wonPercentage, tiePercentage, lostPercentage, cont
   );
 }
 
-function Column({ column, margin }: { column: WinRatioColumn; margin?: { left: number; right: number } }) {
+function Column({
+  column,
+  margin,
+}: {
+  column: WinRatioColumn;
+  margin?: { left: number; right: number };
+}) {
   const colour = COLOURS[column.kind];
   const aside = margin ? { marginLeft: margin.left, marginRight: margin.right } : null;
   const corners = {
@@ -48,10 +67,18 @@ function Column({ column, margin }: { column: WinRatioColumn; margin?: { left: n
     borderBottomRightRadius: column.roundRight ? RADIUS : 0,
   };
   return (
-    <View testID={`win-ratio-${column.kind}`} style={[styles.column, { width: `${column.share}%` }]}>
+    <View
+      testID={`win-ratio-${column.kind}`}
+      style={[styles.column, { width: `${column.share}%` }]}
+    >
       <XText style={[styles.box, styles.label, aside]}>{LABELS[column.kind]}</XText>
-      <View testID={`win-ratio-${column.kind}-segment`} style={[styles.segment, { backgroundColor: colour }, corners]} />
-      <XText style={[styles.box, styles.share, { color: colour }, aside]}>{`${column.share}%`}</XText>
+      <View
+        testID={`win-ratio-${column.kind}-segment`}
+        style={[styles.segment, { backgroundColor: colour }, corners]}
+      />
+      <XText
+        style={[styles.box, styles.share, { color: colour }, aside]}
+      >{`${column.share}%`}</XText>
     </View>
   );
 }
@@ -59,7 +86,12 @@ function Column({ column, margin }: { column: WinRatioColumn; margin?: { left: n
 const RADIUS = 10;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.Grey.LightDark, borderRadius: 10, padding: 15, marginVertical: 10 },
+  card: {
+    backgroundColor: palette.Grey.LightDark,
+    borderRadius: 10,
+    padding: 15,
+    marginVertical: 10,
+  },
   heading: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   row: { flexDirection: 'row', width: '100%' },
   column: { alignItems: 'center', overflow: 'visible' },

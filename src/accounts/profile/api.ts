@@ -2,7 +2,13 @@ import { showToast } from 'src/platform/toast';
 import { api, hasReply, type Reply } from 'src/shell/http';
 
 import type { ReviewedQuestion } from './GameReview';
-import type { AwardBadge, ChallengeSummary, GamePlayer, MonthlyBadge, PlayerProfile } from './types';
+import type {
+  AwardBadge,
+  ChallengeSummary,
+  GamePlayer,
+  MonthlyBadge,
+  PlayerProfile,
+} from './types';
 
 /** A user as the full profile receives them: the standing sits at the top level of the record. */
 export type ProfileDetailsUser = {
@@ -28,15 +34,22 @@ export type ProfileDetails = {
 
 export type ChallengeDetails = { questions: ReviewedQuestion[]; players: GamePlayer[] };
 
-export type Ranks = { allTimeRank: number | null; monthRank: number | null; districtRank: number | null };
+export type Ranks = {
+  allTimeRank: number | null;
+  monthRank: number | null;
+  districtRank: number | null;
+};
 
 export const getProfileDetails = (userId: string): Promise<Reply<ProfileDetails>> =>
   api.get<ProfileDetails>('/profile-details', { userId });
 
-export const getChallengeDetails = (challengeId: string): Promise<Reply<{ challengeDetails?: ChallengeDetails }>> =>
+export const getChallengeDetails = (
+  challengeId: string,
+): Promise<Reply<{ challengeDetails?: ChallengeDetails }>> =>
   api.get<{ challengeDetails?: ChallengeDetails }>('/challenge-details', { challengeId });
 
-export const getRank = (district: string): Promise<Reply<Ranks>> => api.get<Ranks>('/rank', { district });
+export const getRank = (district: string): Promise<Reply<Ranks>> =>
+  api.get<Ranks>('/rank', { district });
 
 /**
  * The mini profile of a user the caller knows only by id, ready for `ProfileModal`. Resolves
@@ -44,10 +57,17 @@ export const getRank = (district: string): Promise<Reply<Ranks>> => api.get<Rank
  */
 export async function fetchProfileModalDetails(userId: string): Promise<PlayerProfile | null> {
   try {
-    const reply = await api.get<{ userDetails?: PlayerProfile }>('/profile-modal-details', { userId });
+    const reply = await api.get<{ userDetails?: PlayerProfile }>('/profile-modal-details', {
+      userId,
+    });
     if (!hasReply(reply)) return null;
     const user = reply.data?.userDetails;
-    if (!user || typeof user !== 'object' || !user.scoreData || typeof user.scoreData !== 'object') {
+    if (
+      !user ||
+      typeof user !== 'object' ||
+      !user.scoreData ||
+      typeof user.scoreData !== 'object'
+    ) {
       throw new Error('No user details in the reply');
     }
     return user;

@@ -48,13 +48,16 @@ function signInFailureToast(code: unknown): string | null {
  * Resolves the updated record, or null when the shared client already answered for the server
  * (session expired, maintenance); rejects with the sign-in's or the server call's failure.
  */
-export async function connectGoogleAccount(source: GoogleConnectSource): Promise<UserRecord | null> {
+export async function connectGoogleAccount(
+  source: GoogleConnectSource,
+): Promise<UserRecord | null> {
   logEvent('connect_google_account_start', { source });
 
   let account: { name: string | null; email: string; photo: string | null };
   try {
     const available = await googleSignIn.hasPlayServices();
-    if (!available) throw new ConnectAccountError(PLAY_SERVICES_MISSING, 'Play services not available');
+    if (!available)
+      throw new ConnectAccountError(PLAY_SERVICES_MISSING, 'Play services not available');
     account = (await googleSignIn.signIn()).user;
   } catch (error) {
     const toast = signInFailureToast(codeOf(error));
@@ -88,7 +91,12 @@ export type InitiateGoogleSignInOptions = {
 };
 
 /** What an offering screen runs when the user taps "Add Profile Image". */
-export async function initiateGoogleSignIn({ source, userId, dispatch, setLoading }: InitiateGoogleSignInOptions) {
+export async function initiateGoogleSignIn({
+  source,
+  userId,
+  dispatch,
+  setLoading,
+}: InitiateGoogleSignInOptions) {
   if (userId === GUEST_USER_ID) {
     showToast('Please register with mobile number to add profile image');
     return;

@@ -50,7 +50,13 @@ module.exports = function profileRoutes({ app, db, auth }) {
   function playerProfile(id) {
     const user = db.userById(id);
     if (user) {
-      const { score = 0, level = 1, gamesWon = 0, gamesTied = 0, gamesLost = 0 } = user.scoreData ?? {};
+      const {
+        score = 0,
+        level = 1,
+        gamesWon = 0,
+        gamesTied = 0,
+        gamesLost = 0,
+      } = user.scoreData ?? {};
       return {
         _id: user._id,
         name: user.name,
@@ -69,7 +75,11 @@ module.exports = function profileRoutes({ app, db, auth }) {
   function userAwards(id) {
     return Object.entries(awardLevels[id] ?? {})
       .filter(([category, level]) => awardCategories[category] && level > 0)
-      .map(([category, level]) => ({ _id: category, currentLevel: level, ...clone(awardCategories[category]) }));
+      .map(([category, level]) => ({
+        _id: category,
+        currentLevel: level,
+        ...clone(awardCategories[category]),
+      }));
   }
 
   function challengeHistory(id) {
@@ -107,7 +117,11 @@ module.exports = function profileRoutes({ app, db, auth }) {
       score: scoreData.score,
       level: scoreData.level,
     };
-    return { userDetails, userAwards: userAwards(userId), challengeHistory: challengeHistory(userId) };
+    return {
+      userDetails,
+      userAwards: userAwards(userId),
+      challengeHistory: challengeHistory(userId),
+    };
   });
 
   app.get('/challenge-details', async (request, reply) => {
@@ -141,13 +155,26 @@ module.exports = function profileRoutes({ app, db, auth }) {
       return badRequest(reply, 'name, email and profileImageUrl are required');
     }
     const { name, email, profileImageUrl } = body;
-    if (name !== undefined && name !== null && (typeof name !== 'string' || name.length > MAX_NAME)) {
+    if (
+      name !== undefined &&
+      name !== null &&
+      (typeof name !== 'string' || name.length > MAX_NAME)
+    ) {
       return badRequest(reply, 'name must be a text of at most 100 characters');
     }
-    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || email.length > 254) {
+    if (
+      typeof email !== 'string' ||
+      !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) ||
+      email.length > 254
+    ) {
       return badRequest(reply, 'a valid email is required');
     }
-    if (profileImageUrl !== undefined && profileImageUrl !== null && profileImageUrl !== '' && !isWebAddress(profileImageUrl)) {
+    if (
+      profileImageUrl !== undefined &&
+      profileImageUrl !== null &&
+      profileImageUrl !== '' &&
+      !isWebAddress(profileImageUrl)
+    ) {
       return badRequest(reply, 'profileImageUrl must be a web address');
     }
     // A Google account without a display name keeps the name the user registered with.
@@ -167,7 +194,8 @@ module.exports = function profileRoutes({ app, db, auth }) {
     }
     const everyone = [...db.users.map((u) => playerProfile(u._id)), ...players];
     const mine = playerProfile(user._id);
-    const rankBy = (list, scoreOf) => 1 + list.filter((p) => p._id !== user._id && scoreOf(p) > scoreOf(mine)).length;
+    const rankBy = (list, scoreOf) =>
+      1 + list.filter((p) => p._id !== user._id && scoreOf(p) > scoreOf(mine)).length;
     const total = (p) => p.scoreData?.score ?? 0;
     const monthly = (p) => p.scoreData?.monthlyScore?.score ?? 0;
     return {

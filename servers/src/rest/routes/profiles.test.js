@@ -57,30 +57,50 @@ describe('profile look-ups', () => {
 
   it('gives the registered user a flat full profile with awards and recent games', async () => {
     const body = (await get(`/profile-details?userId=${RAVI}`)).json();
-    expect(body.userDetails).toMatchObject({ _id: RAVI, name: 'Ravi Menon', score: 2450, level: 4, gamesWon: 31 });
+    expect(body.userDetails).toMatchObject({
+      _id: RAVI,
+      name: 'Ravi Menon',
+      score: 2450,
+      level: 4,
+      gamesWon: 31,
+    });
     expect(body.userDetails.scoreData).toBeUndefined();
     expect(body.userAwards.map((a) => a._id)).toEqual(['gamesWonAwards', 'courseProgressAwards']);
     expect(body.challengeHistory.map((g) => g.status)).toEqual(['won', 'lost', 'tie']);
-    expect(body.challengeHistory[0].opponent).toMatchObject({ name: 'Anjali Nair', scoreData: { level: 6 } });
+    expect(body.challengeHistory[0].opponent).toMatchObject({
+      name: 'Anjali Nair',
+      scoreData: { level: 6 },
+    });
   });
 
   it("reviews a game from the asking player's side", async () => {
     const { challengeHistory } = (await get(`/profile-details?userId=${RAVI}`)).json();
     const lost = challengeHistory[1]._id;
-    const { challengeDetails } = (await get(`/challenge-details?challengeId=${lost}`, { authorization: TOKEN })).json();
+    const { challengeDetails } = (
+      await get(`/challenge-details?challengeId=${lost}`, { authorization: TOKEN })
+    ).json();
     expect(challengeDetails.players).toEqual([
       expect.objectContaining({ name: 'Faisal Rahman', status: 'won', score: 44 }),
       expect.objectContaining({ userId: RAVI, name: 'Ravi Menon', status: 'lost', score: 18 }),
     ]);
-    expect(challengeDetails.questions[0]).toMatchObject({ answer: 3, yourAnswer: 2, opponentAnswer: 3 });
+    expect(challengeDetails.questions[0]).toMatchObject({
+      answer: 3,
+      yourAnswer: 2,
+      opponentAnswer: 3,
+    });
   });
 });
 
 describe('POST /connect-account', () => {
-  const post = (payload, headers = { authorization: TOKEN }) => call('POST', '/connect-account', headers, payload);
+  const post = (payload, headers = { authorization: TOKEN }) =>
+    call('POST', '/connect-account', headers, payload);
 
   it('stores the account on the user and returns the record', async () => {
-    const response = await post({ name: 'Ravi M', email: 'ravi@example.com', profileImageUrl: 'https://example.com/r.png' });
+    const response = await post({
+      name: 'Ravi M',
+      email: 'ravi@example.com',
+      profileImageUrl: 'https://example.com/r.png',
+    });
     expect(response.json().user).toMatchObject({
       _id: RAVI,
       name: 'Ravi M',
@@ -88,9 +108,9 @@ describe('POST /connect-account', () => {
       profileImageUrl: 'https://example.com/r.png',
       connectedGoogleAccount: true,
     });
-    expect((await get(`/profile-modal-details?userId=${RAVI}`)).json().userDetails.profileImageUrl).toBe(
-      'https://example.com/r.png',
-    );
+    expect(
+      (await get(`/profile-modal-details?userId=${RAVI}`)).json().userDetails.profileImageUrl,
+    ).toBe('https://example.com/r.png');
   });
 
   it.each([

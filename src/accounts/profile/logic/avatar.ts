@@ -7,7 +7,11 @@ export type AvatarState = {
 };
 
 /** What the avatar's circle holds; the first matching case wins. */
-export function avatarContent({ profileImageUrl, isSelfProfile, showUploadIcon }: AvatarState): AvatarContent {
+export function avatarContent({
+  profileImageUrl,
+  isSelfProfile,
+  showUploadIcon,
+}: AvatarState): AvatarContent {
   const hasPicture = typeof profileImageUrl === 'string' && profileImageUrl !== '';
   if (isSelfProfile !== true && hasPicture && showUploadIcon) return 'veiled';
   if (isSelfProfile === true && showUploadIcon) return 'offer';

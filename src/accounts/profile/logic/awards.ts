@@ -1,7 +1,12 @@
 import type { AwardBadge, PlayerProfile } from '../types';
 
 /** A claimed award as the store holds it; only these fields are read. */
-export type ClaimedAward = { key: string; currentLevel: number; image?: string; [field: string]: unknown };
+export type ClaimedAward = {
+  key: string;
+  currentLevel: number;
+  image?: string;
+  [field: string]: unknown;
+};
 
 /** Award category id -> category record; only `image` is read. */
 export type AwardsList = Record<string, { image?: string; [field: string]: unknown }>;
@@ -10,7 +15,9 @@ export type AwardsList = Record<string, { image?: string; [field: string]: unkno
 export type TitlesMap = Record<string, unknown>;
 
 function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  return (
+    !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0
+  );
 }
 
 /** The own awards, as claimed, in their order. */

@@ -27,7 +27,9 @@ export function reviewPlayers(
   players: unknown,
   shownUserId: string,
 ): { user: GamePlayer | undefined; opponent: GamePlayer | undefined } {
-  const list = Array.isArray(players) ? (players.filter((p) => p && typeof p === 'object') as GamePlayer[]) : [];
+  const list = Array.isArray(players)
+    ? (players.filter((p) => p && typeof p === 'object') as GamePlayer[])
+    : [];
   return {
     user: list.find((p) => p.userId === shownUserId),
     opponent: list.find((p) => p.userId !== shownUserId),
@@ -39,6 +41,10 @@ export function challengeList(value: unknown): ChallengeSummary[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter(
     (game): game is ChallengeSummary =>
-      !!game && typeof game === 'object' && typeof game._id === 'string' && !!game.opponent && typeof game.opponent === 'object',
+      !!game &&
+      typeof game === 'object' &&
+      typeof game._id === 'string' &&
+      !!game.opponent &&
+      typeof game.opponent === 'object',
   );
 }

@@ -9,7 +9,9 @@ describe('winRatioLayout', () => {
     const layout = winRatioLayout(won, tie, lost);
     if (!layout.hasGames) return 'no games';
     return {
-      columns: layout.columns.map((c) => `${c.kind}:${c.share}:${c.roundLeft ? 'L' : '-'}${c.roundRight ? 'R' : '-'}`),
+      columns: layout.columns.map(
+        (c) => `${c.kind}:${c.share}:${c.roundLeft ? 'L' : '-'}${c.roundRight ? 'R' : '-'}`,
+      ),
       margin: layout.tieMargin,
     };
   };
@@ -105,13 +107,19 @@ describe('award entries of the profile modal', () => {
     ]);
   });
 
-  it.each([[null], [{}], [[]], [undefined]])('shows none for another user when the award list is %p', (list) => {
-    expect(modalAwardEntries(false, other, claimed, list)).toEqual([]);
-  });
+  it.each([[null], [{}], [[]], [undefined]])(
+    'shows none for another user when the award list is %p',
+    (list) => {
+      expect(modalAwardEntries(false, other, claimed, list)).toEqual([]);
+    },
+  );
 
-  it.each([[null], [[]], [undefined]])('shows none for the own record when the claimed awards are %p', (list) => {
-    expect(modalAwardEntries(true, other, list, awardsList)).toEqual([]);
-  });
+  it.each([[null], [[]], [undefined]])(
+    'shows none for the own record when the claimed awards are %p',
+    (list) => {
+      expect(modalAwardEntries(true, other, list, awardsList)).toEqual([]);
+    },
+  );
 
   it.each([
     [{ t1: 'Quiz Rookie' }, 't1', 'Quiz Rookie'],
