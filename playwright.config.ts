@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/findChromium';
 
+process.env.E2E_RUN_ID ??= `run-${process.pid}`;
+
 // Journeys share one set of stand-in servers and reset them before each test, so they run one
 // at a time.
 export default defineConfig({

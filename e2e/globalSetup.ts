@@ -5,7 +5,7 @@ import path from 'path';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveStatic } from '../servers/src/static';
 
-import { RUN_STATE_FILE, type RunState } from './runState';
+import { RUN_DIR, RUN_STATE_FILE, type RunState } from './runState';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -32,7 +32,7 @@ function startStandins(): Promise<{ child: ChildProcess; addresses: RunState['ad
 // the addresses from the run file.
 export default async function globalSetup() {
   const { child, addresses } = await startStandins();
-  const outRoot = path.join(ROOT, 'dist-e2e');
+  const outRoot = RUN_DIR;
   fs.mkdirSync(outRoot, { recursive: true });
   const [mainDir, secondDir] = await Promise.all([
     exportWeb({ edition: 'main', outDir: path.join(outRoot, 'main'), addresses, quiet: true }),

@@ -7,7 +7,10 @@ export type RunState = {
   pids: { standins: number };
 };
 
-export const RUN_STATE_FILE = path.join(__dirname, '..', 'dist-e2e', 'run.json');
+// Each Playwright run gets a folder of its own (the id is fixed by the config in the runner and
+// inherited by its workers), so two runs on one machine never share builds or servers.
+export const RUN_DIR = path.join(__dirname, '..', 'dist-e2e', process.env.E2E_RUN_ID ?? 'default');
+export const RUN_STATE_FILE = path.join(RUN_DIR, 'run.json');
 
 export function readRunState(): RunState {
   return JSON.parse(fs.readFileSync(RUN_STATE_FILE, 'utf8')) as RunState;
