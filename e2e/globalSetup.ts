@@ -35,8 +35,20 @@ export default async function globalSetup() {
   const outRoot = RUN_DIR;
   fs.mkdirSync(outRoot, { recursive: true });
   const [mainDir, secondDir] = await Promise.all([
-    exportWeb({ edition: 'main', outDir: path.join(outRoot, 'main'), addresses, quiet: true }),
-    exportWeb({ edition: 'second', outDir: path.join(outRoot, 'second'), addresses, quiet: true }),
+    exportWeb({
+      edition: 'main',
+      outDir: path.join(outRoot, 'main'),
+      cacheDir: path.join(outRoot, 'cache-main'),
+      addresses,
+      quiet: true,
+    }),
+    exportWeb({
+      edition: 'second',
+      outDir: path.join(outRoot, 'second'),
+      cacheDir: path.join(outRoot, 'cache-second'),
+      addresses,
+      quiet: true,
+    }),
   ]);
   const main = await serveStatic(mainDir);
   const second = await serveStatic(secondDir);

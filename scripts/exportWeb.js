@@ -9,7 +9,7 @@ const BUNDLE_IDS = {
   second: 'com.dorvan.vandrel',
 };
 
-function exportWeb({ edition = 'main', outDir, addresses, quiet = false }) {
+function exportWeb({ edition = 'main', outDir, addresses, quiet = false, cacheDir }) {
   const env = {
     ...process.env,
     CI: '1',
@@ -29,9 +29,14 @@ function exportWeb({ edition = 'main', outDir, addresses, quiet = false }) {
     env.EXPO_PUBLIC_MAIN_LINK_DOMAIN = `${addresses.api}/l/kavet`;
     env.EXPO_PUBLIC_SECOND_LINK_DOMAIN = `${addresses.api}/l/dorvan`;
   }
+  // A fresh cache folder of its own needs no clearing; the shared one does, since the build
+  // settings are inlined into the bundle.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (cacheDir) env.METRO_CACHE_DIR = cacheDir;
+  else args.push('--clear');
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const child = spawn(process.execPath, [expoCli, ...args], {
       cwd: ROOT,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
