@@ -10,11 +10,15 @@ test.describe('the browser build', () => {
 
   test('sends the app headers on every request @second', async ({ openApp, standin, edition }) => {
     await openApp();
-    await expect.poll(async () => (await standin.requests('/checkversion')).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await standin.requests('/checkversion')).length)
+      .toBeGreaterThan(0);
     const [request] = await standin.requests('/checkversion');
     expect(request.headers.os).toBe('android');
     expect(request.headers['play-store-version']).toBe('19.5');
-    expect(request.headers.bundleid).toBe(edition === 'second' ? 'com.dorvan.vandrel' : 'com.ruvura.kavetvandrel');
+    expect(request.headers.bundleid).toBe(
+      edition === 'second' ? 'com.dorvan.vandrel' : 'com.ruvura.kavetvandrel',
+    );
     expect(request.headers.authorization).toBeUndefined();
   });
 });

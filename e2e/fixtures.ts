@@ -23,7 +23,8 @@ export class Standin {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`${path} answered ${response.status}: ${await response.text()}`);
   }
 
   reset() {
@@ -89,7 +90,8 @@ export const test = base.extend<Fixtures>({
           // Only seed a fresh page: a reload in the same test keeps what the app wrote.
           if (window.sessionStorage.getItem('__seeded__')) return;
           window.sessionStorage.setItem('__seeded__', '1');
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(entries))
+            window.localStorage.setItem(key, value);
         }, options.storage);
       }
       await page.goto(`${base}${options.path ?? '/'}`);

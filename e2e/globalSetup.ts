@@ -10,9 +10,13 @@ import { RUN_DIR, RUN_STATE_FILE, type RunState } from './runState';
 const ROOT = path.join(__dirname, '..');
 
 function startStandins(): Promise<{ child: ChildProcess; addresses: RunState['addresses'] }> {
-  const child = spawn(process.execPath, [path.join(ROOT, 'servers', 'src', 'cli.js'), '--ports', '0', '--json'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'servers', 'src', 'cli.js'), '--ports', '0', '--json'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let buffer = '';
     const timer = setTimeout(() => reject(new Error('stand-in servers did not start')), 20_000);

@@ -9,7 +9,9 @@ if (findChromium()) process.exit(0);
 
 if (process.getuid?.() === 0) {
   console.log('Installing Debian chromium for the browser journeys...');
-  execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', { stdio: 'inherit' });
+  execSync('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', {
+    stdio: 'inherit',
+  });
   if (findChromium()) process.exit(0);
 }
 console.error('No Chromium found. Install it (apt-get install chromium) or set CHROMIUM_PATH.');

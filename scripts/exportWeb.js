@@ -45,7 +45,9 @@ function exportWeb({ edition = 'main', outDir, addresses, quiet = false, cacheDi
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
     child.on('exit', (code) =>
-      code === 0 ? resolve(outDir) : reject(new Error(`web export of ${edition} failed (${code})\n${output}`)),
+      code === 0
+        ? resolve(outDir)
+        : reject(new Error(`web export of ${edition} failed (${code})\n${output}`)),
     );
   });
 }

@@ -11,7 +11,8 @@ async function main() {
   const edition = process.env.EDITION === 'second' ? 'second' : 'main';
   const servers = await startAll();
   console.log('Stand-in servers:');
-  for (const [role, address] of Object.entries(servers.addresses)) console.log(`  ${role.padEnd(9)} ${address}`);
+  for (const [role, address] of Object.entries(servers.addresses))
+    console.log(`  ${role.padEnd(9)} ${address}`);
   const outDir = path.join(__dirname, '..', 'dist');
   console.log(`Building the ${edition} edition for the browser...`);
   await exportWeb({ edition, outDir, addresses: servers.addresses });

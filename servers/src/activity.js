@@ -4,7 +4,10 @@ const { Server } = require('socket.io');
  * The activity socket stand-in: presence of signed-in users and friend challenges.
  */
 function attachActivityServer(httpServer) {
-  const io = new Server(httpServer, { cors: { origin: true }, transports: ['websocket', 'polling'] });
+  const io = new Server(httpServer, {
+    cors: { origin: true },
+    transports: ['websocket', 'polling'],
+  });
   const online = new Map(); // userId -> socket id
   const received = [];
 
@@ -22,7 +25,8 @@ function attachActivityServer(httpServer) {
     });
     socket.on('direct_challenge_request', (data) => {
       received.push({ event: 'direct_challenge_request', data });
-      if (!data || typeof data.opponentId !== 'string' || socket.data.userId !== data.userId) return;
+      if (!data || typeof data.opponentId !== 'string' || socket.data.userId !== data.userId)
+        return;
       const target = online.get(data.opponentId);
       if (target) {
         io.to(target).emit('direct_challenge_received', {
@@ -33,7 +37,8 @@ function attachActivityServer(httpServer) {
       }
     });
     socket.on('disconnect', () => {
-      if (socket.data.userId && online.get(socket.data.userId) === socket.id) online.delete(socket.data.userId);
+      if (socket.data.userId && online.get(socket.data.userId) === socket.id)
+        online.delete(socket.data.userId);
     });
   });
 

@@ -13,8 +13,11 @@ async function main() {
     process.stdout.write(`${JSON.stringify(servers.addresses)}\n`);
   } else {
     console.log('Stand-in servers are up:');
-    for (const [role, address] of Object.entries(servers.addresses)) console.log(`  ${role.padEnd(9)} ${address}`);
-    console.log(`  one-time password for sign-in: ${require('./rest/routes/auth').configuredOtp()}`);
+    for (const [role, address] of Object.entries(servers.addresses))
+      console.log(`  ${role.padEnd(9)} ${address}`);
+    console.log(
+      `  one-time password for sign-in: ${require('./rest/routes/auth').configuredOtp()}`,
+    );
   }
   const stop = () => servers.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);

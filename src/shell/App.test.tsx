@@ -24,10 +24,15 @@ jest.mock('./navigation', () => {
   };
 });
 
-const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+const stack = (...names: string[]) => ({
+  index: names.length - 1,
+  routes: names.map((name) => ({ name })),
+});
 const tabs = (tab: string, ...names: string[]) => ({
   index: 0,
-  routes: [{ name: 'internalStack', state: { index: 0, routes: [{ name: tab, state: stack(...names) }] } }],
+  routes: [
+    { name: 'internalStack', state: { index: 0, routes: [{ name: tab, state: stack(...names) }] } },
+  ],
 });
 
 async function mountApp() {
@@ -60,7 +65,11 @@ describe('screen names', () => {
   it.each([
     ['no state', undefined, undefined],
     ['a flat stack', stack('Splash', 'Login'), 'Login'],
-    ['the deepest active route of nested navigators', tabs('ChallengeStack', 'ChallengeHome', 'Loading'), 'Loading'],
+    [
+      'the deepest active route of nested navigators',
+      tabs('ChallengeStack', 'ChallengeHome', 'Loading'),
+      'Loading',
+    ],
   ])('%s', (_label, state, name) => {
     expect(activeRouteName(state as never)).toBe(name);
   });

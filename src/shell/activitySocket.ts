@@ -12,7 +12,10 @@ export function createActivitySocketOpener() {
   return function openForStoredToken(): Promise<AppSocket | null> {
     if (!requested) {
       requested = storage.getItem('authToken').then(
-        (token) => (token && token !== GUEST_TOKEN ? sockets.open(ACTIVITY_SCOKET, { reconnection: true }) : null),
+        (token) =>
+          token && token !== GUEST_TOKEN
+            ? sockets.open(ACTIVITY_SCOKET, { reconnection: true })
+            : null,
         // Without a readable token the run goes on without the socket.
         () => null,
       );

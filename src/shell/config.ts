@@ -11,19 +11,34 @@ const LOCAL = 'http://127.0.0.1';
 export const settings = {
   bundleId: setting(process.env.EXPO_PUBLIC_BUNDLE_ID, ''),
   mainBundleId: setting(process.env.EXPO_PUBLIC_MAIN_BUNDLE_ID, 'com.ruvura.kavetvandrel'),
-  mainIosBundleId: setting(process.env.EXPO_PUBLIC_MAIN_IOS_BUNDLE_ID, 'com.ruvura.kavetvandrel.ios'),
+  mainIosBundleId: setting(
+    process.env.EXPO_PUBLIC_MAIN_IOS_BUNDLE_ID,
+    'com.ruvura.kavetvandrel.ios',
+  ),
   secondBundleId: setting(process.env.EXPO_PUBLIC_SECOND_BUNDLE_ID, 'com.dorvan.vandrel'),
 
   apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`),
-  secondApiUrl: setting(process.env.EXPO_PUBLIC_SECOND_API_URL, setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`)),
+  secondApiUrl: setting(
+    process.env.EXPO_PUBLIC_SECOND_API_URL,
+    setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`),
+  ),
   socketUrl: setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}:4001`),
-  secondSocketUrl: setting(process.env.EXPO_PUBLIC_SECOND_SOCKET_URL, setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}:4001`)),
+  secondSocketUrl: setting(
+    process.env.EXPO_PUBLIC_SECOND_SOCKET_URL,
+    setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}:4001`),
+  ),
   activitySocketUrl: setting(process.env.EXPO_PUBLIC_ACTIVITY_SOCKET_URL, `${LOCAL}:4002`),
   battleServer: setting(process.env.EXPO_PUBLIC_BATTLE_SERVER, 'ws://127.0.0.1:4003'),
   searchServer: setting(process.env.EXPO_PUBLIC_SEARCH_SERVER, `${LOCAL}:4004`),
 
-  mainPushAppId: setting(process.env.EXPO_PUBLIC_MAIN_PUSH_APP_ID, '00000000-0000-4000-8000-000000000001'),
-  secondPushAppId: setting(process.env.EXPO_PUBLIC_SECOND_PUSH_APP_ID, '00000000-0000-4000-8000-000000000002'),
+  mainPushAppId: setting(
+    process.env.EXPO_PUBLIC_MAIN_PUSH_APP_ID,
+    '00000000-0000-4000-8000-000000000001',
+  ),
+  secondPushAppId: setting(
+    process.env.EXPO_PUBLIC_SECOND_PUSH_APP_ID,
+    '00000000-0000-4000-8000-000000000002',
+  ),
   mainLinkDomain: setting(process.env.EXPO_PUBLIC_MAIN_LINK_DOMAIN, `${LOCAL}:4000/l/kavet`),
   secondLinkDomain: setting(process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN, `${LOCAL}:4000/l/dorvan`),
   webAddress: setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, `${LOCAL}:4000/`),
@@ -33,7 +48,10 @@ export const settings = {
   playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK, `${LOCAL}:4000/store/android`),
   appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${LOCAL}:4000/store/ios`),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
-  youtubeApiKey: setting(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY, 'local-youtube-key-not-set-000000000000'),
+  youtubeApiKey: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+    'local-youtube-key-not-set-000000000000',
+  ),
 
   googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'local-google-client-id'),
   attributionDevKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'localattributiondevkey'),

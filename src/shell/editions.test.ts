@@ -1,4 +1,10 @@
-import { isFeatureEnabledFor, editionFor, DORVAN_BUNDLE_ID, RUVURA_KAVET_BUNDLE_ID, RUVURA_KAVET_IOS_BUNDLE_ID } from './editions';
+import {
+  isFeatureEnabledFor,
+  editionFor,
+  DORVAN_BUNDLE_ID,
+  RUVURA_KAVET_BUNDLE_ID,
+  RUVURA_KAVET_IOS_BUNDLE_ID,
+} from './editions';
 import { mainDistricts, nameFilterRegex, secondDistricts } from './constants';
 
 describe('editions', () => {
@@ -6,7 +12,13 @@ describe('editions', () => {
     ['main android', RUVURA_KAVET_BUNDLE_ID, 'android', 'Kavet Vandrel', false],
     ['main ios', RUVURA_KAVET_IOS_BUNDLE_ID, 'ios', 'Kavet Vandrel', false],
     ['second android', DORVAN_BUNDLE_ID, 'android', 'Dorvan Vandrel', true],
-    ['unknown id falls back to the main edition whole', 'org.example.other', 'android', 'Kavet Vandrel', false],
+    [
+      'unknown id falls back to the main edition whole',
+      'org.example.other',
+      'android',
+      'Kavet Vandrel',
+      false,
+    ],
   ])('%s', (_label, id, os, appName, isSecond) => {
     const edition = editionFor(id, os);
     expect(edition.record.appName).toBe(appName);
@@ -14,7 +26,13 @@ describe('editions', () => {
   });
 
   it('turns off only the second edition home features', () => {
-    for (const key of ['homeSlides', 'homeCircles', 'homeScertBtn', 'homeJoinTelegramBtn', 'homeHeaderSearchIcon']) {
+    for (const key of [
+      'homeSlides',
+      'homeCircles',
+      'homeScertBtn',
+      'homeJoinTelegramBtn',
+      'homeHeaderSearchIcon',
+    ]) {
       expect(isFeatureEnabledFor(DORVAN_BUNDLE_ID, key)).toBe(false);
       expect(isFeatureEnabledFor(RUVURA_KAVET_BUNDLE_ID, key)).toBe(true);
       expect(isFeatureEnabledFor(RUVURA_KAVET_IOS_BUNDLE_ID, key)).toBe(true);
@@ -36,7 +54,7 @@ describe('district lists', () => {
 describe('nameFilterRegex', () => {
   it.each([
     ['Ravi_2 K. [Menon]', 'Ravi K Menon'],
-    ["a!@.[]|\\/<>-?{}+=,:;#$%^&*()\"'b", 'ab'],
+    ['a!@.[]|\\/<>-?{}+=,:;#$%^&*()"\'b', 'ab'],
     ['José Ñandú', 'José Ñandú'],
     ['രവി മേനോൻ', 'രവി മേനോൻ'],
     ['til~de `quote`', 'til~de `quote`'],

@@ -26,11 +26,7 @@ export type EditionRecord = {
 };
 
 export type FeatureKey =
-  | 'homeSlides'
-  | 'homeCircles'
-  | 'homeScertBtn'
-  | 'homeJoinTelegramBtn'
-  | 'homeHeaderSearchIcon';
+  'homeSlides' | 'homeCircles' | 'homeScertBtn' | 'homeJoinTelegramBtn' | 'homeHeaderSearchIcon';
 
 type Edition = {
   record: EditionRecord;

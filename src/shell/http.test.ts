@@ -77,7 +77,11 @@ describe('statuses every call shares', () => {
     setAuthorization(TOKEN);
     await standin.fail('/getscore', 423);
 
-    const replies = await Promise.all([api.post('/getscore'), api.post('/getscore'), api.post('/getscore')]);
+    const replies = await Promise.all([
+      api.post('/getscore'),
+      api.post('/getscore'),
+      api.post('/getscore'),
+    ]);
 
     expect(replies.every(isEmptyResult)).toBe(true);
     expect(replies.some(hasReply)).toBe(false);
@@ -125,15 +129,20 @@ describe('statuses every call shares', () => {
     expect(checkOsAndOpenStore).toHaveBeenCalled();
   });
 
-  it.each([400, 401, 404, 409, 500])('%i reaches the caller unchanged, with no alert', async (status) => {
-    await standin.fail('/checkversion', status);
-    const failure = await api.get('/checkversion').catch((error: unknown) => error);
-    expect(statusOf(failure)).toBe(status);
-    expect(alertsFake.shown).toHaveLength(0);
-  });
+  it.each([400, 401, 404, 409, 500])(
+    '%i reaches the caller unchanged, with no alert',
+    async (status) => {
+      await standin.fail('/checkversion', status);
+      const failure = await api.get('/checkversion').catch((error: unknown) => error);
+      expect(statusOf(failure)).toBe(status);
+      expect(alertsFake.shown).toHaveLength(0);
+    },
+  );
 
   it('a network failure reaches the caller with no status and no alert', async () => {
-    const failure = await http.get('http://127.0.0.1:9/unreachable').catch((error: unknown) => error);
+    const failure = await http
+      .get('http://127.0.0.1:9/unreachable')
+      .catch((error: unknown) => error);
     expect(statusOf(failure)).toBeUndefined();
     expect(alertsFake.shown).toHaveLength(0);
   });

@@ -17,7 +17,9 @@ export function isEmptyResult(value: unknown): value is EmptyResult {
 }
 
 /** A reply that carries data, i.e. neither the empty result nor nothing at all. */
-export function hasReply<T>(value: AxiosResponse<T> | EmptyResult | undefined | null): value is AxiosResponse<T> {
+export function hasReply<T>(
+  value: AxiosResponse<T> | EmptyResult | undefined | null,
+): value is AxiosResponse<T> {
   return value != null && !isEmptyResult(value);
 }
 

@@ -13,7 +13,11 @@ import { setUpServices } from './setup';
 
 jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('./statusHandlers', () => ({
-  statusHandlers: { onSessionExpired: jest.fn(), onMaintenance: jest.fn(), onUpdateRequired: jest.fn() },
+  statusHandlers: {
+    onSessionExpired: jest.fn(),
+    onMaintenance: jest.fn(),
+    onUpdateRequired: jest.fn(),
+  },
 }));
 const { navigate } = jest.requireMock('./navigation/navigationService') as { navigate: jest.Mock };
 
@@ -33,15 +37,25 @@ beforeEach(async () => {
 
 describe('start-up set-up', () => {
   it('configures the outside services once', () => {
-    expect(googleSignInFake.config).toMatchObject({ offlineAccess: true, scopes: ['profile', 'email'] });
+    expect(googleSignInFake.config).toMatchObject({
+      offlineAccess: true,
+      scopes: ['profile', 'email'],
+    });
     expect(googleSignInFake.config!.webClientId).toBe(googleSignInFake.config!.androidClientId);
-    expect(attributionFake.started).toMatchObject({ isDebug: false, timeToWaitForATTUserAuthorization: 10 });
+    expect(attributionFake.started).toMatchObject({
+      isDebug: false,
+      timeToWaitForATTUserAuthorization: 10,
+    });
     expect(pushFake.appId).toMatch(/^[0-9a-f-]{36}$/);
     expect(pushFake.logLevel).toEqual(['verbose', 'none']);
   });
 
   it.each([
-    ['the welcome notification opens matchmaking', { routeName: 'Loading' }, ['Loading', undefined]],
+    [
+      'the welcome notification opens matchmaking',
+      { routeName: 'Loading' },
+      ['Loading', undefined],
+    ],
     [
       'a named parameter is passed along',
       { routeName: 'SectionDetail', routeParamName: 'sectionId', routeParamValue: 's1' },
@@ -57,7 +71,11 @@ describe('start-up set-up', () => {
   });
 
   it.each([
-    ['first non-organic launch (boolean)', { is_first_launch: true, af_status: 'Non-organic', media_source: 'x' }, 1],
+    [
+      'first non-organic launch (boolean)',
+      { is_first_launch: true, af_status: 'Non-organic', media_source: 'x' },
+      1,
+    ],
     ['first non-organic launch (text)', { is_first_launch: 'true', af_status: 'Non-organic' }, 1],
     ['organic', { is_first_launch: true, af_status: 'Organic' }, 0],
     ['repeated launch', { is_first_launch: false, af_status: 'Non-organic' }, 0],

@@ -15,8 +15,7 @@ import { statusHandlers } from './statusHandlers';
 /** Opens the route a tapped local notification names, then tells the service we are done. */
 export function routeLocalNotification(notification: ReceivedNotification) {
   const data = notification.data as
-    | { routeName?: unknown; routeParamName?: unknown; routeParamValue?: unknown }
-    | undefined;
+    { routeName?: unknown; routeParamName?: unknown; routeParamValue?: unknown } | undefined;
   if (data && typeof data.routeName === 'string' && data.routeName !== '') {
     const params =
       typeof data.routeParamName === 'string' && data.routeParamName !== ''
@@ -57,7 +56,10 @@ export function setUpServices() {
     androidClientId: settings.googleClientId,
   });
 
-  localNotifications.configure({ onNotification: routeLocalNotification, requestPermissions: true });
+  localNotifications.configure({
+    onNotification: routeLocalNotification,
+    requestPermissions: true,
+  });
 
   installAttribution.onInstallConversionData(reportFirstNonOrganicLaunch);
   installAttribution

@@ -54,10 +54,14 @@ export const statusHandlers: HttpStatusHandlers = {
     );
   },
   onUpdateRequired() {
-    alerts.alert('Please update the application', 'We have added some new features to the app. Please update your app.', [
-      { text: 'Update now', onPress: () => checkOsAndOpenStore() },
-      { text: 'Later', style: 'cancel' },
-    ]);
+    alerts.alert(
+      'Please update the application',
+      'We have added some new features to the app. Please update your app.',
+      [
+        { text: 'Update now', onPress: () => checkOsAndOpenStore() },
+        { text: 'Later', style: 'cancel' },
+      ],
+    );
   },
 };
 

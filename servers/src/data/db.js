@@ -39,7 +39,9 @@ function createDb() {
      * `user`, "/auth/exists" and "/truecallerlogin" under `data`, "/auth/register" under `newUser`.
      */
     authPayloadFor(user, shape) {
-      const key = { getscore: 'user', exists: 'data', truecaller: 'data', register: 'newUser' }[shape];
+      const key = { getscore: 'user', exists: 'data', truecaller: 'data', register: 'newUser' }[
+        shape
+      ];
       return { [key]: clone(user), ...db.payload() };
     },
   };

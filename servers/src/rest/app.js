@@ -36,7 +36,10 @@ async function buildRestServer({ logger = false, peers = {} } = {}) {
 
   // Bodies that are not JSON objects, and malformed JSON, get a 400 with a message.
   app.setErrorHandler((error, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
     reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
   });
 
@@ -77,7 +80,10 @@ async function buildRestServer({ logger = false, peers = {} } = {}) {
   // The other stand-ins' records are read through the REST control too, so tests have one place to ask.
   if (peers.activity) {
     const { activity } = peers;
-    app.get('/__control/activity', async () => ({ received: activity.received, online: [...activity.online.keys()] }));
+    app.get('/__control/activity', async () => ({
+      received: activity.received,
+      online: [...activity.online.keys()],
+    }));
     app.post('/__control/activity/drop', async () => {
       activity.dropAll();
       return { ok: true };
@@ -87,7 +93,9 @@ async function buildRestServer({ logger = false, peers = {} } = {}) {
 
   app.setNotFoundHandler((request, reply) => {
     control.record(request);
-    reply.code(404).send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
+    reply
+      .code(404)
+      .send({ message: `No route for ${request.method} ${request.url.split('?')[0]}` });
   });
 
   return { app, control, db };

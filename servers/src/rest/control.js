@@ -57,7 +57,9 @@ function registerControlRoutes(app, control, hooks = {}) {
   app.post('/__control/fail', async (request, reply) => {
     const { path, status, times, body } = request.body ?? {};
     if (typeof path !== 'string' || !Number.isInteger(status)) {
-      return reply.code(400).send({ message: 'path (text) and status (whole number) are required' });
+      return reply
+        .code(400)
+        .send({ message: 'path (text) and status (whole number) are required' });
     }
     control.state.failures.set(path, {
       status,
@@ -92,7 +94,9 @@ function registerControlRoutes(app, control, hooks = {}) {
   });
   app.get('/__control/requests', async (request) => {
     const { path } = request.query ?? {};
-    return control.state.requests.filter((r) => !path || r.path === path || r.url.split('?')[0] === path);
+    return control.state.requests.filter(
+      (r) => !path || r.path === path || r.url.split('?')[0] === path,
+    );
   });
   app.post('/__control/reset', async () => {
     control.reset();

@@ -26,7 +26,8 @@ export function mergeValues(
   activated: Record<string, string>,
 ): Record<string, RemoteValue> {
   const all: Record<string, RemoteValue> = {};
-  for (const [key, value] of Object.entries(defaults)) all[key] = remoteValue(toText(value), 'default');
+  for (const [key, value] of Object.entries(defaults))
+    all[key] = remoteValue(toText(value), 'default');
   for (const [key, value] of Object.entries(activated)) all[key] = remoteValue(value, 'remote');
   return all;
 }

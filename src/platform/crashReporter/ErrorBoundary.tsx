@@ -1,7 +1,10 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-type Props = { onError(error: unknown, info: { componentStack?: string | null }): void; children: ReactNode };
+type Props = {
+  onError(error: unknown, info: { componentStack?: string | null }): void;
+  children: ReactNode;
+};
 
 class ErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -42,6 +45,12 @@ export function wrapWithBoundary<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121212', padding: 24 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#121212',
+    padding: 24,
+  },
   text: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });

@@ -13,12 +13,17 @@ export const crashReporterFake = {
 
 export const crashReporter: CrashReporter = {
   createNavigationTracing: () => ({
-    registerNavigationContainer: (container) => void crashReporterFake.registeredContainers.push(container),
+    registerNavigationContainer: (container) =>
+      void crashReporterFake.registeredContainers.push(container),
   }),
   init: ({ dsn }) => void (crashReporterFake.dsn = dsn),
   captureException: (error, context) =>
-    void crashReporterFake.reports.push({ error: describeError(error), context: scrubReport(context ?? {}) }),
-  wrap: (Root) => wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
+    void crashReporterFake.reports.push({
+      error: describeError(error),
+      context: scrubReport(context ?? {}),
+    }),
+  wrap: (Root) =>
+    wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
 };
 
 export type { CrashReporter, NavigationTracing } from './types';

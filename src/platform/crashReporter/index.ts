@@ -16,7 +16,10 @@ export const crashReporter: CrashReporter = {
   createNavigationTracing(): NavigationTracing {
     return {
       registerNavigationContainer(container) {
-        const ref = container as { addListener?(event: string, cb: () => void): void; getCurrentRoute?(): { name: string } | undefined };
+        const ref = container as {
+          addListener?(event: string, cb: () => void): void;
+          getCurrentRoute?(): { name: string } | undefined;
+        };
         ref.addListener?.('state', () => {
           const route = ref.getCurrentRoute?.();
           if (route) native?.addBreadcrumb?.({ category: 'navigation', message: route.name });
@@ -28,8 +31,12 @@ export const crashReporter: CrashReporter = {
     if (dsn) native?.init?.({ dsn });
   },
   captureException: (error, context) =>
-    native?.captureException?.({ error: describeError(error), context: scrubReport(context ?? {}) }),
-  wrap: (Root) => wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
+    native?.captureException?.({
+      error: describeError(error),
+      context: scrubReport(context ?? {}),
+    }),
+  wrap: (Root) =>
+    wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
 };
 
 export type { CrashReporter, NavigationTracing } from './types';

@@ -9,7 +9,8 @@ export const crashReporter: CrashReporter = {
   captureException: (error, context) => {
     console.error('[crash]', describeError(error), scrubReport(context ?? {}));
   },
-  wrap: (Root) => wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
+  wrap: (Root) =>
+    wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
 };
 
 export type { CrashReporter, NavigationTracing } from './types';

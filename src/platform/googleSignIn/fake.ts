@@ -8,7 +8,11 @@ import {
 
 type Outcome = { kind: 'success'; user: GoogleUser } | { kind: 'error'; code: string };
 
-const defaultUser: GoogleUser = { name: 'Test User', email: 'test.user@example.com', photo: 'https://example.com/p.png' };
+const defaultUser: GoogleUser = {
+  name: 'Test User',
+  email: 'test.user@example.com',
+  photo: 'https://example.com/p.png',
+};
 
 export const googleSignInFake = {
   config: null as GoogleSignInConfig | null,
@@ -40,7 +44,10 @@ export const googleSignIn: GoogleSignIn = {
   configure: (config) => void (googleSignInFake.config = config),
   async hasPlayServices() {
     const { outcome } = googleSignInFake;
-    if (outcome.kind === 'error' && outcome.code === GoogleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+    if (
+      outcome.kind === 'error' &&
+      outcome.code === GoogleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE
+    ) {
       throw new GoogleSignInError(outcome.code);
     }
     return true;

@@ -15,7 +15,8 @@ const native: Native | undefined = NativeModules.AppGoogleSignIn;
 export const googleSignIn: GoogleSignIn = {
   configure: (config) => native?.configure?.(config),
   async hasPlayServices() {
-    if (!native?.hasPlayServices) throw new GoogleSignInError(GoogleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE);
+    if (!native?.hasPlayServices)
+      throw new GoogleSignInError(GoogleSignInCodes.PLAY_SERVICES_NOT_AVAILABLE);
     return native.hasPlayServices();
   },
   async signIn() {

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationData, ReceivedNotification } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationData,
+  ReceivedNotification,
+} from './types';
 
 let handler: ((notification: ReceivedNotification) => void) | null = null;
 

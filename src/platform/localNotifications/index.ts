@@ -23,9 +23,9 @@ export const localNotifications: LocalNotifications = {
       }),
     });
     if (requestPermissions) {
-      Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } }).catch(
-        () => undefined,
-      );
+      Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }).catch(() => undefined);
     }
     Notifications.addNotificationResponseReceivedListener((response) => {
       onNotification(received(response.notification.request.content.data));
@@ -37,7 +37,10 @@ export const localNotifications: LocalNotifications = {
       .catch(() => undefined);
   },
   async createChannel({ id, name, importance }) {
-    await Notifications.setNotificationChannelAsync(id, { name, importance: IMPORTANCE[importance] });
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: IMPORTANCE[importance],
+    });
   },
   async post({ channel, title, message, vibration, sound, actions, data }) {
     let categoryIdentifier: string | undefined;
@@ -45,7 +48,11 @@ export const localNotifications: LocalNotifications = {
       categoryIdentifier = `actions-${actions.join('-')}`;
       await Notifications.setNotificationCategoryAsync(
         categoryIdentifier,
-        actions.map((caption) => ({ identifier: caption, buttonTitle: caption, options: { opensAppToForeground: true } })),
+        actions.map((caption) => ({
+          identifier: caption,
+          buttonTitle: caption,
+          options: { opensAppToForeground: true },
+        })),
       );
     }
     await Notifications.scheduleNotificationAsync({

@@ -19,7 +19,14 @@ export type ReceivedNotification = {
 
 export type LocalNotifications = {
   /** Installs the tap handler; the notification that launched the app is handed to it too. */
-  configure(options: { onNotification(notification: ReceivedNotification): void; requestPermissions: boolean }): void;
-  createChannel(channel: { id: string; name: string; importance: 'default' | 'high' | 'low' }): Promise<void>;
+  configure(options: {
+    onNotification(notification: ReceivedNotification): void;
+    requestPermissions: boolean;
+  }): void;
+  createChannel(channel: {
+    id: string;
+    name: string;
+    importance: 'default' | 'high' | 'low';
+  }): Promise<void>;
   post(notification: LocalNotification): Promise<void>;
 };

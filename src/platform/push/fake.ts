@@ -13,7 +13,8 @@ export const pushFake = {
     for (const handler of opened) handler(notification);
   },
   receive(notification: PushNotification) {
-    for (const handler of foreground) handler(notification, () => pushFake.displayed.push(notification));
+    for (const handler of foreground)
+      handler(notification, () => pushFake.displayed.push(notification));
   },
   reset() {
     this.permissionPrompts = 0;

@@ -6,7 +6,12 @@ module.exports = function shellRoutes({ app, db, control, auth }) {
   app.post('/getscore', async (request, reply) => {
     const user = auth.requireUser(request, reply);
     if (!user) return reply;
-    return { data: { ...db.authPayloadFor(user, 'getscore'), appVersion: control.state.version ?? PLAY_STORE_VERSION } };
+    return {
+      data: {
+        ...db.authPayloadFor(user, 'getscore'),
+        appVersion: control.state.version ?? PLAY_STORE_VERSION,
+      },
+    };
   });
 
   app.post('/logerror', async (request, reply) => {
