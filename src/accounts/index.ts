@@ -14,3 +14,4 @@ export { AUTH_TOKEN_KEY, completeSignIn, enterAsGuest } from './signIn';
 export type { OtpParams, RegisterParams } from './types';
 export * from './profile';
 export * from './settings';
+export * from './posts';
