@@ -13,12 +13,12 @@ it.each([
   [
     'the support number without a message',
     {},
-    () => `https://wa.me/91${store.getState().general.supportMobileNumber}`,
+    (): string => `https://wa.me/91${store.getState().general.supportMobileNumber}`,
   ],
   [
     'the given number with its message',
     { whatsappNumber: '9000000042', prefilledMessage: 'OTP? #2 & more' },
-    () => 'https://wa.me/919000000042?text=OTP%3F%20%232%20%26%20more',
+    (): string => 'https://wa.me/919000000042?text=OTP%3F%20%232%20%26%20more',
   ],
 ])('opens a chat with %s', (_, props, link) => {
   renderWithStore(<HelpChatButton {...props} />);
