@@ -2,95 +2,152 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator, goBackRoute, navigate, navigationRef } from '.';
 import { focusedTabStack } from './plan';
+import { STACK_ROUTES, TAB_STACKS, initialRouteOf, type TabStackName } from './routes';
 
 // The navigators are checked over stand-ins for every screen, whatever screens are built by now.
 jest.mock('./screens', () => {
-  const { SCREEN_ROUTES } = jest.requireActual('./routes');
+  const { SCREEN_ROUTES: names } = jest.requireActual('./routes');
   const { placeholder } = jest.requireActual('./placeholders/placeholder');
   const all: Record<string, unknown> = {};
-  for (const name of SCREEN_ROUTES) all[name] = name === 'Splash' ? () => null : placeholder(name);
+  for (const name of names) all[name] = name === 'Splash' ? () => null : placeholder(name);
   return { screens: all };
 });
 
-async function renderApp() {
-  const ready = jest.fn();
-  render(<AppNavigator onReady={ready} />);
+async function renderTabs() {
+  render(<AppNavigator />);
   await act(async () => undefined);
-  expect(ready).toHaveBeenCalled();
+  await go('internalStack');
 }
 
 async function go(routeName: string, params?: object) {
   await act(async () => navigate(routeName, params));
 }
 
-function focusedRoute() {
-  return navigationRef.getCurrentRoute();
+async function pressTab(stack: TabStackName) {
+  fireEvent.press(screen.getByTestId(`tab-${stack}`));
+  // The stack's own answer to a press on its focused tab runs on the next frame.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-function tabBarShown() {
-  const tab = screen.queryByTestId('tab-ChallengeStack');
-  return tab !== null;
+const current = () => navigationRef.getCurrentRoute();
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const focusedStack = () => focusedTabStack(navigationRef.getRootState());
+
+function stackRoutes(stack: TabStackName) {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs?.routes.find((r) => r.name === stack)?.state?.routes.map((r) => r.name);
 }
+
+// A hidden tab bar draws none of its tabs.
+const isTabBarShown = () => screen.queryByTestId('tab-ChallengeStack') !== null;
 
 describe('the navigators', () => {
-  it('opens the tabs on ChallengeHome', async () => {
-    await renderApp();
-    await go('internalStack');
-    expect(screen.getByText('ChallengeHome')).toBeTruthy();
-    expect(focusedRoute()?.name).toBe('ChallengeHome');
-    expect(tabBarShown()).toBe(true);
+  it('open the tabs on ChallengeHome with the tab bar and the five labels', async () => {
+    await renderTabs();
+    expect(current()?.name).toBe('ChallengeHome');
+    expect(isTabBarShown()).toBe(true);
+    for (const label of ['Courses', 'Quiz', 'Challenge', 'Exam', 'Profile']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
   });
 
-  it('switches tab for a route of another stack and returns to a screen already open', async () => {
-    await renderApp();
-    await go('internalStack');
-    await go('Sections');
+  it('reach a route of another tab`s stack by name from every tab', async () => {
+    await renderTabs();
+    // Each tab opens the last route of the next tab's stack (the plan tests cover every pair).
+    for (const [i, from] of TAB_STACKS.entries()) {
+      const to = TAB_STACKS[(i + 1) % TAB_STACKS.length];
+      const name = STACK_ROUTES[to][STACK_ROUTES[to].length - 1][0];
+      await go(initialRouteOf(from));
+      await go(name, { probe: from });
+      expect(focusedStack()?.stack).toBe(to);
+      expect(current()).toMatchObject({ name, params: { probe: from } });
+    }
+  });
+
+  it('switch tab for another stack`s route and return to a screen already open, merging the result', async () => {
+    await renderTabs();
     await go('SectionDetail', { sectionId: 's1', title: 'Rivers' });
+    await go('LearnVideo', { moduleId: 'm9' });
     await go('Exam', { examId: 'e1' });
-    expect(focusedTabStack(navigationRef.getRootState())?.stack).toBe('ExamStack');
-    expect(focusedRoute()?.name).toBe('Exam');
+    expect(focusedStack()?.stack).toBe('ExamStack');
+    expect(isTabBarShown()).toBe(false);
 
     await go('SectionDetail', { finishedModuleId: 'm9' });
-    expect(focusedRoute()).toMatchObject({
+    expect(current()).toMatchObject({
       name: 'SectionDetail',
       params: { sectionId: 's1', title: 'Rivers', finishedModuleId: 'm9' },
     });
-    const learn = focusedTabStack(navigationRef.getRootState())?.state;
-    expect(learn?.routes.map((r) => r.name)).toEqual(['Sections', 'SectionDetail']);
+    expect(stackRoutes('LearnStack')).toEqual(['Sections', 'SectionDetail']);
   });
 
-  it('goes back from a placeholder with its Back button', async () => {
-    await renderApp();
-    await go('internalStack');
+  it('show the tab bar on the Learn homes at any depth and hide it elsewhere', async () => {
+    await renderTabs();
+    await go('SectionDetail');
+    expect(isTabBarShown()).toBe(false);
+    await go('LearnPathHome');
+    expect(isTabBarShown()).toBe(true);
+    await go('LearnTopicDetail');
+    expect(isTabBarShown()).toBe(false);
+    await go('Sections');
+    expect(isTabBarShown()).toBe(true);
+  });
+
+  it('bring the Challenge tab home from another tab, but show the Exam tab as it was left', async () => {
+    await renderTabs();
+    await go('AllTopics');
+    await go('RankList');
+    await go('Sections');
+    await pressTab('ChallengeStack');
+    expect(current()?.name).toBe('ChallengeHome');
+    expect(stackRoutes('ChallengeStack')).toEqual(['ChallengeHome']);
+
+    await go('Sections');
+    await pressTab('ExamStack');
+    expect(current()?.name).toBe('RankList');
+    expect(isTabBarShown()).toBe(false);
+  });
+
+  it('pop the focused tab`s stack to its first route on a second press', async () => {
+    await renderTabs();
+    await go('LearnPathHome');
+    expect(isTabBarShown()).toBe(true);
+    await pressTab('LearnStack');
+    expect(stackRoutes('LearnStack')).toEqual(['Sections']);
+  });
+
+  it('bring the Quiz tab back to QuizList when pressed while deeper', async () => {
+    await renderTabs();
+    await go('MyQuizzes');
+    await go('Sections');
+    await pressTab('QuizStack');
+    expect(current()?.name).toBe('QuizList');
+  });
+
+  it('go back from a placeholder with its Back button', async () => {
+    await renderTabs();
     await go('AllTopics');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
-    expect(focusedRoute()?.name).toBe('ChallengeHome');
+    expect(current()?.name).toBe('ChallengeHome');
   });
 
-  it('replaces the tabs with the sign-in stack and back', async () => {
-    await renderApp();
-    await go('internalStack');
+  it('replace the tabs with the sign-in stack and the other way round', async () => {
+    await renderTabs();
     await go('Otp', { mobile: '9000000001' });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['authStack']);
-    expect(focusedRoute()?.name).toBe('Otp');
+    expect(rootRoutes()).toEqual(['authStack']);
+    expect(current()).toMatchObject({ name: 'Otp', params: { mobile: '9000000001' } });
     await go('ChallengeHome');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['internalStack']);
-    expect(focusedRoute()?.name).toBe('ChallengeHome');
+    expect(rootRoutes()).toEqual(['internalStack']);
+    expect(current()?.name).toBe('ChallengeHome');
   });
 
-  it('leaves Settings for the tab home it was opened from, with the Profile stack reset', async () => {
-    await renderApp();
-    await go('internalStack');
+  it('leave Settings for the tab home it was opened from, with the Profile stack reset', async () => {
+    await renderTabs();
     await go('QuizList');
     await go('Settings', { backRoute: 'QuizList' });
-    expect(focusedRoute()?.name).toBe('Settings');
     await act(async () => goBackRoute('QuizList'));
-    expect(focusedRoute()?.name).toBe('QuizList');
-    const profile = navigationRef
-      .getRootState()
-      .routes[0].state?.routes.find((r) => r.name === 'ProfileStack')?.state;
-    expect(profile?.routes.map((r) => r.name)).toEqual(['Profile']);
+    expect(current()?.name).toBe('QuizList');
+    expect(stackRoutes('ProfileStack')).toEqual(['Profile']);
   });
 
   it.each([
@@ -99,18 +156,32 @@ describe('the navigators', () => {
       'a {routeName, params} record',
       [{ routeName: 'SectionDetail', params: { fetchAgain: true } }],
     ],
-  ])('returns within a stack by %s and merges the result', async (_, args) => {
-    await renderApp();
-    await go('internalStack');
+  ])('return within a stack by %s, merging the result', async (_, args) => {
+    await renderTabs();
     await go('SectionDetail', { sectionId: 's1' });
     await go('LearnVideo', { backRoute: 'SectionDetail' });
     await act(async () => goBackRoute(...(args as [unknown, unknown?])));
-    expect(focusedRoute()).toMatchObject({
+    expect(current()).toMatchObject({
       name: 'SectionDetail',
       params: { sectionId: 's1', fetchAgain: true },
     });
-    expect(focusedTabStack(navigationRef.getRootState())?.state?.routes.map((r) => r.name)).toEqual(
-      ['Sections', 'SectionDetail'],
-    );
+    expect(stackRoutes('LearnStack')).toEqual(['Sections', 'SectionDetail']);
+  });
+
+  it('put a backRoute that is not below in the leaving screen`s place', async () => {
+    await renderTabs();
+    await go('NoteEditor');
+    await act(async () => goBackRoute('UserNotesList'));
+    expect(stackRoutes('LearnStack')).toEqual(['Sections', 'UserNotesList']);
+  });
+
+  it('start every tab stack at its first route', () => {
+    expect(TAB_STACKS.map(initialRouteOf)).toEqual([
+      'Sections',
+      'QuizList',
+      'ChallengeHome',
+      'PostsList',
+      'Profile',
+    ]);
   });
 });
