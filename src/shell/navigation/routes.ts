@@ -93,7 +93,8 @@ export const STACK_ROUTES: Record<TabStackName, readonly RouteEntry[]> = {
     ['Exam'],
     ['ExamHistory'],
   ],
-  ProfileStack: [['Profile'], ['Awards'], ['Settings', NO_HEADER], ['District']],
+  // The profile tab draws its own top bar.
+  ProfileStack: [['Profile', NO_HEADER], ['Awards'], ['Settings', NO_HEADER], ['District']],
 };
 
 export function initialRouteOf(stack: TabStackName): string {
