@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { AppNavigator, navigate, navigationRef } from 'src/shell/navigation';
+import { slices, updateUserData } from 'src/state';
+
+// The real navigators with the real settings screens; every other route stands in.
+jest.mock('src/shell/navigation/screens', () => {
+  const { SCREEN_ROUTES: names } = jest.requireActual('src/shell/navigation/routes');
+  const { placeholder } = jest.requireActual('src/shell/navigation/placeholders/placeholder');
+  const { Settings, District } = jest.requireActual('src/accounts/settings');
+  const all: Record<string, unknown> = { Settings, District };
+  for (const name of names) if (!all[name]) all[name] = name === 'Splash' ? () => null : placeholder(name);
+  return { screens: all };
+});
+
+function profileStack() {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs?.routes.find((r) => r.name === 'ProfileStack')?.state?.routes ?? [];
+}
+
+async function openSettings(backRoute: string) {
+  const store = createStore(combineReducers(slices));
+  store.dispatch(updateUserData({ _id: '64a0c0ffee0000000000a001', name: 'Ravi Menon', district: 'Thrissur' }));
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  await act(async () => navigate('internalStack'));
+  await act(async () => navigate('Profile'));
+  const firstProfileKey = profileStack()[0]?.key;
+  await act(async () => navigate('Settings', { backRoute }));
+  return firstProfileKey;
+}
+
+describe('leaving Settings', () => {
+  it.each([['ChallengeHome'], ['QuizList'], ['Profile']])(
+    'for %s leaves a newly made Profile as the only screen of its stack',
+    async (backRoute) => {
+      const firstProfileKey = await openSettings(backRoute);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(async () => undefined);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(backRoute);
+      expect(profileStack().map((r) => r.name)).toEqual(['Profile']);
+      expect(profileStack()[0].key).not.toBe(firstProfileKey);
+    },
+  );
+});
