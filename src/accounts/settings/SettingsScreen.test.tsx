@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -75,9 +75,11 @@ describe('Settings', () => {
 
   it('logs out: the signed-in slices reset, the kept ones kept, the token off the client, on to Login', () => {
     const { store } = renderSettings();
-    store.dispatch(updateNotificationSettings({ dailyExamNotification: true }));
-    store.dispatch(updateScore({ coins: 900, level: 7 }));
-    store.dispatch(backgroundVolume(false));
+    act(() => {
+      store.dispatch(updateNotificationSettings({ dailyExamNotification: true }));
+      store.dispatch(updateScore({ coins: 900, level: 7 }));
+      store.dispatch(backgroundVolume(false));
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
 
@@ -117,13 +119,13 @@ describe('Settings', () => {
     expect(server.calls).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    alertsFake.press('Remove');
+    act(() => alertsFake.press('Remove'));
     await waitFor(() => expect(toastFake.texts()).toEqual(['Server error while removing profile picture']));
     expect(store.getState().auth.profileImageUrl).toBe(RAVI.profileImageUrl);
 
     status = 200;
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    alertsFake.press('Remove');
+    act(() => alertsFake.press('Remove'));
     await waitFor(() => expect(store.getState().auth.profileImageUrl).toBe(''));
     expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
     expect(analyticsFake.eventNames()).toContain('remove_google_account');
