@@ -43,14 +43,20 @@ test.describe('settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('logging out returns to Login, and a reload stays there', async ({ openApp, page, standin }) => {
+  test('logging out returns to Login, and a reload stays there', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await openSettingsFromProfile(page);
     const scoresBefore = (await standin.requests('/getscore')).length;
 
     await page.getByRole('button', { name: 'LOGOUT' }).click();
     await expect(page.getByLabel('Mobile Number')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('authToken'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('authToken')))
+      .toBeNull();
 
     await page.reload();
     await expect(page.getByLabel('Mobile Number')).toBeVisible();

@@ -12,14 +12,22 @@ import { answerPosts, type FakeReply } from './fakeReplies';
 
 const RAVI = '64a0c0ffee0000000000a001';
 const PATH = '/changedistrict';
-const stored = (body: { newDistrict: string }): FakeReply => ({ status: 200, data: { data: body.newDistrict } });
+const stored = (body: { newDistrict: string }): FakeReply => ({
+  status: 200,
+  data: { data: body.newDistrict },
+});
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderDistrict(userId = RAVI) {
   const store = createStore(combineReducers(slices));
   store.dispatch(updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur' }));
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+  const navigation = {
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    navigate: jest.fn(),
+  };
   render(
     <Provider store={store}>
       <District navigation={navigation as never} />
@@ -28,7 +36,8 @@ function renderDistrict(userId = RAVI) {
   return { store, navigation };
 }
 
-const fill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+const fill = (name: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
 describe('District', () => {
   it('lists the edition`s districts with the current one highlighted', () => {

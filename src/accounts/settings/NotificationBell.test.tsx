@@ -66,14 +66,19 @@ describe('NotificationBell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(toastFake.texts()).toEqual(['Notification disabled']));
     expect(question()).toBeNull();
-    expect(store.getState().auth.notificationSettings).toEqual({ topicExamNotification: true, [KEY]: false });
+    expect(store.getState().auth.notificationSettings).toEqual({
+      topicExamNotification: true,
+      [KEY]: false,
+    });
     expect(screen.getByRole('button', { name: 'Notifications off' })).toBeTruthy();
     expect(server.bodies(PATH)).toEqual([{ keyName: KEY, newValue: false }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Notifications off' }));
     expect(question()).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Notification disabled', 'Notification enabled']));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Notification disabled', 'Notification enabled']),
+    );
     expect(screen.getByRole('button', { name: 'Notifications on' })).toBeTruthy();
     expect(question()).toBeNull();
   });
@@ -84,7 +89,9 @@ describe('NotificationBell', () => {
     expect(question()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications on' }));
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Error while updating notification settings']));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Error while updating notification settings']),
+    );
     expect(question()).toBeNull();
     expect(store.getState().auth.notificationSettings).toEqual({ [KEY]: true });
   });
@@ -93,7 +100,9 @@ describe('NotificationBell', () => {
     answerPosts({ [PATH]: 'network-down' });
     const store = renderBell(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Error while updating notification settings']));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Error while updating notification settings']),
+    );
     expect(question()).toBeTruthy();
     expect(store.getState().auth.notificationSettings).toBeUndefined();
 
@@ -108,7 +117,9 @@ describe('NotificationBell', () => {
     const store = renderBell({ [KEY]: false });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications off' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Error while updating notification settings']));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Error while updating notification settings']),
+    );
     expect(store.getState().auth.notificationSettings).toEqual({ [KEY]: false });
   });
 });

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showToast } from 'src/platform/toast';
@@ -43,7 +50,9 @@ export function NotificationBell({
   const [isPutOff, setPutOff] = useState(false);
 
   const preference = preferenceOf(notificationSettings, keyName);
-  const isVisible = showNotificationBottomSheet || (!isPutOff && isBellSheetVisible(notificationSettings, keyName, false));
+  const isVisible =
+    showNotificationBottomSheet ||
+    (!isPutOff && isBellSheetVisible(notificationSettings, keyName, false));
 
   const closeSheet = () => {
     if (!canPutOff) return;
@@ -125,7 +134,13 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   title: { textAlign: 'center', fontSize: 18, color: palette.Black.Pure },
-  subtitle: { textAlign: 'center', fontSize: 14, color: palette.Grey.Pure, marginTop: 8, marginBottom: 20 },
+  subtitle: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: palette.Grey.Pure,
+    marginTop: 8,
+    marginBottom: 20,
+  },
   yesOuter: { backgroundColor: palette.Green.Outer, marginBottom: 12 },
   yesFace: { backgroundColor: palette.Green.Inner },
   yesText: { color: palette.White.Pure },

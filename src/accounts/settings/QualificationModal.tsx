@@ -78,6 +78,12 @@ export function QualificationModal() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   title: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: palette.Black.Pure },
-  message: { textAlign: 'center', fontSize: 14, color: palette.Grey.Scorpion, marginTop: 8, marginBottom: 20 },
+  message: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: palette.Grey.Scorpion,
+    marginTop: 8,
+    marginBottom: 20,
+  },
   choice: { marginBottom: 12 },
 });

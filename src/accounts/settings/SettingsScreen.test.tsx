@@ -51,7 +51,10 @@ function renderSettings(user: Record<string, unknown> = RAVI, backRoute: unknown
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <Settings navigation={navigation as never} route={{ key: 'settings', name: 'Settings', params: { backRoute } }} />
+      <Settings
+        navigation={navigation as never}
+        route={{ key: 'settings', name: 'Settings', params: { backRoute } }}
+      />
     </Provider>,
   );
   return { store, navigation };
@@ -59,19 +62,32 @@ function renderSettings(user: Record<string, unknown> = RAVI, backRoute: unknown
 
 describe('Settings', () => {
   it.each([
-    ['Music', (s: ReturnType<typeof renderSettings>['store']) => s.getState().general.soundEnabled, true, false],
-    ['Battle Chat', (s: ReturnType<typeof renderSettings>['store']) => !s.getState().general.disableChat, true, false],
-  ])('the %s row turns its setting over in the store, tap after tap', (label, isOn, before, after) => {
-    const { store } = renderSettings();
-    const row = screen.getByRole('switch', { name: label });
-    expect(row).toBeChecked();
-    expect(isOn(store)).toBe(before);
-    fireEvent.press(row);
-    expect(isOn(store)).toBe(after);
-    expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('switch', { name: label }));
-    expect(isOn(store)).toBe(before);
-  });
+    [
+      'Music',
+      (s: ReturnType<typeof renderSettings>['store']) => s.getState().general.soundEnabled,
+      true,
+      false,
+    ],
+    [
+      'Battle Chat',
+      (s: ReturnType<typeof renderSettings>['store']) => !s.getState().general.disableChat,
+      true,
+      false,
+    ],
+  ])(
+    'the %s row turns its setting over in the store, tap after tap',
+    (label, isOn, before, after) => {
+      const { store } = renderSettings();
+      const row = screen.getByRole('switch', { name: label });
+      expect(row).toBeChecked();
+      expect(isOn(store)).toBe(before);
+      fireEvent.press(row);
+      expect(isOn(store)).toBe(after);
+      expect(screen.getByRole('switch', { name: label })).not.toBeChecked();
+      fireEvent.press(screen.getByRole('switch', { name: label }));
+      expect(isOn(store)).toBe(before);
+    },
+  );
 
   it('logs out: the signed-in slices reset, the kept ones kept, the token off the client, on to Login', () => {
     const { store } = renderSettings();
@@ -84,7 +100,10 @@ describe('Settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
 
     const state = store.getState();
-    expect(state.auth).toEqual({ ...initialAuthState, notificationSettings: { dailyExamNotification: true } });
+    expect(state.auth).toEqual({
+      ...initialAuthState,
+      notificationSettings: { dailyExamNotification: true },
+    });
     expect(state.score).toEqual(initialScoreState);
     expect(state.general.soundEnabled).toBe(false);
     expect(currentAuthorization()).toBeUndefined();
@@ -110,7 +129,10 @@ describe('Settings', () => {
   it('removes the picture only after "Remove" is confirmed, and keeps the link on a failure', async () => {
     let status = 500;
     const server = answerPosts({
-      '/remove-profile-image': () => ({ status, data: { user: { ...RAVI, profileImageUrl: '', connectedGoogleAccount: false } } }),
+      '/remove-profile-image': () => ({
+        status,
+        data: { user: { ...RAVI, profileImageUrl: '', connectedGoogleAccount: false } },
+      }),
     });
     const { store } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Edit profile picture' }));
@@ -120,7 +142,9 @@ describe('Settings', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     act(() => alertsFake.press('Remove'));
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Server error while removing profile picture']));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Server error while removing profile picture']),
+    );
     expect(store.getState().auth.profileImageUrl).toBe(RAVI.profileImageUrl);
 
     status = 200;

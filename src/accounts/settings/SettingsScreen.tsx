@@ -141,7 +141,10 @@ export function Settings({ navigation, route }: SettingsProps) {
     buildDynamicLink(appShareParams(userId)).then(
       (link) => {
         Share.share(
-          { message: language.learnKavetThroughLiveQuizGameAndDownloadMessage(link), title: SHARE_TITLE },
+          {
+            message: language.learnKavetThroughLiveQuizGameAndDownloadMessage(link),
+            title: SHARE_TITLE,
+          },
           { dialogTitle: SHARE_DIALOG_TITLE },
         ).catch(() => undefined);
         setLoading(false);
@@ -199,7 +202,11 @@ export function Settings({ navigation, route }: SettingsProps) {
                 initiateGoogleSignIn={() => void connectGoogleAccount()}
               />
               {isRemoveLinkShown ? (
-                <TouchableOpacity accessibilityRole="button" onPress={confirmRemoval} style={styles.remove}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={confirmRemoval}
+                  style={styles.remove}
+                >
                   <XText style={styles.removeText}>Remove</XText>
                 </TouchableOpacity>
               ) : null}
@@ -233,8 +240,14 @@ export function Settings({ navigation, route }: SettingsProps) {
 
         <XCard customStyle={styles.card}>
           <View style={styles.fieldRow}>
-            <ReadOnlyField value={qualificationFieldValue(qualification)} placeholder={language.editQualification} />
-            <EditIcon label="Edit qualification" onPress={() => dispatch(toggleQualificationModal(true))} />
+            <ReadOnlyField
+              value={qualificationFieldValue(qualification)}
+              placeholder={language.editQualification}
+            />
+            <EditIcon
+              label="Edit qualification"
+              onPress={() => dispatch(toggleQualificationModal(true))}
+            />
           </View>
           <Divider />
           <View style={styles.fieldRow}>
@@ -267,7 +280,11 @@ export function Settings({ navigation, route }: SettingsProps) {
 
         <View style={styles.footer}>
           <XText style={styles.version}>{`${language.appVersion} ${PLAY_STORE_VERSION}`}</XText>
-          <TextButton onPress={logout} customOuterStyle={styles.logout} customTextStyle={styles.logoutText}>
+          <TextButton
+            onPress={logout}
+            customOuterStyle={styles.logout}
+            customTextStyle={styles.logoutText}
+          >
             {isGuest ? 'CONTINUE TO LOGIN' : language.logout_caps}
           </TextButton>
         </View>
@@ -279,18 +296,34 @@ export function Settings({ navigation, route }: SettingsProps) {
 
 export { Settings as SettingsScreen };
 
-function ReadOnlyField({ value, placeholder }: { value: string | null | undefined; placeholder: string }) {
+function ReadOnlyField({
+  value,
+  placeholder,
+}: {
+  value: string | null | undefined;
+  placeholder: string;
+}) {
   return (
     // The row around it takes the taps; the field itself only shows the value.
     <View pointerEvents="none" style={styles.field}>
-      <CardInput value={value ?? ''} placeholder={placeholder} editable={false} customInputStyle={styles.fieldText} />
+      <CardInput
+        value={value ?? ''}
+        placeholder={placeholder}
+        editable={false}
+        customInputStyle={styles.fieldText}
+      />
     </View>
   );
 }
 
 function EditIcon({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      onPress={onPress}
+    >
       <Image source={editIcon} style={styles.editIcon} />
     </TouchableOpacity>
   );
@@ -317,7 +350,11 @@ function PreferenceRow({
     >
       <ReadOnlyField value={label} placeholder={placeholder ?? label} />
       {/* Shows the setting only: the whole row is the control. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <Switch
           value={value}
           disabled
@@ -331,7 +368,12 @@ function PreferenceRow({
 
 function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.linkRow}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.linkRow}
+    >
       <XText style={styles.linkText}>{label}</XText>
       <Image source={openIcon} style={styles.openIcon} />
     </TouchableOpacity>
@@ -356,7 +398,12 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   fieldText: { color: palette.Grey.Scorpion },
   editIcon: { width: 20, height: 20, tintColor: palette.Grey.Scorpion },
-  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50 },
+  linkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+  },
   linkText: { color: palette.Grey.Scorpion, fontSize: 18 },
   openIcon: { width: 18, height: 18, tintColor: palette.Grey.Scorpion },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.Grey.MediumAsh },

@@ -8,7 +8,13 @@ export type FakeReply = { status: number; data?: unknown } | 'network-down';
 type Answer = FakeReply | ((body: any) => FakeReply);
 
 function response(status: number, data: unknown): AxiosResponse {
-  return { status, data, statusText: '', headers: {}, config: { headers: {} } as AxiosResponse['config'] };
+  return {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config: { headers: {} } as AxiosResponse['config'],
+  };
 }
 
 export function answerPosts(answers: Record<string, Answer>) {
@@ -20,7 +26,13 @@ export function answerPosts(answers: Record<string, Answer>) {
     const reply = typeof answer === 'function' ? answer(body) : answer;
     if (reply === 'network-down') throw new AxiosError('Network Error', 'ERR_NETWORK');
     if (reply.status >= 400) {
-      throw new AxiosError(`Request failed with status code ${reply.status}`, 'ERR_BAD_RESPONSE', undefined, undefined, response(reply.status, reply.data));
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        'ERR_BAD_RESPONSE',
+        undefined,
+        undefined,
+        response(reply.status, reply.data),
+      );
     }
     return response(reply.status, reply.data) as never;
   });

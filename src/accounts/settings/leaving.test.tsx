@@ -11,7 +11,8 @@ jest.mock('src/shell/navigation/screens', () => {
   const { placeholder } = jest.requireActual('src/shell/navigation/placeholders/placeholder');
   const { Settings, District } = jest.requireActual('src/accounts/settings');
   const all: Record<string, unknown> = { Settings, District };
-  for (const name of names) if (!all[name]) all[name] = name === 'Splash' ? () => null : placeholder(name);
+  for (const name of names)
+    if (!all[name]) all[name] = name === 'Splash' ? () => null : placeholder(name);
   return { screens: all };
 });
 
@@ -22,7 +23,9 @@ function profileStack() {
 
 async function openSettings(backRoute: string) {
   const store = createStore(combineReducers(slices));
-  store.dispatch(updateUserData({ _id: '64a0c0ffee0000000000a001', name: 'Ravi Menon', district: 'Thrissur' }));
+  store.dispatch(
+    updateUserData({ _id: '64a0c0ffee0000000000a001', name: 'Ravi Menon', district: 'Thrissur' }),
+  );
   render(
     <Provider store={store}>
       <AppNavigator />

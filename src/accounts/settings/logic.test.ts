@@ -1,8 +1,17 @@
-import { appShareParams, isBellSheetVisible, preferenceOf, qualificationFieldValue, wrappedText } from './logic';
+import {
+  appShareParams,
+  isBellSheetVisible,
+  preferenceOf,
+  qualificationFieldValue,
+  wrappedText,
+} from './logic';
 
 describe('settings rules', () => {
   it.each([
-    ['64a0c0ffee0000000000a001', { referral_id: '64a0c0ffee0000000000a001', utm_campaign: 'share_app_settings' }],
+    [
+      '64a0c0ffee0000000000a001',
+      { referral_id: '64a0c0ffee0000000000a001', utm_campaign: 'share_app_settings' },
+    ],
     ['007', { utm_campaign: 'share_app_settings' }],
     ['', { utm_campaign: 'share_app_settings' }],
   ])('the invite link of user %p carries %j', (userId, params) => {
@@ -25,10 +34,13 @@ describe('settings rules', () => {
     [{ k: false }, false, false, false],
     [{ k: true }, true, true, true],
     [Object.create({ k: true }), false, null, true],
-  ])('preference %j (asked: %p) reads %p; sheet shown: %p', (settings, asked, preference, shown) => {
-    expect(preferenceOf(settings, 'k')).toBe(preference);
-    expect(isBellSheetVisible(settings, 'k', asked)).toBe(shown);
-  });
+  ])(
+    'preference %j (asked: %p) reads %p; sheet shown: %p',
+    (settings, asked, preference, shown) => {
+      expect(preferenceOf(settings, 'k')).toBe(preference);
+      expect(isBellSheetVisible(settings, 'k', asked)).toBe(shown);
+    },
+  );
 
   it.each([
     [{ data: 'Kollam' }, 'Kollam'],

@@ -32,7 +32,11 @@ export function preferenceOf(
   settings: NotificationSettings | null | undefined,
   keyName: string,
 ): boolean | null {
-  if (!settings || typeof settings !== 'object' || !Object.prototype.hasOwnProperty.call(settings, keyName)) {
+  if (
+    !settings ||
+    typeof settings !== 'object' ||
+    !Object.prototype.hasOwnProperty.call(settings, keyName)
+  ) {
     return null;
   }
   const value = settings[keyName];

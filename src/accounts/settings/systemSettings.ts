@@ -10,7 +10,8 @@ export function systemSettingsLabel(): string {
 /** iOS has one settings page per app; Android opens the app's notification settings. */
 export function openSystemSettings(): void {
   try {
-    const opening = Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
+    const opening =
+      Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
     Promise.resolve(opening).catch(() => undefined);
   } catch {
     // A page that cannot be opened is not worth a message.

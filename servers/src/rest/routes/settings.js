@@ -58,7 +58,8 @@ module.exports = function settingsRoutes({ app, auth }) {
     // The token decides whose record changes; a body naming someone else is refused outright.
     if (userId !== undefined && userId !== null) {
       if (typeof userId !== 'string') return badRequest(reply, 'userId must be a text');
-      if (userId !== user._id) return reply.code(403).send({ message: 'Not allowed to change another user' });
+      if (userId !== user._id)
+        return reply.code(403).send({ message: 'Not allowed to change another user' });
     }
     if (typeof newDistrict !== 'string' || !districtsFor(request).includes(newDistrict)) {
       return badRequest(reply, 'newDistrict must be a district of the list');
@@ -76,7 +77,10 @@ module.exports = function settingsRoutes({ app, auth }) {
       return badRequest(reply, 'keyName must be a preference key');
     }
     if (typeof newValue !== 'boolean') return badRequest(reply, 'newValue must be true or false');
-    user.notificationSettings = { ...(isRecord(user.notificationSettings) ? user.notificationSettings : {}), [keyName]: newValue };
+    user.notificationSettings = {
+      ...(isRecord(user.notificationSettings) ? user.notificationSettings : {}),
+      [keyName]: newValue,
+    };
     // The app replaces its whole record with this one, so every key goes back.
     return { updatedValues: { ...user.notificationSettings } };
   });

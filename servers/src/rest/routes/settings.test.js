@@ -72,8 +72,12 @@ describe('/changedistrict', () => {
 
   it('takes the list of the edition named by the bundle id', async () => {
     const second = { authorization: TOKEN, bundleid: 'com.dorvan.vandrel' };
-    expect((await post('/changedistrict', { userId: RAVI, newDistrict: 'Kollam' }, second)).statusCode).toBe(400);
-    expect((await post('/changedistrict', { userId: RAVI, newDistrict: 'Goa' }, second)).json()).toEqual({ data: 'Goa' });
+    expect(
+      (await post('/changedistrict', { userId: RAVI, newDistrict: 'Kollam' }, second)).statusCode,
+    ).toBe(400);
+    expect(
+      (await post('/changedistrict', { userId: RAVI, newDistrict: 'Goa' }, second)).json(),
+    ).toEqual({ data: 'Goa' });
   });
 
   it('is undone by a control reset', async () => {
@@ -85,18 +89,27 @@ describe('/changedistrict', () => {
 
 describe('/changequalification', () => {
   it('stores one of the three qualifications', async () => {
-    expect((await post('/changequalification', { newQualification: 'Plus Two' })).json()).toEqual({ data: 'Plus Two' });
+    expect((await post('/changequalification', { newQualification: 'Plus Two' })).json()).toEqual({
+      data: 'Plus Two',
+    });
     expect((await score()).qualification).toBe('Plus Two');
   });
 
-  it.each([[{}], [{ newQualification: 'PhD' }], [{ newQualification: 3 }]])('answers 400 for %j', async (body) => {
-    expect((await post('/changequalification', body)).statusCode).toBe(400);
-  });
+  it.each([[{}], [{ newQualification: 'PhD' }], [{ newQualification: 3 }]])(
+    'answers 400 for %j',
+    async (body) => {
+      expect((await post('/changequalification', body)).statusCode).toBe(400);
+    },
+  );
 });
 
 describe('/remove-profile-image', () => {
   it('clears the picture and answers the record without its token', async () => {
-    await post('/connect-account', { name: 'Ravi', email: 'ravi@example.com', profileImageUrl: 'https://img.example/r.png' });
+    await post('/connect-account', {
+      name: 'Ravi',
+      email: 'ravi@example.com',
+      profileImageUrl: 'https://img.example/r.png',
+    });
     const { user } = (await post('/remove-profile-image')).json();
     expect(user).toMatchObject({ _id: RAVI, profileImageUrl: '', connectedGoogleAccount: false });
     expect(user.token).toBeUndefined();
@@ -106,7 +119,10 @@ describe('/remove-profile-image', () => {
 
 describe('/toggle-notification-settings', () => {
   it('answers the whole record, the new key merged into the old ones', async () => {
-    const response = await post('/toggle-notification-settings', { keyName: 'dailyExamNotification', newValue: false });
+    const response = await post('/toggle-notification-settings', {
+      keyName: 'dailyExamNotification',
+      newValue: false,
+    });
     expect(response.json()).toEqual({
       updatedValues: { dailyExam: true, topicExam: false, dailyExamNotification: false },
     });
