@@ -1,41 +1,16 @@
-import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
 import { exportWeb } from '../scripts/exportWeb';
+import { spawnStandins } from '../servers/src/spawn';
 import { serveStatic } from '../servers/src/static';
 
 import { RUN_DIR, RUN_STATE_FILE, type RunState } from './runState';
 
-const ROOT = path.join(__dirname, '..');
-
-function startStandins(): Promise<{ child: ChildProcess; addresses: RunState['addresses'] }> {
-  const child = spawn(
-    process.execPath,
-    [path.join(ROOT, 'servers', 'src', 'cli.js'), '--ports', '0', '--json'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let buffer = '';
-    const timer = setTimeout(() => reject(new Error('stand-in servers did not start')), 20_000);
-    child.stdout!.on('data', (chunk) => {
-      buffer += chunk;
-      const line = buffer.split('\n').find((l) => l.startsWith('{'));
-      if (line) {
-        clearTimeout(timer);
-        resolve({ child, addresses: JSON.parse(line) });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`stand-in servers exited with ${code}`)));
-  });
-}
-
 // Builds both editions once against stand-ins on free ports and serves them; the journeys read
 // the addresses from the run file.
 export default async function globalSetup() {
-  const { child, addresses } = await startStandins();
+  const { child, addresses } = await spawnStandins();
   const outRoot = RUN_DIR;
   fs.mkdirSync(outRoot, { recursive: true });
   const [mainDir, secondDir] = await Promise.all([
