@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 test.describe('the browser build', () => {
   test('boots without a console error @second', async ({ openApp, page, consoleErrors }) => {
     await openApp();
-    await expect(page.locator('#root')).not.toBeEmpty();
-    await page.waitForTimeout(1500);
+    await expect(page.getByRole('button', { name: 'CONTINUE AS GUEST' })).toBeVisible();
+    await page.waitForTimeout(1000);
     expect(consoleErrors).toEqual([]);
   });
 
