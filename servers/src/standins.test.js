@@ -1,0 +1,135 @@
+const { io } = require('socket.io-client');
+
+const { startAll } = require('./index');
+
+let servers;
+let api;
+
+beforeAll(async () => {
+  servers = await startAll({ ports: { api: 0, game: 0, activity: 0, battle: 0, search: 0 } });
+  api = servers.addresses.api;
+});
+afterAll(() => servers.close());
+beforeEach(() => fetch(`${api}/__control/reset`, { method: 'POST' }));
+
+const post = (path, body, headers = {}) =>
+  fetch(`${api}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+describe('REST control', () => {
+  it('answers a forced status for the next calls of a path, then the real reply', async () => {
+    await post('/__control/fail', { path: '/checkversion', status: 423, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${api}/checkversion`)).status);
+    expect(statuses).toEqual([423, 423, 200]);
+  });
+
+  it('records what it received, headers and bodies included', async () => {
+    await post('/logerror', { error: 'x' }, { os: 'android', 'play-store-version': '19.5' });
+    const [request] = await (await fetch(`${api}/__control/requests?path=/logerror`)).json();
+    expect(request.headers).toMatchObject({ os: 'android', 'play-store-version': '19.5' });
+    expect(request.body).toEqual({ error: 'x' });
+  });
+
+  it('reports a newer version when told to', async () => {
+    await post('/__control/version', { version: '19.10' });
+    expect(await (await fetch(`${api}/checkversion`)).json()).toEqual({ version: '19.10' });
+  });
+
+  it.each([
+    ['a forced status without a path', '/__control/fail', { status: 500 }],
+    ['a delay out of range', '/__control/delay', { path: '/x', ms: -1 }],
+    ['a version of the wrong kind', '/__control/version', { version: { a: 1 } }],
+  ])('refuses %s with 400', async (_label, path, body) => {
+    const response = await post(path, body);
+    expect(response.status).toBe(400);
+    expect((await response.json()).message).toEqual(expect.any(String));
+  });
+});
+
+describe('REST stand-in', () => {
+  it('lets the web build call it with the app headers', async () => {
+    const response = await fetch(`${api}/getscore`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers':
+          'os,bundleid,play-store-version,authorization,content-type',
+      },
+    });
+    expect(response.status).toBeLessThan(300);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(response.headers.get('access-control-allow-headers')).toContain('play-store-version');
+  });
+
+  it.each([
+    ['malformed JSON', '/logerror', '{bad', 400],
+    ['a report that is not an object', '/logerror', '[1]', 400],
+    ['an unknown path', '/no-such-path', '{}', 404],
+  ])('answers %s with a message, not a crash', async (_label, path, body, status) => {
+    const response = await post(path, body);
+    expect(response.status).toBe(status);
+    expect((await response.json()).message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { authorization: 'tok-nobody' }],
+  ])('answers "/getscore" with %s as an expired session', async (_label, headers) => {
+    expect((await post('/getscore', {}, headers)).status).toBe(423);
+  });
+
+  it('answers "/getscore" for the sample user with the user and the payload fields', async () => {
+    const response = await post('/getscore', {}, { authorization: 'tok-ravi-0b8f2c7e51' });
+    const { data } = await response.json();
+    expect(data.user).toMatchObject({
+      _id: '64a0c0ffee0000000000a001',
+      token: 'tok-ravi-0b8f2c7e51',
+    });
+    expect(data).toHaveProperty('awardsProgress');
+    expect(data.appVersion).toBe(19.5);
+  });
+});
+
+describe('activity socket stand-in', () => {
+  function connect() {
+    return new Promise((resolve, reject) => {
+      const socket = io(servers.addresses.activity, {
+        transports: ['websocket'],
+        reconnection: false,
+      });
+      socket.once('connect', () => resolve(socket));
+      socket.once('connect_error', reject);
+    });
+  }
+
+  it('answers "getOnlineFriends" with the friends that said "hereisthedata"', async () => {
+    const [friend, me] = await Promise.all([connect(), connect()]);
+    try {
+      friend.emit('hereisthedata', { userId: 'friend-1', name: 'Friend' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const reply = new Promise((resolve) => me.once('onlineFrieldsIds', resolve));
+      me.emit('getOnlineFriends', ['friend-1', 'friend-2']);
+      expect(await reply).toEqual({ onlineFriends: ['friend-1'] });
+    } finally {
+      friend.close();
+      me.close();
+    }
+  });
+
+  it('ignores events of the wrong shape', async () => {
+    const socket = await connect();
+    try {
+      socket.emit('hereisthedata', 'not-an-object');
+      const reply = new Promise((resolve) => socket.once('onlineFrieldsIds', resolve));
+      socket.emit('getOnlineFriends', { not: 'a list' });
+      expect(await reply).toEqual({ onlineFriends: [] });
+    } finally {
+      socket.close();
+    }
+  });
+});
