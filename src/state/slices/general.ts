@@ -1,10 +1,10 @@
-import { settings } from 'src/shell/config';
 import {
   BOT_EASY,
   BOT_MEDIUM_LOWER,
   BOT_MEDIUM_UPPER,
   DEFAULT_NOTES_ZOOM_VALUE,
 } from 'src/shell/constants';
+import { REMOTE_CONFIG_DEFAULTS as REMOTE } from 'src/shell/remoteConfigDefaults';
 
 import {
   APP_RATING,
@@ -35,22 +35,6 @@ import {
 import type { AppAction, GeneralState, RemoteConfigRecord } from '../types';
 import { replaceField, replacements } from './replace';
 
-// The compiled values that hold until the first remote configuration is applied.
-const APP_UPDATE_ALERT_BODY =
-  'We have added some new features to the app. Please update to continue playing.';
-const GUEST_GAME_LIMIT = 10;
-const INTERSTITIAL_INTERVAL = 5;
-const APP_RATING_ALERT_INTERVAL = 30;
-const FIRST_APP_RATGING_ALERT = 4;
-const CHAT_TEXTS = [
-  { key: '1', value: 'Wow!' },
-  { key: '2', value: 'Great Game' },
-  { key: '3', value: 'Thank You' },
-  { key: '4', value: 'Argh' },
-  { key: '5', value: 'Oops' },
-  { key: '6', value: 'Haha' },
-];
-
 export const initialGeneralState: GeneralState = {
   soundEnabled: true,
   disableChat: false,
@@ -73,12 +57,13 @@ export const initialGeneralState: GeneralState = {
   isTopicExamAvailable: true,
   isDailyExamAvailable: true,
   ad_videos_array: [],
-  guest_game_limit: GUEST_GAME_LIMIT,
-  interstitial_interval: INTERSTITIAL_INTERVAL,
-  app_rating_alert_interval: APP_RATING_ALERT_INTERVAL,
-  first_app_rating_alert: FIRST_APP_RATGING_ALERT,
-  telegram_link: settings.telegramLink,
-  new_user_bot_games: 5,
+  // Until the first remote configuration is applied its in-app defaults hold, except where noted.
+  guest_game_limit: REMOTE.guest_game_limit,
+  interstitial_interval: REMOTE.interstitial_interval,
+  app_rating_alert_interval: REMOTE.app_rating_alert_interval,
+  first_app_rating_alert: REMOTE.first_app_rating_alert,
+  telegram_link: REMOTE.telegram_link,
+  new_user_bot_games: REMOTE.new_user_bot_games,
   // Off until the remote configuration says otherwise, though its default is on.
   enableTopicExam: false,
   // The compiled bot levels, not the remote defaults: until the configuration arrives no question
@@ -86,14 +71,14 @@ export const initialGeneralState: GeneralState = {
   botEasy: BOT_EASY,
   botMediumUpper: BOT_MEDIUM_UPPER,
   botMediumLower: BOT_MEDIUM_LOWER,
-  coin_modal_control: { showGraceCoins: 1, showDailyCoins: 1, showRewardedVideoCoins: 1 },
-  supportMobileNumber: settings.supportMobileNumber,
-  enableRequestExplanationBtn: true,
-  chat_texts: CHAT_TEXTS,
-  referralReward: '2,500',
-  coinsPerByteQuiz: 50,
-  minGamesPlayedToShowMoreData: 5,
-  updateAlertBody: APP_UPDATE_ALERT_BODY,
+  coin_modal_control: REMOTE.coin_modal_control,
+  supportMobileNumber: REMOTE.supportMobileNumber,
+  enableRequestExplanationBtn: REMOTE.enableRequestExplanationBtn,
+  chat_texts: REMOTE.chat_texts,
+  referralReward: REMOTE.referral_reward,
+  coinsPerByteQuiz: REMOTE.per_bytequiz_coins,
+  minGamesPlayedToShowMoreData: REMOTE.min_games_played_to_show_more_data,
+  updateAlertBody: REMOTE.update_alert_body,
 };
 
 const rows = replacements<GeneralState>([
