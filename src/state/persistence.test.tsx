@@ -7,7 +7,12 @@ import type { KeyValueStorage } from 'src/platform/storage';
 import * as actions from './actions';
 import { initialGeneralState, initialLearnState } from './slices';
 import { StoreGate } from './StoreGate';
-import { createAppStore, persistor as appPersistor, whenStoreRestored } from './store';
+import {
+  createAppStore,
+  PERSISTED_SLICES,
+  persistor as appPersistor,
+  whenStoreRestored,
+} from './store';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -84,20 +89,8 @@ describe('the stored record', () => {
     const { _persist, ...before } = first.store.getState();
     const second = await launch();
     const after = second.store.getState();
-    for (const slice of [
-      'auth',
-      'general',
-      'score',
-      'guest',
-      'friends',
-      'learn',
-      'leaderboard',
-      'exam',
-      'quiz',
-      'awards',
-    ] as const) {
-      expect(after[slice]).toEqual(before[slice]);
-    }
+    // The record's keys, checked above, pin this list to the ten kept slices.
+    for (const slice of PERSISTED_SLICES) expect(after[slice]).toEqual(before[slice]);
     expect(after.game.gameStatus).toBe(false);
     expect(after.bookmarks.bookmarkedQuestions).toEqual([]);
     expect(after.misc.questionsLearnedToday).toBe(0);
