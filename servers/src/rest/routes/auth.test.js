@@ -1,30 +1,13 @@
-const { buildRestServer } = require('../app');
+const { useRestServer } = require('../testServer');
 const { signCallerIdProfile } = require('./auth');
 
 const KNOWN = '9847000001';
 const NEW = '9847555123';
 const device = { deviceUniqueId: 'device-1', os: 'android', productName: 'Pixel' };
 
-// Over a real port: light-my-request (behind app.inject) loads an ES-module-only cookie parser
-// that Jest's CommonJS runtime cannot read.
-let server;
-let base;
-beforeAll(async () => {
-  server = await buildRestServer();
-  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.app.close());
-beforeEach(() => post('/__control/reset', {}));
+const rest = useRestServer();
 
-async function post(url, payload, headers = {}) {
-  const response = await fetch(`${base}${url}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(payload),
-  });
-  const text = await response.text();
-  return { statusCode: response.status, json: () => JSON.parse(text) };
-}
+const post = (url, payload, headers = {}) => rest.request('POST', url, { headers, body: payload });
 const sendOtp = (mobile, countryCode = '91') =>
   post('/auth/verify-and-send-otp', { countryCode, mobile, ...device });
 const checkOtp = (mobile, otp = '123456', extra = {}) =>

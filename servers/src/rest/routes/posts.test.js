@@ -1,25 +1,15 @@
-const { buildRestServer } = require('../app');
+const { useRestServer } = require('../testServer');
 const users = require('../../data/users.json');
 
 const TOKEN = users[0].token;
 const MAIN = 'com.ruvura.kavetvandrel';
 const SECOND = 'com.dorvan.vandrel';
 
-let server;
-let base;
-beforeEach(async () => {
-  server = await buildRestServer();
-  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterEach(() => server.app.close());
+const rest = useRestServer({ perTest: true });
 
 async function post(path, headers, body) {
-  const reply = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body ?? {}),
-  });
-  return { statusCode: reply.status, body: await reply.json() };
+  const reply = await rest.request('POST', path, { headers, body: body ?? {}, expectJson: true });
+  return { statusCode: reply.statusCode, body: reply.json() };
 }
 
 const save = (postId, headers = {}) =>
@@ -52,14 +42,14 @@ describe('POST /setPreparingPost', () => {
     const reply = await save('post-police');
     expect(reply.statusCode).toBe(200);
     expect(reply.body.crashCourse).toEqual({ crashType: 'Batch', postId: 'post-police' });
-    expect(server.db.userByToken(TOKEN).preparingPost).toBe('post-police');
+    expect(rest.server.db.userByToken(TOKEN).preparingPost).toBe('post-police');
   });
 
   it('accepts "allSubject", and a reset brings the sample choice back', async () => {
     expect((await save('allSubject')).statusCode).toBe(200);
-    expect(server.db.userByToken(TOKEN).preparingPost).toBe('allSubject');
+    expect(rest.server.db.userByToken(TOKEN).preparingPost).toBe('allSubject');
     await post('/__control/reset');
-    expect(server.db.userByToken(TOKEN).preparingPost).toBe('post-ldc');
+    expect(rest.server.db.userByToken(TOKEN).preparingPost).toBe('post-ldc');
   });
 
   it.each([
@@ -70,6 +60,6 @@ describe('POST /setPreparingPost', () => {
     ['an unknown token', 'post-ldc', { authorization: 'nope' }, 423],
   ])('answers %s with its status', async (_, postId, headers, status) => {
     expect((await save(postId, headers)).statusCode).toBe(status);
-    expect(server.db.userByToken(TOKEN).preparingPost).toBe('post-ldc');
+    expect(rest.server.db.userByToken(TOKEN).preparingPost).toBe('post-ldc');
   });
 });

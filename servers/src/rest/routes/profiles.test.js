@@ -1,27 +1,13 @@
-const { buildRestServer } = require('../app');
+const { useRestServer } = require('../testServer');
 
 const RAVI = '64a0c0ffee0000000000a001';
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const ANJALI = '64a0c0ffee0000000000b101';
 
-let server;
-let base;
-beforeAll(async () => {
-  server = await buildRestServer();
-  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.app.close());
-beforeEach(() => call('POST', '/__control/reset', {}, {}));
+const rest = useRestServer();
 
-async function call(method, url, headers = {}, body) {
-  const response = await fetch(`${base}${url}`, {
-    method,
-    headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = await response.json();
-  return { statusCode: response.status, json: () => json };
-}
+const call = (method, url, headers = {}, body) =>
+  rest.request(method, url, { headers, body, expectJson: true });
 
 const get = (url, headers) => call('GET', url, headers);
 

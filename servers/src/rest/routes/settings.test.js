@@ -1,33 +1,13 @@
-const { buildRestServer } = require('../app');
+const { useRestServer } = require('../testServer');
 
 const RAVI = '64a0c0ffee0000000000a001';
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const OTHER_USER = '64a0c0ffee0000000000b101';
 
-// Over a real port: light-my-request (behind app.inject) pulls in an ES-module dependency that
-// this Jest set-up does not transform.
-let server;
-let base;
-beforeAll(async () => {
-  server = await buildRestServer();
-  base = await server.app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => server.app.close());
-beforeEach(() => reset());
+const rest = useRestServer();
 
-async function post(url, payload, headers = { authorization: TOKEN }) {
-  const response = await fetch(`${base}${url}`, {
-    method: 'POST',
-    headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  const json = await response.json();
-  return { statusCode: response.status, json: () => json };
-}
-
-function reset() {
-  return post('/__control/reset', {}, {});
-}
+const post = (url, payload, headers = { authorization: TOKEN }) =>
+  rest.request('POST', url, { headers, body: payload, expectJson: true });
 
 async function score() {
   const response = await post('/getscore', {});
@@ -82,7 +62,7 @@ describe('/changedistrict', () => {
 
   it('is undone by a control reset', async () => {
     await post('/changedistrict', { userId: RAVI, newDistrict: 'Kollam' });
-    await reset();
+    await rest.reset();
     expect((await score()).district).toBe('Thrissur');
   });
 });
