@@ -21,25 +21,26 @@ export function reply(status: number, data: unknown = {}): AxiosResponse {
   };
 }
 
-export function failure(status: number): AxiosError {
+/** The error axios throws for an error status, carrying `response` (by default an empty reply). */
+export function failure(status: number, response: AxiosResponse = reply(status)): AxiosError {
   return new AxiosError(
     `Request failed with status code ${status}`,
     'ERR_BAD_RESPONSE',
     undefined,
     undefined,
-    reply(status),
+    response,
   );
 }
 
-type Outcome = AxiosResponse | AxiosError | { emptyResult: true };
+export type Outcome = AxiosResponse | AxiosError | { emptyResult: true };
 
-/** Answers POSTs by path; every call is kept in `calls`. */
-export function answerPosts(byPath: Record<string, Outcome | (() => Outcome)>) {
+/** Answers POSTs by path (a function answer gets the posted body); every call is kept in `calls`. */
+export function answerPosts(byPath: Record<string, Outcome | ((body: any) => Outcome)>) {
   const calls: { url: string; body: any }[] = [];
   const spy = jest.spyOn(api, 'post').mockImplementation(async (url: string, body?: unknown) => {
     calls.push({ url, body });
     const entry = byPath[url];
-    const outcome = typeof entry === 'function' ? entry() : entry;
+    const outcome = typeof entry === 'function' ? entry(body) : entry;
     if (outcome === undefined) throw new Error(`unexpected POST ${url}`);
     if (outcome instanceof AxiosError) throw outcome;
     return outcome as never;

@@ -1,40 +1,27 @@
 // Test support: answers the shared client's POSTs by path, so screen tests do not depend on the
-// one stand-in server that every test file running at the same time resets.
-import { AxiosError, type AxiosResponse } from 'axios';
+// one stand-in server that every test file running at the same time resets. Replies are written
+// as plain status-and-data records.
+import { AxiosError } from 'axios';
 
-import { api } from 'src/shell/http';
+import { answerPosts as answerWithOutcomes, failure, reply, type Outcome } from '../testUtils';
 
 export type FakeReply = { status: number; data?: unknown } | 'network-down';
 type Answer = FakeReply | ((body: any) => FakeReply);
 
-function response(status: number, data: unknown): AxiosResponse {
-  return {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: { headers: {} } as AxiosResponse['config'],
-  };
+function outcomeOf(fake: FakeReply): Outcome {
+  if (fake === 'network-down') return new AxiosError('Network Error', 'ERR_NETWORK');
+  // The reply carries exactly the data given: none when it is left out.
+  const response = { ...reply(fake.status), data: fake.data };
+  return fake.status >= 400 ? failure(fake.status, response) : response;
 }
 
 export function answerPosts(answers: Record<string, Answer>) {
-  const calls: { url: string; body: any }[] = [];
-  jest.spyOn(api, 'post').mockImplementation(async (url: string, body?: unknown) => {
-    calls.push({ url, body });
-    const answer = answers[url];
-    if (answer === undefined) throw new Error(`unexpected POST ${url}`);
-    const reply = typeof answer === 'function' ? answer(body) : answer;
-    if (reply === 'network-down') throw new AxiosError('Network Error', 'ERR_NETWORK');
-    if (reply.status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${reply.status}`,
-        'ERR_BAD_RESPONSE',
-        undefined,
-        undefined,
-        response(reply.status, reply.data),
-      );
-    }
-    return response(reply.status, reply.data) as never;
-  });
+  const outcomes = Object.fromEntries(
+    Object.entries(answers).map(([url, answer]) => [
+      url,
+      (body: any) => outcomeOf(typeof answer === 'function' ? answer(body) : answer),
+    ]),
+  );
+  const { calls } = answerWithOutcomes(outcomes);
   return { calls, bodies: (url: string) => calls.filter((c) => c.url === url).map((c) => c.body) };
 }
