@@ -7,7 +7,7 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { callerIdFake } from 'src/platform/callerId/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { EMPTY_RESULT, currentAuthorization, removeAuthorization } from 'src/shell/http';
+import { EMPTY_RESULT, currentAuthorization } from 'src/shell/http';
 import { navigate } from 'src/shell/navigation/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
@@ -19,18 +19,14 @@ import {
   reply,
   samplePayload,
   sampleUser,
+  setUpSignInTests,
 } from './testUtils';
 
 jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const OTP_PATH = '/auth/verify-and-send-otp';
 
-beforeEach(() => {
-  removeAuthorization();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpSignInTests();
 
 async function showNumberForm() {
   renderWithStore(<LoginScreen />);

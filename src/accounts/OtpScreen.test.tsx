@@ -6,7 +6,7 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { backgroundTimerFake } from 'src/platform/timers/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { currentAuthorization, removeAuthorization } from 'src/shell/http';
+import { currentAuthorization } from 'src/shell/http';
 import { navigate } from 'src/shell/navigation/navigationService';
 
 import { OtpScreen } from './OtpScreen';
@@ -17,6 +17,9 @@ import {
   reply,
   samplePayload,
   sampleUser,
+  setUpSignInTests,
+  settle,
+  SIGN_IN_TEST_NOW,
 } from './testUtils';
 
 jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -24,24 +27,13 @@ jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn()
 const params = { mobile: '9847000001', countryCode: '91' };
 const goBack = jest.fn();
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 0, 5, 10, 0, 0) });
-  removeAuthorization();
-  jest.mocked(navigate).mockClear();
-  jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
-  goBack.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW } });
+beforeEach(() => goBack.mockClear());
 
 function showOtp() {
   return renderWithStore(<OtpScreen route={{ params }} navigation={{ goBack }} />);
 }
 
-/** Lets pending replies and the storage write settle, without moving the clock. */
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const resendLine = (text: string) => screen.getByRole('button', { name: text });
 

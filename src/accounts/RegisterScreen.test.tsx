@@ -7,7 +7,7 @@ import { installReferrerFake } from 'src/platform/installReferrer/fake';
 import { localNotificationsFake } from 'src/platform/localNotifications/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { language } from 'src/i18n';
-import { currentAuthorization, removeAuthorization } from 'src/shell/http';
+import { currentAuthorization } from 'src/shell/http';
 import { navigate } from 'src/shell/navigation/navigationService';
 
 import { RegisterScreen } from './RegisterScreen';
@@ -18,6 +18,9 @@ import {
   reply,
   samplePayload,
   sampleUser,
+  setUpSignInTests,
+  settle,
+  SIGN_IN_TEST_NOW,
 } from './testUtils';
 import type { RegisterParams } from './types';
 
@@ -30,20 +33,7 @@ const byNumber: RegisterParams = {
 };
 const registered = reply(200, { data: { newUser: sampleUser, ...samplePayload } });
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2024, 0, 5, 10, 0, 0),
-    doNotFake: ['nextTick', 'setImmediate'],
-  });
-  removeAuthorization();
-  jest.mocked(navigate).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW, doNotFake: ['nextTick', 'setImmediate'] } });
 
 async function showRegister(params: RegisterParams = byNumber) {
   renderWithStore(<RegisterScreen route={{ params }} navigation={{ goBack: jest.fn() }} />);

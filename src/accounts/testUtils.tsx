@@ -1,11 +1,39 @@
 // Shared set-up of the sign-in screen tests.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api } from 'src/shell/http';
+import { api, removeAuthorization } from 'src/shell/http';
+import { navigate } from 'src/shell/navigation/navigationService';
 import { store } from 'src/state';
+
+type FakeClock = Parameters<typeof jest.useFakeTimers>[0];
+
+/**
+ * Hooks for a sign-in screen test file, which must itself mock
+ * 'src/shell/navigation/navigationService': each test starts signed out, with fresh navigation and
+ * link mocks, on the fake `clock` when one is given; spies and timers are restored after it.
+ */
+export function setUpSignInTests({ clock }: { clock?: FakeClock } = {}) {
+  beforeEach(() => {
+    if (clock) jest.useFakeTimers(clock);
+    removeAuthorization();
+    jest.mocked(navigate).mockClear();
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    if (clock) jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** The moment the sign-in tests' fake clocks start at. */
+export const SIGN_IN_TEST_NOW = new Date(2024, 0, 5, 10, 0, 0);
+
+/** Lets pending replies and the storage write settle, without moving the fake clock. */
+export const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
 
 export function renderWithStore(ui: ReactElement) {
   return render(<Provider store={store}>{ui}</Provider>);
