@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { palette } from 'src/ui';
@@ -6,7 +7,13 @@ import { palette } from 'src/ui';
 
 type IconProps = { size?: number; color?: string };
 
-export function SwordShieldIcon({ size = 22, color = palette.White.Pure }: IconProps) {
+/** The 24-unit canvas the line icons draw on, stroked in `color`. */
+function LineIcon({
+  size,
+  color,
+  strokeWidth,
+  children,
+}: Required<IconProps> & { strokeWidth: number; children: ReactNode }) {
   return (
     <Svg
       width={size}
@@ -14,71 +21,58 @@ export function SwordShieldIcon({ size = 22, color = palette.White.Pure }: IconP
       viewBox="0 0 24 24"
       fill="none"
       stroke={color}
-      strokeWidth={1.8}
+      strokeWidth={strokeWidth}
     >
+      {children}
+    </Svg>
+  );
+}
+
+export function SwordShieldIcon({ size = 22, color = palette.White.Pure }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Path d="M12 3l7 3v5c0 4.5-3 8-7 10-4-2-7-5.5-7-10V6l7-3z" />
       <Path d="M9 9l6 6M15 9l-6 6" strokeLinecap="round" />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function FriendsIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-    >
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Circle cx={9} cy={8} r={3.5} />
       <Path d="M2.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6" strokeLinecap="round" />
       <Circle cx={17} cy={9} r={2.5} />
       <Path d="M17 14c2.6 0 4.5 1.8 4.5 4.5" strokeLinecap="round" />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function BackArrowIcon({ size = 26, color = palette.White.Pure }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.2}
-    >
+    <LineIcon size={size} color={color} strokeWidth={2.2}>
       <Path d="M20 12H5M11 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function SearchIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
+    <LineIcon size={size} color={color} strokeWidth={2}>
       <Circle cx={10.5} cy={10.5} r={6.5} />
       <Path d="M15.5 15.5L21 21" strokeLinecap="round" />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function ShareIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-    >
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Circle cx={18} cy={5} r={2.5} />
       <Circle cx={6} cy={12} r={2.5} />
       <Circle cx={18} cy={19} r={2.5} />
       <Path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
-    </Svg>
+    </LineIcon>
   );
 }
 
@@ -96,20 +90,13 @@ export function TelegramIcon({ size = 22, color = palette.Blue.Telegram }: IconP
 
 export function GearIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-    >
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Circle cx={12} cy={12} r={3.2} />
       <Path
         d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"
         strokeLinecap="round"
       />
       <Circle cx={12} cy={12} r={6.5} />
-    </Svg>
+    </LineIcon>
   );
 }
