@@ -20,8 +20,8 @@ import { BackArrowIcon } from './icons';
 import { claimedAwardBadges, titleText } from './logic/awards';
 import { challengeList, reviewPlayers } from './logic/gameRecord';
 import { levelProgress, shownLevel } from './logic/levelBar';
-import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileModal } from './ProfileModal';
+import { GameCounts, ProfileHeader } from './ProfileSummary';
 import { RecentGamesList } from './RecentGamesList';
 import type { AwardBadge, ChallengeSummary, MonthlyBadge, PlayerProfile } from './types';
 import { useGoogleSignIn } from './useGoogleSignIn';
@@ -263,46 +263,40 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   return (
     <View style={styles.screen}>
       {backArrow}
-      <View style={styles.header}>
-        <ProfileAvatar
-          name={shown.name}
-          profileImageUrl={shown.profileImageUrl}
-          isSelfProfile={isSelfProfile}
-          showUploadIcon={!shown.profileImageUrl}
-          initiateGoogleSignIn={google.initiateGoogleSignIn}
-        />
-        <View style={styles.headerText}>
-          <XText style={styles.name}>{shown.name}</XText>
-          {shown.title ? <XText style={styles.title}>{shown.title}</XText> : null}
-          <XText style={styles.district}>{shown.district}</XText>
-          <XText style={styles.scoreLine}>
-            {`Score: ${commafy(shown.score) ?? ''}   ${language.level} ${shownLevel(shown.level)}`}
-          </XText>
-          <View
-            style={styles.levelTrack}
-            accessibilityRole="progressbar"
-            accessibilityLabel="Level progress"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={progressValue}
-          >
-            <LinearGradient
-              colors={[palette.Green.Lima, palette.Green.Yellowish]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[styles.levelFill, { width: `${progressValue}%` }]}
-            />
-          </View>
+      <ProfileHeader
+        name={shown.name}
+        profileImageUrl={shown.profileImageUrl}
+        isSelfProfile={isSelfProfile}
+        title={shown.title}
+        district={shown.district}
+        scoreLine={`Score: ${commafy(shown.score) ?? ''}   ${language.level} ${shownLevel(shown.level)}`}
+        initiateGoogleSignIn={google.initiateGoogleSignIn}
+      >
+        <View
+          style={styles.levelTrack}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Level progress"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progressValue}
+        >
+          <LinearGradient
+            colors={[palette.Green.Lima, palette.Green.Yellowish]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.levelFill, { width: `${progressValue}%` }]}
+          />
         </View>
-      </View>
+      </ProfileHeader>
 
       {badges.length > 0 ? <Badge data={badges} customStyle={{ width }} /> : null}
 
-      <View style={styles.blocks}>
-        <CountBlock label={language.won} count={shown.gamesWon} colour={palette.Green.Medium} />
-        <CountBlock label={language.tie} count={shown.gamesTied} colour={palette.Yellow.Mango} />
-        <CountBlock label={language.lost} count={shown.gamesLost} colour={palette.Red.Light} />
-      </View>
+      <GameCounts
+        won={shown.gamesWon}
+        tied={shown.gamesTied}
+        lost={shown.gamesLost}
+        tieColour={palette.Yellow.Mango}
+      />
 
       {isGuest ? (
         <View style={styles.guest}>
@@ -359,25 +353,10 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   );
 }
 
-function CountBlock({ label, count, colour }: { label: string; count: number; colour: string }) {
-  return (
-    <View style={styles.block}>
-      <XText style={[styles.blockCount, { color: colour }]}>{String(commafy(count) ?? 0)}</XText>
-      <XText style={styles.blockLabel}>{label}</XText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.Grey.Dark, paddingHorizontal: 15, paddingVertical: 10 },
   loadingScreen: { flex: 1, minHeight: 300, backgroundColor: palette.Grey.Dark },
   back: { alignSelf: 'flex-start', padding: 8, marginBottom: 4 },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  headerText: { flex: 1, marginLeft: 15 },
-  name: { color: palette.White.Pure, fontSize: 22, fontWeight: 'bold' },
-  title: { color: palette.Yellow.Mango, fontWeight: 'bold', fontSize: 14, marginTop: 2 },
-  district: { color: palette.Grey.Regular, fontSize: 14, marginTop: 2 },
-  scoreLine: { color: palette.White.Pure, fontSize: 14, marginTop: 4 },
   levelTrack: {
     height: 10,
     borderRadius: 5,
@@ -386,19 +365,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   levelFill: { height: 10, borderRadius: 5 },
-  blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  block: {
-    flex: 1,
-    aspectRatio: 1,
-    maxHeight: 110,
-    marginHorizontal: 5,
-    borderRadius: 10,
-    backgroundColor: palette.Grey.LightDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  blockCount: { fontSize: 24, fontWeight: 'bold' },
-  blockLabel: { color: palette.Grey.Regular, fontSize: 14, marginTop: 4 },
   guest: { alignItems: 'center', marginVertical: 20 },
   guestText: { color: palette.White.Pure, fontSize: 16, textAlign: 'center' },
   guestButton: { marginTop: 12 },

@@ -19,7 +19,7 @@ import { AwardsBox } from './AwardsBox';
 import { FullProfile } from './FullProfile';
 import { FriendsIcon } from './icons';
 import { modalAwardEntries, titleText } from './logic/awards';
-import { ProfileAvatar } from './ProfileAvatar';
+import { GameCounts, ProfileHeader } from './ProfileSummary';
 import type { MonthlyBadge, PlayerProfile } from './types';
 import { useGoogleSignIn } from './useGoogleSignIn';
 import { WinRatioBar } from './WinRatioBar';
@@ -96,41 +96,28 @@ export function ProfileModal({
               />
               <View style={styles.card}>
                 <RedRoundCloseButton onPress={onRequestClose} />
-                <View style={styles.header}>
-                  <ProfileAvatar
-                    name={modalData.name}
-                    profileImageUrl={modalData.profileImageUrl}
-                    isSelfProfile={isOwnRecord}
-                    showUploadIcon={!modalData.profileImageUrl}
-                    initiateGoogleSignIn={google.initiateGoogleSignIn}
-                  />
-                  <View style={styles.headerText}>
-                    <XText style={styles.name}>{modalData.name}</XText>
-                    {title ? <XText style={styles.title}>{title}</XText> : null}
-                    <XText style={styles.district}>{modalData.district}</XText>
-                    <XText style={styles.scoreLine}>
-                      {`Score: ${commafy(scoreData.score) ?? ''}   Level ${scoreData.level ?? ''}`}
-                    </XText>
-                  </View>
-                </View>
+                <ProfileHeader
+                  compact
+                  name={modalData.name}
+                  profileImageUrl={modalData.profileImageUrl}
+                  isSelfProfile={isOwnRecord}
+                  title={title}
+                  district={modalData.district}
+                  scoreLine={`Score: ${commafy(scoreData.score) ?? ''}   Level ${scoreData.level ?? ''}`}
+                  initiateGoogleSignIn={google.initiateGoogleSignIn}
+                />
 
                 {badges.length > 0 ? (
                   <Badge data={badges} customStyle={{ width: width - 85 }} />
                 ) : null}
 
-                <View style={styles.blocks}>
-                  <CountBlock
-                    label="Won"
-                    count={scoreData.gamesWon}
-                    colour={palette.Green.Medium}
-                  />
-                  <CountBlock
-                    label="Tie"
-                    count={scoreData.gamesTied}
-                    colour={palette.Yellow.MediumGold}
-                  />
-                  <CountBlock label="Lost" count={scoreData.gamesLost} colour={palette.Red.Light} />
-                </View>
+                <GameCounts
+                  compact
+                  won={scoreData.gamesWon}
+                  tied={scoreData.gamesTied}
+                  lost={scoreData.gamesLost}
+                  tieColour={palette.Yellow.MediumGold}
+                />
 
                 <WinRatioBar {...shares} />
 
@@ -162,17 +149,6 @@ export function ProfileModal({
   );
 }
 
-function CountBlock({ label, count, colour }: { label: string; count: unknown; colour: string }) {
-  return (
-    <View style={styles.block}>
-      <XText style={[styles.blockCount, { color: colour }]}>
-        {String(commafy(count as number) ?? 0)}
-      </XText>
-      <XText style={styles.blockLabel}>{label}</XText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.Black.Seven },
   scroll: { flexGrow: 1 },
@@ -187,25 +163,6 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     alignSelf: 'center',
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, marginLeft: 15, marginRight: 30 },
-  name: { color: palette.White.Pure, fontSize: 22, fontWeight: 'bold' },
-  title: { color: palette.Yellow.Mango, fontWeight: 'bold', fontSize: 14, marginTop: 2 },
-  district: { color: palette.Grey.Regular, fontSize: 13, marginTop: 2 },
-  scoreLine: { color: palette.White.Pure, fontSize: 14, marginTop: 4 },
-  blocks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  block: {
-    flex: 1,
-    aspectRatio: 1,
-    maxHeight: 100,
-    marginHorizontal: 5,
-    borderRadius: 10,
-    backgroundColor: palette.Grey.LightDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  blockCount: { fontSize: 22, fontWeight: 'bold' },
-  blockLabel: { color: palette.Grey.Regular, fontSize: 14, marginTop: 4 },
   challenge: {
     flexDirection: 'row',
     alignItems: 'center',
