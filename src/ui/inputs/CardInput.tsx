@@ -3,7 +3,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,38 +10,16 @@ import {
 
 import { palette } from 'src/ui/palette';
 
-export type CardInputProps = {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  secureTextEntry?: boolean;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-  editable?: boolean;
-  onSubmitEditing?: () => void;
-  underlineColorAndroid?: string;
-  autoFocus?: boolean;
-  shouldFocus?: boolean;
+import { oneLineFieldProps, type FieldProps } from './field';
+
+export type CardInputProps = FieldProps & {
   customContainer?: StyleProp<ViewStyle>;
   customInputStyle?: StyleProp<TextStyle>;
 };
 
 // A bare field for display rows (its box carries only the caller's style); with `shouldFocus` it takes focus back after every update.
-export function CardInput({
-  value,
-  onChangeText,
-  placeholder,
-  secureTextEntry,
-  maxLength,
-  keyboardType = 'default',
-  editable,
-  onSubmitEditing,
-  underlineColorAndroid = 'transparent',
-  autoFocus,
-  shouldFocus,
-  customContainer,
-  customInputStyle,
-}: CardInputProps) {
+export function CardInput(props: CardInputProps) {
+  const { shouldFocus, customContainer, customInputStyle } = props;
   const field = useRef<TextInput | null>(null);
 
   useEffect(() => {
@@ -53,19 +30,8 @@ export function CardInput({
     <View style={customContainer}>
       <TextInput
         ref={field}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
+        {...oneLineFieldProps(props)}
         placeholderTextColor={palette.White.Four}
-        accessibilityLabel={placeholder}
-        secureTextEntry={secureTextEntry}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        editable={editable}
-        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-        underlineColorAndroid={underlineColorAndroid}
-        autoFocus={autoFocus}
-        autoCorrect={false}
         allowFontScaling={false}
         style={[styles.field, customInputStyle]}
       />

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,22 +10,13 @@ import {
 
 import { palette } from 'src/ui/palette';
 
+import { oneLineFieldProps, whiteField, type FieldProps } from './field';
+
 export const INPUT_FOCUS_DELAY_MS = 150;
 
-export type InputProps = {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
+export type InputProps = FieldProps & {
   placeholderColor?: string;
-  secureTextEntry?: boolean;
-  maxLength?: number;
-  keyboardType?: KeyboardTypeOptions;
-  editable?: boolean;
-  onSubmitEditing?: () => void;
-  underlineColorAndroid?: string;
   onFocus?: () => void;
-  shouldFocus?: boolean;
-  autoFocus?: boolean;
   updateInputRef?: (handle: TextInput | null) => void;
   customContainer?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
@@ -34,24 +24,15 @@ export type InputProps = {
 
 // The one-line field. With `shouldFocus` it opens the keyboard shortly after it is shown: screens
 // that slide in need that moment before the field can take focus.
-export function Input({
-  value,
-  onChangeText,
-  placeholder,
-  placeholderColor = palette.Black.Six,
-  secureTextEntry,
-  maxLength,
-  keyboardType = 'default',
-  editable,
-  onSubmitEditing,
-  underlineColorAndroid = 'transparent',
-  onFocus,
-  shouldFocus,
-  autoFocus,
-  updateInputRef,
-  customContainer,
-  customTextStyle,
-}: InputProps) {
+export function Input(props: InputProps) {
+  const {
+    placeholderColor = palette.Black.Six,
+    onFocus,
+    shouldFocus,
+    updateInputRef,
+    customContainer,
+    customTextStyle,
+  } = props;
   const field = useRef<TextInput | null>(null);
   const shouldFocusNow = useRef(shouldFocus);
   shouldFocusNow.current = shouldFocus;
@@ -75,20 +56,9 @@ export function Input({
     <View style={[styles.box, customContainer]}>
       <TextInput
         ref={attach}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
+        {...oneLineFieldProps(props)}
         placeholderTextColor={placeholderColor}
-        accessibilityLabel={placeholder}
-        secureTextEntry={secureTextEntry}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        editable={editable}
-        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-        underlineColorAndroid={underlineColorAndroid}
         onFocus={onFocus ? () => onFocus() : undefined}
-        autoFocus={autoFocus}
-        autoCorrect={false}
         style={[styles.field, customTextStyle]}
       />
     </View>
@@ -96,17 +66,6 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: palette.White.Pure,
-    height: 60,
-    borderRadius: 5,
-    justifyContent: 'center',
-  },
-  field: {
-    flex: 1,
-    color: palette.Black.Pure,
-    fontSize: 18,
-    lineHeight: 23,
-    textAlign: 'center',
-  },
+  box: { ...whiteField.box, height: 60, justifyContent: 'center' },
+  field: { ...whiteField.text, flex: 1, textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import {
 
 import { palette } from 'src/ui/palette';
 
+import { whiteField } from './field';
+
 export type TextAreaProps = {
   value?: string;
   onChangeText?: (text: string) => void;
@@ -58,12 +60,6 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.White.Pure, borderRadius: 5 },
-  field: {
-    color: palette.Black.Pure,
-    fontSize: 18,
-    lineHeight: 23,
-    textAlignVertical: 'top',
-    padding: 10,
-  },
+  box: whiteField.box,
+  field: { ...whiteField.text, textAlignVertical: 'top', padding: 10 },
 });
