@@ -14,6 +14,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
+import { raisedLayers } from './parts';
+
 export type BlackXButtonProps = {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
@@ -43,17 +45,11 @@ export function BlackXButton({
   );
 }
 
+const layers = raisedLayers(palette.Grey.MineShaft, palette.Grey.DarkShaft, 6);
+
 const styles = StyleSheet.create({
-  base: { flex: 1, backgroundColor: palette.Grey.MineShaft, borderRadius: 10, paddingBottom: 6 },
-  face: {
-    flexDirection: 'row',
-    backgroundColor: palette.Grey.DarkShaft,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  base: { ...layers.base, flex: 1 },
+  face: { ...layers.face, flexDirection: 'row' },
   image: { width: 17, height: 17, tintColor: palette.White.Pure, marginRight: 8 },
   label: { fontWeight: 'bold', color: palette.White.Pure, fontSize: 16 },
 });

@@ -9,6 +9,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
+import { buttonProps } from './parts';
+
 export type BookmarkButtonProps = {
   image?: ImageSourcePropType;
   title?: string;
@@ -26,9 +28,7 @@ export function BookmarkButton({
 }: BookmarkButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, selected: !!isBookmarked }}
-      disabled={disabled}
+      {...buttonProps(disabled, { selected: !!isBookmarked })}
       onPress={onPress}
       style={[styles.row, isBookmarked ? styles.bookmarked : styles.plain]}
     >

@@ -12,7 +12,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
-import { useDebouncedPress, useFirst } from './useDebouncedPress';
+import { buttonProps, raisedLayers } from './parts';
+import { useDebouncedFirst } from './useDebouncedPress';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -33,12 +34,10 @@ export function Button({
   customButtonStyle,
   customTextStyle,
 }: ButtonProps) {
-  const press = useDebouncedPress(useFirst(onPress));
+  const press = useDebouncedFirst(onPress);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      {...buttonProps(disabled)}
       onPress={press}
       style={[styles.base, customOuterStyle]}
     >
@@ -49,20 +48,10 @@ export function Button({
   );
 }
 
+const layers = raisedLayers(palette.Green.Outer, palette.Green.Inner, 7);
+
 const styles = StyleSheet.create({
-  base: {
-    flex: 1,
-    backgroundColor: palette.Green.Outer,
-    borderRadius: 10,
-    paddingBottom: 7,
-  },
-  face: {
-    backgroundColor: palette.Green.Inner,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  base: { ...layers.base, flex: 1 },
+  face: layers.face,
   label: { textAlign: 'center', fontWeight: 'bold', color: palette.White.Pure, fontSize: 20 },
 });

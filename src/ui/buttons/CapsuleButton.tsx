@@ -1,4 +1,10 @@
-import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
@@ -18,23 +24,28 @@ export function CapsuleButton({
 }: CapsuleButtonProps) {
   return (
     <View style={styles.capsule}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.5}
-        onPress={leftOnPress}
-        style={[styles.half, styles.left]}
-      >
-        <XText style={styles.label}>{leftText}</XText>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.5}
-        onPress={rightOnPress}
-        style={[styles.half, styles.right]}
-      >
-        <XText style={styles.label}>{rightText}</XText>
-      </TouchableOpacity>
+      <CapsuleHalf text={leftText} onPress={leftOnPress} sideStyle={styles.left} />
+      <CapsuleHalf text={rightText} onPress={rightOnPress} sideStyle={styles.right} />
     </View>
+  );
+}
+
+type CapsuleHalfProps = {
+  text?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  sideStyle: ViewStyle;
+};
+
+function CapsuleHalf({ text, onPress, sideStyle }: CapsuleHalfProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.half, sideStyle]}
+    >
+      <XText style={styles.label}>{text}</XText>
+    </TouchableOpacity>
   );
 }
 

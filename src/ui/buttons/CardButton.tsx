@@ -10,6 +10,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
+import { buttonProps } from './parts';
+
 export type CardButtonProps = {
   children?: ReactNode;
   onPress: () => void;
@@ -27,9 +29,7 @@ export function CardButton({
 }: CardButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      {...buttonProps(disabled)}
       onPress={() => onPress()}
       style={[styles.bar, customButtonStyle]}
     >

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDebouncedPress, useLatest } from './useDebouncedPress';
+import { useDebouncedLatest } from './useDebouncedPress';
 
 export type DebouncedTouchableProps = {
   children?: ReactNode;
@@ -22,8 +22,7 @@ export function DebouncedTouchable({
   style,
   accessibilityLabel,
 }: DebouncedTouchableProps) {
-  const current = useLatest((event: GestureResponderEvent) => onPress?.(event));
-  const press = useDebouncedPress(current);
+  const press = useDebouncedLatest((event: GestureResponderEvent) => onPress?.(event));
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -14,6 +14,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
+import { buttonProps } from './parts';
+
 export type GreenButtonProps = {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
@@ -35,9 +37,7 @@ export function GreenButton({
 }: GreenButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      {...buttonProps(disabled)}
       onPress={onPress}
       style={[styles.pill, extraStyle]}
     >

@@ -10,7 +10,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
-import { useDebouncedPress, useFirst } from './useDebouncedPress';
+import { buttonProps } from './parts';
+import { useDebouncedFirst } from './useDebouncedPress';
 
 export type HomeButtonProps = {
   image?: ImageSourcePropType;
@@ -19,14 +20,12 @@ export type HomeButtonProps = {
 };
 
 export function HomeButton({ image, onPress, disabled }: HomeButtonProps) {
-  const press = useDebouncedPress(useFirst(onPress));
+  const press = useDebouncedFirst(onPress);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...buttonProps(disabled)}
       accessibilityLabel="Exam"
-      accessibilityState={{ disabled: !!disabled }}
       activeOpacity={0.6}
-      disabled={disabled}
       onPress={press}
       style={styles.tile}
     >

@@ -13,6 +13,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
+import { buttonProps } from './parts';
+
 export type IconButtonProps = {
   image?: ImageSourcePropType;
   title?: string;
@@ -38,9 +40,7 @@ export function IconButton({
 }: IconButtonProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      {...buttonProps(disabled)}
       onPress={onPress}
       style={[styles.row, customContainerStyle]}
     >

@@ -10,6 +10,8 @@ import { MathView } from 'src/ui/MathView';
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
+import { buttonProps } from './parts';
+
 export type OptionButtonProps = {
   optionId?: string | number;
   optionType?: string;
@@ -35,10 +37,8 @@ export function OptionButton({
   const isMath = optionType === 'math';
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...buttonProps(disabled)}
       accessibilityLabel={isMath ? optionText : undefined}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
       onPress={onPress}
       style={[styles.box, { backgroundColor, borderColor }, style]}
     >

@@ -12,6 +12,7 @@ import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
 import { DebouncedTouchable } from './DebouncedTouchable';
+import { raisedLayers } from './parts';
 
 export type ShadowButtonProps = {
   children?: ReactNode;
@@ -39,15 +40,10 @@ export function ShadowButton({
   );
 }
 
+const layers = raisedLayers(palette.Grey.MineShaft, palette.Grey.DarkShaft, 8);
+
 const styles = StyleSheet.create({
-  base: { backgroundColor: palette.Grey.MineShaft, borderRadius: 10, paddingBottom: 8 },
-  face: {
-    backgroundColor: palette.Grey.DarkShaft,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  base: layers.base,
+  face: layers.face,
   label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
-import { useDebouncedPress, useFirst } from './useDebouncedPress';
+import { useDebouncedFirst } from './useDebouncedPress';
 
 export type TextButtonProps = {
   children?: ReactNode;
@@ -29,7 +29,7 @@ export function TextButton({
   customOuterStyle,
   customTextStyle,
 }: TextButtonProps) {
-  const press = useDebouncedPress(useFirst(onPress));
+  const press = useDebouncedFirst(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"

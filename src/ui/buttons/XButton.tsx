@@ -12,7 +12,8 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
-import { useDebouncedPress, useLatest } from './useDebouncedPress';
+import { buttonProps } from './parts';
+import { useDebouncedLatest } from './useDebouncedPress';
 
 export type XButtonProps = {
   children?: ReactNode;
@@ -36,14 +37,12 @@ export function XButton({
   customInsideView,
   customTextStyle,
 }: XButtonProps) {
-  const current = useLatest(onPress);
-  const press = useDebouncedPress(() => current());
+  // The action gets no event.
+  const press = useDebouncedLatest(() => onPress());
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...buttonProps(disabled)}
       activeOpacity={0.6}
-      disabled={disabled}
       onPress={press}
       style={[styles.base, customOuterStyle, customButtonStyle]}
     >

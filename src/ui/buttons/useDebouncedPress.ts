@@ -29,6 +29,16 @@ export function useDebouncedPress<A extends unknown[]>(action: (...args: A) => v
   );
 }
 
+/** Tap rule: the action the button was created with, once per burst of taps. */
+export function useDebouncedFirst<A extends unknown[]>(action: (...args: A) => void) {
+  return useDebouncedPress(useFirst(action));
+}
+
+/** Tap rule: the action the latest render gave, once per burst of taps. */
+export function useDebouncedLatest<A extends unknown[]>(action: (...args: A) => void) {
+  return useDebouncedPress(useLatest(action));
+}
+
 /** The function the component was created with, kept for its whole life. */
 export function useFirst<T>(value: T): T {
   const [first] = useState(() => value);
