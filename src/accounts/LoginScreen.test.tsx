@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import { language } from 'src/i18n';
 import { alertsFake } from 'src/platform/alerts/fake';
@@ -255,6 +257,33 @@ describe('caller-id sign-in on Android', () => {
     );
     expect(screen.getByLabelText('Mobile Number')).toBeTruthy();
     expect(analyticsFake.eventNames()).toContain('truecaller_continue_btn');
+  });
+
+  it('"Contact Us" after a failed caller-id sign-in from the link uses the support number of that moment', async () => {
+    callerIdFake.answer({ error: 'ERROR_TYPE_USER_DENIED' });
+    callerIdFake.answer({ firstName: 'Anu', phoneNumber: '+919847000001' });
+    answerPosts({ '/truecallerlogin': failure(500) });
+    const start = store.getState();
+    const local = legacy_createStore(
+      (state: typeof start = start, action: { type: string; number?: string }) =>
+        action.type === 'support'
+          ? { ...state, general: { ...state.general, supportMobileNumber: action.number! } }
+          : state,
+    );
+    render(
+      <Provider store={local}>
+        <LoginScreen />
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE WITH MOBILE NUMBER' }));
+    const link = await screen.findByRole('button', { name: 'CONTINUE USING TRUECALLER' });
+    act(() => void local.dispatch({ type: 'support', number: '9000000077' }));
+    fireEvent.press(link);
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    act(() => alertsFake.press('Contact Us'));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'https://api.whatsapp.com/send?phone=919000000077',
+    );
   });
 
   it('a caller-id app that closed unexpectedly leaves the number form without the link', async () => {

@@ -47,6 +47,10 @@ export function LoginScreen() {
   const supportMobileNumber = String(
     useAppSelector((state) => state.general.supportMobileNumber) ?? '',
   );
+  // The caller-id link keeps the handler it was created with, so "Contact Us" reads the support
+  // number when it is pressed: remote configuration may have changed it since.
+  const supportNumber = useRef(supportMobileNumber);
+  supportNumber.current = supportMobileNumber;
 
   const [countryCode, setCountryCode] = useState(INDIA_CODE);
   const [mobile, setMobile] = useState('');
@@ -109,7 +113,7 @@ export function LoginScreen() {
           onPress: () => {
             // Where the app cannot close itself the user is back on the form.
             void contactSupportAndExit(
-              supportMobileNumber,
+              supportNumber.current,
               language.unableToLoginFromMultipleDevicesWhatsappMessage,
             ).then(() => setIsLoading(false));
           },
@@ -217,7 +221,7 @@ export function LoginScreen() {
       setIsLoading(false);
       alerts.alert('Error', 'Error occurred while logging in.', [
         OK,
-        { text: 'Contact Us', onPress: () => void openWhatsappSend(supportMobileNumber) },
+        { text: 'Contact Us', onPress: () => void openWhatsappSend(supportNumber.current) },
       ]);
     };
     try {
