@@ -1,16 +1,21 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { toastFake } from 'src/platform/toast/fake';
-import { slices, updateScore, updateUserData } from 'src/state';
+import { navigate } from 'src/shell/navigation/navigationService';
+import { slices, updateClaimedAwards, updateScore, updateUserData } from 'src/state';
 
 import { getProfileDetails } from './api';
 import { FullProfile } from './FullProfile';
 
 jest.mock('./api', () => ({ getProfileDetails: jest.fn(), getChallengeDetails: jest.fn() }));
+jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const profileDetails = getProfileDetails as jest.Mock;
-beforeEach(() => profileDetails.mockReset());
+beforeEach(() => {
+  profileDetails.mockReset();
+  jest.mocked(navigate).mockClear();
+});
 
 function renderProfile(userId: string, props: Parameters<typeof FullProfile>[0] = {}) {
   const store = createStore(combineReducers(slices));
@@ -42,7 +47,9 @@ describe('FullProfile', () => {
     expect(screen.getByText('Score: 400   Level 5')).toBeTruthy();
     const bar = () => screen.getByLabelText('Level progress').props['aria-valuenow'];
     expect(bar()).toBe(80);
-    store.dispatch(updateScore({ score: 600 }));
+    act(() => {
+      store.dispatch(updateScore({ score: 600 }));
+    });
     await waitFor(() => expect(bar()).toBe(20));
     expect(profileDetails).toHaveBeenCalledWith('me');
   });
@@ -52,5 +59,42 @@ describe('FullProfile', () => {
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
     expect(screen.queryByText('Challenge Win Ratio')).toBeNull();
     expect(profileDetails).not.toHaveBeenCalled();
+  });
+
+  const badge = { _id: 'gamesWonAwards', currentLevel: 2, image: 'https://example.com/w.png' };
+  const claimedBadge = { ...badge, key: badge._id };
+  const other = {
+    _id: 'someone',
+    name: 'Anjali Nair',
+    gamesWon: 1,
+    gamesTied: 0,
+    gamesLost: 1,
+    score: 2500,
+    level: 3,
+  };
+  // The bar follows the shown user's score: 400 of the own profile, 2500 of the other user.
+  it.each([
+    ['the own profile without claimed awards', undefined, [], [], false, true, 80],
+    ['the own profile with claimed awards', undefined, [claimedBadge], [], true, true, 80],
+    ['another user without awards', 'someone', [], [], false, false, 50],
+    ['another user with awards', 'someone', [], [badge], true, false, 50],
+  ])('places the awards for %s', async (...row) => {
+    const [, selectedUserId, claimed, userAwards, hasRow, hasButton, progress] = row;
+    profileDetails.mockResolvedValueOnce({
+      data: { userDetails: other, userAwards, challengeHistory: [] },
+    });
+    const store = renderProfile('me', { selectedUserId });
+    act(() => {
+      store.dispatch(updateClaimedAwards(claimed as never));
+    });
+    await waitFor(() => expect(screen.getByText('Challenge Win Ratio')).toBeTruthy());
+    expect(screen.getByLabelText('Level progress').props['aria-valuenow']).toBe(progress);
+    expect(!!screen.queryByText('Awards Won')).toBe(hasRow);
+    const button = screen.queryByRole('button', { name: 'View Awards' });
+    expect(!!button).toBe(hasButton);
+    if (button) {
+      fireEvent.press(button);
+      expect(navigate).toHaveBeenCalledWith('Awards');
+    }
   });
 });
