@@ -12,6 +12,7 @@ import { buildDynamicLink, commafy, logEvent } from 'src/shell/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { palette, XText } from 'src/ui';
 
+import { appShareParams } from '../settings/logic';
 import { GearIcon, SearchIcon, ShareIcon, TelegramIcon } from './icons';
 
 const coinIcon = require('src/assets/images/dollar.png');
@@ -55,7 +56,7 @@ export function HeaderBar({
     logEvent('app_share_btn_profile');
     let link: string;
     try {
-      link = await buildDynamicLink({ referral_id: userId, utm_campaign: 'header_app_share' });
+      link = await buildDynamicLink(appShareParams(userId, 'header_app_share'));
     } catch {
       showToast('Please try again later');
       return;

@@ -18,6 +18,14 @@ describe('settings rules', () => {
     expect(appShareParams(userId)).toEqual(params);
   });
 
+  it('the header bar invite names its own campaign, and a guest is credited nowhere either', () => {
+    expect(appShareParams('64a0c0ffee0000000000a001', 'header_app_share')).toEqual({
+      referral_id: '64a0c0ffee0000000000a001',
+      utm_campaign: 'header_app_share',
+    });
+    expect(appShareParams('007', 'header_app_share')).toEqual({ utm_campaign: 'header_app_share' });
+  });
+
   it.each([
     ['None', ''],
     ['Degree', 'Degree'],

@@ -22,9 +22,12 @@ export function qualificationFieldValue(qualification: string | null | undefined
  * The invite link's keys. A guest's user id is the shared "007" of every guest, so it would
  * credit nobody as the referrer: a guest's link carries no referral.
  */
-export function appShareParams(userId: string | null | undefined): ShareLinkParams {
-  if (!userId || isGuestUser(userId)) return { utm_campaign: APP_SHARE_CAMPAIGN };
-  return { referral_id: userId, utm_campaign: APP_SHARE_CAMPAIGN };
+export function appShareParams(
+  userId: string | null | undefined,
+  campaign: string = APP_SHARE_CAMPAIGN,
+): ShareLinkParams {
+  if (!userId || isGuestUser(userId)) return { utm_campaign: campaign };
+  return { referral_id: userId, utm_campaign: campaign };
 }
 
 /** The notification preference for `keyName`: true, false, or null while it was never answered. */
