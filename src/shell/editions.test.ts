@@ -12,6 +12,8 @@ describe('editions', () => {
     ['main android', RUVURA_KAVET_BUNDLE_ID, 'android', 'Kavet Vandrel', false],
     ['main ios', RUVURA_KAVET_IOS_BUNDLE_ID, 'ios', 'Kavet Vandrel', false],
     ['second android', DORVAN_BUNDLE_ID, 'android', 'Dorvan Vandrel', true],
+    // On iOS the record is always the main one; servers, texts and districts still follow the id.
+    ['second id on iOS', DORVAN_BUNDLE_ID, 'ios', 'Kavet Vandrel', true],
     [
       'unknown id falls back to the main edition whole',
       'org.example.other',
