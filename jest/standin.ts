@@ -2,6 +2,9 @@
 // replaces the global fetch. Tests that use it need `@jest-environment node`.
 import axios from 'axios';
 
+import { configureHttp, http, removeAuthorization } from 'src/shell/http';
+import { resetStatusAlerts, statusHandlers } from 'src/shell/statusHandlers';
+
 const control = axios.create({ adapter: 'http', validateStatus: () => true });
 
 export const STANDIN_API_URL = process.env.STANDIN_API_URL ?? 'http://127.0.0.1:4000';
@@ -33,13 +36,34 @@ export const standin = {
     await control.post(`${STANDIN_API_URL}/__control/settings`, values);
   },
   async requests(path?: string): Promise<ReceivedRequest[]> {
-    const response = await control.get(`${STANDIN_API_URL}/__control/requests`, { params: path ? { path } : {} });
+    const response = await control.get(`${STANDIN_API_URL}/__control/requests`, {
+      params: path ? { path } : {},
+    });
     return response.data as ReceivedRequest[];
   },
 };
 
 /** Points the app's shared client at the stand-in and makes it use Node's HTTP. */
-export function useStandinForSharedClient(http: { defaults: { baseURL?: string; adapter?: unknown } }) {
+export function useStandinForSharedClient(http: {
+  defaults: { baseURL?: string; adapter?: unknown };
+}) {
   http.defaults.baseURL = STANDIN_API_URL;
   http.defaults.adapter = 'http';
+}
+
+/**
+ * Hooks for a test file that drives the shared client, with the real status handlers, against
+ * this worker's stand-in: each test starts with a reset stand-in, no sign-in header and no
+ * status alert open.
+ */
+export function connectSharedClientToStandin() {
+  beforeAll(() => {
+    useStandinForSharedClient(http);
+    configureHttp(statusHandlers);
+  });
+  beforeEach(async () => {
+    await standin.reset();
+    removeAuthorization();
+    resetStatusAlerts();
+  });
 }

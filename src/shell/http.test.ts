@@ -6,11 +6,10 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { storage } from 'src/platform/storage';
 
-import { standin, useStandinForSharedClient } from '../../jest/standin';
+import { standin, connectSharedClientToStandin } from '../../jest/standin';
 
 import {
   api,
-  configureHttp,
   currentAuthorization,
   hasReply,
   http,
@@ -20,7 +19,6 @@ import {
   setAuthorization,
   statusOf,
 } from './http';
-import { resetStatusAlerts, statusHandlers } from './statusHandlers';
 
 jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('./utils', () => ({ checkOsAndOpenStore: jest.fn() }));
@@ -31,15 +29,9 @@ const { checkOsAndOpenStore } = jest.requireMock('./utils') as { checkOsAndOpenS
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const received = (path: string) => standin.requests(path);
 
-beforeAll(() => {
-  useStandinForSharedClient(http);
-  configureHttp(statusHandlers);
-});
+connectSharedClientToStandin();
 
-beforeEach(async () => {
-  await standin.reset();
-  removeAuthorization();
-  resetStatusAlerts();
+beforeEach(() => {
   navigate.mockClear();
 });
 

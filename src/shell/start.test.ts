@@ -10,12 +10,11 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { changeGuestStatus, store, toggleUpdateModal, updateUserData } from 'src/state';
 
-import { standin, useStandinForSharedClient } from '../../jest/standin';
+import { standin, connectSharedClientToStandin } from '../../jest/standin';
 
 import { GUEST_TOKEN, GUEST_USER_ID } from './constants';
-import { configureHttp, currentAuthorization, http, removeAuthorization } from './http';
+import { currentAuthorization } from './http';
 import { decideStart, startApp, takeStartDecision } from './start';
-import { resetStatusAlerts, statusHandlers } from './statusHandlers';
 
 jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('./utils', () => ({ checkOsAndOpenStore: jest.fn() }));
@@ -47,15 +46,9 @@ async function signedInAs(userId: string, token: string, guestStatus = true) {
   await storage.setItem('authToken', token);
 }
 
-beforeAll(() => {
-  useStandinForSharedClient(http);
-  configureHttp(statusHandlers);
-});
+connectSharedClientToStandin();
 
-beforeEach(async () => {
-  await standin.reset();
-  removeAuthorization();
-  resetStatusAlerts();
+beforeEach(() => {
   navigate.mockClear();
   store.dispatch(toggleUpdateModal(false));
   store.dispatch(updateUserData({ _id: '' } as never));
