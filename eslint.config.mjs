@@ -1,8 +1,49 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// The app's folders are layers; each may import only the layers below it (see the README's
+// "Where things are"). The first matching element wins, so the narrow ones come first.
+const layers = [
+  { type: 'settings', pattern: ['src/core/config', 'src/core/wire'], partialMatch: false },
+  { type: 'services', pattern: 'src/core/services/**', partialMatch: false },
+  { type: 'base', pattern: 'src/core/**', partialMatch: false },
+  { type: 'platform', pattern: 'src/platform/**', partialMatch: false },
+  { type: 'i18n', pattern: 'src/i18n/**', partialMatch: false },
+  { type: 'state', pattern: 'src/state/**', partialMatch: false },
+  { type: 'ui', pattern: 'src/ui/**', partialMatch: false },
+  { type: 'assets', pattern: 'src/assets/**', partialMatch: false },
+  { type: 'shell', pattern: 'src/shell/**', partialMatch: false },
+  { type: 'feature', pattern: 'src/*', capture: ['feature'] },
+];
+const below = {
+  settings: ['assets'],
+  platform: ['settings', 'assets'],
+  base: ['settings', 'platform', 'assets'],
+  i18n: ['settings', 'platform', 'base', 'assets'],
+  state: ['settings', 'platform', 'base', 'assets'],
+  ui: ['settings', 'platform', 'base', 'i18n', 'state', 'assets'],
+  services: ['settings', 'platform', 'base', 'i18n', 'state', 'ui', 'assets'],
+  feature: ['settings', 'platform', 'base', 'i18n', 'state', 'ui', 'assets', 'services', 'feature'],
+  shell: ['settings', 'platform', 'base', 'i18n', 'state', 'ui', 'assets', 'services', 'feature'],
+};
+const layerPolicies = Object.entries(below).map(([type, allowed]) => ({
+  from: { element: { type } },
+  allow: { to: { element: { types: [type, ...allowed] } } },
+}));
+
+// A feature reaches another only through that feature's index; inside a feature, imports are relative.
+const appFolders = 'core|state|ui|i18n|platform|assets';
+const featureEntry = {
+  regex: `^src/(?!(${appFolders})/)[^/]+/.+`,
+  message:
+    "Import another feature through its index ('src/<feature>'); inside a feature, import relatively.",
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'test-results/'] },
@@ -20,8 +61,39 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': layers,
+      'boundaries/include': ['src/**/*'],
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may reach any layer to set a scene; the app's own files keep to the layers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake.ts', 'src/**/testing.ts'],
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [featureEntry] }] },
   },
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.

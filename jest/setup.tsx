@@ -1,6 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+// A file's first test also pays for transforming what it imports while the cache is cold.
+jest.setTimeout(30_000);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
@@ -19,7 +21,9 @@ jest.mock('src/platform/localNotifications', () =>
   jest.requireActual('src/platform/localNotifications/fake'),
 );
 jest.mock('src/platform/attribution', () => jest.requireActual('src/platform/attribution/fake'));
-jest.mock('src/platform/crashReporter', () => jest.requireActual('src/platform/crashReporter/fake'));
+jest.mock('src/platform/crashReporter', () =>
+  jest.requireActual('src/platform/crashReporter/fake'),
+);
 jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/fake'));
 jest.mock('src/platform/sockets', () => jest.requireActual('src/platform/sockets/fake'));
 jest.mock('src/platform/shortLinks', () => jest.requireActual('src/platform/shortLinks/fake'));
@@ -27,7 +31,9 @@ jest.mock('src/platform/sound', () => jest.requireActual('src/platform/sound/fak
 jest.mock('src/platform/network', () => jest.requireActual('src/platform/network/fake'));
 jest.mock('src/platform/splash', () => jest.requireActual('src/platform/splash/fake'));
 jest.mock('src/platform/callerId', () => jest.requireActual('src/platform/callerId/fake'));
-jest.mock('src/platform/installReferrer', () => jest.requireActual('src/platform/installReferrer/fake'));
+jest.mock('src/platform/installReferrer', () =>
+  jest.requireActual('src/platform/installReferrer/fake'),
+);
 jest.mock('src/platform/timers', () => jest.requireActual('src/platform/timers/fake'));
 jest.mock('src/platform/initialLink', () => jest.requireActual('src/platform/initialLink/fake'));
 

@@ -2,8 +2,8 @@
 // replaces the global fetch. Tests that use it need `@jest-environment node`.
 import axios from 'axios';
 
-import { configureHttp, http, removeAuthorization } from 'src/shell/http';
-import { resetStatusAlerts, statusHandlers } from 'src/shell/statusHandlers';
+import { configureHttp, http, removeAuthorization } from 'src/core/services/http';
+import { resetStatusAlerts, statusHandlers } from 'src/core/services/statusHandlers';
 
 const control = axios.create({ adapter: 'http', validateStatus: () => true });
 

@@ -9,8 +9,8 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { callerIdFake } from 'src/platform/callerId/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { EMPTY_RESULT, currentAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { EMPTY_RESULT, currentAuthorization } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { LoginScreen } from './LoginScreen';
@@ -24,7 +24,7 @@ import {
   setUpSignInTests,
 } from './testUtils';
 
-jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const OTP_PATH = '/auth/verify-and-send-otp';
 
@@ -89,7 +89,7 @@ describe('the number form', () => {
   ])('%s', async (_, outcome, kind, text) => {
     const posts = answerPosts({ [OTP_PATH]: outcome });
     const report = jest
-      .spyOn(require('src/shell/http'), 'reportToServer')
+      .spyOn(require('src/core/services/http'), 'reportToServer')
       .mockResolvedValue(undefined);
     await submit('9847000001');
     if (kind === 'alert')

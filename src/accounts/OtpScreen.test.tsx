@@ -6,8 +6,8 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { backgroundTimerFake } from 'src/platform/timers/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { currentAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { currentAuthorization } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
 
 import { OtpScreen } from './OtpScreen';
 import {
@@ -22,7 +22,7 @@ import {
   SIGN_IN_TEST_NOW,
 } from './testUtils';
 
-jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const params = { mobile: '9847000001', countryCode: '91' };
 const goBack = jest.fn();

@@ -7,8 +7,8 @@ import { installReferrerFake } from 'src/platform/installReferrer/fake';
 import { localNotificationsFake } from 'src/platform/localNotifications/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { language } from 'src/i18n';
-import { currentAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { currentAuthorization } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
 
 import { RegisterScreen } from './RegisterScreen';
 import {
@@ -24,7 +24,7 @@ import {
 } from './testUtils';
 import type { RegisterParams } from './types';
 
-jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const byNumber: RegisterParams = {
   mobile: '9847555123',

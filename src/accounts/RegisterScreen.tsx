@@ -7,8 +7,8 @@ import { analytics } from 'src/platform/analytics';
 import { initialLink } from 'src/platform/initialLink';
 import { installReferrer as installReferrerModule } from 'src/platform/installReferrer';
 import { showToast } from 'src/platform/toast';
-import { districts } from 'src/shell/constants';
-import { hasReply, statusOf } from 'src/shell/http';
+import { districts } from 'src/core/constants';
+import { hasReply, statusOf } from 'src/core/services/http';
 import { CardButton, Input, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 

@@ -1,6 +1,6 @@
 // The sign-in calls. Each resolves the shared client's reply (or the empty result after a 423 or
 // 503) and rejects with the client's failure; the screens read the status.
-import { api } from 'src/shell/http';
+import { api } from 'src/core/services/http';
 import type { AuthPayload, UserRecord } from 'src/state';
 
 import type { CallerIdLoginBody, VerificationMethod } from './types';

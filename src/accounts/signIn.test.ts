@@ -1,15 +1,15 @@
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
-import { GUEST_TOKEN } from 'src/shell/constants';
-import { currentAuthorization, removeAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { GUEST_TOKEN } from 'src/core/constants';
+import { currentAuthorization, removeAuthorization } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { completeSignIn, enterAsGuest } from './signIn';
 import { samplePayload, sampleUser } from './testUtils';
 
-jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => {
   removeAuthorization();

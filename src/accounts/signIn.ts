@@ -4,10 +4,10 @@ import { analytics } from 'src/platform/analytics';
 import { device } from 'src/platform/device';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
-import { settings } from 'src/shell/config';
-import { GUEST_TOKEN, GUEST_USER_ID } from 'src/shell/constants';
-import { removeAuthorization, setAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { settings } from 'src/core/config';
+import { GUEST_TOKEN, GUEST_USER_ID } from 'src/core/constants';
+import { removeAuthorization, setAuthorization } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
 import {
   store,
   updateBookmarksQuestions,

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api, removeAuthorization } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { api, removeAuthorization } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
 import { store } from 'src/state';
 
 type FakeClock = Parameters<typeof jest.useFakeTimers>[0];

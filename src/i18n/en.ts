@@ -1,4 +1,4 @@
-import { platformSpecificStrings } from 'src/shell/editions';
+import { platformSpecificStrings } from 'src/core/editions';
 
 import type { TextTable, Value } from './ml';
 

@@ -1,10 +1,15 @@
-import { bundleId, DORVAN_BUNDLE_ID } from 'src/shell/editions';
-
-import { en } from './en';
-import { ml, type TextTable } from './ml';
-
-/** The edition's text table, settled once from the installed bundle id; there is no switch at run time. */
-export const language: TextTable = bundleId === DORVAN_BUNDLE_ID ? en : ml;
-
-export { en, ml };
+export { language } from './language';
+export { en } from './en';
+export { ml } from './ml';
 export type { TextTable, Value } from './ml';
+export {
+  caReportModalOptions,
+  INJECTEDJAVASCRIPT,
+  questionLanguageFilters,
+  questionTypeFilters,
+  questionTypes,
+  reportModalOptions,
+  statementNotesReportOptions,
+  type QuestionFilter,
+  type ReportOption,
+} from './lists';

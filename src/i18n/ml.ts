@@ -1,4 +1,4 @@
-import { platformSpecificStrings } from 'src/shell/editions';
+import { platformSpecificStrings } from 'src/core/editions';
 
 /** A value a message builder inserts as passed: callers format it first. */
 export type Value = string | number;

@@ -3,7 +3,7 @@ import {
   DORVAN_BUNDLE_ID,
   RUVURA_KAVET_BUNDLE_ID,
   RUVURA_KAVET_IOS_BUNDLE_ID,
-} from 'src/shell/editions';
+} from 'src/core/editions';
 
 type Tables = typeof TextTables;
 

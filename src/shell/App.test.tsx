@@ -6,15 +6,15 @@ import { exitFake } from 'src/platform/exit/fake';
 import { socketsFake } from 'src/platform/sockets/fake';
 import { storage } from 'src/platform/storage';
 
-import { createActivitySocketOpener } from './activitySocket';
-import { GUEST_TOKEN } from './constants';
+import { createActivitySocketOpener } from 'src/core/services/activitySocket';
+import { GUEST_TOKEN } from 'src/core/constants';
 import { activeRouteName } from './screenTracking';
 
 type StateListener = (state: unknown) => void;
 let emitState: StateListener = () => undefined;
 
 jest.mock('./navigation', () => {
-  const actual = jest.requireActual('./navigation/navigationService');
+  const actual = jest.requireActual('src/core/services/navigationService');
   return {
     ...actual,
     AppNavigator: ({ onStateChange }: { onStateChange: StateListener }) => {

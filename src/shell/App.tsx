@@ -13,8 +13,8 @@ import { ToastHost } from 'src/platform/toast';
 import { store } from 'src/state';
 import { palette } from 'src/ui';
 
-import { ActivitySocketContext } from './ActivitySocketContext';
-import { openActivitySocketForStoredToken } from './activitySocket';
+import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
+import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';
 import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';

@@ -9,13 +9,13 @@ import { updateUserData, store } from 'src/state';
 
 import { standin, useStandinForSharedClient } from '../../jest/standin';
 
-import { http } from './http';
+import { http } from 'src/core/services/http';
 import { AppNavigator, navigationRef } from './navigation';
-import { linkingConfig, resetLoadedAddress, stateFromPath } from './navigation/linking';
+import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
 
 // Every route but the start screen shows its stand-in, whatever screens are built by now.
 jest.mock('./navigation/screens', () => {
-  const { SCREEN_ROUTES } = jest.requireActual('./navigation/routes');
+  const { SCREEN_ROUTES } = jest.requireActual('src/core/navigation/routes');
   const { placeholder } = jest.requireActual('./navigation/placeholders/placeholder');
   const { Splash } = jest.requireActual('./Splash');
   const all: Record<string, unknown> = {};

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'src/ui';
 
-import { startRouteAction } from './navigation/navigationService';
+import { startRouteAction } from 'src/core/services/navigationService';
 import { startApp } from './start';
 
 /** The start screen: a blank page behind the launch image while the start decision is taken. */

@@ -6,7 +6,7 @@ import { language } from 'src/i18n';
 import { exitFake } from 'src/platform/exit/fake';
 import { store, toggleUpdateModal } from 'src/state';
 
-import { APP_STORE_LINK, PLAY_STORE_LINK } from './constants';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from 'src/core/constants';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 
 const renderOverlay = () =>

@@ -6,7 +6,7 @@ import { appExit } from 'src/platform/exit';
 import { useAppSelector } from 'src/state';
 import { palette, TextButton, XButton, XText } from 'src/ui';
 
-import { checkOsAndOpenStore } from './utils';
+import { checkOsAndOpenStore } from 'src/core/utils';
 
 const paperPlane = require('src/assets/images/paper-plane2.png');
 

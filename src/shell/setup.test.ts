@@ -8,18 +8,20 @@ import { pushFake } from 'src/platform/push/fake';
 
 import { standin, useStandinForSharedClient } from '../../jest/standin';
 
-import { http } from './http';
+import { http } from 'src/core/services/http';
 import { setUpServices } from './setup';
 
-jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('./statusHandlers', () => ({
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/statusHandlers', () => ({
   statusHandlers: {
     onSessionExpired: jest.fn(),
     onMaintenance: jest.fn(),
     onUpdateRequired: jest.fn(),
   },
 }));
-const { navigate } = jest.requireMock('./navigation/navigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('src/core/services/navigationService') as {
+  navigate: jest.Mock;
+};
 
 async function logErrorBodies() {
   return (await standin.requests('/logerror')).map((r) => r.body);

@@ -6,11 +6,11 @@ import { googleSignIn } from 'src/platform/googleSignIn';
 import { localNotifications, type ReceivedNotification } from 'src/platform/localNotifications';
 import { push } from 'src/platform/push';
 
-import { settings } from './config';
-import { platformSpecificStrings } from './editions';
-import { configureHttp, reportToServer } from './http';
-import { navigate } from './navigation/navigationService';
-import { statusHandlers } from './statusHandlers';
+import { settings } from 'src/core/config';
+import { platformSpecificStrings } from 'src/core/editions';
+import { configureHttp, reportToServer } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
+import { statusHandlers } from 'src/core/services/statusHandlers';
 
 /** Opens the route a tapped local notification names, then tells the service we are done. */
 export function routeLocalNotification(notification: ReceivedNotification) {

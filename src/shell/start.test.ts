@@ -12,14 +12,16 @@ import { changeGuestStatus, store, toggleUpdateModal, updateUserData } from 'src
 
 import { standin, connectSharedClientToStandin } from '../../jest/standin';
 
-import { GUEST_TOKEN, GUEST_USER_ID } from './constants';
-import { currentAuthorization } from './http';
+import { GUEST_TOKEN, GUEST_USER_ID } from 'src/core/constants';
+import { currentAuthorization } from 'src/core/services/http';
 import { decideStart, startApp, takeStartDecision } from './start';
 
-jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('./utils', () => ({ checkOsAndOpenStore: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/utils', () => ({ checkOsAndOpenStore: jest.fn() }));
 
-const { navigate } = jest.requireMock('./navigation/navigationService') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('src/core/services/navigationService') as {
+  navigate: jest.Mock;
+};
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const RAVI_ID = '64a0c0ffee0000000000a001';

@@ -22,13 +22,19 @@ import {
   type UserRecord,
 } from 'src/state';
 
-import { settings } from './config';
-import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from './constants';
-import { api, hasReply, removeAuthorization, setAuthorization, type Reply } from './http';
-import { navigate, type StartRoute } from './navigation/navigationService';
-import { checkConnectionAndExecuteFunction } from './network';
-import { updateRemoteConfigValues } from './remoteConfig';
-import { isNewerVersion } from './version';
+import { settings } from 'src/core/config';
+import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from 'src/core/constants';
+import {
+  api,
+  hasReply,
+  removeAuthorization,
+  setAuthorization,
+  type Reply,
+} from 'src/core/services/http';
+import { navigate, type StartRoute } from 'src/core/services/navigationService';
+import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
+import { updateRemoteConfigValues } from 'src/core/services/remoteConfig';
+import { isNewerVersion } from 'src/core/version';
 
 export type StartKind = 'signedOut' | 'guest' | 'registered';
 export type StartDecision = { kind: StartKind; route: StartRoute };

@@ -113,4 +113,4 @@ export const UPDATE_TITLES_LIST = 'update_titles_list';
 
 // Player kinds of a one-against-one game, kept beside the action types. The same numbers live in
 // src/shell/constants; they are re-exported so either import works.
-export { REAL_PLAYER, GUEST, BOT } from 'src/shell/constants';
+export { REAL_PLAYER, GUEST, BOT } from 'src/core/constants';

@@ -1,6 +1,3 @@
-import { removeAuthorization } from 'src/shell/http';
-import { storage } from 'src/platform/storage';
-
 import * as T from './actionTypes';
 import { store } from './store';
 import type {
@@ -55,21 +52,8 @@ export const updateConnectedAccountData = creator<{
 }>(T.CONNECTED_ACCOUNT);
 export const updateUserTitleId = creator<string>(T.UPDATE_USER_TITLE_ID);
 
-const SIGNED_IN_KEYS = ['authToken', 'dailyChallengeResult', 'practiceStatsFetchedDate'];
-
-/**
- * Signs the user out: forgets the token and the per-user keys in the background and takes the
- * token off the shared client at once, so no later request carries it. Arguments are ignored.
- */
+/** Resets the signed-in slices. Arguments are ignored. Use `logOut` to sign out for good. */
 export function clearDataAndLogout(..._ignored: unknown[]): AppAction<undefined> {
-  for (const key of SIGNED_IN_KEYS) {
-    try {
-      storage.removeItem(key).catch(() => undefined);
-    } catch {
-      // The slices are reset all the same; the key is removed at the next sign-out.
-    }
-  }
-  removeAuthorization();
   return { type: T.LOGOUT };
 }
 

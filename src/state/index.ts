@@ -12,6 +12,7 @@ export { StoreGate } from './StoreGate';
 export { useAppSelector } from './hooks';
 export * from './actionTypes';
 export * from './actions';
+export { forgetSignedInKeys } from './session';
 export { updateOnAuthSuccess, IncompleteAuthReplyError } from './updateOnAuthSuccess';
 export * from './slices';
 export type * from './types';

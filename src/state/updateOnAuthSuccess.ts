@@ -1,6 +1,6 @@
 import { batch } from 'react-redux';
 
-import { SUBJECTS_CACHE_ID_KEY } from 'src/shell/constants';
+import { SUBJECTS_CACHE_ID_KEY } from 'src/core/constants';
 import { storage } from 'src/platform/storage';
 
 import {

@@ -40,3 +40,9 @@ export {
 } from './palette';
 export type { ColorListEntry, GradientPair, Palette } from './palette';
 export * from './widgets';
+export {
+  bottomIncorrectBarWrongAgain,
+  bottomIncorrectCorrect,
+  bottomIncorrectFirstTime,
+  type AnswerBar,
+} from './answerBars';

@@ -1,4 +1,4 @@
-import { nameFilterRegex } from 'src/shell/constants';
+import { nameFilterRegex } from 'src/core/constants';
 
 /** What typing leaves in the name field: digits, "_" and the listed punctuation are dropped. */
 export function filterTypedName(text: string): string {

@@ -1,4 +1,4 @@
-import { parseLinkParams } from 'src/shell/utils/links';
+import { parseLinkParams } from 'src/core/utils/links';
 
 /** The registration date: day of the month minus one, month 0-11, full year, e.g. "4-0-2024". */
 export function registrationDate(date: Date): string {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { GUEST_USER_ID } from 'src/shell/constants';
+import { GUEST_USER_ID } from 'src/core/constants';
 import { store, updatePreparingPost, updateUserData } from 'src/state';
 
 import { setPreparingPost } from './api';

@@ -1,4 +1,4 @@
-import { api } from 'src/shell/http';
+import { api } from 'src/core/services/http';
 
 import type { SetPreparingPostReply } from './types';
 

@@ -1,6 +1,6 @@
 import { showToast } from 'src/platform/toast';
-import { GUEST_USER_ID } from 'src/shell/constants';
-import { logEvent } from 'src/shell/utils';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { logEvent } from 'src/core/utils';
 import { store, updatePreparingPost } from 'src/state';
 
 import { setPreparingPost } from './api';

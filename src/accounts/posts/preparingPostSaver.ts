@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { hasReply, type Reply } from 'src/shell/http';
+import { hasReply, type Reply } from 'src/core/services/http';
 
 import type { Post, SetPreparingPostReply } from './types';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logEvent } from 'src/shell/utils';
+import { logEvent } from 'src/core/utils';
 import { GreenButton, levelGradientFor, palette, RedRoundCloseButton, XText } from 'src/ui';
 
 import type { AwardBadge } from './types';

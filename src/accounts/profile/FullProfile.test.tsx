@@ -3,14 +3,14 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { toastFake } from 'src/platform/toast/fake';
-import { navigate } from 'src/shell/navigation/navigationService';
+import { navigate } from 'src/core/services/navigationService';
 import { slices, updateClaimedAwards, updateScore, updateUserData } from 'src/state';
 
 import { getProfileDetails } from './api';
 import { FullProfile } from './FullProfile';
 
 jest.mock('./api', () => ({ getProfileDetails: jest.fn(), getChallengeDetails: jest.fn() }));
-jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 const profileDetails = getProfileDetails as jest.Mock;
 beforeEach(() => {
   profileDetails.mockReset();

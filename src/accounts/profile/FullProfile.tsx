@@ -5,11 +5,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { GUEST_USER_ID } from 'src/shell/constants';
-import { hasReply } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
-import { commafy, getWinRatioPercentages, logEvent } from 'src/shell/utils';
-import { clearDataAndLogout, useAppSelector, type AppDispatch, type RootState } from 'src/state';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { hasReply } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
+import { logOut } from 'src/core/services/session';
+import { commafy, getWinRatioPercentages, logEvent } from 'src/core/utils';
+import { useAppSelector, type AppDispatch, type RootState } from 'src/state';
 import { Badge, GreenButton, palette, TopLoader, XText } from 'src/ui';
 
 import { getChallengeDetails, getProfileDetails, type ChallengeDetails } from './api';
@@ -20,7 +21,7 @@ import { BackArrowIcon } from './icons';
 import { claimedAwardBadges, titleText } from './logic/awards';
 import { challengeList, reviewPlayers } from './logic/gameRecord';
 import { levelProgress, shownLevel } from './logic/levelBar';
-import { ProfileModal } from './ProfileModal';
+import { ProfileCardModal } from './ProfileCardModal';
 import { GameCounts, ProfileHeader } from './ProfileSummary';
 import { RecentGamesList } from './RecentGamesList';
 import type { AwardBadge, ChallengeSummary, MonthlyBadge, PlayerProfile } from './types';
@@ -191,7 +192,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   const openAwards = useCallback(() => navigate('Awards'), []);
 
   const guestLogin = () => {
-    dispatch(clearDataAndLogout());
+    logOut(dispatch);
     navigate('Login');
     logEvent('guest_login', { source: 'Profile' });
   };
@@ -341,8 +342,9 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
       ) : null}
 
       {miniProfileDetails ? (
-        <ProfileModal
+        <ProfileCardModal
           visible
+          FullProfileView={FullProfile}
           modalData={miniProfileDetails}
           onRequestClose={() => setMiniProfileDetails(null)}
         />

@@ -5,10 +5,10 @@ import { useDispatch } from 'react-redux';
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { showToast } from 'src/platform/toast';
-import { GUEST_USER_ID } from 'src/shell/constants';
-import { platformSpecificStrings } from 'src/shell/editions';
-import { navigate } from 'src/shell/navigation/navigationService';
-import { buildDynamicLink, commafy, logEvent } from 'src/shell/utils';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { platformSpecificStrings } from 'src/core/editions';
+import { navigate } from 'src/core/services/navigationService';
+import { buildDynamicLink, commafy, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { palette, XText } from 'src/ui';
 

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { GUEST_USER_ID } from 'src/shell/constants';
-import { hasReply } from 'src/shell/http';
-import { navigate } from 'src/shell/navigation/navigationService';
-import { logEvent } from 'src/shell/utils';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { hasReply } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
+import { logEvent } from 'src/core/utils';
 import { updateRank, type AppDispatch, type RootState } from 'src/state';
 import { GreenButton, palette } from 'src/ui';
 

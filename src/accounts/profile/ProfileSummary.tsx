@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
-import { commafy } from 'src/shell/utils';
+import { commafy } from 'src/core/utils';
 import { palette, XText } from 'src/ui';
 
 import { ProfileAvatar } from './ProfileAvatar';

@@ -1,5 +1,5 @@
 import { showToast } from 'src/platform/toast';
-import { api, hasReply, type Reply } from 'src/shell/http';
+import { api, hasReply, type Reply } from 'src/core/services/http';
 
 import type { ReviewedQuestion } from './GameReview';
 import type {

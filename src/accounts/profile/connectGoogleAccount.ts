@@ -1,8 +1,8 @@
 import { googleSignIn, GoogleSignInCodes } from 'src/platform/googleSignIn';
 import { showToast } from 'src/platform/toast';
-import { GUEST_USER_ID } from 'src/shell/constants';
-import { api, hasReply } from 'src/shell/http';
-import { logEvent } from 'src/shell/utils';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { api, hasReply } from 'src/core/services/http';
+import { logEvent } from 'src/core/utils';
 import { updateConnectedAccountData, type AppDispatch, type UserRecord } from 'src/state';
 
 import type { GoogleConnectSource } from './types';

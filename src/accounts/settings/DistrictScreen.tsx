@@ -5,9 +5,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
-import { districts, type District as DistrictEntry } from 'src/shell/constants';
-import { api, hasReply } from 'src/shell/http';
-import { logEvent } from 'src/shell/utils';
+import { districts, type District as DistrictEntry } from 'src/core/constants';
+import { api, hasReply } from 'src/core/services/http';
+import { logEvent } from 'src/core/utils';
 import { updateDistrict, useAppSelector, type AppDispatch } from 'src/state';
 import { CardButton, palette, TopLoader, XText } from 'src/ui';
 

@@ -10,7 +10,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { showToast } from 'src/platform/toast';
-import { api, hasReply, isEmptyResult } from 'src/shell/http';
+import { api, hasReply, isEmptyResult } from 'src/core/services/http';
 import { useAppSelector, updateNotificationSettings, type AppDispatch } from 'src/state';
 import { palette, TopLoader, XButton, XText } from 'src/ui';
 import { BottomSheet } from 'src/ui/widgets/BottomSheet';

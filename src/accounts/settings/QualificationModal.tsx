@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { api, hasReply, isEmptyResult } from 'src/shell/http';
-import { logEvent } from 'src/shell/utils';
+import { api, hasReply, isEmptyResult } from 'src/core/services/http';
+import { logEvent } from 'src/core/utils';
 import {
   toggleQualificationModal,
   updateQualification,

@@ -6,8 +6,8 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { shortLinksFake } from 'src/platform/shortLinks/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { currentAuthorization, setAuthorization } from 'src/shell/http';
-import { goBackRoute, navigate } from 'src/shell/navigation/navigationService';
+import { currentAuthorization, setAuthorization } from 'src/core/services/http';
+import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import {
   backgroundVolume,
   initialAuthState,
@@ -21,7 +21,7 @@ import {
 import { answerPosts } from './fakeReplies';
 import { Settings } from './SettingsScreen';
 
-jest.mock('src/shell/navigation/navigationService', () => ({
+jest.mock('src/core/services/navigationService', () => ({
   navigate: jest.fn(),
   goBackRoute: jest.fn(),
 }));

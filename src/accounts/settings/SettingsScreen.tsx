@@ -14,19 +14,19 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import { initiateGoogleSignIn, ProfileAvatar } from 'src/accounts/profile';
-import { openWhatsappSend } from 'src/accounts/whatsappLinks';
+import { initiateGoogleSignIn, ProfileAvatar } from '../profile';
+import { openWhatsappSend } from '../whatsappLinks';
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { showToast } from 'src/platform/toast';
-import { PLAY_STORE_VERSION, PRIVACY_POLICY_LINK } from 'src/shell/constants';
-import { api, hasReply, isEmptyResult } from 'src/shell/http';
-import { goBackRoute, navigate } from 'src/shell/navigation/navigationService';
-import { resolveBackRoute } from 'src/shell/navigation/routes';
-import { buildDynamicLink, checkOsAndOpenStore, logEvent } from 'src/shell/utils';
+import { PLAY_STORE_VERSION, PRIVACY_POLICY_LINK } from 'src/core/constants';
+import { api, hasReply, isEmptyResult } from 'src/core/services/http';
+import { goBackRoute, navigate } from 'src/core/services/navigationService';
+import { logOut } from 'src/core/services/session';
+import { resolveBackRoute } from 'src/core/navigation/routes';
+import { buildDynamicLink, checkOsAndOpenStore, logEvent } from 'src/core/utils';
 import {
   backgroundVolume,
-  clearDataAndLogout,
   toggleDisableChat,
   toggleQualificationModal,
   updateAppRatingStatus,
@@ -165,7 +165,7 @@ export function Settings({ navigation, route }: SettingsProps) {
   };
 
   const logout = () => {
-    dispatch(clearDataAndLogout());
+    logOut(dispatch);
     logEvent('logout');
     navigate('Login');
   };

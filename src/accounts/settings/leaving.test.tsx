@@ -7,7 +7,7 @@ import { slices, updateUserData } from 'src/state';
 
 // The real navigators with the real settings screens; every other route stands in.
 jest.mock('src/shell/navigation/screens', () => {
-  const { SCREEN_ROUTES: names } = jest.requireActual('src/shell/navigation/routes');
+  const { SCREEN_ROUTES: names } = jest.requireActual('src/core/navigation/routes');
   const { placeholder } = jest.requireActual('src/shell/navigation/placeholders/placeholder');
   const { Settings, District } = jest.requireActual('src/accounts/settings');
   const all: Record<string, unknown> = { Settings, District };

@@ -1,6 +1,6 @@
 // The settings screens' rules, free of React so they can be checked case by case.
-import { GUEST_USER_ID } from 'src/shell/constants';
-import type { ShareLinkParams } from 'src/shell/utils';
+import { GUEST_USER_ID } from 'src/core/constants';
+import type { ShareLinkParams } from 'src/core/utils';
 import type { NotificationSettings } from 'src/state';
 
 export const APP_SHARE_CAMPAIGN = 'share_app_settings';

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { palette } from 'src/ui';
 
-import type { TabStackName } from './routes';
+import type { TabStackName } from 'src/core/navigation/routes';
 
 type Props = { stack: TabStackName; focused: boolean };
 

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
-import { linking } from './linking';
-import { navigationRef } from './navigationService';
+import { linking } from 'src/core/navigation/linking';
+import { navigationRef } from 'src/core/services/navigationService';
 import { mainStack as MainStack } from './navigators';
 
 export {
@@ -10,8 +10,8 @@ export {
   setTopLevelNavigator,
   goBackRoute,
   startRouteAction,
-} from './navigationService';
-export type { StartRoute } from './navigationService';
+} from 'src/core/services/navigationService';
+export type { StartRoute } from 'src/core/services/navigationService';
 export {
   mainStack,
   AuthStack,
@@ -29,8 +29,8 @@ export {
   SCREEN_ROUTES,
   STACK_ROUTES,
   TAB_STACKS,
-} from './routes';
-export type { BackTarget, TabStackName } from './routes';
+} from 'src/core/navigation/routes';
+export type { BackTarget, TabStackName } from 'src/core/navigation/routes';
 
 type Props = { onStateChange?: (state: NavigationState | undefined) => void; onReady?: () => void };
 

@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator, goBackRoute, navigate, navigationRef } from '.';
-import { focusedTabStack } from './plan';
-import { STACK_ROUTES, TAB_STACKS, initialRouteOf, type TabStackName } from './routes';
+import { focusedTabStack } from 'src/core/navigation/plan';
+import {
+  STACK_ROUTES,
+  TAB_STACKS,
+  initialRouteOf,
+  type TabStackName,
+} from 'src/core/navigation/routes';
 
 // The navigators are checked over stand-ins for every screen, whatever screens are built by now.
 jest.mock('./screens', () => {
-  const { SCREEN_ROUTES: names } = jest.requireActual('./routes');
+  const { SCREEN_ROUTES: names } = jest.requireActual('src/core/navigation/routes');
   const { placeholder } = jest.requireActual('./placeholders/placeholder');
   const all: Record<string, unknown> = {};
   for (const name of names) all[name] = name === 'Splash' ? () => null : placeholder(name);

@@ -17,9 +17,9 @@ import { StyleSheet } from 'react-native';
 import { language } from 'src/i18n';
 import { palette, XText } from 'src/ui';
 
-import { isHistoryMoving, shouldRefuseLeaving } from './linking';
-import { isSwitchingRoot, navigate } from './navigationService';
-import { stackPositionOf } from './plan';
+import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
+import { isSwitchingRoot, navigate } from 'src/core/services/navigationService';
+import { stackPositionOf } from 'src/core/navigation/plan';
 import {
   AUTH_ROUTES,
   INITIAL_TAB,
@@ -30,7 +30,7 @@ import {
   tabPressOutcome,
   type RouteOptions,
   type TabStackName,
-} from './routes';
+} from 'src/core/navigation/routes';
 import { screens } from './screens';
 import { TabIcon } from './TabIcon';
 

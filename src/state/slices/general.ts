@@ -3,8 +3,8 @@ import {
   BOT_MEDIUM_LOWER,
   BOT_MEDIUM_UPPER,
   DEFAULT_NOTES_ZOOM_VALUE,
-} from 'src/shell/constants';
-import { REMOTE_CONFIG_DEFAULTS as REMOTE } from 'src/shell/remoteConfigDefaults';
+} from 'src/core/constants';
+import { REMOTE_CONFIG_DEFAULTS as REMOTE } from 'src/core/remoteConfigDefaults';
 
 import {
   APP_RATING,

@@ -1,4 +1,4 @@
-import { kFormatter } from 'src/shell/utils/format';
+import { kFormatter } from 'src/core/utils/format';
 
 /**
  * One row of a ranked board: a player as the server sends it for boards, with its rank and the

@@ -2,7 +2,7 @@ import {
   DEFAULT_NOTES_ZOOM_VALUE,
   LOWER_NOTES_ZOOM_LIMIT,
   UPPER_NOTES_ZOOM_LIMIT,
-} from 'src/shell/constants';
+} from 'src/core/constants';
 
 export const ZOOM_STEP = 10;
 export const MIN_ZOOM_TOAST = 'Minimum font size reached';

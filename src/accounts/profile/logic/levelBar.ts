@@ -1,4 +1,4 @@
-import { calculateProgress } from 'src/shell/utils';
+import { calculateProgress } from 'src/core/utils';
 
 /** The level bar's fill in percent, to two decimals. */
 export function levelProgress(score: unknown): number {

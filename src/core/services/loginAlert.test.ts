@@ -3,11 +3,11 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { storage } from 'src/platform/storage';
 import { store, updateDistrict } from 'src/state';
 
-import { currentAuthorization, setAuthorization } from '../http';
+import { currentAuthorization, setAuthorization } from './http';
 import { loginAlert } from './loginAlert';
 
-jest.mock('src/shell/navigation/navigationService', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('src/shell/navigation/navigationService') as {
+jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('./navigationService') as {
   navigate: jest.Mock;
 };
 

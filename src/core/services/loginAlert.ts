@@ -1,8 +1,8 @@
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
-import { clearDataAndLogout, store } from 'src/state';
 
-import { navigate } from '../navigation/navigationService';
+import { navigate } from './navigationService';
+import { logOut } from './session';
 
 /** Asks a guest to sign in before a feature that needs an account. */
 export function loginAlert(message?: string | null, source?: string): void {
@@ -11,7 +11,7 @@ export function loginAlert(message?: string | null, source?: string): void {
       text: 'Login',
       onPress: () => {
         navigate('Login');
-        store.dispatch(clearDataAndLogout());
+        logOut();
         analytics.logEvent('guest_login', { source });
       },
     },

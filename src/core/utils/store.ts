@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { APP_STORE_LINK, PLAY_STORE_LINK } from '../constants';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from 'src/core/constants';
 
 /** Opens the app's page in the platform's store; a link that cannot be opened is ignored. */
 export function checkOsAndOpenStore(): void {

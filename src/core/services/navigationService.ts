@@ -4,9 +4,9 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { takeLoadedAddressState } from './linking';
-import { planBackRoute, planNavigate, switchState, type Plan } from './plan';
-import { resolveBackRoute } from './routes';
+import { takeLoadedAddressState } from 'src/core/navigation/linking';
+import { planBackRoute, planNavigate, switchState, type Plan } from 'src/core/navigation/plan';
+import { resolveBackRoute } from 'src/core/navigation/routes';
 
 // Code outside screens (notification taps, the session-expired handler, the login prompt) and
 // screens alike navigate through here: route names are global, and the navigators alone no longer

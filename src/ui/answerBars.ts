@@ -1,5 +1,5 @@
 import { language } from 'src/i18n';
-import { palette } from 'src/ui/palette';
+import { palette } from './palette';
 
 /** The feedback bar the game shows after an answer to one of the user's own repeated questions. */
 export type AnswerBar = {

@@ -1,6 +1,6 @@
-import { language } from 'src/i18n';
+import { language } from './language';
 
-import { settings } from '../config';
+import { settings } from 'src/core/config';
 
 export const questionTypes = {
   TEXT: 'text',

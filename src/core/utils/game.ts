@@ -1,4 +1,4 @@
-import { TIMER } from '../constants';
+import { TIMER } from 'src/core/constants';
 
 export type GameOption = { id: number | string; text?: string; count?: number };
 

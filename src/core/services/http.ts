@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { PLAY_STORE_VERSION } from './constants';
-import { API_URL, bundleId } from './editions';
+import { PLAY_STORE_VERSION } from 'src/core/constants';
+import { API_URL, bundleId } from 'src/core/editions';
 
 /**
  * What a call completes with after a 423 or 503: the global handler has shown its alert and the

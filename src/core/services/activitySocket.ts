@@ -1,7 +1,7 @@
 import { sockets, type AppSocket } from 'src/platform/sockets';
 import { storage } from 'src/platform/storage';
 
-import { ACTIVITY_SCOKET, GUEST_TOKEN } from './constants';
+import { ACTIVITY_SCOKET, GUEST_TOKEN } from 'src/core/constants';
 
 /**
  * The app-wide activity socket is opened at most once per process: for a registered user's

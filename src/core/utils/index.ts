@@ -1,9 +1,3 @@
-export {
-  bottomIncorrectBarWrongAgain,
-  bottomIncorrectCorrect,
-  bottomIncorrectFirstTime,
-  type AnswerBar,
-} from './answerBars';
 export { logEvent } from './events';
 export {
   calculateProgress,
@@ -38,17 +32,5 @@ export {
   parseLinkParams,
   type ShareLinkParams,
 } from './links';
-export {
-  caReportModalOptions,
-  INJECTEDJAVASCRIPT,
-  questionLanguageFilters,
-  questionTypeFilters,
-  questionTypes,
-  reportModalOptions,
-  statementNotesReportOptions,
-  type QuestionFilter,
-  type ReportOption,
-} from './lists';
-export { loginAlert } from './loginAlert';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';

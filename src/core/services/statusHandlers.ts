@@ -1,12 +1,12 @@
+import { checkOsAndOpenStore } from 'src/core/utils';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { appExit } from 'src/platform/exit';
 import { storage } from 'src/platform/storage';
-import { clearDataAndLogout, store } from 'src/state';
 
 import type { HttpStatusHandlers } from './http';
-import { navigate } from './navigation/navigationService';
-import { checkOsAndOpenStore } from './utils';
+import { navigate } from './navigationService';
+import { logOut } from './session';
 
 // Calls often fail together (a screen loads several things at once): each blocking alert is
 // shown once until the user answers it, not once per failed call.
@@ -26,7 +26,7 @@ export const statusHandlers: HttpStatusHandlers = {
           text: 'Login',
           onPress: () => {
             sessionAlertOpen = false;
-            store.dispatch(clearDataAndLogout());
+            logOut();
             navigate('Login');
             storage.removeItem('authToken').catch(() => undefined);
           },

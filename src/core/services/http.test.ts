@@ -6,7 +6,7 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { storage } from 'src/platform/storage';
 
-import { standin, connectSharedClientToStandin } from '../../jest/standin';
+import { standin, connectSharedClientToStandin } from '../../../jest/standin';
 
 import {
   api,
@@ -20,11 +20,13 @@ import {
   statusOf,
 } from './http';
 
-jest.mock('./navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('./utils', () => ({ checkOsAndOpenStore: jest.fn() }));
+jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/utils', () => ({ checkOsAndOpenStore: jest.fn() }));
 
-const { navigate } = jest.requireMock('./navigation/navigationService') as { navigate: jest.Mock };
-const { checkOsAndOpenStore } = jest.requireMock('./utils') as { checkOsAndOpenStore: jest.Mock };
+const { navigate } = jest.requireMock('./navigationService') as { navigate: jest.Mock };
+const { checkOsAndOpenStore } = jest.requireMock('src/core/utils') as {
+  checkOsAndOpenStore: jest.Mock;
+};
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const received = (path: string) => standin.requests(path);

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 
-import { APP_STORE_LINK, PLAY_STORE_LINK } from '../constants';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from 'src/core/constants';
 import { logEvent } from './events';
 import { checkOsAndOpenStore } from './store';
 

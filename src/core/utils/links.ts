@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { shortLinks } from 'src/platform/shortLinks';
 
-import { settings } from '../config';
-import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from '../editions';
+import { settings } from 'src/core/config';
+import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
 
 /** Query keys and values of a share link, in the order they are written. */
 export type ShareLinkParams = Record<string, string | number>;

@@ -1,14 +1,12 @@
 import { language } from 'src/i18n';
 
-// Through the index, as screens import them: a load-order cycle would leave texts or colours unset.
+// Through the indexes, as screens import them: a load-order cycle would leave texts or colours unset.
 import {
   bottomIncorrectBarWrongAgain,
   bottomIncorrectCorrect,
   bottomIncorrectFirstTime,
-  questionLanguageFilters,
-  questionTypeFilters,
-  reportModalOptions,
-} from '.';
+} from 'src/ui';
+import { questionLanguageFilters, questionTypeFilters, reportModalOptions } from 'src/i18n';
 
 it('fills every answer bar with its texts and colours', () => {
   for (const bar of [

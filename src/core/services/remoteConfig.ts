@@ -8,10 +8,10 @@ import {
   type CoinModalControl,
   type RemoteConfigKey,
   type RemoteConfigValues,
-} from './remoteConfigDefaults';
+} from 'src/core/remoteConfigDefaults';
 
-export { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
-export type { RemoteConfigValues } from './remoteConfigDefaults';
+export { REMOTE_CONFIG_DEFAULTS } from 'src/core/remoteConfigDefaults';
+export type { RemoteConfigValues } from 'src/core/remoteConfigDefaults';
 
 /** The value parsed as JSON text, or the value itself when it is not text or does not parse. */
 export function parseIfPossible(value: unknown): unknown {

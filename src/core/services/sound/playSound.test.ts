@@ -1,6 +1,6 @@
 import { soundFake } from 'src/platform/sound/fake';
 
-import { loopMusic, playSound } from '.';
+import { loopMusic, playSound } from './';
 
 describe('playSound', () => {
   it.each([

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { shortLinksFake } from 'src/platform/shortLinks/fake';
 
-import { settings } from '../config';
-import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from '../editions';
+import { settings } from 'src/core/config';
+import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
 import { buildDynamicLink, buildLongLink, parseLinkParams } from './links';
 
 const root = settings.webAddress;
