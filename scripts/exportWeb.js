@@ -4,6 +4,8 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 
+const running = new Set();
+
 const BUNDLE_IDS = {
   main: 'com.ruvura.kavetvandrel',
   second: 'com.dorvan.vandrel',
@@ -68,13 +70,21 @@ function runWebExport({
       env: fullEnv,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
+    running.add(child);
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
-    child.on('exit', (code) =>
-      code === 0 ? resolve(outDir) : reject(new Error(`${label} failed (${code})\n${output}`)),
-    );
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      if (code === 0) resolve(outDir);
+      else reject(new Error(`${label} failed (${code ?? signal})\n${output}`));
+    });
   });
 }
 
-module.exports = { exportWeb, runWebExport, BUNDLE_IDS };
+/** Stops the exports still running, for a script that is interrupted. */
+function stopExports() {
+  for (const child of running) child.kill('SIGTERM');
+}
+
+module.exports = { exportWeb, runWebExport, stopExports, BUNDLE_IDS };
