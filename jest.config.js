@@ -43,5 +43,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/servers/**/*.test.js'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+    },
   ],
 };

@@ -20,6 +20,8 @@ export default async function globalSetup() {
       cacheDir: path.join(outRoot, 'cache-main'),
       addresses,
       quiet: true,
+      // The bundle budget journey reads them to name the heaviest modules.
+      sourceMaps: true,
     }),
     exportWeb({
       edition: 'second',

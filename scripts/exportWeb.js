@@ -4,19 +4,22 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 
+const running = new Set();
+
 const BUNDLE_IDS = {
   main: 'com.ruvura.kavetvandrel',
   second: 'com.dorvan.vandrel',
 };
 
-function exportWeb({ edition = 'main', outDir, addresses, quiet = false, cacheDir }) {
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_BUNDLE_ID: BUNDLE_IDS[edition],
-  };
+function exportWeb({
+  edition = 'main',
+  outDir,
+  addresses,
+  quiet = false,
+  cacheDir,
+  sourceMaps = false,
+}) {
+  const env = { EXPO_PUBLIC_BUNDLE_ID: BUNDLE_IDS[edition] };
   if (addresses) {
     env.EXPO_PUBLIC_API_URL = addresses.api;
     env.EXPO_PUBLIC_SECOND_API_URL = addresses.api;
@@ -29,27 +32,59 @@ function exportWeb({ edition = 'main', outDir, addresses, quiet = false, cacheDi
     env.EXPO_PUBLIC_MAIN_LINK_DOMAIN = `${addresses.api}/l/kavet`;
     env.EXPO_PUBLIC_SECOND_LINK_DOMAIN = `${addresses.api}/l/dorvan`;
   }
-  // A fresh cache folder of its own needs no clearing; the shared one does, since the build
-  // settings are inlined into the bundle.
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (cacheDir) env.METRO_CACHE_DIR = cacheDir;
-  else args.push('--clear');
-  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [expoCli, ...args], {
-      cwd: ROOT,
-      env,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
-    let output = '';
-    child.stdout?.on('data', (d) => (output += d));
-    child.stderr?.on('data', (d) => (output += d));
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(outDir)
-        : reject(new Error(`web export of ${edition} failed (${code})\n${output}`)),
-    );
+  return runWebExport({
+    projectRoot: ROOT,
+    outDir,
+    env,
+    cacheDir,
+    sourceMaps,
+    quiet,
+    label: `web export of ${edition}`,
   });
 }
 
-module.exports = { exportWeb, BUNDLE_IDS };
+/**
+ * Runs `expo export --platform web` for any Expo project, offline. With `sourceMaps` every chunk
+ * gets its map beside it, which the bundle budget check reads to name what the bytes are.
+ */
+function runWebExport({
+  projectRoot,
+  outDir,
+  env = {},
+  cacheDir,
+  sourceMaps = false,
+  quiet = false,
+  label,
+}) {
+  const fullEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env };
+  // A fresh cache folder of its own needs no clearing; the shared one does, since the build
+  // settings are inlined into the bundle.
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (cacheDir) fullEnv.METRO_CACHE_DIR = cacheDir;
+  else args.push('--clear');
+  const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [expoCli, ...args], {
+      cwd: projectRoot,
+      env: fullEnv,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    running.add(child);
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('exit', (code, signal) => {
+      running.delete(child);
+      if (code === 0) resolve(outDir);
+      else reject(new Error(`${label} failed (${code ?? signal})\n${output}`));
+    });
+  });
+}
+
+/** Stops the exports still running, for a script that is interrupted. */
+function stopExports() {
+  for (const child of running) child.kill('SIGTERM');
+}
+
+module.exports = { exportWeb, runWebExport, stopExports, BUNDLE_IDS };

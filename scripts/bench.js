@@ -1,0 +1,336 @@
+#!/usr/bin/env node
+// `npm run bench [-- --runs N]`: what the app costs at start-up in a browser, next to a blank Expo
+// app of the same SDK built and served the same way. Both load in headless Chromium, alternating,
+// each time in a fresh browser context; the table shows medians and the ratio app / blank. It is a
+// measurement, not a test: it always exits 0 once it has printed the table.
+/* global window, document, MutationObserver -- the functions handed to the page run there */
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const { chromium } = require('@playwright/test');
+
+const { BLANK_READY, exportBlankApp } = require('./blankApp');
+const { exportWeb, stopExports } = require('./exportWeb');
+const { findChromium } = require('./findChromium');
+const { serveStatic, spawnStandins } = require('./standins');
+
+const SAMPLE_NUMBER = '9847000001';
+const OTP = '123456';
+const VIEWPORT = { width: 420, height: 860 };
+const SCREEN_TIMEOUT_MS = 60_000;
+
+function parseRuns(argv) {
+  const index = argv.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
+  if (index === -1) return 9;
+  const runs = Number(argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
+  return runs;
+}
+
+// Runs in the page before its own scripts: notes when each sign first shows and every long task.
+function installProbe(signs) {
+  const state = { shownAt: {}, longTasks: [], observer: null };
+  Object.defineProperty(window, '__bench', { value: state });
+  try {
+    state.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.longTasks.push(entry);
+    });
+    state.observer.observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the row stays empty.
+  }
+  const look = () => {
+    for (const [name, selector] of Object.entries(signs)) {
+      if (state.shownAt[name] !== undefined) continue;
+      const element = document.querySelector(selector);
+      if (element && element.getClientRects().length > 0) state.shownAt[name] = performance.now();
+    }
+  };
+  // Screens may be mounted hidden and shown by a style change, so attributes count too.
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'],
+  });
+}
+
+/** Waits for a sign the probe notes and returns what the page measured up to it. */
+async function waitForSign(page, name) {
+  await page.waitForFunction((sign) => window.__bench.shownAt[sign] !== undefined, name, {
+    timeout: SCREEN_TIMEOUT_MS,
+  });
+  return page.evaluate((sign) => {
+    const state = window.__bench;
+    const shownAt = state.shownAt[sign];
+    // A long task is reported after it ends; take the ones not delivered yet as well.
+    const tasks = [...state.longTasks, ...(state.observer?.takeRecords() ?? [])];
+    const before = tasks.filter((task) => task.startTime <= shownAt);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt)
+      .map((entry) => entry.name);
+    return {
+      shownAt,
+      longestTask: before.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      hasLongTasks: state.observer !== null,
+      scripts,
+    };
+  }, name);
+}
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function signIn(page) {
+  await page.getByLabel('Mobile Number').fill(SAMPLE_NUMBER);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Enter OTP').fill(OTP);
+  await page.getByRole('button', { name: 'Submit OTP' }).click();
+  // The reload must find the signed-in user in the persisted store, not only the token.
+  await page.waitForFunction(
+    () => {
+      const root = window.localStorage.getItem('root');
+      const auth = root ? JSON.parse(root).auth : null;
+      return Boolean(window.localStorage.getItem('authToken') && auth && JSON.parse(auth).userId);
+    },
+    null,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+}
+
+/** One load of `target` in a fresh context, then a reload once it is ready for one. */
+async function measure(browser, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(installProbe, target.signs);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const bodies = new Map();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        bodies.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
+    });
+
+    await page.goto(target.url);
+    const first = await waitForSign(page, 'first');
+    const scriptMs = (await scriptSeconds(cdp)) * 1000;
+    let jsBytes = 0;
+    let jsGzipBytes = 0;
+    for (const url of first.scripts) {
+      const body = (await bodies.get(url)) ?? Buffer.alloc(0);
+      jsBytes += body.length;
+      jsGzipBytes += zlib.gzipSync(body).length;
+    }
+    const heapBytes = await heapAfterGc(cdp);
+
+    await target.beforeReload?.(page);
+    await page.reload();
+    const reload = await waitForSign(page, 'reload');
+
+    return {
+      firstScreenMs: first.shownAt,
+      reloadMs: reload.shownAt,
+      scriptMs,
+      longestTaskMs: first.hasLongTasks ? first.longestTask : NaN,
+      jsBytes,
+      jsGzipBytes,
+      heapBytes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const ROWS = [
+  ['firstScreenMs', 'first screen shown', 'ms'],
+  ['reloadMs', 'reload, signed in, to the tabs', 'ms'],
+  ['scriptMs', 'main-thread script until then', 'ms'],
+  ['longestTaskMs', 'longest task until then', 'ms'],
+  ['jsBytes', 'JS loaded until then', 'kB'],
+  ['jsGzipBytes', 'the same, gzipped', 'kB'],
+  ['heapBytes', 'JS heap after a full GC', 'MB'],
+];
+
+function median(values) {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function formatValue(value, unit) {
+  if (Number.isNaN(value)) return 'n/a';
+  if (unit === 'kB') return (value / 1e3).toFixed(1);
+  if (unit === 'MB') return (value / 1e6).toFixed(2);
+  return value.toFixed(0);
+}
+
+function table(results, runs) {
+  const header = [`median of ${runs} run${runs === 1 ? '' : 's'}`, 'app', 'blank', 'app / blank'];
+  const body = ROWS.map(([key, label, unit]) => {
+    const app = median(results.app.map((run) => run[key]));
+    const blank = median(results.blank.map((run) => run[key]));
+    const ratio = app / blank;
+    return [
+      `${label} (${unit})`,
+      formatValue(app, unit),
+      formatValue(blank, unit),
+      Number.isFinite(ratio) ? `${ratio.toFixed(1)}×` : 'n/a',
+    ];
+  });
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...body].map((row) => row[column].length)),
+  );
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+      )
+      .join('  ');
+  return [
+    line(header),
+    widths.map((width) => '-'.repeat(width)).join('  '),
+    ...body.map(line),
+  ].join('\n');
+}
+
+// Set on Ctrl+C: the measurement then fails as its browser closes, which is no error to report.
+let isStopping = false;
+
+async function main() {
+  const runs = parseRuns(process.argv.slice(2));
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kavet-bench-'));
+  const cleanups = [() => fs.rmSync(tmp, { recursive: true, force: true })];
+  const cleanUp = async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  };
+  const onSignal = () => {
+    isStopping = true;
+    void cleanUp().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+
+  try {
+    const { child, addresses } = await spawnStandins();
+    cleanups.push(() => child.kill('SIGTERM'));
+
+    console.log('Building the web exports of the app (main edition) and of a blank Expo app...');
+    const started = Date.now();
+    const builds = Promise.all([
+      exportWeb({
+        edition: 'main',
+        outDir: path.join(tmp, 'web-app'),
+        cacheDir: path.join(tmp, 'cache-app'),
+        addresses,
+        quiet: true,
+      }),
+      exportBlankApp({
+        projectDir: path.join(tmp, 'blank-app'),
+        outDir: path.join(tmp, 'web-blank'),
+        cacheDir: path.join(tmp, 'cache-blank'),
+      }),
+    ]);
+    // Interrupted, the builds stop before their folders are removed.
+    cleanups.push(async () => {
+      stopExports();
+      await builds.catch(() => undefined);
+    });
+    const [appDir, blankDir] = await builds;
+    if (isStopping) return;
+    console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+
+    const appWeb = await serveStatic(appDir);
+    cleanups.push(() => appWeb.close());
+    const blankWeb = await serveStatic(blankDir);
+    cleanups.push(() => blankWeb.close());
+
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
+    });
+    cleanups.push(() => browser.close());
+
+    const targets = {
+      app: {
+        url: `${appWeb.address}/`,
+        signs: {
+          first: 'input[placeholder="Mobile Number"]',
+          reload: '[data-testid^="tab-"]',
+        },
+        beforeReload: signIn,
+      },
+      blank: { url: `${blankWeb.address}/`, signs: { first: BLANK_READY, reload: BLANK_READY } },
+    };
+    const resetStandins = () =>
+      fetch(`${addresses.api}/__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+
+    // One pair first, unrecorded: the browser's and the servers' first use is not the app's cost.
+    console.log(`Warming up, then ${runs} pair${runs === 1 ? '' : 's'} of loads (app, blank):`);
+    await resetStandins();
+    await measure(browser, targets.app);
+    await measure(browser, targets.blank);
+
+    const results = { app: [], blank: [] };
+    for (let run = 1; run <= runs; run++) {
+      await resetStandins();
+      const app = await measure(browser, targets.app);
+      const blank = await measure(browser, targets.blank);
+      results.app.push(app);
+      results.blank.push(blank);
+      console.log(
+        `  ${String(run).padStart(String(runs).length)}/${runs}  first screen: app ` +
+          `${app.firstScreenMs.toFixed(0)} ms, blank ${blank.firstScreenMs.toFixed(0)} ms`,
+      );
+    }
+
+    console.log(
+      `\nStart-up in headless Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}:`,
+    );
+    console.log(table(results, runs));
+    console.log(
+      '\nFirst screen: the login screen for the app, its one text for the blank app.\n' +
+        'Reload: the app signed in with a persisted store until its tabs show; the blank app again.',
+    );
+  } finally {
+    await cleanUp();
+  }
+}
+
+// Once stopping, the signal handler exits when it has cleaned up.
+main().then(
+  () => isStopping || process.exit(0),
+  (error) => {
+    if (isStopping) return;
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,180 @@
+// The byte budget of the JS the login screen needs (bundleBudget.json), and, for when it is
+// exceeded, which packages and src folders the bytes come from, read from the chunks' source maps.
+// The browser journey e2e/budget.e2e.ts applies it; `node scripts/checkBundleBudget.js DIR`
+// prints the same breakdown for every chunk of a web export built with --source-maps.
+const fs = require('fs');
+const path = require('path');
+
+const { decode } = require('@jridgewell/sourcemap-codec');
+
+const ROOT = path.join(__dirname, '..');
+const BUDGET_FILE = path.join(__dirname, 'bundleBudget.json');
+
+/** @returns {{ loginJsBytes: number }} */
+function readBudget() {
+  const budget = JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8'));
+  if (!Number.isInteger(budget.loginJsBytes) || budget.loginJsBytes <= 0)
+    throw new Error(`${BUDGET_FILE}: loginJsBytes must be a positive whole number of bytes`);
+  return budget;
+}
+
+/**
+ * What a source file counts towards: its package for anything under node_modules (the innermost
+ * one, where copies nest), its feature folder for the app's own code, and the bundler's runtime
+ * for Metro's generated prelude and polyfills.
+ */
+function moduleGroup(source, projectRoot = ROOT) {
+  let file = source.replace(/\\/g, '/');
+  const root = projectRoot.replace(/\\/g, '/') + '/';
+  if (file.startsWith(root)) file = file.slice(root.length);
+  const packages = file.lastIndexOf('node_modules/');
+  if (packages !== -1) {
+    const [scope, name] = file.slice(packages + 'node_modules/'.length).split('/');
+    return scope.startsWith('@') && name ? `${scope}/${name}` : scope;
+  }
+  if (file.startsWith('\0') || file === '__prelude__') return '(bundler runtime)';
+  file = file.replace(/^\/+/, '');
+  const parts = file.split('/');
+  if (parts[0] === 'src') return parts.length > 2 ? `src/${parts[1]}` : 'src';
+  return file;
+}
+
+const UNMAPPED = '(not in the source map)';
+
+function add(totals, group, bytes) {
+  if (bytes > 0) totals.set(group, (totals.get(group) ?? 0) + bytes);
+}
+
+/**
+ * Bytes of one chunk per group. Each stretch of generated code belongs to the source of the
+ * mapping segment it starts at. Stretches the map leaves unmapped inside a line (Metro's module
+ * wrapper and dependency list, inlined import helpers) count towards the module around them: the
+ * mapped stretch before them on the line, or else the one after. A line with no mapping at all
+ * stays unmapped, and a chunk without a usable map counts whole under its own name.
+ * @param {{ name: string, code: string | Buffer, map?: { sources: string[], mappings: string } | null }} chunk
+ * @param {Map<string, number>} [totals]
+ */
+function attributeChunk(chunk, totals = new Map(), projectRoot = ROOT) {
+  const code = typeof chunk.code === 'string' ? chunk.code : chunk.code.toString('utf8');
+  if (!chunk.map || typeof chunk.map.mappings !== 'string') {
+    add(totals, `(no source map) ${chunk.name}`, Buffer.byteLength(code));
+    return totals;
+  }
+  const groups = chunk.map.sources.map((source) => moduleGroup(source ?? '', projectRoot));
+  const mappings = decode(chunk.map.mappings);
+  const lines = code.split('\n');
+  lines.forEach((line, index) => {
+    const segments = [...(mappings[index] ?? [])].sort((a, b) => a[0] - b[0]);
+    // Columns count UTF-16 units; the budget counts bytes on the wire.
+    const stretches = [{ owner: null, bytes: Buffer.byteLength(line.slice(0, segments[0]?.[0])) }];
+    segments.forEach((segment, i) => {
+      const end = segments[i + 1]?.[0] ?? line.length;
+      stretches.push({
+        owner: segment.length >= 4 ? (groups[segment[1]] ?? null) : null,
+        bytes: Buffer.byteLength(line.slice(segment[0], end)),
+      });
+    });
+    if (index < lines.length - 1) stretches[stretches.length - 1].bytes += 1;
+    let before = null;
+    const after = stretches.map(() => null);
+    for (let i = stretches.length - 2; i >= 0; i--)
+      after[i] = stretches[i + 1].owner ?? after[i + 1];
+    stretches.forEach(({ owner, bytes }, i) => {
+      before = owner ?? before;
+      add(totals, owner ?? before ?? after[i] ?? UNMAPPED, bytes);
+    });
+  });
+  return totals;
+}
+
+/** The `limit` heaviest groups over all the chunks, heaviest first. */
+function heaviestModules(chunks, limit = 10, projectRoot = ROOT) {
+  const totals = new Map();
+  for (const chunk of chunks) attributeChunk(chunk, totals, projectRoot);
+  return [...totals]
+    .map(([group, bytes]) => ({ group, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.group.localeCompare(b.group))
+    .slice(0, limit);
+}
+
+/** The address of a chunk's source map, from its last sourceMappingURL comment. */
+function sourceMapUrl(code, chunkUrl) {
+  const text = typeof code === 'string' ? code : code.toString('utf8');
+  const matches = [...text.matchAll(/^\/\/[#@] sourceMappingURL=(\S+)\s*$/gm)];
+  if (matches.length === 0) return null;
+  return new URL(matches[matches.length - 1][1], chunkUrl).href;
+}
+
+function formatBytes(bytes) {
+  return bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
+}
+
+function formatHeaviest(chunks, limit = 10) {
+  const total = chunks.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0);
+  const rows = heaviestModules(chunks, limit);
+  const width = Math.max(...rows.map((row) => row.group.length), 10);
+  return rows
+    .map(({ group, bytes }, index) => {
+      const share = `${((100 * bytes) / total).toFixed(1)} %`;
+      const rank = String(index + 1).padStart(2);
+      return `${rank}. ${group.padEnd(width)} ${formatBytes(bytes).padStart(9)} ${share.padStart(7)}`;
+    })
+    .join('\n');
+}
+
+/** Null within the budget; otherwise the failure text, naming the heaviest modules. */
+function budgetFailure(chunks, budget = readBudget()) {
+  const total = chunks.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0);
+  if (total <= budget.loginJsBytes) return null;
+  const names = chunks.map(
+    (chunk) => `  ${chunk.name} (${formatBytes(Buffer.byteLength(chunk.code))})`,
+  );
+  return [
+    `The login screen loads ${total} bytes of JS (${formatBytes(total)}), ` +
+      `${total - budget.loginJsBytes} over the budget of ${budget.loginJsBytes} in scripts/bundleBudget.json.`,
+    `Chunks loaded before it showed:`,
+    ...names,
+    `Heaviest modules in them:`,
+    formatHeaviest(chunks),
+  ].join('\n');
+}
+
+/** Every JS chunk of a web export, with its map when one was written beside it. */
+function readExportChunks(exportDir) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const mapFile = path.join(dir, `${file}.map`);
+      return {
+        name: file,
+        code: fs.readFileSync(path.join(dir, file)),
+        map: fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null,
+      };
+    });
+}
+
+module.exports = {
+  readBudget,
+  moduleGroup,
+  attributeChunk,
+  heaviestModules,
+  sourceMapUrl,
+  formatBytes,
+  formatHeaviest,
+  budgetFailure,
+  readExportChunks,
+};
+
+if (require.main === module) {
+  const exportDir = process.argv[2];
+  if (!exportDir) {
+    console.error('Usage: node scripts/checkBundleBudget.js EXPORT_DIR (built with --source-maps)');
+    process.exit(2);
+  }
+  const chunks = readExportChunks(exportDir);
+  const total = chunks.reduce((sum, chunk) => sum + chunk.code.length, 0);
+  console.log(`${chunks.length} chunk(s), ${formatBytes(total)} in all; heaviest modules:`);
+  console.log(formatHeaviest(chunks));
+}

@@ -1,0 +1,107 @@
+const { encode } = require('@jridgewell/sourcemap-codec');
+
+const {
+  attributeChunk,
+  budgetFailure,
+  heaviestModules,
+  moduleGroup,
+  sourceMapUrl,
+} = require('./checkBundleBudget');
+
+const bytes = (text) => Buffer.byteLength(text);
+
+describe('moduleGroup', () => {
+  test.each([
+    ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
+    ['/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
+    ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
+    ['C:\\app\\node_modules\\axios\\index.js', 'axios'],
+    ['/src/accounts/profile/FullProfile.tsx', 'src/accounts'],
+    ['/work/app/src/shell/App.tsx', 'src/shell'],
+    ['/src/index.ts', 'src'],
+    ['/index.ts', 'index.ts'],
+    ['\0polyfill:environment-variables', '(bundler runtime)'],
+    ['__prelude__', '(bundler runtime)'],
+  ])('%j counts towards %s', (source, group) => {
+    expect(moduleGroup(source, '/work/app')).toBe(group);
+  });
+});
+
+// Two chunks as Metro writes them, one module a line, with the wrapper and the dependency list
+// unmapped; the second holds Malayalam text, three bytes a letter.
+const body = (line) => line.indexOf('{');
+const wrapperEnd = (line) => line.lastIndexOf('}');
+const first = {
+  name: 'index.js',
+  code: '__d(function(){var a="dom";},1,[]);\n__r(1);',
+  map: {
+    sources: ['/node_modules/react-dom/index.js'],
+    mappings: encode([
+      [[body('__d(function(){'), 0, 0, 0], [wrapperEnd('__d(function(){var a="dom";}')]],
+      [],
+    ]),
+  },
+};
+const second = {
+  name: 'login.js',
+  code: '__d(function(){var t="കവെ";},2,[1]);\n__d(function(){var b=1;},3,[]);',
+  map: {
+    sources: ['/src/i18n/ml.ts', '/node_modules/react-dom/client.js'],
+    mappings: encode([[[14, 0, 0, 0]], [[14, 1, 0, 0]]]),
+  },
+};
+const unmapped = { name: 'vendor.js', code: 'x();', map: null };
+
+describe('attributing chunk bytes', () => {
+  test('every byte of every chunk lands in one group, a module keeping its wrapper', () => {
+    const totals = new Map();
+    for (const chunk of [first, second, unmapped]) attributeChunk(chunk, totals);
+
+    expect(Object.fromEntries(totals)).toEqual({
+      'react-dom':
+        bytes('__d(function(){var a="dom";},1,[]);\n') + bytes('__d(function(){var b=1;},3,[]);'),
+      '(not in the source map)': bytes('__r(1);'),
+      'src/i18n': bytes('__d(function(){var t="കവെ";},2,[1]);\n'),
+      '(no source map) vendor.js': 4,
+    });
+    const all = [first, second, unmapped].reduce((sum, chunk) => sum + bytes(chunk.code), 0);
+    expect([...totals.values()].reduce((a, b) => a + b, 0)).toBe(all);
+  });
+
+  test('the heaviest groups come first, summed over the chunks', () => {
+    expect(heaviestModules([first, second, unmapped], 2).map((row) => row.group)).toEqual([
+      'react-dom',
+      'src/i18n',
+    ]);
+  });
+});
+
+describe('the budget', () => {
+  const loaded = [first, second];
+  const total = bytes(first.code) + bytes(second.code);
+
+  test('passes at the budget and fails one byte over it, naming chunks and modules', () => {
+    expect(budgetFailure(loaded, { loginJsBytes: total })).toBeNull();
+    const failure = budgetFailure(loaded, { loginJsBytes: total - 1 });
+    expect(failure).toContain(`${total} bytes of JS`);
+    expect(failure).toMatch(/index\.js[\s\S]*login\.js/);
+    expect(failure).toMatch(/1\. react-dom[\s\S]*2\. src\/i18n/);
+  });
+});
+
+describe('sourceMapUrl', () => {
+  test.each([
+    [
+      'a();\n//# sourceMappingURL=/_expo/static/js/web/index.js.map',
+      'http://h/_expo/static/js/web/index.js.map',
+    ],
+    ['a();\n//# sourceMappingURL=login.js.map\n', 'http://h/_expo/static/js/web/login.js.map'],
+    [
+      'a("//# sourceMappingURL=wrong.map");\n//# sourceMappingURL=right.map',
+      'http://h/_expo/static/js/web/right.map',
+    ],
+    ['a();', null],
+  ])('%j', (code, url) => {
+    expect(sourceMapUrl(code, 'http://h/_expo/static/js/web/index.js')).toBe(url);
+  });
+});
