@@ -13,7 +13,7 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
-/** Test control of the stand-in servers (see servers/src/rest/control.js). */
+/** Test control of the stand-in servers (see servers/src/rest/control.ts). */
 export class Standin {
   constructor(readonly api: string) {}
 
