@@ -1,6 +1,7 @@
 // Every other file in this folder registers the endpoints of one part of the app.
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
+import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
@@ -8,6 +9,7 @@ import shellRoutes from './shell';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
+  pageRoutes,
   postsRoutes,
   profileRoutes,
   settingsRoutes,
