@@ -36,6 +36,19 @@ export class Standin {
     return this.post('/__control/fail', { path, status, ...options });
   }
 
+  /**
+   * The next request of `path` (of `options.method` only, when given) gets exactly `body`: any
+   * JSON value, or with a `contentType` a text as it is, such as an HTML error page. The route
+   * answers as usual after it.
+   */
+  replyOnce(
+    path: string,
+    body: unknown,
+    options: { status?: number; method?: string; contentType?: string } = {},
+  ) {
+    return this.post('/__control/reply-once', { path, body, ...options });
+  }
+
   delay(path: string, ms: number) {
     return this.post('/__control/delay', { path, ms });
   }

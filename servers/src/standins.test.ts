@@ -64,10 +64,70 @@ describe('REST control', () => {
     expect(await json(await fetch(`${api}/checkversion`))).toEqual({ version: '19.10' });
   });
 
+  describe('a one-off reply', () => {
+    const replyOnce = (answer: Record<string, unknown>) => post('/__control/reply-once', answer);
+    const checkVersion = () => fetch(`${api}/checkversion`);
+
+    it.each([
+      [
+        'a JSON record with a status',
+        { status: 500, body: { error: 'boom' } },
+        500,
+        '{"error":"boom"}',
+      ],
+      ['a JSON value that is no record', { body: [1, 'two'] }, 200, '[1,"two"]'],
+      ['null', { body: null }, 200, 'null'],
+      ['a text as JSON', { body: '19.6' }, 200, '"19.6"'],
+      [
+        'an HTML error page',
+        { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+        502,
+        '<html><body>Bad gateway</body></html>',
+      ],
+    ])('answers %s exactly, once, then the real reply', async (_, answer, status, text) => {
+      await replyOnce({ path: '/checkversion', ...answer });
+      const first = await checkVersion();
+      expect(first.status).toBe(status);
+      expect(first.headers.get('content-type')).toContain(
+        'contentType' in answer ? 'text/html' : 'application/json',
+      );
+      expect(await first.text()).toBe(text);
+      const next = await checkVersion();
+      expect([next.status, await json(next)]).toEqual([200, { version: 19.5 }]);
+    });
+
+    it('waits for a request of its method, and goes with a reset', async () => {
+      await replyOnce({ path: '/checkversion', method: 'post', status: 418, body: {} });
+      expect((await checkVersion()).status).toBe(200);
+      expect((await post('/checkversion', {})).status).toBe(418);
+
+      await replyOnce({ path: '/checkversion', status: 418, body: {} });
+      await fetch(`${api}/__control/reset`, { method: 'POST' });
+      expect((await checkVersion()).status).toBe(200);
+    });
+
+    it('is recorded like any request, and comes before a forced status', async () => {
+      await post('/__control/fail', { path: '/logerror', status: 503, times: 1 });
+      await replyOnce({ path: '/logerror', body: { ok: 'once' } });
+      expect(await json(await post('/logerror', { error: 'x' }))).toEqual({ ok: 'once' });
+      expect((await post('/logerror', { error: 'y' })).status).toBe(503);
+      expect((await received('/logerror')).map((r) => r.body)).toEqual([
+        { error: 'x' },
+        { error: 'y' },
+      ]);
+    });
+  });
+
   it.each([
     ['a forced status without a path', '/__control/fail', { status: 500 }],
     ['a delay out of range', '/__control/delay', { path: '/x', ms: -1 }],
     ['a version of the wrong kind', '/__control/version', { version: { a: 1 } }],
+    ['a one-off reply without a body', '/__control/reply-once', { path: '/checkversion' }],
+    [
+      'a one-off reply whose content type would end the header',
+      '/__control/reply-once',
+      { path: '/checkversion', body: 'x', contentType: 'text/html\r\nx-evil: 1' },
+    ],
   ])('refuses %s with 400', async (_label, path, body) => {
     const response = await post(path, body);
     expect(response.status).toBe(400);

@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import { createDb } from '../data/db';
 import { createAuth } from './auth';
-import { createControl, registerControlRoutes } from './control';
+import { createControl, registerControlRoutes, sendOneOff } from './control';
 import { routeModules } from './routes';
 import { FORMATS } from './schema';
 import type { Peers } from './types';
@@ -77,6 +77,8 @@ export async function buildRestServer({
   app.addHook('preValidation', async (request, reply) => {
     if (isControl(request)) return;
     control.record(request);
+    const oneOff = control.takeOneOffReply(request.method, pathOf(request));
+    if (oneOff) return sendOneOff(reply, oneOff);
     const failure = control.takeFailure(pathOf(request));
     if (failure) return reply.code(failure.status).send(failure.body);
   });

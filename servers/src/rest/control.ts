@@ -1,6 +1,7 @@
-// Test control of the REST stand-in: forced statuses per path, delays, a record of what was
-// received, and switches such as the reported server version. Reached under "/__control".
-import type { FastifyRequest } from 'fastify';
+// Test control of the REST stand-in: forced statuses and one-off answers per path, delays, a
+// record of what was received, and switches such as the reported server version. Reached under
+// "/__control".
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
 import type { AppVersion } from '../wire';
@@ -19,6 +20,16 @@ export type ReceivedRequest = {
 
 type ForcedFailure = { status: number; times: number | null; body: unknown };
 
+/** The answer a test gave for the next request of a path. */
+type OneOffReply = {
+  path: string;
+  /** Any method when null. */
+  method: string | null;
+  status: number;
+  body: unknown;
+  contentType: string | null;
+};
+
 const MAX_RECORDED = 2000;
 
 export type Control = ReturnType<typeof createControl>;
@@ -27,6 +38,7 @@ export function createControl() {
   const state = {
     requests: [] as ReceivedRequest[],
     failures: new Map<string, ForcedFailure>(),
+    oneOffReplies: [] as OneOffReply[],
     delays: new Map<string, number>(),
     version: null as AppVersion | null,
     settings: {} as Record<string, unknown>,
@@ -58,6 +70,13 @@ export function createControl() {
       }
       return failure;
     },
+    /** The one-off answer a test gave for this request, taken so the next one is real again. */
+    takeOneOffReply(method: string, path: string): OneOffReply | null {
+      const index = state.oneOffReplies.findIndex(
+        (r) => r.path === path && (r.method === null || r.method === method),
+      );
+      return index === -1 ? null : state.oneOffReplies.splice(index, 1)[0];
+    },
     delayFor(path: string): number {
       return state.delays.get(path) ?? 0;
     },
@@ -69,6 +88,7 @@ export function createControl() {
       for (const hook of resetHooks) hook();
       state.requests = [];
       state.failures.clear();
+      state.oneOffReplies = [];
       state.delays.clear();
       state.version = null;
       state.settings = {};
@@ -76,7 +96,22 @@ export function createControl() {
   };
 }
 
+/**
+ * Sends a one-off answer: text as it is under its content type, any other value (a text
+ * included, without a content type) as JSON.
+ */
+export function sendOneOff(reply: FastifyReply, answer: OneOffReply) {
+  reply.code(answer.status);
+  if (answer.contentType !== null && typeof answer.body === 'string')
+    return reply.type(answer.contentType).send(answer.body);
+  return reply
+    .type(answer.contentType ?? 'application/json; charset=utf-8')
+    .send(JSON.stringify(answer.body));
+}
+
 const STATUS = Type.Integer({ minimum: 100, maximum: 599 });
+// A type and subtype with an optional charset: nothing that could end the header line.
+const MEDIA_TYPE = '^[\\w.+-]+/[\\w.+-]+(; ?charset=[\\w-]+)?$';
 
 const FAIL_MESSAGE = 'path (text) and status (whole number) are required';
 const failBody = Type.Object({
@@ -102,6 +137,15 @@ const settingsBody = Type.Record(Type.String(), Type.Unknown());
 
 const requestsQuery = Type.Object({ path: Type.Optional(Type.String()) });
 
+const REPLY_ONCE_MESSAGE = 'path and body are required';
+const replyOnceBody = Type.Object({
+  path: Type.String({ minLength: 1 }),
+  method: Type.Optional(Type.String({ pattern: '^[A-Za-z]+$' })),
+  status: Type.Optional(STATUS),
+  body: Type.Unknown(),
+  contentType: Type.Optional(Type.String({ pattern: MEDIA_TYPE })),
+});
+
 export function registerControlRoutes(
   app: RestApp,
   control: Control,
@@ -119,6 +163,34 @@ export function registerControlRoutes(
         status,
         times: typeof times === 'number' && Number.isInteger(times) && times > 0 ? times : null,
         body: body ?? { message: `forced ${status}` },
+      });
+      return { ok: true };
+    },
+  );
+
+  // The next request of `path` (of `method`, when given) gets exactly `body`, then the route
+  // answers as usual again.
+  app.post(
+    '/__control/reply-once',
+    {
+      schema: { body: replyOnceBody },
+      ...answering({
+        '': REPLY_ONCE_MESSAGE,
+        path: REPLY_ONCE_MESSAGE,
+        body: REPLY_ONCE_MESSAGE,
+        method: 'method must be a method name such as "POST"',
+        status: 'status must be a whole number from 100 to 599',
+        contentType: 'contentType must be a media type such as "text/html"',
+      }),
+    },
+    async (request) => {
+      const { path, method, status, body, contentType } = request.body;
+      control.state.oneOffReplies.push({
+        path,
+        method: method?.toUpperCase() ?? null,
+        status: status ?? 200,
+        body,
+        contentType: contentType ?? null,
       });
       return { ok: true };
     },
