@@ -26,7 +26,6 @@ function fieldOf(error: FastifySchemaValidationError): string | null {
  */
 export function answering(messages: FieldMessages): { schemaErrorFormatter: SchemaErrorFormatter } {
   const order = Object.keys(messages);
-  const fallback = messages[''] ?? messages[order[0]];
   return {
     schemaErrorFormatter(errors) {
       let chosen: { rank: number; error: FastifySchemaValidationError } | null = null;
@@ -37,12 +36,10 @@ export function answering(messages: FieldMessages): { schemaErrorFormatter: Sche
         const rank = listed === -1 ? order.length : listed;
         if (!chosen || rank < chosen.rank) chosen = { rank, error };
       }
-      const field = chosen ? (order[chosen.rank] ?? '') : '';
-      const entry = messages[field] ?? fallback;
+      const entry = messages[order[chosen?.rank ?? -1] ?? ''] ?? messages[''] ?? messages[order[0]];
+      const keyword = chosen?.error.keyword ?? '';
       const message =
-        typeof entry === 'string'
-          ? entry
-          : (entry[chosen?.error.keyword ?? ''] ?? entry['*'] ?? String(fallback));
+        typeof entry === 'string' ? entry : (entry?.[keyword] ?? entry?.['*'] ?? 'invalid request');
       return new Error(message);
     },
   };

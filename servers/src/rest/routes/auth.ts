@@ -174,8 +174,8 @@ const registerBody = wireSchema<RegisterRequest>()(
       ...phoneNumber,
       // 4 to 15 letters, blanks or dots, with no blank at either end.
       name: Type.String({ pattern: '^[A-Za-z.][A-Za-z .]{2,13}[A-Za-z.]$' }),
-      // Checked against the edition's list.
-      district: Type.String(),
+      // One of either edition's list here; the handler asks for the request's edition.
+      district: Type.String({ enum: [...districtLists.main, ...districtLists.second] }),
       installReferrer: Type.Union([Type.String(), Type.Null()]),
       date: Type.String({ pattern: '^\\d{1,2}-\\d{1,2}-\\d{4}$' }),
       vertificationMethod: Type.Union([Type.Literal('mobileNumber'), Type.Literal('truecaller')]),
