@@ -76,9 +76,6 @@ export function createDb() {
       newAccounts.add(user._id);
       return user;
     },
-    isNewAccount(user: WireUser): boolean {
-      return newAccounts.has(user._id);
-    },
     /** The payload fields that come with the user's sign-in or score reply. */
     payloadFor(edition: Edition, user: WireUser): AuthPayload {
       const payload = structuredClone(PAYLOADS[edition]);
