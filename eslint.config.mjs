@@ -101,6 +101,41 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Server code never runs in the app or its tests; they may read its sample JSON.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)servers/(?!.*\\.json$)', message: "Only the stand-ins' sample JSON." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The wire records stand alone and say `unknown` for what they do not know.
+    files: ['src/core/wire/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['src/*', '../*'], message: 'The wire records import nothing.' }] },
+      ],
+    },
+  },
+  {
+    // No React in the stand-ins: a `use…` name there is a test helper, not a hook.
+    files: ['servers/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['servers/**/*.ts'],
+    ignores: ['servers/**/*.test.ts', 'servers/src/rest/testServer.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.jest } },
     rules: {

@@ -21,6 +21,18 @@ const transformPackages = [
   'lottie-react-native',
 ];
 
+// The stand-ins run under tsx; in Jest, Babel strips their types and turns their modules into
+// CommonJS, with a config of its own rather than the app's Expo preset.
+const serversBabel = {
+  babelrc: false,
+  configFile: false,
+  presets: ['@babel/preset-typescript'],
+  plugins: [
+    '@babel/plugin-transform-export-namespace-from',
+    '@babel/plugin-transform-modules-commonjs',
+  ],
+};
+
 module.exports = {
   projects: [
     {
@@ -39,9 +51,14 @@ module.exports = {
       globalTeardown: '<rootDir>/jest/globalTeardown.js',
     },
     {
+      // The stand-ins' own tests, in Node: no app code, no React Native preset.
       displayName: 'servers',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/servers/**/*.test.js'],
+      testMatch: ['<rootDir>/servers/**/*.test.ts'],
+      moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
+      transform: { '\\.(ts|mjs)$': ['babel-jest', serversBabel] },
+      // typebox ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!typebox/)'],
     },
     {
       displayName: 'scripts',

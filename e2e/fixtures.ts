@@ -13,7 +13,7 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
-/** Test control of the stand-in servers (see servers/src/rest/control.js). */
+/** Test control of the stand-in servers (see servers/src/rest/control.ts). */
 export class Standin {
   constructor(readonly api: string) {}
 
@@ -34,6 +34,19 @@ export class Standin {
   /** The next `times` calls of `path` (all of them without `times`) answer `status`. */
   fail(path: string, status: number, options: { times?: number; body?: unknown } = {}) {
     return this.post('/__control/fail', { path, status, ...options });
+  }
+
+  /**
+   * The next request of `path` (of `options.method` only, when given) gets exactly `body`: any
+   * JSON value, or with a `contentType` a text as it is, such as an HTML error page. The route
+   * answers as usual after it.
+   */
+  replyOnce(
+    path: string,
+    body: unknown,
+    options: { status?: number; method?: string; contentType?: string } = {},
+  ) {
+    return this.post('/__control/reply-once', { path, body, ...options });
   }
 
   delay(path: string, ms: number) {

@@ -26,6 +26,18 @@ export const standin = {
   async fail(path: string, status: number, options: { times?: number; body?: unknown } = {}) {
     await control.post(`${STANDIN_API_URL}/__control/fail`, { path, status, ...options });
   },
+  /**
+   * The next request of `path` (of `options.method` only, when given) gets exactly `body`: any
+   * JSON value, or with a `contentType` a text as it is, such as an HTML error page. The route
+   * answers as usual after it.
+   */
+  async replyOnce(
+    path: string,
+    body: unknown,
+    options: { status?: number; method?: string; contentType?: string } = {},
+  ) {
+    await control.post(`${STANDIN_API_URL}/__control/reply-once`, { path, body, ...options });
+  },
   async delay(path: string, ms: number) {
     await control.post(`${STANDIN_API_URL}/__control/delay`, { path, ms });
   },

@@ -1,6 +1,5 @@
-// The stand-in servers' helpers that scripts use, all loaded by `load`: when servers/ moves to
-// TypeScript, that line becomes `require('tsx/cjs/api').require(`../servers/src/${name}`, __filename)`.
-const load = (name) => require(`../servers/src/${name}`);
+// The stand-in servers' helpers that scripts use; servers/ is TypeScript, loaded through tsx.
+const load = (name) => require('tsx/cjs/api').require(`../servers/src/${name}`, __filename);
 
 const { spawnStandins } = load('spawn');
 const { serveStatic } = load('static');

@@ -3,6 +3,9 @@
 // local address to open. EDITION=second builds the second edition instead.
 const path = require('path');
 
+// The stand-ins are TypeScript: tsx compiles them as they load.
+require('tsx/cjs/api').register();
+
 const { startAll } = require('../servers/src/index');
 const { serveStatic } = require('../servers/src/static');
 const { exportWeb } = require('./exportWeb');

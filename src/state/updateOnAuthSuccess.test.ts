@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AuthPayload, UserRecord } from 'src/state';
 
-// The stand-in server's sample content: the same replies the app gets in the browser build.
-const { createDb } = require('../../servers/src/data/db');
-const sampleAwardsProgress = require('../../servers/src/data/awardsProgress.json');
+// The stand-in server's sample content (its JSON only): the records the app gets in the browser
+// build.
+import sampleAwardsProgress from '../../servers/src/data/awardsProgress.json';
+import samplePayloads from '../../servers/src/data/authPayload.json';
+import sampleUsers from '../../servers/src/data/users.json';
 
 type State = typeof import('src/state');
 let S: State;
@@ -30,13 +32,16 @@ function reply(
   shape: string,
   change: (user: Reply, payload: Reply) => void = () => undefined,
 ): Reply {
-  const db = createDb();
-  const user = db.users[0];
-  const data: Reply = { ...db.authPayloadFor(user, shape), awardsProgress: sampleAwardsProgress };
-  if (shape === 'getscore') data.appVersion = 19.5;
   const key = { getscore: 'user', truecaller: 'data', exists: 'data', register: 'newUser' }[
     shape
   ] as string;
+  // Copies, so a case's changes stay its own.
+  const data: Reply = {
+    [key]: structuredClone(sampleUsers.main[0]),
+    ...structuredClone(samplePayloads.main),
+    awardsProgress: structuredClone(sampleAwardsProgress),
+  };
+  if (shape === 'getscore') data.appVersion = 19.5;
   change(data[key], data);
   return data;
 }

@@ -1,5 +1,6 @@
-const { useRestServer } = require('../testServer');
-const { signCallerIdProfile } = require('./auth');
+import districts from '../../data/districts.json';
+import { useRestServer } from '../testServer';
+import { signCallerIdProfile } from './auth';
 
 const KNOWN = '9847000001';
 const NEW = '9847555123';
@@ -7,12 +8,13 @@ const device = { deviceUniqueId: 'device-1', os: 'android', productName: 'Pixel'
 
 const rest = useRestServer();
 
-const post = (url, payload, headers = {}) => rest.request('POST', url, { headers, body: payload });
-const sendOtp = (mobile, countryCode = '91') =>
+const post = (url: string, payload: unknown, headers: Record<string, string> = {}) =>
+  rest.request('POST', url, { headers, body: payload });
+const sendOtp = (mobile: string, countryCode = '91') =>
   post('/auth/verify-and-send-otp', { countryCode, mobile, ...device });
-const checkOtp = (mobile, otp = '123456', extra = {}) =>
+const checkOtp = (mobile: string, otp = '123456', extra = {}) =>
   post('/auth/exists', { mobile, otp, ...device, ...extra });
-const registration = (mobile, extra = {}) => ({
+const registration = (mobile: string, extra = {}) => ({
   mobile,
   countryCode: '91',
   name: 'Anu Raj',
@@ -25,7 +27,12 @@ const registration = (mobile, extra = {}) => ({
   vertificationMethod: 'mobileNumber',
   ...extra,
 });
-const callerIdLogin = (phoneNumber, mobile) =>
+/** Asks for a code and gives it back, as the app does for a number. */
+async function signIn(mobile: string, headers: Record<string, string> = {}) {
+  await post('/auth/verify-and-send-otp', { countryCode: '91', mobile, ...device }, headers);
+  return post('/auth/exists', { mobile, otp: '123456', ...device }, headers);
+}
+const callerIdLogin = (phoneNumber: string, mobile: string) =>
   post('/truecallerlogin', {
     mobile,
     profile: signCallerIdProfile({ firstName: 'Anu', lastName: 'Raj', phoneNumber }),
@@ -188,5 +195,80 @@ describe('caller-id sign-in', () => {
     await callerIdLogin('+919847555123', NEW);
     const body = registration(NEW, { vertificationMethod: 'truecaller', deviceUniqueId: 'any' });
     expect((await post('/auth/register', body)).statusCode).toBe(200);
+  });
+});
+
+describe('editions', () => {
+  const SECOND = { bundleid: 'com.dorvan.vandrel' };
+
+  it.each([
+    ['no bundle id', {}, 'Ravi Menon', districts.main],
+    ['the main bundle id', { bundleid: 'com.ruvura.kavetvandrel' }, 'Ravi Menon', districts.main],
+    ['the second bundle id', SECOND, 'Rohan Sharma', districts.second],
+  ])('with %s the sample number is the edition’s own user', async (_, headers, name, list) => {
+    const { data } = (await signIn(KNOWN, headers)).json();
+    expect(data.data.name).toBe(name);
+    expect(list).toContain(data.data.district);
+  });
+
+  it('registers a district of the request’s edition only', async () => {
+    await signIn(NEW, SECOND);
+    expect((await post('/auth/register', registration(NEW), SECOND)).statusCode).toBe(400);
+    const response = await post('/auth/register', registration(NEW, { district: 'Delhi' }), SECOND);
+    expect(response.json().data.newUser.district).toBe('Delhi');
+  });
+
+  it('keeps an account to its edition: the number is new in the other one', async () => {
+    await signIn(NEW, SECOND);
+    await post('/auth/register', registration(NEW, { district: 'Delhi' }), SECOND);
+    expect((await signIn(NEW)).statusCode).toBe(204);
+    expect((await signIn(NEW, SECOND)).statusCode).toBe(200);
+  });
+});
+
+describe('a new account', () => {
+  /** The payload holds nothing the account would have had to earn. */
+  function expectNoProgress(payload: any) {
+    expect(payload).toMatchObject({
+      awards: [],
+      awardsProgress: [],
+      questionsLearnedToday: 0,
+      directChallenges: [],
+    });
+    for (const course of payload.crashCourses) expect(course.completedDays).toBe(0);
+    for (const post of payload.postsAndExams)
+      for (const exam of post.exams) expect(exam.examResults).toEqual([]);
+    for (const subject of payload.subjectsAndSectionsResponse)
+      for (const section of subject.sections) expect(section.attendedQuestions).toBe(0);
+  }
+
+  it.each([
+    ['main', {}, 'Kollam'],
+    ['second', { bundleid: 'com.dorvan.vandrel' }, 'Delhi'],
+  ])('%s edition: no route serves it the sample user’s records', async (_, headers, district) => {
+    await signIn(NEW, headers);
+    const registered = (
+      await post('/auth/register', registration(NEW, { district }), headers)
+    ).json().data;
+    const { _id: id, token } = registered.newUser;
+    expect(registered.newUser.scoreData).toMatchObject({ score: 0, gamesWon: 0 });
+    expect(registered.newUser.monthlyBadges).toEqual([]);
+    expectNoProgress(registered);
+
+    const signedIn = { ...headers, authorization: token };
+    expectNoProgress((await post('/getscore', {}, signedIn)).json().data);
+
+    const get = async (url: string) => (await rest.request('GET', url, { headers })).json();
+    const full = await get(`/profile-details?userId=${id}`);
+    expect(full).toMatchObject({ userAwards: [], challengeHistory: [] });
+    expect(full.userDetails).toMatchObject({ score: 0, gamesWon: 0, monthlyBadges: [] });
+    const { userDetails: mini } = await get(`/profile-modal-details?userId=${id}`);
+    expect(mini.scoreData).toMatchObject({ score: 0, level: 1 });
+    expect(Object.keys(mini)).not.toContain('gamesWonAwards');
+
+    // The edition's sample user keeps what it has.
+    const sample = (await signIn(KNOWN, headers)).json().data;
+    expect(sample.awards.length).toBeGreaterThan(0);
+    expect(sample.questionsLearnedToday).toBeGreaterThan(0);
   });
 });

@@ -1,20 +1,44 @@
-const { Server } = require('socket.io');
+import type { Server as HttpServer } from 'http';
+
+import { Server } from 'socket.io';
+
+import type { ActivityClientEvents, ActivityServerEvents } from './wire';
+
+/** What arrives is whatever a client sent: every argument is checked before use. */
+type Unchecked<Events> = {
+  [Event in keyof Events]: (...args: unknown[]) => void;
+};
+
+type SocketData = { userId?: string };
+
+export type ReceivedEvent = { event: keyof ActivityClientEvents; data: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export type ActivityServer = ReturnType<typeof attachActivityServer>;
 
 /**
  * The activity socket stand-in: presence of signed-in users and friend challenges.
  */
-function attachActivityServer(httpServer) {
-  const io = new Server(httpServer, {
+export function attachActivityServer(httpServer: HttpServer) {
+  const io = new Server<
+    Unchecked<ActivityClientEvents>,
+    ActivityServerEvents,
+    Record<string, never>,
+    SocketData
+  >(httpServer, {
     cors: { origin: true },
     transports: ['websocket', 'polling'],
   });
-  const online = new Map(); // userId -> socket id
-  const received = [];
+  const online = new Map<string, string>(); // userId -> socket id
+  const received: ReceivedEvent[] = [];
 
   io.on('connection', (socket) => {
     socket.on('hereisthedata', (data) => {
       received.push({ event: 'hereisthedata', data });
-      if (!data || typeof data.userId !== 'string') return;
+      if (!isRecord(data) || typeof data.userId !== 'string') return;
       socket.data.userId = data.userId;
       online.set(data.userId, socket.id);
     });
@@ -25,7 +49,11 @@ function attachActivityServer(httpServer) {
     });
     socket.on('direct_challenge_request', (data) => {
       received.push({ event: 'direct_challenge_request', data });
-      if (!data || typeof data.opponentId !== 'string' || socket.data.userId !== data.userId)
+      if (
+        !isRecord(data) ||
+        typeof data.opponentId !== 'string' ||
+        socket.data.userId !== data.userId
+      )
         return;
       const target = online.get(data.opponentId);
       if (target) {
@@ -55,5 +83,3 @@ function attachActivityServer(httpServer) {
     },
   };
 }
-
-module.exports = { attachActivityServer };

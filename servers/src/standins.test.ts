@@ -1,9 +1,9 @@
-const { io } = require('socket.io-client');
+import { io, type Socket } from 'socket.io-client';
 
-const { startAll } = require('./index');
+import { startAll, type Standins } from './index';
 
-let servers;
-let api;
+let servers: Standins;
+let api: string;
 
 beforeAll(async () => {
   servers = await startAll({ ports: { api: 0, game: 0, activity: 0, battle: 0, search: 0 } });
@@ -12,41 +12,126 @@ beforeAll(async () => {
 afterAll(() => servers.close());
 beforeEach(() => fetch(`${api}/__control/reset`, { method: 'POST' }));
 
-const post = (path, body, headers = {}) =>
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(`${api}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 
+/** A reply's JSON, for the test to look into. */
+const json = (response: Response): Promise<any> => response.json();
+
+const received = async (path: string): Promise<{ body: unknown; headers: object }[]> =>
+  json(await fetch(`${api}/__control/requests?path=${encodeURIComponent(path)}`));
+
+const activity = async (): Promise<{ online: string[] }> =>
+  json(await fetch(`${api}/__control/activity`));
+
+/** Resolves once `check` holds, asking again as soon as each answer is in. */
+async function until(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 describe('REST control', () => {
   it('answers a forced status for the next calls of a path, then the real reply', async () => {
     await post('/__control/fail', { path: '/checkversion', status: 423, times: 2 });
-    const statuses = [];
+    const statuses: number[] = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${api}/checkversion`)).status);
     expect(statuses).toEqual([423, 423, 200]);
   });
 
   it('records what it received, headers and bodies included', async () => {
     await post('/logerror', { error: 'x' }, { os: 'android', 'play-store-version': '19.5' });
-    const [request] = await (await fetch(`${api}/__control/requests?path=/logerror`)).json();
+    const [request] = await received('/logerror');
     expect(request.headers).toMatchObject({ os: 'android', 'play-store-version': '19.5' });
     expect(request.body).toEqual({ error: 'x' });
   });
 
+  it('records a request its route refuses, and an unknown path, once each', async () => {
+    expect((await post('/logerror', [1])).status).toBe(400);
+    expect((await fetch(`${api}/no-such-path`)).status).toBe(404);
+    expect((await received('/logerror')).map((r) => r.body)).toEqual([[1]]);
+    expect(await received('/no-such-path')).toHaveLength(1);
+  });
+
   it('reports a newer version when told to', async () => {
     await post('/__control/version', { version: '19.10' });
-    expect(await (await fetch(`${api}/checkversion`)).json()).toEqual({ version: '19.10' });
+    expect(await json(await fetch(`${api}/checkversion`))).toEqual({ version: '19.10' });
+  });
+
+  describe('a one-off reply', () => {
+    const replyOnce = (answer: Record<string, unknown>) => post('/__control/reply-once', answer);
+    const checkVersion = () => fetch(`${api}/checkversion`);
+
+    it.each([
+      [
+        'a JSON record with a status',
+        { status: 500, body: { error: 'boom' } },
+        500,
+        '{"error":"boom"}',
+      ],
+      ['a JSON value that is no record', { body: [1, 'two'] }, 200, '[1,"two"]'],
+      ['null', { body: null }, 200, 'null'],
+      ['a text as JSON', { body: '19.6' }, 200, '"19.6"'],
+      [
+        'an HTML error page',
+        { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+        502,
+        '<html><body>Bad gateway</body></html>',
+      ],
+    ])('answers %s exactly, once, then the real reply', async (_, answer, status, text) => {
+      await replyOnce({ path: '/checkversion', ...answer });
+      const first = await checkVersion();
+      expect(first.status).toBe(status);
+      expect(first.headers.get('content-type')).toContain(
+        'contentType' in answer ? 'text/html' : 'application/json',
+      );
+      expect(await first.text()).toBe(text);
+      const next = await checkVersion();
+      expect([next.status, await json(next)]).toEqual([200, { version: 19.5 }]);
+    });
+
+    it('waits for a request of its method, and goes with a reset', async () => {
+      await replyOnce({ path: '/checkversion', method: 'post', status: 418, body: {} });
+      expect((await checkVersion()).status).toBe(200);
+      expect((await post('/checkversion', {})).status).toBe(418);
+
+      await replyOnce({ path: '/checkversion', status: 418, body: {} });
+      await fetch(`${api}/__control/reset`, { method: 'POST' });
+      expect((await checkVersion()).status).toBe(200);
+    });
+
+    it('is recorded like any request, and comes before a forced status', async () => {
+      await post('/__control/fail', { path: '/logerror', status: 503, times: 1 });
+      await replyOnce({ path: '/logerror', body: { ok: 'once' } });
+      expect(await json(await post('/logerror', { error: 'x' }))).toEqual({ ok: 'once' });
+      expect((await post('/logerror', { error: 'y' })).status).toBe(503);
+      expect((await received('/logerror')).map((r) => r.body)).toEqual([
+        { error: 'x' },
+        { error: 'y' },
+      ]);
+    });
   });
 
   it.each([
     ['a forced status without a path', '/__control/fail', { status: 500 }],
     ['a delay out of range', '/__control/delay', { path: '/x', ms: -1 }],
     ['a version of the wrong kind', '/__control/version', { version: { a: 1 } }],
+    ['a one-off reply without a body', '/__control/reply-once', { path: '/checkversion' }],
+    [
+      'a one-off reply whose content type would end the header',
+      '/__control/reply-once',
+      { path: '/checkversion', body: 'x', contentType: 'text/html\r\nx-evil: 1' },
+    ],
   ])('refuses %s with 400', async (_label, path, body) => {
     const response = await post(path, body);
     expect(response.status).toBe(400);
-    expect((await response.json()).message).toEqual(expect.any(String));
+    expect((await json(response)).message).toEqual(expect.any(String));
   });
 });
 
@@ -73,7 +158,7 @@ describe('REST stand-in', () => {
   ])('answers %s with a message, not a crash', async (_label, path, body, status) => {
     const response = await post(path, body);
     expect(response.status).toBe(status);
-    expect((await response.json()).message).toEqual(expect.any(String));
+    expect((await json(response)).message).toEqual(expect.any(String));
   });
 
   it.each([
@@ -85,7 +170,7 @@ describe('REST stand-in', () => {
 
   it('answers "/getscore" for the sample user with the user and the payload fields', async () => {
     const response = await post('/getscore', {}, { authorization: 'tok-ravi-0b8f2c7e51' });
-    const { data } = await response.json();
+    const { data } = await json(response);
     expect(data.user).toMatchObject({
       _id: '64a0c0ffee0000000000a001',
       token: 'tok-ravi-0b8f2c7e51',
@@ -96,7 +181,7 @@ describe('REST stand-in', () => {
 });
 
 describe('activity socket stand-in', () => {
-  function connect() {
+  function connect(): Promise<Socket> {
     return new Promise((resolve, reject) => {
       const socket = io(servers.addresses.activity, {
         transports: ['websocket'],
@@ -111,7 +196,7 @@ describe('activity socket stand-in', () => {
     const [friend, me] = await Promise.all([connect(), connect()]);
     try {
       friend.emit('hereisthedata', { userId: 'friend-1', name: 'Friend' });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(async () => (await activity()).online.includes('friend-1'));
       const reply = new Promise((resolve) => me.once('onlineFrieldsIds', resolve));
       me.emit('getOnlineFriends', ['friend-1', 'friend-2']);
       expect(await reply).toEqual({ onlineFriends: ['friend-1'] });

@@ -1,13 +1,18 @@
-const { useRestServer } = require('../testServer');
+import { useRestServer } from '../testServer';
 
 const RAVI = '64a0c0ffee0000000000a001';
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const OTHER_USER = '64a0c0ffee0000000000b101';
+const SECOND_USER = '64a0c0ffee0000000000a201';
+const SECOND_TOKEN = 'tok-rohan-7c3d9e2a41';
 
 const rest = useRestServer();
 
-const post = (url, payload, headers = { authorization: TOKEN }) =>
-  rest.request('POST', url, { headers, body: payload, expectJson: true });
+const post = (
+  url: string,
+  payload?: unknown,
+  headers: Record<string, string> = { authorization: TOKEN },
+) => rest.request('POST', url, { headers, body: payload, expectJson: true });
 
 async function score() {
   const response = await post('/getscore', {});
@@ -51,13 +56,18 @@ describe('/changedistrict', () => {
   });
 
   it('takes the list of the edition named by the bundle id', async () => {
-    const second = { authorization: TOKEN, bundleid: 'com.dorvan.vandrel' };
-    expect(
-      (await post('/changedistrict', { userId: RAVI, newDistrict: 'Kollam' }, second)).statusCode,
-    ).toBe(400);
-    expect(
-      (await post('/changedistrict', { userId: RAVI, newDistrict: 'Goa' }, second)).json(),
-    ).toEqual({ data: 'Goa' });
+    const second = { authorization: SECOND_TOKEN, bundleid: 'com.dorvan.vandrel' };
+    const change = (newDistrict: string) =>
+      post('/changedistrict', { userId: SECOND_USER, newDistrict }, second);
+    expect((await change('Kollam')).statusCode).toBe(400);
+    expect((await change('Goa')).json()).toEqual({ data: 'Goa' });
+  });
+
+  it('knows a token only in its own edition', async () => {
+    const otherEdition = { authorization: TOKEN, bundleid: 'com.dorvan.vandrel' };
+    const body = { userId: RAVI, newDistrict: 'Goa' };
+    expect((await post('/changedistrict', body, otherEdition)).statusCode).toBe(423);
+    expect((await score()).district).toBe('Thrissur');
   });
 
   it('is undone by a control reset', async () => {

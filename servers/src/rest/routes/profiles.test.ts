@@ -1,4 +1,5 @@
-const { useRestServer } = require('../testServer');
+import districts from '../../data/districts.json';
+import { useRestServer } from '../testServer';
 
 const RAVI = '64a0c0ffee0000000000a001';
 const TOKEN = 'tok-ravi-0b8f2c7e51';
@@ -6,10 +7,10 @@ const ANJALI = '64a0c0ffee0000000000b101';
 
 const rest = useRestServer();
 
-const call = (method, url, headers = {}, body) =>
+const call = (method: string, url: string, headers: Record<string, string> = {}, body?: unknown) =>
   rest.request(method, url, { headers, body, expectJson: true });
 
-const get = (url, headers) => call('GET', url, headers);
+const get = (url: string, headers?: Record<string, string>) => call('GET', url, headers);
 
 describe('profile look-ups', () => {
   it.each([
@@ -51,8 +52,11 @@ describe('profile look-ups', () => {
       gamesWon: 31,
     });
     expect(body.userDetails.scoreData).toBeUndefined();
-    expect(body.userAwards.map((a) => a._id)).toEqual(['gamesWonAwards', 'courseProgressAwards']);
-    expect(body.challengeHistory.map((g) => g.status)).toEqual(['won', 'lost', 'tie']);
+    expect(body.userAwards.map((a: any) => a._id)).toEqual([
+      'gamesWonAwards',
+      'courseProgressAwards',
+    ]);
+    expect(body.challengeHistory.map((g: any) => g.status)).toEqual(['won', 'lost', 'tie']);
     expect(body.challengeHistory[0].opponent).toMatchObject({
       name: 'Anjali Nair',
       scoreData: { level: 6 },
@@ -78,7 +82,7 @@ describe('profile look-ups', () => {
 });
 
 describe('POST /connect-account', () => {
-  const post = (payload, headers = { authorization: TOKEN }) =>
+  const post = (payload: unknown, headers: Record<string, string> = { authorization: TOKEN }) =>
     call('POST', '/connect-account', headers, payload);
 
   it('stores the account on the user and returns the record', async () => {
@@ -120,5 +124,36 @@ describe('GET /rank', () => {
 
   it.each([['/rank'], ['/rank?district=']])('answers 400 for %s', async (url) => {
     expect((await get(url, { authorization: TOKEN })).statusCode).toBe(400);
+  });
+});
+
+describe('the second edition', () => {
+  const SECOND = { bundleid: 'com.dorvan.vandrel' };
+  const ROHAN = '64a0c0ffee0000000000a201';
+  const ROHAN_TOKEN = 'tok-rohan-7c3d9e2a41';
+
+  it('shows its own user with its games and opponents, all from its list of states', async () => {
+    const body = (await get(`/profile-details?userId=${ROHAN}`, SECOND)).json();
+    expect(body.userDetails.name).toBe('Rohan Sharma');
+    expect(body.challengeHistory.length).toBeGreaterThan(0);
+    const shown = [body.userDetails, ...body.challengeHistory.map((g: any) => g.opponent)];
+    for (const { district } of shown) expect(districts.second).toContain(district);
+  });
+
+  it.each([
+    ['the main sample user', `/profile-details?userId=${RAVI}`],
+    ['a main sample player', `/profile-modal-details?userId=${ANJALI}`],
+    ['a main game', '/challenge-details?challengeId=64a0c0ffee0000000000c201'],
+  ])('does not know %s', async (_, url) => {
+    expect((await get(url, SECOND)).statusCode).toBe(404);
+  });
+
+  it('ranks its user among its own players', async () => {
+    const headers = { ...SECOND, authorization: ROHAN_TOKEN };
+    expect((await get('/rank?district=Maharashtra', headers)).json()).toEqual({
+      allTimeRank: 2,
+      monthRank: 3,
+      districtRank: 1,
+    });
   });
 });

@@ -1,10 +1,11 @@
 // Serves a web export folder. Paths that are not files get index.html, so the app's own routes
 // survive a reload.
-const fs = require('fs');
-const http = require('http');
-const path = require('path');
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -23,12 +24,17 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+export type StaticServer = { address: string; close: () => Promise<void> };
+
+export function serveStatic(
+  root: string,
+  { port = 0, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://local').pathname);
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
     } catch {
       response.writeHead(400).end('Bad path');
       return;
@@ -48,10 +54,11 @@ function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = `http://${host}:${server.address().port}`;
-      resolve({ address, close: () => new Promise((done) => server.close(() => done())) });
+      const address = `http://${host}:${(server.address() as AddressInfo).port}`;
+      resolve({
+        address,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
     });
   });
 }
-
-module.exports = { serveStatic };

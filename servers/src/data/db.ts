@@ -1,0 +1,94 @@
+// Sample content of the stand-in servers, held in memory per edition; reset() brings back the
+// files' state.
+import type { Edition } from '../editions';
+import type { AuthPayload, RegisterData, WireUser } from '../wire';
+import samplePayloads from './authPayload.json';
+import sampleUsers from './users.json';
+
+// Typed here so that sample content which no longer matches the wire records fails to compile.
+const USERS: Record<Edition, WireUser[]> = sampleUsers;
+/** The payload the edition's sample users get; it holds their own progress too. */
+const PAYLOADS: Record<Edition, AuthPayload> = samplePayloads;
+
+export const PLAY_STORE_VERSION = 19.5;
+
+/**
+ * The reply data of each sign-in endpoint, by where it puts the user record: "/getscore" under
+ * `user`, "/auth/exists" and "/truecallerlogin" under `data`, "/auth/register" under `newUser`.
+ */
+export type ReplyData = {
+  getscore: AuthPayload & { user: WireUser };
+  exists: AuthPayload & { data: WireUser };
+  truecaller: AuthPayload & { data: WireUser };
+  register: RegisterData;
+};
+export type ReplyShape = keyof ReplyData;
+
+const USER_KEYS = { getscore: 'user', exists: 'data', truecaller: 'data', register: 'newUser' };
+
+/** A new account has done nothing yet: none of the sample users' own records are its. */
+function withoutProgress(payload: AuthPayload): AuthPayload {
+  return {
+    ...payload,
+    questionsLearnedToday: 0,
+    directChallenges: [],
+    awards: [],
+    awardsProgress: [],
+    crashCourses: payload.crashCourses.map((course) => ({ ...course, completedDays: 0 })),
+    postsAndExams: payload.postsAndExams.map((post) => ({
+      ...post,
+      exams: post.exams.map((exam) => ({ ...exam, examResults: [] })),
+    })),
+    subjectsAndSectionsResponse: payload.subjectsAndSectionsResponse.map((subject) => ({
+      ...subject,
+      sections: subject.sections.map((section) => ({ ...section, attendedQuestions: 0 })),
+    })),
+  };
+}
+
+export type Db = ReturnType<typeof createDb>;
+
+export function createDb() {
+  let users: Record<Edition, WireUser[]> = structuredClone(USERS);
+  /** Ids of the accounts registered since the last reset. */
+  const newAccounts = new Set<string>();
+
+  const db = {
+    reset() {
+      users = structuredClone(USERS);
+      newAccounts.clear();
+    },
+    users(edition: Edition): WireUser[] {
+      return users[edition];
+    },
+    userByToken(edition: Edition, token: string): WireUser | null {
+      return users[edition].find((u) => u.token === token) ?? null;
+    },
+    userById(edition: Edition, id: string): WireUser | null {
+      return users[edition].find((u) => u._id === id) ?? null;
+    },
+    userByMobile(edition: Edition, mobile: string): WireUser | null {
+      return users[edition].find((u) => u.mobile === mobile) ?? null;
+    },
+    /** An account registered in this session; it starts from nothing. */
+    addUser(edition: Edition, user: WireUser): WireUser {
+      users[edition].push(user);
+      newAccounts.add(user._id);
+      return user;
+    },
+    /** The payload fields that come with the user's sign-in or score reply. */
+    payloadFor(edition: Edition, user: WireUser): AuthPayload {
+      const payload = structuredClone(PAYLOADS[edition]);
+      return newAccounts.has(user._id) ? withoutProgress(payload) : payload;
+    },
+    /** A sign-in reply's data in the shape of its endpoint. */
+    authPayloadFor<S extends ReplyShape>(edition: Edition, user: WireUser, shape: S): ReplyData[S] {
+      // The user comes first, as the real server writes it.
+      return {
+        [USER_KEYS[shape]]: structuredClone(user),
+        ...db.payloadFor(edition, user),
+      } as ReplyData[S];
+    },
+  };
+  return db;
+}

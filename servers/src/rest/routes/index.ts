@@ -1,0 +1,17 @@
+// Every other file in this folder registers the endpoints of one part of the app.
+import type { RouteModule } from '../types';
+import authRoutes from './auth';
+import pageRoutes from './pages';
+import postsRoutes from './posts';
+import profileRoutes from './profiles';
+import settingsRoutes from './settings';
+import shellRoutes from './shell';
+
+export const routeModules: RouteModule[] = [
+  authRoutes,
+  pageRoutes,
+  postsRoutes,
+  profileRoutes,
+  settingsRoutes,
+  shellRoutes,
+];

@@ -1,0 +1,54 @@
+import type { OtherFields } from './common';
+
+/** One level of an award category, with the user's progress towards it. */
+export type AwardLevel = {
+  _id: string;
+  title: string;
+  subtitle: string;
+  level: number;
+  awardCategory: string;
+  lowerLimit: number;
+  value: number;
+  progressValue: number;
+  progressPercentage: number;
+  claimable: boolean;
+  rewardCoins: number;
+  current: boolean;
+} & OtherFields;
+
+/** One award category with its levels ("awardsProgress" of the sign-in payload). */
+export type AwardProgress = {
+  id: string;
+  title: string;
+  image: string;
+  data: AwardLevel[];
+} & OtherFields;
+
+/** An award the user has claimed ("awards" of the sign-in payload). */
+export type ClaimedAward = {
+  _id: string;
+  /** The award category id. */
+  key: string;
+  currentLevel: number;
+  image: string;
+  title: string;
+  subtitle: string;
+} & OtherFields;
+
+/** An award category as lists name it ("awardsList" of the payload, by category id). */
+export type AwardCategory = {
+  _id: string;
+  title: string;
+  subtitle: string;
+  image: string;
+} & OtherFields;
+
+/** An award of the full profile: the category and the level reached in it. */
+export type UserAward = {
+  /** The award category id. */
+  _id: string;
+  currentLevel: number;
+  title: string;
+  subtitle: string;
+  image: string;
+} & OtherFields;

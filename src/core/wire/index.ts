@@ -1,0 +1,20 @@
+/**
+ * The wire records: the requests the app sends the REST server and the activity socket, and the
+ * replies it gets, as types only. The app and the local stand-in servers (servers/) both use them,
+ * so the two cannot drift apart. This module imports nothing from the app.
+ *
+ * Names: a record the server sends as part of others has the plain name the app uses for it
+ * (`ScoreData`, `Post`, `PlayerProfile`; the user record is `WireUser`, `PublicUser` without its
+ * token); a call's body is `…Request` and its reply `…Reply`, after what the call does
+ * (`RegisterRequest`, `ProfileDetailsReply`). Fields the app does not read are `unknown`
+ * (`OtherFields`).
+ */
+export type * from './activity';
+export type * from './auth';
+export type * from './awards';
+export type * from './common';
+export type * from './districts';
+export type * from './posts';
+export type * from './profiles';
+export type * from './settings';
+export type * from './user';
