@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
@@ -21,7 +12,7 @@ import { hasReply, reportToServer, statusOf } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
 import { useAppSelector } from 'src/state';
-import { Input, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import { Dialog, Input, TextButton, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
 import { callerIdLogin, verifyAndSendOtp } from './api';
@@ -376,7 +367,13 @@ function CountryPicker({
   onChoose: (row: Country) => void;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Dialog
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      label="Country code"
+    >
       <View style={styles.modalBackdrop}>
         <View style={styles.modalCard}>
           <Pressable
@@ -408,7 +405,7 @@ function CountryPicker({
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -40,7 +40,8 @@ async function showRegister(params: RegisterParams = byNumber) {
   await settle();
 }
 
-const nameField = () => screen.getByLabelText('Enter Your Name');
+// The district list covers the form once it opens, hiding the field from assistive tech.
+const nameField = () => screen.getByLabelText('Enter Your Name', { includeHiddenElements: true });
 const alertTexts = () => alertsFake.shown.map((a) => a.message);
 
 async function registerAs(name: string, districtLabel = 'കൊല്ലം') {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
@@ -9,7 +9,7 @@ import { installReferrer as installReferrerModule } from 'src/platform/installRe
 import { showToast } from 'src/platform/toast';
 import { districts } from 'src/core/constants';
 import { hasReply, statusOf } from 'src/core/services/http';
-import { CardButton, Input, TopLoader, XButton, XText } from 'src/ui';
+import { CardButton, Dialog, Input, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
 import { register, type RegisterBody } from './api';
@@ -34,6 +34,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
   const [selectedDistrict, setSelectedDistrict] = useState<string | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  const districtTitleId = useId();
   const [installReferrer, setInstallReferrer] = useState<string | null>(null);
   const [referralId, setReferralId] = useState<string | undefined>(undefined);
   const [productName, setProductName] = useState<string | undefined>(undefined);
@@ -191,9 +192,16 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
         </XButton>
         <XText style={styles.note}>പേര് പിന്നീട് മാറ്റാൻ കഴിയുന്നതല്ല</XText>
       </View>
-      <Modal animationType="slide" visible={showModal} onRequestClose={closeDistrictList}>
+      <Dialog
+        animationType="slide"
+        visible={showModal}
+        onRequestClose={closeDistrictList}
+        labelledBy={districtTitleId}
+      >
         <View style={styles.modal}>
-          <XText style={styles.modalTitle}>{language.selectDistrict}</XText>
+          <XText isHeading nativeID={districtTitleId} style={styles.modalTitle}>
+            {language.selectDistrict}
+          </XText>
           <ScrollView contentContainerStyle={styles.list}>
             {districts.map((row) => (
               <CardButton
@@ -221,7 +229,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
             </XButton>
           ) : null}
         </View>
-      </Modal>
+      </Dialog>
       {isLoading ? <TopLoader /> : null}
     </View>
   );

@@ -1,10 +1,11 @@
-import { Dimensions, Image, Modal, Platform, StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { HelpChatButton } from 'src/accounts';
 import { language } from 'src/i18n';
 import { appExit } from 'src/platform/exit';
 import { useAppSelector } from 'src/state';
-import { palette, TextButton, XButton, XText } from 'src/ui';
+import { Dialog, palette, TextButton, XButton, XText } from 'src/ui';
 
 import { checkOsAndOpenStore } from 'src/core/utils';
 
@@ -19,14 +20,17 @@ const APP_UPDATE_ALERT_BODY =
 // no way back into the app from here: no close button, and the back key is swallowed.
 export function UpdateRequiredOverlay() {
   const isShown = useAppSelector((state) => state.misc.showUpdateModal);
+  const titleId = useId();
   if (!isShown) return null;
 
   return (
-    <Modal visible animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.page} accessibilityViewIsModal>
+    <Dialog animationType="fade" onRequestClose={ignoreBackKey} labelledBy={titleId}>
+      <View style={styles.page}>
         <View style={styles.body}>
           <Image source={paperPlane} style={styles.picture} resizeMode="contain" />
-          <XText style={styles.title}>{language.updateApp}</XText>
+          <XText isHeading nativeID={titleId} style={styles.title}>
+            {language.updateApp}
+          </XText>
           <XText style={styles.text}>{APP_UPDATE_ALERT_BODY}</XText>
           <XButton
             onPress={checkOsAndOpenStore}
@@ -48,7 +52,7 @@ export function UpdateRequiredOverlay() {
         </View>
         <HelpChatButton width="80%" />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

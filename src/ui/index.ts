@@ -4,6 +4,7 @@ export type { XTextProps } from './XText';
 export { TopLoader } from './TopLoader';
 export { Wrapper } from './Wrapper';
 export { Card, XCard, WhiteCard } from './cards';
+export { Dialog, type DialogName, type DialogProps } from './Dialog';
 export {
   BlackXButton,
   BookmarkButton,

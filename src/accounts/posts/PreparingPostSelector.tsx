@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
-import { BottomSheet, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
+import { BottomSheet, Dialog, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
 
 import { groupPosts } from './grouping';
 import { preparingPostSaver } from './preparingPost';
@@ -37,6 +37,7 @@ export function PreparingPostSelector({
   // Grouped once: the full-screen owners that keep the chooser see a later list when they make a new one.
   const [groups] = useState(() => groupPosts(upcomingPosts));
   const isMounted = useRef(true);
+  const titleId = useId();
   useEffect(() => {
     isMounted.current = true;
     return () => {
@@ -57,9 +58,12 @@ export function PreparingPostSelector({
         visible={visible}
         closeSheet={onRequestClose}
         closeBtnStyle={isRealPost(preparingPost) ? undefined : styles.hidden}
+        labelledBy={titleId}
       >
         <View style={styles.sheetBody}>
-          <XText style={styles.sheetTitle}>{sheetTitle || language.selectYourExamMessage}</XText>
+          <XText isHeading nativeID={titleId} style={styles.sheetTitle}>
+            {sheetTitle || language.selectYourExamMessage}
+          </XText>
           {posts.map((post, at) => {
             const isChosen = post?._id === preparingPost;
             return (
@@ -82,10 +86,17 @@ export function PreparingPostSelector({
 
   const highlighted = postId !== undefined && postId !== null ? postId : preparingPost;
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Dialog
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      labelledBy={titleId}
+    >
       <View style={styles.fullScreen}>
         <ScrollView contentContainerStyle={styles.scrollBody}>
-          <XText style={styles.fullTitle}>{language.selectYourExamMessage}</XText>
+          <XText isHeading nativeID={titleId} style={styles.fullTitle}>
+            {language.selectYourExamMessage}
+          </XText>
           {groups.map((group) => (
             <View key={group.category ?? ''} style={styles.group}>
               <XText style={styles.heading}>{group.category ?? ''}</XText>
@@ -113,7 +124,7 @@ export function PreparingPostSelector({
         <RedRoundCloseButton onPress={onRequestClose} />
         {isLoading ? <TopLoader /> : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

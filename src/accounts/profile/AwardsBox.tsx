@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { logEvent } from 'src/core/utils';
-import { GreenButton, levelGradientFor, palette, RedRoundCloseButton, XText } from 'src/ui';
+import { Dialog, GreenButton, levelGradientFor, palette, RedRoundCloseButton, XText } from 'src/ui';
 
 import type { AwardBadge } from './types';
 
@@ -96,18 +95,34 @@ function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () =>
 
 function AwardDetailsModal({ award, onClose }: { award: AwardBadge; onClose: () => void }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close award details" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.details}>
+    <Dialog
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      label={award.title || 'Award'}
+    >
+      <View style={styles.backdrop}>
+        {/* Beside the card, not around it: a control may not hold other controls. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close award details"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={styles.details}>
           <RedRoundCloseButton onPress={onClose} />
           {award.image ? (
             <Image source={{ uri: award.image }} style={styles.detailsPicture} />
           ) : null}
-          {award.title ? <XText style={styles.detailsTitle}>{award.title}</XText> : null}
+          {award.title ? (
+            <XText isHeading style={styles.detailsTitle}>
+              {award.title}
+            </XText>
+          ) : null}
           {award.subtitle ? <XText style={styles.detailsSubtitle}>{award.subtitle}</XText> : null}
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </Dialog>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
 import { commafy, getWinRatioPercentages, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch, type RootState } from 'src/state';
-import { Badge, GreenButton, palette, TopLoader, XText } from 'src/ui';
+import { Badge, Dialog, GreenButton, palette, TopLoader, XText } from 'src/ui';
 
 import { getChallengeDetails, getProfileDetails, type ChallengeDetails } from './api';
 import { AwardsBox } from './AwardsBox';
@@ -244,7 +244,12 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
     const { user, opponent } = reviewPlayers(challengeDetails.players, shown.userId);
     const closeReview = () => setChallengeDetails(null);
     return (
-      <Modal visible animationType="slide" onRequestClose={closeReview}>
+      <Dialog
+        visible
+        animationType="slide"
+        onRequestClose={closeReview}
+        label={opponent?.name ? `Game against ${opponent.name}` : 'Game review'}
+      >
         <GameReview
           questions={challengeDetails.questions}
           backButtonText="CLOSE"
@@ -253,7 +258,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
           firstSlide={<FirstSlide user={user} opponent={opponent} />}
           onPress={closeReview}
         />
-      </Modal>
+      </Dialog>
     );
   }
 

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,7 @@ import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { commafy, getWinRatioPercentages, logEvent } from 'src/core/utils';
 import { useAppSelector } from 'src/state';
-import { Badge, GreenButton, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
+import { Badge, Dialog, GreenButton, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { FriendsIcon } from './icons';
@@ -85,7 +84,13 @@ export function ProfileCardModal({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+    <Dialog
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      label={modalData.name || 'Profile'}
+    >
       {showFullProfile ? (
         <ScrollView style={styles.fullProfile} contentContainerStyle={styles.fullProfileContent}>
           <FullProfileView selectedUserId={modalData._id} onRequestClose={closeFullProfile} />
@@ -151,7 +156,7 @@ export function ProfileCardModal({
           {google.isLoading ? <TopLoader /> : null}
         </View>
       )}
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -44,6 +44,7 @@ export function NotificationBell({
   const [isLoading, setLoading] = useState(false);
   // The overlay blocks a second answer on screen; this blocks it for taps already on their way.
   const inFlight = useRef(false);
+  const titleId = useId();
   // Once a save has failed (no network, say), the user may put the question off: otherwise an
   // unanswered key would hold the sheet over the screen for good.
   const [canPutOff, setCanPutOff] = useState(false);
@@ -108,9 +109,12 @@ export function NotificationBell({
         visible={isVisible}
         closeSheet={closeSheet}
         closeBtnStyle={canPutOff ? undefined : hiddenCloseButton}
+        labelledBy={titleId}
       >
         <View style={styles.content}>
-          <XText style={styles.title}>{bottomSheetTitle}</XText>
+          <XText isHeading nativeID={titleId} style={styles.title}>
+            {bottomSheetTitle}
+          </XText>
           <XText style={styles.subtitle}>{bottomSheetSubtitle}</XText>
           <XButton
             onPress={() => void save(true)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -29,6 +29,7 @@ export function QualificationModal() {
   const userId = useAppSelector((state) => state.auth.userId);
   const dispatch = useDispatch<AppDispatch>();
   const [isLoading, setLoading] = useState(false);
+  const titleId = useId();
 
   const close = () => dispatch(toggleQualificationModal(false));
 
@@ -56,9 +57,11 @@ export function QualificationModal() {
   };
 
   return (
-    <BottomSheet visible={isShown} closeSheet={close}>
+    <BottomSheet visible={isShown} closeSheet={close} labelledBy={titleId}>
       <View style={styles.content}>
-        <XText style={styles.title}>{language.getQuestionBasedOnQualification}</XText>
+        <XText isHeading nativeID={titleId} style={styles.title}>
+          {language.getQuestionBasedOnQualification}
+        </XText>
         <XText style={styles.message}>{language.questionEligibilityMessage}</XText>
         {choices.map(({ qualification, label }) => (
           <XButton

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { dialogNames } from '../../../jest/dialogs';
+
 import { AlertModal } from './AlertModal';
 
 describe('AlertModal', () => {
@@ -24,6 +26,14 @@ describe('AlertModal', () => {
       expect(onRequestClose).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('is a dialog named by its title, which is a heading', () => {
+    render(
+      <AlertModal visible cancellable modalTitle="Telegram Channel" onRequestClose={jest.fn()} />,
+    );
+    expect(dialogNames()).toEqual(['Telegram Channel']);
+    expect(screen.getByRole('heading', { name: 'Telegram Channel' })).toBeTruthy();
+  });
 
   it.each([
     ['+50', true],

@@ -1,8 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { RedRoundCloseButton } from 'src/ui/buttons';
+import { Dialog } from 'src/ui/Dialog';
 import { palette } from 'src/ui/palette';
 import { TopLoader } from 'src/ui/TopLoader';
 import { XText } from 'src/ui/XText';
@@ -49,6 +49,7 @@ export function AlertModal({
 }: AlertModalProps) {
   const cardScale = useRef(new Animated.Value(0)).current;
   const coinScale = useRef(new Animated.Value(0.8)).current;
+  const titleId = useId();
 
   // Both run from the mount, not from the first showing: a caller that keeps the modal mounted
   // sees the card at full size once the bounce is over.
@@ -84,11 +85,19 @@ export function AlertModal({
   }, [cardScale, coinScale]);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Dialog
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      labelledBy={titleId}
+    >
       <View style={styles.backdrop}>
         <Animated.View style={[styles.card, { transform: [{ scale: cardScale }] }]}>
           <View style={styles.titleRow}>
             <XText
+              isHeading
+              nativeID={titleId}
               style={[
                 styles.title,
                 cancellable ? styles.titleWithClose : styles.titleAlone,
@@ -121,7 +130,7 @@ export function AlertModal({
         </Animated.View>
         {loader ? <TopLoader /> : null}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { dialogNames } from '../../../jest/dialogs';
+import { XText } from '../XText';
+
 import { BottomSheet } from './BottomSheet';
 import { practiceShares } from './practiceProgress';
 
@@ -8,7 +11,7 @@ describe('BottomSheet', () => {
   it('closes from the backdrop, the back key and the button, but not from the sheet itself', () => {
     const closeSheet = jest.fn();
     render(
-      <BottomSheet visible closeSheet={closeSheet}>
+      <BottomSheet visible closeSheet={closeSheet} label="Sheet">
         <Text>Sheet content</Text>
       </BottomSheet>,
     );
@@ -21,8 +24,27 @@ describe('BottomSheet', () => {
   });
 
   it('drops the close button when its picture is hidden', () => {
-    render(<BottomSheet visible closeSheet={jest.fn()} closeBtnStyle={{ display: 'none' }} />);
+    render(
+      <BottomSheet
+        visible
+        closeSheet={jest.fn()}
+        closeBtnStyle={{ display: 'none' }}
+        label="Sheet"
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it('is a dialog named by the heading it points at', () => {
+    render(
+      <BottomSheet visible closeSheet={jest.fn()} labelledBy="sheet-title">
+        <XText isHeading nativeID="sheet-title">
+          Select Qualification
+        </XText>
+      </BottomSheet>,
+    );
+    expect(dialogNames()).toEqual(['Select Qualification']);
+    expect(screen.getByRole('heading', { name: 'Select Qualification' })).toBeTruthy();
   });
 });
 

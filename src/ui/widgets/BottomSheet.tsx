@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,9 +9,10 @@ import {
 } from 'react-native';
 
 import { RedRoundCloseButton } from 'src/ui/buttons';
+import { Dialog, type DialogName } from 'src/ui/Dialog';
 import { palette } from 'src/ui/palette';
 
-export type BottomSheetProps = {
+export type BottomSheetProps = DialogName & {
   visible: boolean;
   closeSheet: () => void;
   closeBtnStyle?: StyleProp<ImageStyle>;
@@ -26,11 +26,18 @@ export function BottomSheet({
   closeBtnStyle,
   contentContainerStyle,
   children,
+  ...name
 }: BottomSheetProps) {
   // A caller hides the button by giving its picture display none; the touch area goes with it.
   const isCloseHidden = StyleSheet.flatten(closeBtnStyle)?.display === 'none';
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={closeSheet}>
+    <Dialog
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={closeSheet}
+      {...name}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
@@ -50,7 +57,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

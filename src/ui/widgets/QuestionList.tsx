@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import {
   Dimensions,
   FlatList,
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { language } from 'src/i18n';
+import { Dialog } from 'src/ui/Dialog';
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
@@ -81,7 +81,7 @@ export function QuestionList({
         ListFooterComponent={ListFooterComponent}
         contentContainerStyle={contentContainerStyle}
       />
-      <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
+      <Dialog visible={isOpen} animationType="fade" onRequestClose={close} label="Question">
         <View style={styles.fullScreen}>
           {tapped ? (
             <QuestionReviewPager
@@ -93,7 +93,7 @@ export function QuestionList({
             />
           ) : null}
         </View>
-      </Modal>
+      </Dialog>
     </>
   );
 }
