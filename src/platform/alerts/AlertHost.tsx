@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, pressAlertButton, subscribeAlerts } from './queue';
 import type { AlertRequest } from './types';
+
+// The browser build's modal drops its dialog role while it is not the top one, yet keeps
+// aria-modal; a role given the older way is kept.
+const webDialogRole: object | null = Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : null;
 
 /** Renders queued alerts one at a time, in the style of a system dialog. */
 export function AlertHost() {
@@ -16,19 +20,43 @@ export function AlertHost() {
     if (current.cancelable) dismissAlert(current.id);
   };
 
+  // Many alerts have no title, only a message: the alert is named by whichever it shows first.
+  const titleId = `alert-${current.id}-title`;
+  const messageId = `alert-${current.id}-message`;
+  const hasTitle = current.title.trim() !== '';
+  const hasMessage = !!current.message;
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onRequestClose}
-        accessibilityRole="none"
-        importantForAccessibility="no"
-      >
-        <Pressable style={styles.box} accessibilityRole="alert" accessibilityLabel={current.title}>
-          <Text style={styles.title} accessibilityRole="header">
-            {current.title}
-          </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onRequestClose}
+      {...webDialogRole}
+      aria-modal
+      aria-labelledby={hasTitle ? titleId : hasMessage ? messageId : undefined}
+      aria-describedby={hasTitle && hasMessage ? messageId : undefined}
+    >
+      <View style={styles.backdrop}>
+        {/* A tap beside the box cancels, as on phones; keyboards have Escape for that. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no"
+        />
+        <View style={styles.box}>
+          {hasTitle ? (
+            <Text style={styles.title} role="heading" nativeID={titleId}>
+              {current.title}
+            </Text>
+          ) : null}
+          {hasMessage ? (
+            <Text style={styles.message} nativeID={messageId}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -42,8 +70,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
