@@ -6,7 +6,6 @@ import {
   ScrollView,
   Share,
   StyleSheet,
-  Switch,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -35,7 +34,7 @@ import {
   type AppDispatch,
   type UserRecord,
 } from 'src/state';
-import { Button, CardInput, palette, TextButton, TopLoader, XCard, XText } from 'src/ui';
+import { Button, CardInput, palette, SwitchRow, TextButton, TopLoader, XCard, XText } from 'src/ui';
 import { AlertModal } from 'src/ui/widgets/AlertModal';
 
 import { appShareParams, isGuestUser, qualificationFieldValue } from './logic';
@@ -341,28 +340,9 @@ function PreferenceRow({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      onPress={onPress}
-      style={styles.fieldRow}
-    >
+    <SwitchRow label={label} value={value} onToggle={onPress} customStyle={styles.fieldRow}>
       <ReadOnlyField value={label} placeholder={placeholder ?? label} />
-      {/* Shows the setting only: the whole row is the control. */}
-      <View
-        pointerEvents="none"
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <Switch
-          value={value}
-          disabled
-          trackColor={{ false: palette.Grey.Ash, true: palette.Green.Pearl }}
-          thumbColor={value ? palette.Green.Inner : palette.Grey.LightAsh}
-        />
-      </View>
-    </TouchableOpacity>
+    </SwitchRow>
   );
 }
 
