@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type {
@@ -12,10 +14,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { language } from 'src/i18n';
-import { palette, XText } from 'src/ui';
+import { NavigationLandmark, palette, ScreenMain, XText } from 'src/ui';
 
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
 import { isSwitchingRoot, navigate } from 'src/core/services/navigationService';
@@ -63,11 +66,29 @@ function routeScreenOptions(options: RouteOptions = {}): NativeStackNavigationOp
 // A pushed or popped screen shows at once.
 const STACK_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
 
+// Each stack, its screens' headers included, is the page's main landmark; the tab bar stays
+// outside it.
+function mainLayout({ children }: { children: ReactNode }) {
+  return <ScreenMain>{children}</ScreenMain>;
+}
+
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <NavigationLandmark label="Tabs">
+      <BottomTabBar {...props} />
+    </NavigationLandmark>
+  );
+}
+
 function makeTabStack(stack: TabStackName) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteOf(stack)} screenOptions={STACK_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={initialRouteOf(stack)}
+        screenOptions={STACK_OPTIONS}
+        layout={mainLayout}
+      >
         {STACK_ROUTES[stack].map(([name, options]) => (
           <Stack.Screen
             key={name}
@@ -151,6 +172,7 @@ export function InternalStacks() {
       backBehavior="initialRoute"
       screenOptions={TAB_NAVIGATOR_OPTIONS}
       screenListeners={tabListeners as never}
+      tabBar={tabBar}
     >
       {TAB_STACKS.map((stack) => (
         <Tabs.Screen
@@ -171,6 +193,7 @@ export function AuthStack() {
     <Auth.Navigator
       initialRouteName="Login"
       screenOptions={{ headerShown: false, animation: 'none' }}
+      layout={mainLayout}
     >
       {AUTH_ROUTES.map((name) => (
         <Auth.Screen key={name} name={name} component={screens[name]} />
@@ -205,7 +228,7 @@ export function mainStack() {
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
       screenListeners={rootListeners as never}
     >
-      <Main.Screen name="Splash" component={screens.Splash} />
+      <Main.Screen name="Splash" component={screens.Splash} layout={mainLayout} />
       <Main.Screen name="authStack" component={AuthStack} />
       <Main.Screen name="internalStack" component={InternalStacks} />
     </Main.Navigator>
