@@ -202,7 +202,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
           <XText isHeading nativeID={districtTitleId} style={styles.modalTitle}>
             {language.selectDistrict}
           </XText>
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView tabIndex={0} contentContainerStyle={styles.list}>
             {districts.map((row) => (
               <CardButton
                 key={row.id}

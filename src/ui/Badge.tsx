@@ -46,7 +46,8 @@ export type BadgeProps = {
   customStyle?: StyleProp<ViewStyle>;
 };
 
-// The strip of monthly rank ribbons, one page per month, swiped a whole page at a time.
+// The strip of monthly rank ribbons, one page per month, swiped a whole page at a time. Keyboards
+// scroll it once it has focus.
 export function Badge({ data, customStyle }: BadgeProps) {
   const badges = Array.isArray(data) ? data : [];
   const renderItem = ({ item, index }: ListRenderItemInfo<MonthlyBadge>) => {
@@ -57,6 +58,7 @@ export function Badge({ data, customStyle }: BadgeProps) {
           <Image
             source={isFirst ? goldRibbon : silverRibbon}
             style={styles.ribbon}
+            role="img"
             accessibilityLabel={isFirst ? 'Gold ribbon' : 'Silver ribbon'}
           />
           <XText style={styles.title}>{badgeTitle(item)}</XText>
@@ -68,6 +70,7 @@ export function Badge({ data, customStyle }: BadgeProps) {
   return (
     <View style={styles.strip}>
       <FlatList
+        tabIndex={0}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator

@@ -9,10 +9,11 @@ export type WrapperProps = {
 };
 
 // A scrolling screen body. Taps on a button while the keyboard is open act straight away instead
-// of only closing the keyboard.
+// of only closing the keyboard; keyboards scroll it once it has focus.
 export function Wrapper({ children, customStyle }: WrapperProps) {
   return (
     <ScrollView
+      tabIndex={0}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

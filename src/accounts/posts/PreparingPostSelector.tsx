@@ -93,7 +93,7 @@ export function PreparingPostSelector({
       labelledBy={titleId}
     >
       <View style={styles.fullScreen}>
-        <ScrollView contentContainerStyle={styles.scrollBody}>
+        <ScrollView tabIndex={0} contentContainerStyle={styles.scrollBody}>
           <XText isHeading nativeID={titleId} style={styles.fullTitle}>
             {language.selectYourExamMessage}
           </XText>

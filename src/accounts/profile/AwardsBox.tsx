@@ -47,6 +47,7 @@ export function AwardsBox({
     <View style={[styles.box, containerStyle]}>
       <XText style={styles.heading}>Awards Won</XText>
       <ScrollView
+        tabIndex={0}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}

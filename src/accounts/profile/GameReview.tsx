@@ -46,7 +46,7 @@ export function GameReview({
   const list = Array.isArray(questions) ? questions : [];
   return (
     <View style={[styles.screen, style]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
         {firstSlide}
         {list.map((question, index) => (
           <View key={question._id ?? String(index)} style={styles.question}>

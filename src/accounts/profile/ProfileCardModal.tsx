@@ -92,15 +92,20 @@ export function ProfileCardModal({
       label={modalData.name || 'Profile'}
     >
       {showFullProfile ? (
-        <ScrollView style={styles.fullProfile} contentContainerStyle={styles.fullProfileContent}>
+        <ScrollView
+          tabIndex={0}
+          style={styles.fullProfile}
+          contentContainerStyle={styles.fullProfileContent}
+        >
           <FullProfileView selectedUserId={modalData._id} onRequestClose={closeFullProfile} />
         </ScrollView>
       ) : (
         <View style={styles.backdrop}>
-          <ScrollView contentContainerStyle={styles.scroll}>
+          <ScrollView tabIndex={0} contentContainerStyle={styles.scroll}>
             <View style={styles.outside}>
               {/* The backdrop lies beside the card, not around it, so taps on the card stay there. */}
               <Pressable
+                accessibilityRole="button"
                 accessibilityLabel="Close profile"
                 onPress={onRequestClose}
                 style={styles.backdropTap}
