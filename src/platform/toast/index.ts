@@ -13,5 +13,5 @@ export function showToast(text: string, kind?: Parameters<Toasts['show']>[1]) {
   toasts.show(text, kind);
 }
 
-export { default as ToastHost } from 'react-native-toast-message';
+export { ToastHost } from './ToastHost';
 export type { Toasts, ToastKind } from './types';
