@@ -211,7 +211,9 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
                   styles.district,
                   {
                     backgroundColor:
-                      row.name === selectedDistrict ? palette.Green.Inner : palette.Grey.DarkShaft,
+                      row.name === selectedDistrict
+                        ? palette.Green.InnerDark
+                        : palette.Grey.DarkShaft,
                   },
                 ]}
               >

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   picture: { height: Dimensions.get('window').height / 5, width: '60%', marginBottom: 20 },
-  title: { fontWeight: 'bold', fontSize: 25, color: palette.Green.Lima, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: 25, color: palette.Green.LightDark, textAlign: 'center' },
   text: { fontSize: 16, color: palette.Grey.MediumDark, textAlign: 'center', marginVertical: 20 },
   updateButton: { alignSelf: 'stretch', backgroundColor: palette.Green.Outer },
   updateFace: { backgroundColor: palette.Green.Inner },

@@ -40,6 +40,8 @@ export {
   levelGradients,
   levelGradientFor,
   gradientArrays,
+  contrastRatio,
+  readableTextOn,
 } from './palette';
 export type { ColorListEntry, GradientPair, Palette } from './palette';
 export * from './widgets';

@@ -1,5 +1,7 @@
 // The one colour table of the app, read as family and shade (`palette.Grey.Dark`).
-// Translucent shades are written in the rgba form so they layer over the dark screens.
+// Translucent shades are written in the rgba form so they layer over the dark screens. Text must
+// read at 4.5:1 on its background (3:1 when large): where a pair falls short, nudge a shade's
+// lightness and keep its hue, so the screens keep their look.
 
 const rgba = (r: number, g: number, b: number, a: number) => `rgba(${r},${g},${b},${a})`;
 
@@ -9,12 +11,14 @@ const Green = {
   Regular: '#00BF11',
   Light: '#82CA1D',
   Medium: '#6ba916',
-  LightDark: '#4c8c0f',
+  LightDark: '#48850e',
   Christi: '#67a70c',
   Lima: '#7ecf13',
   Pearl: '#cbe6b1',
   Pista: '#93c572',
-  Inner: '#00BA39',
+  Inner: '#00AC35',
+  /** Inner's hue, deep enough for white text of body size. */
+  InnerDark: '#00892A',
   Outer: '#2F9E06',
   Emerald: '#50c878',
   Yellowish: '#9acd32',
@@ -148,7 +152,7 @@ const Yellow = {
 const Red = {
   Pure: 'red',
   Regular: '#ff0000',
-  Light: '#ff4d4d',
+  Light: '#ff5555',
   Medium: '#e53935',
   LightDark: '#d32f2f',
   Dark: '#c90000',
@@ -241,6 +245,32 @@ export const levelGradients: readonly GradientPair[] = [
 export function levelGradientFor(level: number): GradientPair {
   if (!Number.isFinite(level) || level < 0) return levelGradients[0];
   return levelGradients[Math.min(Math.floor(level), levelGradients.length - 1)];
+}
+
+/** The contrast ratio of two opaque colours written `#rrggbb`, from 1 (alike) to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [relativeLuminance(first), relativeLuminance(second)].sort(
+    (a, b) => b - a,
+  );
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+function relativeLuminance(color: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(color.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+/**
+ * White or the app's near-black, whichever reads better on `background`: for text on colours
+ * that run from light to dark, such as the award levels.
+ */
+export function readableTextOn(background: string): string {
+  return contrastRatio(White.Pure, background) >= contrastRatio(Grey.Dark, background)
+    ? White.Pure
+    : Grey.Dark;
 }
 
 /** Two-colour gradients for banners and highlighted cards. */

@@ -11,7 +11,15 @@ import {
 } from 'react-native';
 
 import { logEvent } from 'src/core/utils';
-import { Dialog, GreenButton, levelGradientFor, palette, RedRoundCloseButton, XText } from 'src/ui';
+import {
+  Dialog,
+  GreenButton,
+  levelGradientFor,
+  palette,
+  readableTextOn,
+  RedRoundCloseButton,
+  XText,
+} from 'src/ui';
 
 import type { AwardBadge } from './types';
 
@@ -88,7 +96,9 @@ function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () =>
         {award.image ? <Image source={{ uri: award.image }} style={styles.picture} /> : null}
       </View>
       <View style={[styles.level, { backgroundColor: ring }]}>
-        <XText style={styles.levelText}>{levelText(award.currentLevel)}</XText>
+        <XText style={[styles.levelText, { color: readableTextOn(ring) }]}>
+          {levelText(award.currentLevel)}
+        </XText>
       </View>
     </TouchableOpacity>
   );
@@ -154,7 +164,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 48, height: 48, borderRadius: 24 },
   level: { marginTop: -8, borderRadius: 8, paddingHorizontal: 2, paddingVertical: 1 },
-  levelText: { color: palette.White.Pure, fontSize: 10, fontWeight: 'bold' },
+  levelText: { fontSize: 10, fontWeight: 'bold' },
   bottomButton: { marginTop: 12 },
   backdrop: {
     flex: 1,

@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   rightOption: { borderColor: palette.Green.Medium, backgroundColor: palette.Green.ShadeOne },
   optionText: { color: palette.White.Pure, fontSize: 15, flexShrink: 1, marginRight: 8 },
   tag: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 4 },
-  rightTag: { backgroundColor: palette.Green.Medium },
-  wrongTag: { backgroundColor: palette.Red.Light },
+  rightTag: { backgroundColor: palette.Green.LightDark },
+  wrongTag: { backgroundColor: palette.Red.LightDark },
   tagText: { color: palette.White.Pure, fontSize: 11, fontWeight: 'bold' },
   description: { color: palette.Grey.Regular, fontSize: 13, marginTop: 10 },
   back: {

@@ -29,7 +29,7 @@ export type RecentGamesListProps = {
 
 const BADGE: Record<Outcome, { text: string; background: string }> = {
   won: { text: palette.Green.Medium, background: palette.Green.ShadeOne },
-  lost: { text: palette.Red.Pure, background: palette.Red.Two },
+  lost: { text: palette.Red.Light, background: palette.Red.Two },
   tie: { text: palette.Yellow.Bright, background: palette.Yellow.Four },
 };
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   opponentText: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: 15, color: palette.White.Pure },
-  level: { fontSize: 13, color: palette.Grey.Pure, marginTop: 2 },
+  level: { fontSize: 13, color: palette.Grey.DarkAsh, marginTop: 2 },
   outcome: { flex: 1, alignItems: 'center' },
   badge: { borderRadius: 5, paddingHorizontal: 6, paddingVertical: 3 },
   badgeText: { fontSize: 12, fontWeight: 'bold' },

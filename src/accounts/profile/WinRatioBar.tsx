@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   column: { alignItems: 'center', overflow: 'visible' },
   box: { minWidth: 50, textAlign: 'center' },
-  label: { color: palette.Grey.Pure, fontSize: 14, marginBottom: 4 },
+  label: { color: palette.Grey.DarkAsh, fontSize: 14, marginBottom: 4 },
   segment: { height: 12, alignSelf: 'stretch' },
   share: { fontWeight: 'bold', fontSize: 16, marginTop: 4 },
-  noGames: { color: palette.Grey.Pure, fontSize: 12, textAlign: 'center', margin: 30 },
+  noGames: { color: palette.Grey.DarkAsh, fontSize: 12, textAlign: 'center', margin: 30 },
 });

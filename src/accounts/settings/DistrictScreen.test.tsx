@@ -44,7 +44,7 @@ describe('District', () => {
     answerPosts({});
     renderDistrict();
     expect(screen.getAllByRole('button')).toHaveLength(14);
-    expect(fill('Thrissur')).toBe(palette.Green.Inner);
+    expect(fill('Thrissur')).toBe(palette.Green.InnerDark);
     expect(fill('Kollam')).toBe(palette.Grey.DarkShaft);
   });
 
@@ -75,7 +75,7 @@ describe('District', () => {
     expect(server.bodies(PATH)).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().auth.district).toBe('Thrissur');
-    expect(fill('Thrissur')).toBe(palette.Green.Inner);
+    expect(fill('Thrissur')).toBe(palette.Green.InnerDark);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   list: { padding: 15 },
   entry: { marginBottom: 10 },
-  chosen: { backgroundColor: palette.Green.Inner },
+  chosen: { backgroundColor: palette.Green.InnerDark },
   other: { backgroundColor: palette.Grey.DarkShaft },
   headerTitle: { fontSize: 18, fontWeight: '500', color: palette.White.Pure },
 });

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   subtitle: {
     textAlign: 'center',
     fontSize: 14,
-    color: palette.Grey.Pure,
+    color: palette.Grey.MediumOne,
     marginTop: 8,
     marginBottom: 20,
   },

@@ -52,7 +52,7 @@ function CapsuleHalf({ text, onPress, sideStyle }: CapsuleHalfProps) {
 const styles = StyleSheet.create({
   capsule: { flexDirection: 'row', alignSelf: 'center', borderRadius: 25, overflow: 'hidden' },
   half: { paddingVertical: 10, paddingHorizontal: 20, justifyContent: 'center' },
-  left: { backgroundColor: palette.Green.Inner },
+  left: { backgroundColor: palette.Green.InnerDark },
   right: { backgroundColor: palette.Grey.DarkShaft },
   label: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

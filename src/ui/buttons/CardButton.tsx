@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 50,
     alignSelf: 'stretch',
     borderRadius: 5,
-    backgroundColor: palette.Green.Inner,
+    backgroundColor: palette.Green.InnerDark,
     justifyContent: 'center',
     alignItems: 'center',
   },

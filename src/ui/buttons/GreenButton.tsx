@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: palette.Green.ShadeSix,
   },
-  label: { fontWeight: 'bold', color: palette.Green.Outer, fontSize: 13 },
+  label: { fontWeight: 'bold', color: palette.Green.Inner, fontSize: 13 },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   image: { width: 30, height: 30 },
   texts: { flex: 1, paddingLeft: 5 },
   title: { color: palette.White.Pure, fontSize: 20 },
-  subTitle: { color: palette.Grey.Pure, fontSize: 12, paddingLeft: 5 },
+  subTitle: { color: palette.Grey.Regular, fontSize: 12, paddingLeft: 5 },
   inner: { backgroundColor: palette.Green.Pure, borderRadius: 5, padding: 5 },
   innerText: { color: palette.White.Pure, fontSize: 14, fontWeight: 'bold' },
 });
