@@ -1,9 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test.describe('the browser build', () => {
   test('boots without a console error @second', async ({ openApp, page, consoleErrors }) => {
     await openApp();
     await expect(page.getByRole('button', { name: 'CONTINUE AS GUEST' })).toBeVisible();
+    await expectAccessible(page, 'Login');
     await page.waitForTimeout(1000);
     expect(consoleErrors).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { readRunState } from './runState';
@@ -116,3 +117,32 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 export const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
+
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+/**
+ * Runs axe-core over the page as it stands and fails on any critical or serious finding, listing
+ * each with the elements it concerns. Call it once the screen shows what the journey came for.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  // Colours are measured as drawn: let sheets and dialogs finish sliding or fading in first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.impact} ${violation.id} (${violation.help}) at ${node.target.join(' ')}: ` +
+          (node.failureSummary ?? '').replace(/\s+/g, ' '),
+      ),
+    );
+  expect(findings, `axe findings on ${screen}`).toEqual([]);
+}

@@ -1,4 +1,4 @@
-import { expect, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 test.describe('the profile tab', () => {
   test('shows the signed-in user’s level, win ratio and recent games, and reviews a game', async ({
@@ -24,6 +24,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Anjali Nair')).toBeVisible();
     await expect(page.getByText('Faisal Rahman')).toBeVisible();
     await expect(page.getByText('TIE', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Profile');
 
     await expect.poll(async () => (await standin.requests('/rank')).length).toBe(1);
     const [rank] = await standin.requests('/rank');
@@ -34,6 +35,7 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('1. In which year was the state of Kerala formed?')).toBeVisible();
     await expect(page.getByText('2. Which is the state bird of Kerala?')).toBeVisible();
     await expect(page.getByText('Thakazhi Sivasankara Pillai')).toBeVisible();
+    await expectAccessible(page, 'game review');
 
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await expect(page.getByText('Recent Games')).toBeVisible();
@@ -44,7 +46,8 @@ test.describe('the profile tab', () => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await page.getByRole('tab', { name: /profile/i }).click();
     await page.getByRole('button', { name: 'Details of the game against Anjali Nair' }).click();
-    await expect(page.getByText('Please try again later')).toBeVisible();
+    await expect(page.getByRole('status')).toContainText('Please try again later');
+    await expectAccessible(page, 'Profile with a toast');
     await expect(page.getByText('Recent Games')).toBeVisible();
   });
 
@@ -60,12 +63,14 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Score: 5,820   Level 6')).toBeVisible();
     await page.getByText('Ernakulam').click();
     await expect(fullProfile).toBeVisible();
+    await expectAccessible(page, 'profile card');
     await page.mouse.click(200, 30);
     await expect(fullProfile).toBeHidden();
 
     await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
     await fullProfile.click();
     await expect(page.getByText('Score: 5,820   Level 7')).toBeVisible();
+    await expectAccessible(page, 'full profile');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByText('Score: 5,820', { exact: false })).toBeHidden();
     await expect(page.getByText('Score: 2,450   Level 5')).toBeVisible();

@@ -1,16 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 const RAVI = '64a0c0ffee0000000000a001';
 // The district field's placeholder in the main edition's text table.
 const DISTRICT_FIELD = 'ജില്ല തിരഞ്ഞെടുക്കുക';
+const QUALIFICATION_TITLE = 'നിങ്ങളുടെ യോഗ്യത തിരഞ്ഞെടുക്കുക';
 
 async function openSettingsFromProfile(page: Page) {
   await page.getByRole('tab', { name: /profile/i }).click();
   await expect(page.getByText('Ravi Menon').first()).toBeVisible();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+  await expectAccessible(page, 'Settings');
 }
 
 test.describe('settings', () => {
@@ -25,6 +27,8 @@ test.describe('settings', () => {
     await expect(page.getByLabel(DISTRICT_FIELD)).toHaveValue('Thrissur');
 
     await page.getByRole('button', { name: 'Edit district' }).click();
+    await expect(page.getByRole('button', { name: 'Kollam', exact: true })).toBeVisible();
+    await expectAccessible(page, 'District');
     await page.getByRole('button', { name: 'Kollam', exact: true }).click();
     await expect(page.getByLabel(DISTRICT_FIELD)).toHaveValue('Kollam');
     const [change] = await standin.requests('/changedistrict');
@@ -41,6 +45,33 @@ test.describe('settings', () => {
     await expect(page.getByText('Kollam', { exact: true })).toBeVisible();
     await expect(page.getByText('Thrissur', { exact: true })).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('each preference is a switch with its state, and the sheets and alerts are named dialogs', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openSettingsFromProfile(page);
+
+    const chat = page.getByRole('switch', { name: 'Battle Chat' });
+    await expect(chat).toBeChecked();
+    await chat.click();
+    await expect(chat).not.toBeChecked();
+
+    await page.getByRole('button', { name: 'Edit qualification' }).click();
+    const sheet = page.getByRole('dialog', { name: QUALIFICATION_TITLE });
+    await expect(sheet.getByRole('button', { name: 'Degree', exact: true })).toBeVisible();
+    await expectAccessible(page, 'qualification sheet');
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: 'Join Telegram Group' }).click();
+    const telegram = page.getByRole('dialog', { name: 'Telegram Channel' });
+    await expect(telegram.getByRole('button', { name: 'Join' })).toBeVisible();
+    await expectAccessible(page, 'Telegram alert');
+    await telegram.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(telegram).toBeHidden();
   });
 
   test('logging out returns to Login, and a reload stays there', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 const OTP = '123456';
 const KNOWN_NUMBER = '9847000001';
@@ -10,6 +10,7 @@ async function askForCode(page: Page, mobile: string) {
   await page.getByLabel('Mobile Number').fill(mobile);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText(`Enter the OTP sent to ${mobile}`)).toBeVisible();
+  await expectAccessible(page, 'Otp');
 }
 
 async function enterCode(page: Page, code: string) {
@@ -41,12 +42,17 @@ test.describe('signing in', () => {
     await askForCode(page, NEW_NUMBER);
     await enterCode(page, OTP);
 
+    await expect(page.getByLabel('Enter Your Name')).toBeVisible();
+    await expectAccessible(page, 'Register, name');
     await page.getByLabel('Enter Your Name').fill('  Anu   Raj  ');
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     const [label, district] = edition === 'second' ? ['Delhi', 'Delhi'] : ['കൊല്ലം', 'Kollam'];
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expectAccessible(page, 'Register, district');
     await page.getByRole('button', { name: label, exact: true }).click();
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
     await expect(home(page)).toBeVisible();
+    await expectAccessible(page, 'ChallengeHome');
 
     const [registration] = await standin.requests('/auth/register');
     expect(registration.body).toMatchObject({
@@ -91,9 +97,22 @@ test.describe('signing in', () => {
     await askForCode(page, KNOWN_NUMBER);
     await enterCode(page, '654321');
     await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
+    await expectAccessible(page, 'Otp with a toast');
     await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
     await expect(page.getByLabel('Enter OTP')).toHaveValue('654321');
     expect(await page.evaluate(() => window.localStorage.getItem('authToken'))).toBeNull();
+  });
+
+  test('a short number is refused in an alert named by its message', async ({ openApp, page }) => {
+    await openApp();
+    await page.getByLabel('Mobile Number').fill('98470');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    const alert = page.getByRole('dialog', { name: 'Please enter a valid 10 digit mobile number' });
+    await expect(alert).toBeVisible();
+    await expectAccessible(page, 'alert without a title');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page.getByLabel('Mobile Number')).toHaveValue('98470');
   });
 
   test('a guest enters with a local profile and sends no sign-in header', async ({
@@ -104,6 +123,7 @@ test.describe('signing in', () => {
     await openApp();
     await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
     await expect(home(page)).toBeVisible();
+    await expectAccessible(page, 'ChallengeHome, guest');
 
     await expect.poll(async () => (await storedSlice(page, 'score'))?.coins).toBe(250);
     expect((await storedSlice(page, 'auth'))?.userId).toBe('007');

@@ -1,4 +1,4 @@
-import { expect, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 test.describe('the start screen', () => {
   test('sends a first start to Login', async ({ openApp, page, standin }) => {
@@ -27,8 +27,10 @@ test.describe('the start screen', () => {
   }) => {
     await standin.fail('/checkversion', 503);
     await openApp();
-    await expect(page.getByRole('heading', { name: 'Server Maintenance' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Exit' })).toBeVisible();
+    const alert = page.getByRole('dialog', { name: 'Server Maintenance' });
+    await expect(alert.getByRole('heading', { name: 'Server Maintenance' })).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Exit' })).toBeVisible();
+    await expectAccessible(page, 'maintenance alert');
   });
 
   test('keeps the screen of the address over a reload, deciding the start again', async ({
@@ -40,6 +42,8 @@ test.describe('the start screen', () => {
     await expect(page).toHaveURL(/\/challenge-home$/);
     await page.getByTestId('tab-ExamStack').click();
     await expect(page).toHaveURL(/\/posts-list$/);
+    await expect(page.getByTestId('placeholder-PostsList')).toBeVisible();
+    await expectAccessible(page, 'PostsList');
 
     await page.reload();
     await expect(page).toHaveURL(/\/posts-list$/);

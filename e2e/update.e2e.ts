@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const UPDATE_BODY =
   'We have added some new features to the app. Please update to continue playing.';
@@ -21,6 +21,9 @@ test.describe('the update-required page', () => {
       page.getByText(edition === 'second' ? 'Need any help?' : 'സഹായം ആവശ്യമുണ്ടോ?'),
     ).toBeVisible();
     if (edition === 'second') await expect(page.getByText('Update App')).toBeVisible();
+    const title = edition === 'second' ? 'Update App' : 'അപ്ലിക്കേഷൻ അപ്ഡേറ്റ് ചെയുക';
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    await expectAccessible(page, 'update overlay');
     // The web build is not Android: there is no way to close the app from the page.
     await expect(page.getByRole('button', { name: 'EXIT' })).toHaveCount(0);
 
