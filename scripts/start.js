@@ -1,26 +1,50 @@
 #!/usr/bin/env node
 // `npm start`: the stand-in servers on their usual ports, the browser build against them, and a
-// local address to open. EDITION=second builds the second edition instead.
+// local address to open. EDITION=second builds the second edition instead; PORT, API_PORT and
+// ACTIVITY_PORT move the web page, the REST stand-in and the activity socket.
 const path = require('path');
 
 // The stand-ins are TypeScript: tsx compiles them as they load.
 require('tsx/cjs/api').register();
 
-const { startAll } = require('../servers/src/index');
+const { startAll, DEFAULT_PORTS } = require('../servers/src/index');
+const { configuredOtp } = require('../servers/src/rest/routes/auth');
 const { serveStatic } = require('../servers/src/static');
 const { exportWeb } = require('./exportWeb');
 
+const SAMPLE_NUMBER = '9847000001';
+
+function portFrom(name, fallback) {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} must be a port number, not "${value}"`);
+  return port;
+}
+
 async function main() {
   const edition = process.env.EDITION === 'second' ? 'second' : 'main';
-  const servers = await startAll();
-  console.log('Stand-in servers:');
+  const ports = {
+    ...DEFAULT_PORTS,
+    api: portFrom('API_PORT', DEFAULT_PORTS.api),
+    activity: portFrom('ACTIVITY_PORT', DEFAULT_PORTS.activity),
+  };
+  const webPort = portFrom('PORT', 8080);
+  const servers = await startAll({ ports });
+  console.log('Stand-in servers (their data lives in memory and starts afresh with every start):');
   for (const [role, address] of Object.entries(servers.addresses))
     console.log(`  ${role.padEnd(9)} ${address}`);
   const outDir = path.join(__dirname, '..', 'dist');
   console.log(`Building the ${edition} edition for the browser...`);
   await exportWeb({ edition, outDir, addresses: servers.addresses });
-  const web = await serveStatic(outDir, { port: Number(process.env.PORT) || 8080 });
-  console.log(`\nOpen ${web.address} in a browser. Press Ctrl+C to stop.`);
+  const web = await serveStatic(outDir, { port: webPort });
+  console.log(`\nOpen ${web.address} in a browser.`);
+  console.log(
+    `Sign in with ${SAMPLE_NUMBER} (the sample user) or any other ten-digit number (a new one)` +
+      ` and the one-time password ${configuredOtp()}.`,
+  );
+  console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     await web.close();
     await servers.close();
