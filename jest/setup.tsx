@@ -36,6 +36,11 @@ jest.mock('src/platform/installReferrer', () =>
 );
 jest.mock('src/platform/timers', () => jest.requireActual('src/platform/timers/fake'));
 jest.mock('src/platform/initialLink', () => jest.requireActual('src/platform/initialLink/fake'));
+jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fake'));
+jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
+jest.mock('src/platform/externalLinks', () =>
+  jest.requireActual('src/platform/externalLinks/fake'),
+);
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -57,6 +62,9 @@ const fakes = [
   () => require('src/platform/installReferrer/fake').installReferrerFake,
   () => require('src/platform/timers/fake').backgroundTimerFake,
   () => require('src/platform/initialLink/fake').initialLinkFake,
+  () => require('src/platform/share/fake').sharingFake,
+  () => require('src/platform/backKey/fake').backKeyFake,
+  () => require('src/platform/externalLinks/fake').externalLinksFake,
 ];
 
 beforeEach(async () => {

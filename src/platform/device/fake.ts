@@ -1,17 +1,23 @@
 import { settings } from 'src/core/config';
 
-import type { DeviceInfo } from './types';
+import type { DeviceInfo, DeviceOs } from './types';
 
+// Tests run as the iOS app unless they say otherwise, as jest-expo's preset does.
 export const deviceFake = {
   bundleId: '' as string,
   uniqueId: 'test-device-id',
+  os: 'ios' as DeviceOs,
   reset() {
     this.bundleId = '';
     this.uniqueId = 'test-device-id';
+    this.os = 'ios';
   },
 };
 
 export const device: DeviceInfo = {
+  get os() {
+    return deviceFake.os;
+  },
   getBundleId: () => deviceFake.bundleId || settings.bundleId || settings.mainBundleId,
   getUniqueId: async () => deviceFake.uniqueId,
   getProductName: async () => 'test-product',
@@ -20,3 +26,5 @@ export const device: DeviceInfo = {
   getSystemVersion: () => '1',
   getAdvertisingId: async () => ({ id: null, isTrackingLimited: true }),
 };
+
+export type { DeviceInfo, DeviceOs } from './types';

@@ -7,6 +7,7 @@ import { settings } from 'src/core/config';
 import type { DeviceInfo } from './types';
 
 export const device: DeviceInfo = {
+  os: Platform.OS === 'ios' ? 'ios' : 'android',
   getBundleId: () => settings.bundleId || Application.applicationId || settings.mainBundleId,
   async getUniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();
@@ -18,3 +19,5 @@ export const device: DeviceInfo = {
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   getAdvertisingId: async () => ({ id: null, isTrackingLimited: true }),
 };
+
+export type { DeviceInfo, DeviceOs } from './types';

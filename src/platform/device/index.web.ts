@@ -12,6 +12,7 @@ function randomId(): string {
 
 // The browser build chooses its edition from the build setting: a page has no application id.
 export const device: DeviceInfo = {
+  os: 'web',
   getBundleId: () => settings.bundleId || settings.mainBundleId,
   async getUniqueId() {
     try {
@@ -30,3 +31,5 @@ export const device: DeviceInfo = {
   getSystemVersion: () => '',
   getAdvertisingId: async () => ({ id: null, isTrackingLimited: true }),
 };
+
+export type { DeviceInfo, DeviceOs } from './types';

@@ -1,4 +1,8 @@
+/** The system the app runs on. */
+export type DeviceOs = 'android' | 'ios' | 'web';
+
 export type DeviceInfo = {
+  readonly os: DeviceOs;
   /** The application id of the installed build. */
   getBundleId(): string;
   getUniqueId(): Promise<string>;
