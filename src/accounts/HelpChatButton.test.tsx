@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-
 import { language } from 'src/i18n';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { store } from 'src/state';
 
 import { HelpChatButton } from './HelpChatButton';
 import { renderWithStore } from './testUtils';
-
-beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined));
 
 it.each([
   [
@@ -23,5 +20,5 @@ it.each([
 ])('opens a chat with %s', (_, props, link) => {
   renderWithStore(<HelpChatButton {...props} />);
   fireEvent.press(screen.getByRole('button', { name: language.needHelp }));
-  expect(Linking.openURL).toHaveBeenCalledWith(link());
+  expect(externalLinksFake.opened).toEqual([link()]);
 });

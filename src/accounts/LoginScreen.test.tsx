@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -7,7 +6,9 @@ import { language } from 'src/i18n';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { callerIdFake } from 'src/platform/callerId/fake';
+import { deviceFake } from 'src/platform/device/fake';
 import { exitFake } from 'src/platform/exit/fake';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { EMPTY_RESULT, currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
@@ -129,20 +130,18 @@ describe('the number form', () => {
   });
 
   it('"Contact Us" opens the support chat with the message before it closes the app', async () => {
-    const order: string[] = [];
-    jest.mocked(Linking.openURL).mockImplementation(async (url) => void order.push(`open ${url}`));
+    let openedBeforeExit: string[] | undefined;
     jest
       .spyOn(require('src/platform/exit').appExit, 'exitApp')
-      .mockImplementation(() => void order.push('exit'));
+      .mockImplementation(() => void (openedBeforeExit = [...externalLinksFake.opened]));
     answerPosts({ [OTP_PATH]: failure(401) });
     await submit('9847000001');
     await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
     await act(async () => alertsFake.press('Contact Us'));
 
     const message = encodeURIComponent(language.unableToLoginFromMultipleDevicesWhatsappMessage);
-    expect(order).toEqual([
-      `open https://wa.me/91${store.getState().general.supportMobileNumber}?text=${message}`,
-      'exit',
+    expect(openedBeforeExit).toEqual([
+      `https://wa.me/91${store.getState().general.supportMobileNumber}?text=${message}`,
     ]);
     expect(exitFake.count).toBe(0);
   });
@@ -172,12 +171,10 @@ describe('guest entry', () => {
 });
 
 describe('caller-id sign-in on Android', () => {
-  const os = Platform.OS;
   beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+    deviceFake.os = 'android';
     callerIdFake.installed = true;
   });
-  afterEach(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
 
   it('shows the number form at once when the caller-id app is missing', async () => {
     callerIdFake.installed = false;
@@ -281,9 +278,7 @@ describe('caller-id sign-in on Android', () => {
     fireEvent.press(link);
     await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
     act(() => alertsFake.press('Contact Us'));
-    expect(Linking.openURL).toHaveBeenCalledWith(
-      'https://api.whatsapp.com/send?phone=919000000077',
-    );
+    expect(externalLinksFake.opened).toEqual(['https://api.whatsapp.com/send?phone=919000000077']);
   });
 
   it('a caller-id app that closed unexpectedly leaves the number form without the link', async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { callerId, type CallerIdProfile } from 'src/platform/callerId';
+import { device } from 'src/platform/device';
 import { nativeSplash } from 'src/platform/splash';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
@@ -57,7 +58,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     let mounted = true;
-    if (Platform.OS === 'android') {
+    if (device.os === 'android') {
       callerId
         .isInstalled()
         .catch(() => false)

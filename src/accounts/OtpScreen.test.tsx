@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { backKeyFake } from 'src/platform/backKey/fake';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { backgroundTimerFake } from 'src/platform/timers/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { currentAuthorization } from 'src/core/services/http';
@@ -100,9 +101,9 @@ describe('resend countdown', () => {
       message: 'Error sending OTP. please try again.',
     });
     act(() => alertsFake.press('Contact Us'));
-    expect(Linking.openURL).toHaveBeenCalledWith(
+    expect(externalLinksFake.opened).toEqual([
       expect.stringMatching(/^https:\/\/api\.whatsapp\.com\/send\?phone=91\d+$/),
-    );
+    ]);
     tick(5_000);
     expect(resendLine(language.didNotGetOtp)).toBeTruthy();
     expect(screen.queryByLabelText('Loading') === null).toBe(true);
@@ -187,12 +188,10 @@ describe('checking the code', () => {
   );
 });
 
-it('swallows the back key while mounted', () => {
-  const added = jest.spyOn(BackHandler, 'addEventListener');
+it('swallows the back key while mounted, and lets it go on unmount', () => {
   const view = showOtp();
-  const handler = added.mock.calls[0][1];
-  expect(handler()).toBe(true);
-  const removal = added.mock.results[0].value.remove;
-  expect(typeof removal).toBe('function');
+  expect(backKeyFake.press()).toBe(true);
   view.unmount();
+  expect(backKeyFake.count).toBe(0);
+  expect(backKeyFake.press()).toBe(false);
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
+import { backKey } from 'src/platform/backKey';
 import { backgroundTimer, type TimerHandle } from 'src/platform/timers';
 import { showToast } from 'src/platform/toast';
 import { hasReply, statusOf } from 'src/core/services/http';
@@ -63,11 +64,11 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
     otpTimer(RESEND_WAIT_SECONDS);
     readProductName().then((name) => mounted && setProductName(name));
     // Swallowed here and on the registration screen above: the way back is the arrow.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBackRule = backKey.subscribe(() => true);
     return () => {
       mounted = false;
       stopCountdown();
-      back.remove();
+      removeBackRule();
     };
   }, [otpTimer, stopCountdown]);
 

@@ -1,15 +1,16 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
+import { backKey } from 'src/platform/backKey';
 import { initialLink } from 'src/platform/initialLink';
 import { installReferrer as installReferrerModule } from 'src/platform/installReferrer';
 import { showToast } from 'src/platform/toast';
 import { districts } from 'src/core/constants';
 import { hasReply, statusOf } from 'src/core/services/http';
-import { CardButton, Dialog, Input, TopLoader, XButton, XText } from 'src/ui';
+import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
 import { register, type RegisterBody } from './api';
@@ -21,11 +22,6 @@ import { LocalNotification } from './welcomeNotification';
 
 const OK = { text: 'Ok' };
 const DOUBLE_TAP_MS = 300;
-const nameKeyboard = Platform.select({
-  android: 'visible-password',
-  ios: 'ascii-capable',
-  default: 'default',
-} as const);
 
 export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
   const { mobile, countryCode, vertificationMethod } = route.params;
@@ -59,7 +55,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
       })
       .catch(() => undefined);
 
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const removeBackRule = backKey.subscribe(() => true);
 
     initialLink
       .getInitialLink()
@@ -80,7 +76,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
     }
     return () => {
       mounted = false;
-      back.remove();
+      removeBackRule();
     };
     // Runs once, at mount, with the route it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -184,7 +180,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
           value={name ?? ''}
           onChangeText={onChangeName}
           placeholder="Enter Your Name"
-          keyboardType={nameKeyboard}
+          keyboardType={nameKeyboardType}
           customContainer={styles.field}
         />
         <XButton onPress={() => selectDistrict()} customTextStyle={styles.buttonText}>

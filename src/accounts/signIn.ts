@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { analytics } from 'src/platform/analytics';
 import { device } from 'src/platform/device';
 import { storage } from 'src/platform/storage';
@@ -23,7 +21,7 @@ export const AUTH_TOKEN_KEY = 'authToken';
 export const SIGN_IN_LOAD_FAILED = 'Error while fetching details';
 
 /** The "os" every sign-in request names: the browser build speaks as the Android app does. */
-export const requestOs: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
+export const requestOs: 'android' | 'ios' = device.os === 'ios' ? 'ios' : 'android';
 
 /** The device facts the sign-in requests carry; the product name only once it has been read. */
 export async function deviceFacts(productName: string | undefined) {

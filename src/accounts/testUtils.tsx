@@ -2,7 +2,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { api, removeAuthorization } from 'src/core/services/http';
@@ -13,15 +12,14 @@ type FakeClock = Parameters<typeof jest.useFakeTimers>[0];
 
 /**
  * Hooks for a sign-in screen test file, which must itself mock
- * 'src/shell/navigation/navigationService': each test starts signed out, with fresh navigation and
- * link mocks, on the fake `clock` when one is given; spies and timers are restored after it.
+ * 'src/core/services/navigationService': each test starts signed out, with fresh navigation
+ * mocks, on the fake `clock` when one is given; spies and timers are restored after it.
  */
 export function setUpSignInTests({ clock }: { clock?: FakeClock } = {}) {
   beforeEach(() => {
     if (clock) jest.useFakeTimers(clock);
     removeAuthorization();
     jest.mocked(navigate).mockClear();
-    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(undefined);
   });
   afterEach(() => {
     if (clock) jest.useRealTimers();

@@ -1,21 +1,13 @@
-import { Linking } from 'react-native';
-
 import { appExit } from 'src/platform/exit';
+import { externalLinks } from 'src/platform/externalLinks';
 
 import { whatsappChatLink, whatsappSendLink } from './logic/whatsapp';
 
 export { whatsappChatLink, whatsappSendLink } from './logic/whatsapp';
 
 /** Hands a link to the system; whether WhatsApp is there to open it is the system's business. */
-function open(link: string): Promise<void> {
-  try {
-    return Linking.openURL(link).then(
-      () => undefined,
-      () => undefined,
-    );
-  } catch {
-    return Promise.resolve();
-  }
+async function open(link: string): Promise<void> {
+  await externalLinks.open(link);
 }
 
 /** Opens a chat with `number` (without the country code), with `message` typed in when given. */

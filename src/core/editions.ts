@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { device } from 'src/platform/device';
 
 import { settings } from './config';
@@ -77,7 +75,7 @@ const secondEdition: Edition = {
  * whole, rather than the mix of second-edition servers and main-edition texts the rules would
  * otherwise give.
  */
-export function editionFor(id: string, os: string = Platform.OS): Edition {
+export function editionFor(id: string, os: string = device.os): Edition {
   if (id === DORVAN_BUNDLE_ID && os !== 'ios') return secondEdition;
   if (id === DORVAN_BUNDLE_ID) {
     // Servers, texts, districts and flags still follow the id; only the record is the main one.

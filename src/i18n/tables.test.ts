@@ -12,15 +12,12 @@ function loadFor(id: string, os: 'android' | 'ios' = 'android'): Tables {
   let tables: Tables | undefined;
   jest.isolateModules(() => {
     const { deviceFake } = require('src/platform/device');
-    const { Platform } = require('react-native');
-    const previousOs = Platform.OS;
     deviceFake.bundleId = id;
-    Platform.OS = os;
+    deviceFake.os = os;
     try {
       tables = require('src/i18n');
     } finally {
       deviceFake.reset();
-      Platform.OS = previousOs;
     }
   });
   return tables!;

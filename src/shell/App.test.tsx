@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
-
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { backKeyFake } from 'src/platform/backKey/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { socketsFake } from 'src/platform/sockets/fake';
 import { storage } from 'src/platform/storage';
@@ -43,24 +42,6 @@ async function mountApp() {
   });
 }
 
-let backListeners: (() => boolean | null | undefined)[] = [];
-
-beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-/** Presses the back key: the most recently added listener first, as on a phone. */
-function pressBack() {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
-  return false;
-}
-
 describe('screen names', () => {
   it.each([
     ['no state', undefined, undefined],
@@ -91,7 +72,7 @@ describe('the root component', () => {
   ])('the back key on %s closes the app: %s', async (screen, closes) => {
     await mountApp();
     act(() => emitState(stack(screen)));
-    expect(pressBack()).toBe(closes);
+    expect(backKeyFake.press()).toBe(closes);
     expect(exitFake.count).toBe(closes ? 1 : 0);
   });
 

@@ -1,12 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
+import { backKey } from 'src/platform/backKey';
 import { crashReporter } from 'src/platform/crashReporter';
+import { device } from 'src/platform/device';
 import { appExit } from 'src/platform/exit';
 import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
@@ -37,9 +39,9 @@ function Root() {
 
     StatusBar.setHidden(true, 'fade');
     StatusBar.setBarStyle('light-content', true);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#000', true);
+    if (device.os === 'android') StatusBar.setBackgroundColor('#000', true);
 
-    const backRule = BackHandler.addEventListener('hardwareBackPress', () => {
+    const removeBackRule = backKey.subscribe(() => {
       if (closingScreens(current.current)) {
         appExit.exitApp();
         return true;
@@ -53,7 +55,7 @@ function Root() {
     });
     return () => {
       mounted = false;
-      backRule.remove();
+      removeBackRule();
     };
   }, []);
 

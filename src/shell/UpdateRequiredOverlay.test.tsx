@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { language } from 'src/i18n';
+import { deviceFake } from 'src/platform/device/fake';
 import { exitFake } from 'src/platform/exit/fake';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { store, toggleUpdateModal } from 'src/state';
 
 import { APP_STORE_LINK, PLAY_STORE_LINK } from 'src/core/constants';
@@ -18,9 +19,7 @@ const renderOverlay = () =>
 
 beforeEach(() => {
   store.dispatch(toggleUpdateModal(false));
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('UpdateRequiredOverlay', () => {
   it('shows nothing until the flag is set', () => {
@@ -28,23 +27,25 @@ describe('UpdateRequiredOverlay', () => {
     expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
   });
 
+  // Only Android lets an app close itself.
   it.each([
     ['android', PLAY_STORE_LINK, true],
     ['ios', APP_STORE_LINK, false],
-  ] as const)('on %s opens %s, EXIT shown: %p', (os, link, hasExit) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  ] as const)('on %s opens %s, EXIT shown: %p', (os, link, canExit) => {
+    deviceFake.os = os;
+    exitFake.canExit = canExit;
     store.dispatch(toggleUpdateModal(true));
     renderOverlay();
 
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    expect(externalLinksFake.opened).toEqual([link]);
     // Back from the store, the page is still there.
     expect(screen.getByRole('button', { name: 'Update Now' })).toBeTruthy();
 
     expect(screen.getByText(language.needHelp)).toBeTruthy();
 
     const exit = screen.queryByRole('button', { name: 'EXIT' });
-    expect(!!exit).toBe(hasExit);
+    expect(!!exit).toBe(canExit);
     if (exit) {
       fireEvent.press(exit);
       expect(exitFake.count).toBe(1);

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { HelpChatButton } from 'src/accounts';
 import { language } from 'src/i18n';
@@ -40,7 +40,7 @@ export function UpdateRequiredOverlay() {
           >
             Update Now
           </XButton>
-          {Platform.OS === 'android' ? (
+          {appExit.canExit ? (
             <TextButton
               onPress={() => appExit.exitApp()}
               customOuterStyle={styles.exit}

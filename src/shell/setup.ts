@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { installAttribution, type ConversionData } from 'src/platform/attribution';
 import { crashReporter } from 'src/platform/crashReporter';
+import { device } from 'src/platform/device';
 import { googleSignIn } from 'src/platform/googleSignIn';
 import { localNotifications, type ReceivedNotification } from 'src/platform/localNotifications';
 import { push } from 'src/platform/push';
@@ -79,5 +78,5 @@ export function setUpServices() {
 
   push.setAppId(platformSpecificStrings.ONE_SIGNAL_APPID);
   push.setLogLevel('verbose', 'none');
-  if (Platform.OS === 'ios') push.promptForPermission().catch(() => undefined);
+  if (device.os === 'ios') push.promptForPermission().catch(() => undefined);
 }

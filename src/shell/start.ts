@@ -1,7 +1,6 @@
 // The start decision and the calls the start screen makes: where the user begins, the version
 // check, the background refresh of a registered user and its failures.
 import { isAxiosError } from 'axios';
-import { Linking, Platform } from 'react-native';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
@@ -9,6 +8,7 @@ import { analytics } from 'src/platform/analytics';
 import { crashReporter } from 'src/platform/crashReporter';
 import { device } from 'src/platform/device';
 import { appExit } from 'src/platform/exit';
+import { externalLinks } from 'src/platform/externalLinks';
 import { push } from 'src/platform/push';
 import { nativeSplash } from 'src/platform/splash';
 import { storage } from 'src/platform/storage';
@@ -81,7 +81,7 @@ export async function checkVersion(): Promise<void> {
 /** The body of POST "/getscore": what the device says about itself, and the catalogue cache id. */
 export async function buildScoreBody(): Promise<Record<string, unknown>> {
   const body: Record<string, unknown> = {
-    os: Platform.OS === 'ios' ? 'ios' : 'android',
+    os: device.os === 'ios' ? 'ios' : 'android',
     deviceUniqueId: await device.getUniqueId(),
     systemVersion: device.getSystemVersion(),
     systemName: device.getSystemName(),
@@ -131,7 +131,7 @@ export function showMultipleDeviceAlert() {
         onPress: () => {
           const number = String(store.getState().general.supportMobileNumber ?? '');
           // Opened before the exit: on Android nothing runs once the app has closed.
-          Promise.resolve(Linking.openURL(whatsappSendLink(number))).catch(() => undefined);
+          void externalLinks.open(whatsappSendLink(number));
           appExit.exitApp();
         },
       },
@@ -213,7 +213,7 @@ export async function takeStartDecision(open: (route: StartRoute) => void): Prom
 export function startApp(open: (route: StartRoute) => void): Promise<StartDecision> {
   void updateRemoteConfigValues();
   analytics.logEvent('app_open', {});
-  if (Platform.OS === 'ios') {
+  if (device.os === 'ios') {
     // The system itself asks only a user who has never been asked.
     push.promptForPermission().catch(() => undefined);
   }

@@ -26,6 +26,7 @@ export {
 export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';
+export { nameKeyboardType } from './inputs/keyboards';
 export { MathView } from './MathView';
 export { CountDownTimer } from './CountDownTimer';
 export { Badge } from './Badge';

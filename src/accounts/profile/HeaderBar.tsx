@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
+import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import { navigate } from 'src/core/services/navigationService';
+import { shareWithFeedback } from 'src/core/services/share';
 import { buildDynamicLink, commafy, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { palette, XText } from 'src/ui';
@@ -61,14 +63,10 @@ export function HeaderBar({
       showToast('Please try again later');
       return;
     }
-    try {
-      await Share.share({
-        title: language.shareApp,
-        message: `${platformSpecificStrings.appName} - ${platformSpecificStrings.appTagLine}\n${link}`,
-      });
-    } catch {
-      // The user closed the sheet, or the browser has none: nothing to report.
-    }
+    await shareWithFeedback({
+      title: language.shareApp,
+      message: `${platformSpecificStrings.appName} - ${platformSpecificStrings.appTagLine}\n${link}`,
+    });
   };
 
   const joinTelegram = () => {
@@ -78,8 +76,7 @@ export function HeaderBar({
       {
         text: 'Join',
         onPress: () => {
-          if (!telegramLink) return;
-          Promise.resolve(Linking.openURL(telegramLink)).catch(() => undefined);
+          if (telegramLink) void externalLinks.open(telegramLink);
         },
       },
     ]);

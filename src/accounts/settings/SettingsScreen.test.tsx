@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { language } from 'src/i18n';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { deviceFake } from 'src/platform/device/fake';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
+import { sharingFake } from 'src/platform/share/fake';
 import { shortLinksFake } from 'src/platform/shortLinks/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { currentAuthorization, setAuthorization } from 'src/core/services/http';
@@ -169,6 +173,43 @@ describe('Settings', () => {
     expect(analytics.campaign).toBe('share_app_settings');
     expect(analyticsFake.eventNames()).toContain('app_share__btn_settings');
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(sharingFake.shared).toEqual([
+      {
+        message: language.learnKavetThroughLiveQuizGameAndDownloadMessage(link),
+        title: 'Kavet Vandrel - Ruvura Kavet Live Quiz',
+        dialogTitle: 'Share Kavet Vandrel',
+      },
+    ]);
+  });
+
+  it.each([
+    ['iOS', 'ios', true, 'App Settings', 1, []],
+    ['Android', 'android', true, 'Notification Settings', 1, []],
+    [
+      'a browser',
+      'web',
+      false,
+      'Notification Settings',
+      0,
+      ["Notifications are managed in your browser's site settings"],
+    ],
+  ] as const)(
+    'on %s (%s, a settings page: %s) the system settings row reads %s',
+    (_, os, hasPage, label, opened, toasts) => {
+      deviceFake.os = os;
+      externalLinksFake.hasAppSettings = hasPage;
+      renderSettings();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(externalLinksFake.settingsOpened).toBe(opened);
+      expect(toastFake.texts()).toEqual(toasts);
+    },
+  );
+
+  it('says where the invite went when there is no share sheet', async () => {
+    sharingFake.endWith('copied');
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
+    await waitFor(() => expect(toastFake.texts()).toEqual([language.linkCopied]));
   });
 
   it('offers a guest the way to sign in instead of logging out, and no account-only rows', () => {

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Linking,
-  ScrollView,
-  Share,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
@@ -17,11 +8,14 @@ import { initiateGoogleSignIn, ProfileAvatar } from '../profile';
 import { openWhatsappSend } from '../whatsappLinks';
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
+import { backKey } from 'src/platform/backKey';
+import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { PLAY_STORE_VERSION, PRIVACY_POLICY_LINK } from 'src/core/constants';
 import { api, hasReply, isEmptyResult } from 'src/core/services/http';
 import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
+import { shareWithFeedback } from 'src/core/services/share';
 import { resolveBackRoute } from 'src/core/navigation/routes';
 import { buildDynamicLink, checkOsAndOpenStore, logEvent } from 'src/core/utils';
 import {
@@ -54,12 +48,8 @@ const SHARE_TITLE = 'Kavet Vandrel - Ruvura Kavet Live Quiz';
 const SHARE_DIALOG_TITLE = 'Share Kavet Vandrel';
 
 function openLink(link: string | null | undefined) {
-  if (!link) return;
-  try {
-    Promise.resolve(Linking.openURL(link)).catch(() => undefined);
-  } catch {
-    // Nothing can open it; nothing to tell.
-  }
+  // Nothing can open it; nothing to tell.
+  if (link) void externalLinks.open(link);
 }
 
 function isUserRecord(value: unknown): value is UserRecord {
@@ -99,10 +89,7 @@ export function Settings({ navigation, route }: SettingsProps) {
   }, [navigation, backRoute]);
 
   // Kept while District lies on top, so the back key there leaves both screens.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', leave);
-    return () => subscription.remove();
-  }, [leave]);
+  useEffect(() => backKey.subscribe(leave), [leave]);
 
   const connectGoogleAccount = () =>
     initiateGoogleSignIn({ source: 'settings', userId, dispatch, setLoading });
@@ -139,13 +126,11 @@ export function Settings({ navigation, route }: SettingsProps) {
     setLoading(true);
     buildDynamicLink(appShareParams(userId)).then(
       (link) => {
-        Share.share(
-          {
-            message: language.learnKavetThroughLiveQuizGameAndDownloadMessage(link),
-            title: SHARE_TITLE,
-          },
-          { dialogTitle: SHARE_DIALOG_TITLE },
-        ).catch(() => undefined);
+        void shareWithFeedback({
+          message: language.learnKavetThroughLiveQuizGameAndDownloadMessage(link),
+          title: SHARE_TITLE,
+          dialogTitle: SHARE_DIALOG_TITLE,
+        });
         setLoading(false);
       },
       () => setLoading(false),

@@ -1,19 +1,19 @@
-import { Linking, Platform } from 'react-native';
-
 import { language } from 'src/i18n';
+import { device } from 'src/platform/device';
+import { externalLinks } from 'src/platform/externalLinks';
+import { showToast } from 'src/platform/toast';
 
 /** The label of the row that opens the system's page for this app. */
 export function systemSettingsLabel(): string {
-  return Platform.OS === 'ios' ? language.appSettings : language.notificationSettings;
+  return device.os === 'ios' ? language.appSettings : language.notificationSettings;
 }
 
-/** iOS has one settings page per app; Android opens the app's notification settings. */
+/** The system's page for this app; a browser has none, so the user is told where to look. */
 export function openSystemSettings(): void {
-  try {
-    const opening =
-      Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
-    Promise.resolve(opening).catch(() => undefined);
-  } catch {
-    // A page that cannot be opened is not worth a message.
+  if (!externalLinks.hasAppSettings) {
+    showToast("Notifications are managed in your browser's site settings");
+    return;
   }
+  // A page that cannot be opened is not worth a message.
+  void externalLinks.openAppSettings();
 }

@@ -7,7 +7,8 @@ import {
   type LinkingOptions,
   type NavigationAction,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
+
+import { device } from 'src/platform/device';
 
 import { AUTH_ROUTES, initialRouteOf, pathOf, STACK_ROUTES, TAB_STACKS } from './routes';
 
@@ -105,7 +106,7 @@ export function resetLoadedAddress() {
 }
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
-  enabled: Platform.OS === 'web',
+  enabled: device.os === 'web',
   prefixes: [],
   config: linkingConfig as LinkingOptions<Record<string, object | undefined>>['config'],
   getStateFromPath: stateFromPath,
@@ -118,7 +119,7 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
 let historyMoving = false;
 
 if (
-  Platform.OS === 'web' &&
+  device.os === 'web' &&
   typeof window !== 'undefined' &&
   typeof window.addEventListener === 'function'
 ) {

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { Platform } from 'react-native';
+
+import { device } from 'src/platform/device';
 
 import { PLAY_STORE_VERSION } from 'src/core/constants';
 import { API_URL, bundleId } from 'src/core/editions';
@@ -31,7 +32,7 @@ export type HttpStatusHandlers = {
 
 /** Sent on every request to the app's own servers. */
 export const commonHeaders = {
-  os: Platform.OS === 'ios' ? 'ios' : 'android',
+  os: device.os === 'ios' ? 'ios' : 'android',
   bundleid: bundleId,
   'play-store-version': String(PLAY_STORE_VERSION),
 };

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { deviceFake } from 'src/platform/device/fake';
 import { shortLinksFake } from 'src/platform/shortLinks/fake';
 
 import { settings } from 'src/core/config';
@@ -25,25 +24,28 @@ describe('buildDynamicLink', () => {
     ['android', 'app_link_share_android'],
     ['ios', 'app_link_share_ios'],
     ['web', 'app_link_share_ios'],
-  ])('on %s writes the source and medium %s ahead of the keys, in order', async (os, medium) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const link = await buildDynamicLink({ quiz_id: 'abc', utm_campaign: 'quiz_share' });
+  ] as const)(
+    'on %s writes the source and medium %s ahead of the keys, in order',
+    async (os, medium) => {
+      deviceFake.os = os;
+      const link = await buildDynamicLink({ quiz_id: 'abc', utm_campaign: 'quiz_share' });
 
-    const long = `${root}?utm_source=app_link_share&utm_medium=${medium}&quiz_id=abc&utm_campaign=quiz_share`;
-    expect(link).toBe(long);
-    expect(shortLinksFake.requests).toEqual([
-      {
-        kind: 'SHORT',
-        request: {
-          link: long,
-          domainUriPrefix: platformSpecificStrings.firebaseDomainUriPrefix,
-          android: { packageName: bundleId },
-          ios: { bundleId: RUVURA_KAVET_IOS_BUNDLE_ID, appStoreId: settings.appStoreId },
-          analytics: { campaign: 'quiz_share', medium, source: 'app_link_share' },
+      const long = `${root}?utm_source=app_link_share&utm_medium=${medium}&quiz_id=abc&utm_campaign=quiz_share`;
+      expect(link).toBe(long);
+      expect(shortLinksFake.requests).toEqual([
+        {
+          kind: 'SHORT',
+          request: {
+            link: long,
+            domainUriPrefix: platformSpecificStrings.firebaseDomainUriPrefix,
+            android: { packageName: bundleId },
+            ios: { bundleId: RUVURA_KAVET_IOS_BUNDLE_ID, appStoreId: settings.appStoreId },
+            analytics: { campaign: 'quiz_share', medium, source: 'app_link_share' },
+          },
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 
   it('makes a link without a campaign when the record has none', async () => {
     const link = await buildDynamicLink({

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { device } from 'src/platform/device';
 import { shortLinks } from 'src/platform/shortLinks';
 
 import { settings } from 'src/core/config';
@@ -11,7 +10,7 @@ export type ShareLinkParams = Record<string, string | number>;
 export const LINK_SOURCE = 'app_link_share';
 export const MISSING_LINK_PARAMS = 'Dynamic links require at least one param';
 
-export function linkMedium(os: string = Platform.OS): string {
+export function linkMedium(os: string = device.os): string {
   return os === 'android' ? 'app_link_share_android' : 'app_link_share_ios';
 }
 
@@ -19,7 +18,7 @@ export function linkMedium(os: string = Platform.OS): string {
  * The full share link. Each key and value is escaped on its own, so a user's name holding "&",
  * "=" or "#" stays one value instead of adding keys or cutting the link short.
  */
-export function buildLongLink(params: ShareLinkParams, os: string = Platform.OS): string {
+export function buildLongLink(params: ShareLinkParams, os: string = device.os): string {
   let link = `${settings.webAddress}?utm_source=${LINK_SOURCE}&utm_medium=${linkMedium(os)}`;
   for (const [key, value] of Object.entries(params)) {
     link += `&${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;

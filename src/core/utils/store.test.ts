@@ -1,30 +1,26 @@
-import { Linking, Platform } from 'react-native';
-
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { deviceFake } from 'src/platform/device/fake';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
 
 import { APP_STORE_LINK, PLAY_STORE_LINK } from 'src/core/constants';
 import { logEvent } from './events';
 import { checkOsAndOpenStore } from './store';
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('checkOsAndOpenStore', () => {
   it.each([
     ['ios', APP_STORE_LINK],
     ['android', PLAY_STORE_LINK],
     ['web', PLAY_STORE_LINK],
-  ])('on %s opens only %s', (os, link) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    // The react-native test setup already stubs openURL, so its earlier calls are cleared first.
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  ] as const)('on %s opens only %s', (os, link) => {
+    deviceFake.os = os;
     checkOsAndOpenStore();
-    expect(open.mock.calls).toEqual([[link]]);
+    expect(externalLinksFake.opened).toEqual([link]);
   });
 
-  it('ignores an address that cannot be opened', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  it('ignores an address that cannot be opened', () => {
+    externalLinksFake.canOpen = false;
     expect(() => checkOsAndOpenStore()).not.toThrow();
-    await Promise.resolve();
+    expect(externalLinksFake.opened).toEqual([APP_STORE_LINK]);
   });
 });
 
