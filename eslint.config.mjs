@@ -45,6 +45,48 @@ const featureEntry = {
     "Import another feature through its index ('src/<feature>'); inside a feature, import relatively.",
 };
 
+// Outside services are reached through their adapters in src/platform (contract, phone and web
+// variants, a recording double for tests); nothing else imports the modules they wrap.
+const platformMessage =
+  'Reach outside services through their adapter in src/platform (device, externalLinks, share, backKey, …).';
+const reactNativeServices = ['Share', 'Linking', 'BackHandler', 'Platform'];
+const serviceModules = [
+  'expo-application',
+  'expo-asset',
+  'expo-audio',
+  'expo-contacts',
+  'expo-device',
+  'expo-keep-awake',
+  'expo-linking',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-web-browser',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'colyseus.js',
+  'react-native-toast-message',
+  'react-native-view-shot',
+  'socket.io-client',
+];
+/** The rule's options, less the names a folder may still use. */
+function platformImports({ allow = [] } = {}) {
+  return {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: reactNativeServices.filter((name) => !allow.includes(name)),
+        message: platformMessage,
+      },
+      ...serviceModules
+        .filter((name) => !allow.includes(name))
+        .map((name) => ({ name, message: platformMessage })),
+    ],
+  };
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
@@ -91,9 +133,33 @@ export default tseslint.config(
     },
   },
   {
+    // The typescript-eslint twin of the core rule, so that it and the platform rule below, which
+    // match the same files, do not replace each other's options.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [featureEntry] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [featureEntry] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', platformImports()] },
+  },
+  {
+    // The kit may branch on the platform for looks alone (a shadow, a font, a keyboard kind).
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', platformImports({ allow: ['Platform'] })] },
+  },
+  {
+    // Persistence tests read what the store wrote through the storage package's own mock.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        platformImports({ allow: ['@react-native-async-storage/async-storage'] }),
+      ],
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.
