@@ -74,6 +74,30 @@ test.describe('settings', () => {
     await expect(telegram).toBeHidden();
   });
 
+  test('"Share app" in a browser without a share sheet copies the invite and says so', async ({
+    openApp,
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Chromium on a desktop may or may not offer the Web Share API; this journey is the one without.
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openSettingsFromProfile(page);
+
+    await page.getByRole('button', { name: 'Share app' }).click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('Download Kavet Vandrel:');
+    const link = new URL(copied.slice(copied.lastIndexOf('\n') + 1));
+    expect(link.searchParams.get('referral_id')).toBe(RAVI);
+    expect(link.searchParams.get('utm_campaign')).toBe('share_app_settings');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('logging out returns to Login, and a reload stays there', async ({
     openApp,
     page,
