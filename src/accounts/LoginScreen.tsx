@@ -1,91 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
-import { alerts } from 'src/platform/alerts';
-import { analytics } from 'src/platform/analytics';
-import { callerId, type CallerIdProfile } from 'src/platform/callerId';
-import { device } from 'src/platform/device';
 import { nativeSplash } from 'src/platform/splash';
-import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
-import { hasReply, reportToServer, statusOf } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
 import { useAppSelector } from 'src/state';
 import { Dialog, Input, TextButton, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
-import { callerIdLogin, verifyAndSendOtp } from './api';
 import { countryFlags } from './countryFlags';
-import { callerIdErrorReaction, callerIdName } from './logic/callerId';
-import {
-  COUNTRIES,
-  INDIA_CODE,
-  MOBILE_MAX_LENGTH,
-  mobileNumberProblem,
-  splitInternationalNumber,
-  type Country,
-} from './logic/phoneNumber';
-import { completeSignIn, deviceFacts, enterAsGuest, identifyUser, readProductName } from './signIn';
-import type { RegisterParams } from './types';
-import { contactSupportAndExit, openWhatsappSend } from './whatsappLinks';
-
-const OK = { text: 'Ok' };
+import { COUNTRIES, INDIA_CODE, MOBILE_MAX_LENGTH, type Country } from './logic/phoneNumber';
+import { enterAsGuest } from './signIn';
+import { useCallerIdSignIn } from './useCallerIdSignIn';
+import { useNumberSignIn } from './useNumberSignIn';
 
 export function LoginScreen() {
   const guestGamesCount = useAppSelector((state) => state.guest.guestGamesCount);
   const guestGameLimit = useAppSelector((state) => state.general.guest_game_limit);
-  const supportMobileNumber = String(
-    useAppSelector((state) => state.general.supportMobileNumber) ?? '',
-  );
-  // The caller-id link keeps the handler it was created with, so "Contact Us" reads the support
-  // number when it is pressed: remote configuration may have changed it since.
-  const supportNumber = useRef(supportMobileNumber);
-  supportNumber.current = supportMobileNumber;
 
   const [countryCode, setCountryCode] = useState(INDIA_CODE);
   const [mobile, setMobile] = useState('');
-  const [showFullScreenLoader, setShowFullScreenLoader] = useState(true);
-  const [showTrueCallerScreen, setShowTrueCallerScreen] = useState(false);
-  const [trueCallerAvailable, setTrueCallerAvailable] = useState(false);
   const [showCountryModal, setShowCountryModal] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [productName, setProductName] = useState<string | undefined>(undefined);
-  const shouldStartVerification = useRef(false);
+  const numberSignIn = useNumberSignIn();
+  const callerIdSignIn = useCallerIdSignIn();
 
   const canPlayAsGuest = guestGamesCount < Number(guestGameLimit);
+  const isLoading = numberSignIn.isLoading || callerIdSignIn.isLoading;
 
   useEffect(() => {
-    let mounted = true;
-    if (device.os === 'android') {
-      callerId
-        .isInstalled()
-        .catch(() => false)
-        .then((installed) => {
-          if (!mounted) return;
-          shouldStartVerification.current = installed;
-          setShowTrueCallerScreen(installed);
-          setShowFullScreenLoader(false);
-        });
-    } else {
-      setShowFullScreenLoader(false);
-    }
     nativeSplash.hide();
-    readProductName().then((name) => mounted && setProductName(name));
-    return () => {
-      mounted = false;
-    };
   }, []);
-
-  // The caller-id app is asked as soon as its choice is on screen.
-  useEffect(() => {
-    if (showTrueCallerScreen && shouldStartVerification.current) {
-      shouldStartVerification.current = false;
-      startVerification();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showTrueCallerScreen]);
 
   const changeCountry = (row: Country) => {
     setCountryCode(row.code);
@@ -94,170 +39,16 @@ export function LoginScreen() {
 
   const toggleCountryChange = () => setShowCountryModal((open) => !open);
 
-  const showMultipleDeviceAlert = () => {
-    alerts.alert(
-      '',
-      language.unableToLoginFromMultipleDevices,
-      [
-        { text: 'Ok', style: 'cancel', onPress: () => setIsLoading(false) },
-        {
-          text: 'Contact Us',
-          onPress: () => {
-            // Where the app cannot close itself the user is back on the form.
-            void contactSupportAndExit(
-              supportNumber.current,
-              language.unableToLoginFromMultipleDevicesWhatsappMessage,
-            ).then(() => setIsLoading(false));
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  };
-
-  const submitNumber = async () => {
+  const submitNumber = () => {
     Keyboard.dismiss();
-    analytics.logEvent('login_button', {});
-    const problem = mobileNumberProblem(countryCode, mobile);
-    if (problem) {
-      alerts.alert('', problem, [OK]);
-      return;
-    }
-    setIsLoading(true);
-    try {
-      const reply = await verifyAndSendOtp({
-        countryCode,
-        mobile,
-        ...(await deviceFacts(productName)),
-      });
-      if (!hasReply(reply)) {
-        showToast('Error. Please try again');
-        setIsLoading(false);
-        return;
-      }
-      if (reply.status === 200) {
-        analytics.logEvent('login_continue_success', {});
-        setIsLoading(false);
-        navigate('Otp', { mobile, countryCode });
-        return;
-      }
-      setIsLoading(false);
-      alerts.alert('', 'Error while sending OTP. Please try again.', [OK]);
-      void reportToServer({
-        error: { status: reply.status, data: reply.data },
-        codeLine: 'submitNumber > .then > else',
-      });
-    } catch (error) {
-      if (statusOf(error) === 401) {
-        showMultipleDeviceAlert();
-        analytics.logEvent('multiple_device_error');
-        return;
-      }
-      showToast('Error. Please try again');
-      setIsLoading(false);
-    }
+    return numberSignIn.submit(countryCode, mobile);
   };
 
   const navigateGuest = () => {
     void enterAsGuest();
   };
 
-  // ---- caller-id sign-in ----
-
-  const startVerification = () => {
-    setIsLoading(true);
-    callerId.authenticate().then(trueCallerResponse, trueCallerError);
-  };
-
-  const onCallerIdButton = () => {
-    analytics.logEvent('truecaller_continue_btn', {});
-    startVerification();
-  };
-
-  const continueWithNumber = () => {
-    setIsLoading(false);
-    setTrueCallerAvailable(true);
-    setShowTrueCallerScreen(false);
-  };
-
-  const trueCallerError = (failure: unknown) => {
-    const reaction = callerIdErrorReaction(failure);
-    setIsLoading(false);
-    if (reaction.toast) showToast(reaction.toast);
-    setTrueCallerAvailable(reaction.keepCallerId);
-    if (reaction.showNumberForm) setShowTrueCallerScreen(false);
-  };
-
-  const trueCallerResponse = (answer: CallerIdProfile) => {
-    if (answer === null || typeof answer !== 'object' || answer.error) {
-      trueCallerError(answer);
-      return;
-    }
-    if (typeof answer.phoneNumber !== 'string' || answer.phoneNumber === '') {
-      trueCallerError(undefined);
-      return;
-    }
-    const name = callerIdName(answer);
-    const number = splitInternationalNumber(answer.phoneNumber);
-    void loginIfAlreadyRegistered(name, number.mobile, number.countryCode, answer);
-  };
-
-  const loginIfAlreadyRegistered = async (
-    name: string | null,
-    number: string | null,
-    code: string | null,
-    profile: CallerIdProfile,
-  ) => {
-    setIsLoading(true);
-    const failed = () => {
-      setIsLoading(false);
-      alerts.alert('Error', 'Error occurred while logging in.', [
-        OK,
-        { text: 'Contact Us', onPress: () => void openWhatsappSend(supportNumber.current) },
-      ]);
-    };
-    try {
-      const reply = await callerIdLogin({ mobile: number, profile });
-      if (!hasReply(reply)) {
-        failed();
-        return;
-      }
-      if (reply.status === 200) {
-        analytics.logEvent('truecaller_login', {});
-        const payload = reply.data?.data ?? {};
-        const signedIn = await completeSignIn(payload.data, payload, {
-          afterOpen: () => identifyUser(payload._id),
-        });
-        if (!signedIn) setIsLoading(false);
-        return;
-      }
-      setIsLoading(false);
-      if (reply.status === 204) {
-        analytics.logEvent('truecaller_register', {});
-        const params: RegisterParams = {
-          ...(name !== null ? { name } : {}),
-          mobile: number,
-          countryCode: code,
-          vertificationMethod: 'truecaller',
-        };
-        navigate('Register', params);
-      } else if (reply.status === 208) {
-        alerts.alert('', 'This account has been suspended', [OK]);
-      } else {
-        alerts.alert('', 'Server is down. Please try again later!', [OK]);
-      }
-    } catch (error) {
-      if (statusOf(error) === 409) {
-        setIsLoading(false);
-        showToast('Error. Please try another login methods');
-        setTrueCallerAvailable(false);
-        return;
-      }
-      failed();
-    }
-  };
-
-  if (showFullScreenLoader) {
+  if (callerIdSignIn.isChecking) {
     return (
       <View style={styles.screen}>
         <TopLoader />
@@ -275,16 +66,16 @@ export function LoginScreen() {
     </TextButton>
   ) : null;
 
-  if (showTrueCallerScreen) {
+  if (callerIdSignIn.isChoiceShown) {
     return (
       <View style={styles.screen}>
         <EditionHeader />
         <View style={styles.form}>
-          <XButton onPress={onCallerIdButton} customTextStyle={styles.buttonText}>
+          <XButton onPress={callerIdSignIn.verify} customTextStyle={styles.buttonText}>
             CONTINUE WITH TRUECALLER
           </XButton>
           <XButton
-            onPress={continueWithNumber}
+            onPress={callerIdSignIn.continueWithNumber}
             customOuterStyle={styles.secondButton}
             customTextStyle={styles.buttonText}
           >
@@ -327,9 +118,9 @@ export function LoginScreen() {
           Continue
         </XButton>
         <XText style={styles.note}>{language.mobileNumberWillNotBeShared}</XText>
-        {trueCallerAvailable ? (
+        {callerIdSignIn.isLinkShown ? (
           <TextButton
-            onPress={onCallerIdButton}
+            onPress={callerIdSignIn.verify}
             customOuterStyle={styles.link}
             customTextStyle={styles.linkText}
           >

@@ -1,4 +1,7 @@
 // How the sign-in screen reads what the caller-id app answers.
+import type { CallerIdProfile } from 'src/platform/callerId';
+
+import { splitInternationalNumber } from './phoneNumber';
 
 /** "First Last", or whichever of the two is there, or null. */
 export function callerIdName(profile: { firstName?: unknown; lastName?: unknown }): string | null {
@@ -45,4 +48,23 @@ export function callerIdErrorReaction(failure: unknown): CallerIdErrorReaction {
   if (code !== null && REPORTED.includes(code))
     return { toast: CALLER_ID_FAILED_TOAST, keepCallerId: false, showNumberForm: true };
   return { toast: null, keepCallerId: false, showNumberForm: true };
+}
+
+export type CallerIdSignInFacts =
+  | { ok: true; name: string | null; mobile: string | null; countryCode: string | null }
+  /** `failure` goes to `callerIdErrorReaction`. */
+  | { ok: false; failure: unknown };
+
+/**
+ * What a sign-in takes from the caller-id app's answer: the name and the number split by the
+ * country table. An answer with an error code, or without a number, is a failure.
+ */
+export function callerIdSignInFacts(answer: CallerIdProfile): CallerIdSignInFacts {
+  if (answer === null || typeof answer !== 'object' || answer.error) {
+    return { ok: false, failure: answer };
+  }
+  if (typeof answer.phoneNumber !== 'string' || answer.phoneNumber === '') {
+    return { ok: false, failure: undefined };
+  }
+  return { ok: true, name: callerIdName(answer), ...splitInternationalNumber(answer.phoneNumber) };
 }

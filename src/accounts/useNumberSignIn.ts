@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { language } from 'src/i18n';
+import { alerts } from 'src/platform/alerts';
+import { analytics } from 'src/platform/analytics';
+import { showToast } from 'src/platform/toast';
+import { reportToServer } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
+
+import { verifyAndSendOtp } from './api';
+import { mobileNumberProblem } from './logic/phoneNumber';
+import { isSignedInElsewhere, otpRequestOutcome } from './logic/signInReplies';
+import { deviceFacts, readProductName } from './signIn';
+import { useSupportNumber } from './useSupportNumber';
+import { contactSupportAndExit } from './whatsappLinks';
+
+const OK = { text: 'Ok' };
+
+/** The number form's request for a one-time password, and what each reply leads to. */
+export function useNumberSignIn() {
+  const supportNumber = useSupportNumber();
+  const [isLoading, setIsLoading] = useState(false);
+  const [productName, setProductName] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    readProductName().then((name) => mounted && setProductName(name));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const showMultipleDeviceAlert = useCallback(() => {
+    alerts.alert(
+      '',
+      language.unableToLoginFromMultipleDevices,
+      [
+        { text: 'Ok', style: 'cancel', onPress: () => setIsLoading(false) },
+        {
+          text: 'Contact Us',
+          onPress: () => {
+            // Where the app cannot close itself the user is back on the form.
+            void contactSupportAndExit(
+              supportNumber(),
+              language.unableToLoginFromMultipleDevicesWhatsappMessage,
+            ).then(() => setIsLoading(false));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [supportNumber]);
+
+  const submit = async (countryCode: string, mobile: string) => {
+    analytics.logEvent('login_button', {});
+    const problem = mobileNumberProblem(countryCode, mobile);
+    if (problem) {
+      alerts.alert('', problem, [OK]);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const reply = await verifyAndSendOtp({
+        countryCode,
+        mobile,
+        ...(await deviceFacts(productName)),
+      });
+      const outcome = otpRequestOutcome(reply);
+      setIsLoading(false);
+      if (outcome.kind === 'noReply') {
+        showToast('Error. Please try again');
+      } else if (outcome.kind === 'sent') {
+        analytics.logEvent('login_continue_success', {});
+        navigate('Otp', { mobile, countryCode });
+      } else {
+        alerts.alert('', 'Error while sending OTP. Please try again.', [OK]);
+        void reportToServer({ error: outcome.report, codeLine: 'submitNumber > .then > else' });
+      }
+    } catch (error) {
+      if (isSignedInElsewhere(error)) {
+        showMultipleDeviceAlert();
+        analytics.logEvent('multiple_device_error');
+        return;
+      }
+      showToast('Error. Please try again');
+      setIsLoading(false);
+    }
+  };
+
+  return { isLoading, submit };
+}
