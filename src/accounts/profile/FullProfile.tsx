@@ -1,31 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
-import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { hasReply } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
-import { commafy, getWinRatioPercentages, logEvent } from 'src/core/utils';
-import { useAppSelector, type AppDispatch, type RootState } from 'src/state';
+import { commafy, logEvent } from 'src/core/utils';
+import { useAppSelector, type AppDispatch } from 'src/state';
 import { Badge, Dialog, GreenButton, palette, TopLoader, XText } from 'src/ui';
 
-import { getChallengeDetails, getProfileDetails, type ChallengeDetails } from './api';
 import { AwardsBox } from './AwardsBox';
 import { FirstSlide } from './FirstSlide';
 import { GameReview } from './GameReview';
 import { BackArrowIcon } from './icons';
-import { claimedAwardBadges, titleText } from './logic/awards';
-import { challengeList, reviewPlayers } from './logic/gameRecord';
-import { levelProgress, shownLevel } from './logic/levelBar';
+import { claimedAwardBadges } from './logic/awards';
+import { reviewPlayers } from './logic/gameRecord';
+import { shownLevel } from './logic/levelBar';
 import { ProfileCardModal } from './ProfileCardModal';
 import { GameCounts, ProfileHeader } from './ProfileSummary';
 import { RecentGamesList } from './RecentGamesList';
-import type { AwardBadge, ChallengeSummary, MonthlyBadge, PlayerProfile } from './types';
+import type { PlayerProfile } from './types';
+import { useChallengeReview } from './useChallengeReview';
 import { useGoogleSignIn } from './useGoogleSignIn';
+import { useProfileDetails } from './useProfileDetails';
 import { WinRatioBar } from './WinRatioBar';
 
 export type FullProfileProps = {
@@ -35,159 +34,24 @@ export type FullProfileProps = {
   onRequestClose?: () => void;
 };
 
-type ShownUser = {
-  userId: string;
-  name: string;
-  profileImageUrl: string;
-  district: string;
-  monthlyBadges: MonthlyBadge[];
-  gamesWon: number;
-  gamesTied: number;
-  gamesLost: number;
-  score: number;
-  level: number;
-  title: string | null;
-};
-
-type Shares = ReturnType<typeof getWinRatioPercentages>;
-
-function ownUser(state: RootState): ShownUser {
-  const { auth, score, awards } = state;
-  return {
-    userId: auth.userId,
-    name: auth.name,
-    profileImageUrl: auth.profileImageUrl,
-    district: auth.district,
-    monthlyBadges: auth.monthlyBadges,
-    gamesWon: score.gamesWon,
-    gamesTied: score.gamesTied,
-    gamesLost: score.gamesLost,
-    score: score.score,
-    level: score.level,
-    title: titleText(awards.titles, auth.titleId),
-  };
-}
-
 export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps) {
-  const authUserId = useAppSelector((state) => state.auth.userId);
-  const heldScore = useAppSelector((state) => state.score.score);
-  const heldPicture = useAppSelector((state) => state.auth.profileImageUrl);
   const claimedAwards = useAppSelector((state) => state.awards.claimedAwards);
-  const titles = useAppSelector((state) => state.awards.titles);
-  const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
 
-  const isSelfProfile = !selectedUserId || selectedUserId === authUserId;
-
-  const [shown, setShown] = useState<ShownUser | null>(null);
-  const [shares, setShares] = useState<Shares>({
-    wonPercentage: 0,
-    tiePercentage: 0,
-    lostPercentage: 0,
-  });
-  const [progressValue, setProgressValue] = useState(0);
-  const [userAwards, setUserAwards] = useState<AwardBadge[]>([]);
-  const [challengeHistory, setChallengeHistory] = useState<ChallengeSummary[]>([]);
-  const [miniProfileDetails, setMiniProfileDetails] = useState<PlayerProfile | null>(null);
-  const [challengeDetails, setChallengeDetails] = useState<ChallengeDetails | null>(null);
-  const [isLoading, setLoading] = useState(false);
+  const {
+    isSelfProfile,
+    shown,
+    shares,
+    progressValue,
+    userAwards,
+    challengeHistory,
+    isLoading: isProfileLoading,
+  } = useProfileDetails(selectedUserId);
+  const review = useChallengeReview();
   const google = useGoogleSignIn('profile_page');
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (isSelfProfile) {
-      // The own profile is filled once, from the store as it stands when the profile opens.
-      const own = ownUser(store.getState());
-      setShown(own);
-      setShares(getWinRatioPercentages(own.gamesWon, own.gamesTied, own.gamesLost));
-      setProgressValue(levelProgress(own.score));
-      if (own.userId !== GUEST_USER_ID) loadOwnHistory(own.userId);
-    } else if (selectedUserId) {
-      loadOtherUser(selectedUserId);
-    }
-    // Filled once per opening; later store changes follow only by the two rules below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  async function loadOwnHistory(userId: string) {
-    try {
-      const reply = await getProfileDetails(userId);
-      if (!hasReply(reply)) return;
-      const games = challengeList(reply.data?.challengeHistory);
-      if (!games) throw new Error('No game list in the reply');
-      if (mounted.current) setChallengeHistory(games);
-    } catch {
-      showToast('Unable to load profile details');
-    }
-  }
-
-  async function loadOtherUser(userId: string) {
-    setLoading(true);
-    try {
-      const reply = await getProfileDetails(userId);
-      if (!mounted.current) return;
-      if (!hasReply(reply)) {
-        setLoading(false);
-        return;
-      }
-      const user = reply.data?.userDetails;
-      if (!user || typeof user !== 'object') throw new Error('No user in the reply');
-      setShown({
-        userId: user._id,
-        name: user.name ?? '',
-        profileImageUrl: user.profileImageUrl ?? '',
-        district: user.district ?? '',
-        monthlyBadges: Array.isArray(user.monthlyBadges) ? user.monthlyBadges : [],
-        gamesWon: user.gamesWon,
-        gamesTied: user.gamesTied,
-        gamesLost: user.gamesLost,
-        score: user.score,
-        level: user.level,
-        title: titleText(titles, user.titleId),
-      });
-      setUserAwards(Array.isArray(reply.data.userAwards) ? reply.data.userAwards : []);
-      setChallengeHistory(challengeList(reply.data.challengeHistory) ?? []);
-      setShares(getWinRatioPercentages(user.gamesWon, user.gamesTied, user.gamesLost));
-      setProgressValue(levelProgress(user.score));
-      setLoading(false);
-    } catch {
-      if (!mounted.current) return;
-      setLoading(false);
-      // Without this the user would face an endless loader with no word of what went wrong.
-      showToast('Unable to load profile details');
-    }
-  }
-
-  // The profile tab stays mounted while other tabs play games: the bar follows the held score,
-  // and the picture follows a newly connected account.
-  const firstScore = useRef(true);
-  useEffect(() => {
-    if (firstScore.current) {
-      firstScore.current = false;
-      return;
-    }
-    if (isSelfProfile) setProgressValue(levelProgress(heldScore));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heldScore]);
-
-  const firstPicture = useRef(true);
-  useEffect(() => {
-    if (firstPicture.current) {
-      firstPicture.current = false;
-      return;
-    }
-    if (isSelfProfile)
-      setShown((current) => (current ? { ...current, profileImageUrl: heldPicture } : current));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heldPicture]);
+  const [miniProfileDetails, setMiniProfileDetails] = useState<PlayerProfile | null>(null);
+  const isLoading = isProfileLoading || review.isLoading;
 
   const openAwards = useCallback(() => navigate('Awards'), []);
 
@@ -200,24 +64,6 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   const openOpponent = (opponent: PlayerProfile) => {
     setMiniProfileDetails(opponent);
     logEvent('profile_modal', { source: 'previous_challenges_list' });
-  };
-
-  const fetchChallengeDetails = async (challengeId: string) => {
-    setLoading(true);
-    try {
-      const reply = await getChallengeDetails(challengeId);
-      if (!mounted.current) return;
-      if (hasReply(reply)) {
-        const details = reply.data?.challengeDetails;
-        if (!details || !Array.isArray(details.questions))
-          throw new Error('No questions in the reply');
-        setChallengeDetails(details);
-      }
-    } catch {
-      showToast('Please try again later');
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
   };
 
   const backArrow = onRequestClose ? (
@@ -240,23 +86,22 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
     );
   }
 
-  if (challengeDetails) {
-    const { user, opponent } = reviewPlayers(challengeDetails.players, shown.userId);
-    const closeReview = () => setChallengeDetails(null);
+  if (review.details) {
+    const { user, opponent } = reviewPlayers(review.details.players, shown.userId);
     return (
       <Dialog
         visible
         animationType="slide"
-        onRequestClose={closeReview}
+        onRequestClose={review.close}
         label={opponent?.name ? `Game against ${opponent.name}` : 'Game review'}
       >
         <GameReview
-          questions={challengeDetails.questions}
+          questions={review.details.questions}
           backButtonText="CLOSE"
           userName={shown.name}
           opponentName={opponent?.name}
           firstSlide={<FirstSlide user={user} opponent={opponent} />}
-          onPress={closeReview}
+          onPress={review.close}
         />
       </Dialog>
     );
@@ -341,7 +186,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
           data={challengeHistory}
           listHeaderComponent={<XText style={styles.recentHeading}>Recent Games</XText>}
           onUserPress={openOpponent}
-          onPress={(gameId) => fetchChallengeDetails(gameId)}
+          onPress={(gameId) => review.open(gameId)}
           contentContainerStyle={styles.recent}
         />
       ) : null}

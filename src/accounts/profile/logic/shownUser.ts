@@ -1,0 +1,79 @@
+// What the full profile shows of a user, read from the store (the own profile) or from the
+// "/profile-details" reply (anyone else).
+import type { RootState } from 'src/state';
+
+import type { ChallengeDetails, ProfileDetails } from '../api';
+import type { AwardBadge, ChallengeSummary, MonthlyBadge } from '../types';
+import { titleText } from './awards';
+import { challengeList } from './gameRecord';
+
+export type ShownUser = {
+  userId: string;
+  name: string;
+  profileImageUrl: string;
+  district: string;
+  monthlyBadges: MonthlyBadge[];
+  gamesWon: number;
+  gamesTied: number;
+  gamesLost: number;
+  score: number;
+  level: number;
+  title: string | null;
+};
+
+export function ownUser({ auth, score, awards }: Pick<RootState, 'auth' | 'score' | 'awards'>) {
+  const user: ShownUser = {
+    userId: auth.userId,
+    name: auth.name,
+    profileImageUrl: auth.profileImageUrl,
+    district: auth.district,
+    monthlyBadges: auth.monthlyBadges,
+    gamesWon: score.gamesWon,
+    gamesTied: score.gamesTied,
+    gamesLost: score.gamesLost,
+    score: score.score,
+    level: score.level,
+    title: titleText(awards.titles, auth.titleId),
+  };
+  return user;
+}
+
+export type OtherUserProfile = {
+  user: ShownUser;
+  awards: AwardBadge[];
+  games: ChallengeSummary[];
+};
+
+/** Another user's profile reply, with the title named by `titles`; null when it holds no user. */
+export function otherUserProfile(
+  data: ProfileDetails | undefined,
+  titles: unknown,
+): OtherUserProfile | null {
+  const user = data?.userDetails;
+  if (!user || typeof user !== 'object') return null;
+  return {
+    user: {
+      userId: user._id,
+      name: user.name ?? '',
+      profileImageUrl: user.profileImageUrl ?? '',
+      district: user.district ?? '',
+      monthlyBadges: Array.isArray(user.monthlyBadges) ? user.monthlyBadges : [],
+      gamesWon: user.gamesWon,
+      gamesTied: user.gamesTied,
+      gamesLost: user.gamesLost,
+      score: user.score,
+      level: user.level,
+      title: titleText(titles, user.titleId),
+    },
+    awards: Array.isArray(data.userAwards) ? data.userAwards : [],
+    games: challengeList(data.challengeHistory) ?? [],
+  };
+}
+
+/** The game to review from a "/challenge-details" reply; null when it holds no questions. */
+export function reviewedChallenge(
+  data: { challengeDetails?: ChallengeDetails } | undefined,
+): ChallengeDetails | null {
+  const details = data?.challengeDetails;
+  return details && Array.isArray(details.questions) ? details : null;
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showToast } from 'src/platform/toast';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { hasReply } from 'src/core/services/http';
+import { getWinRatioPercentages } from 'src/core/utils';
+import { useAppSelector, type RootState } from 'src/state';
+
+import { getProfileDetails } from './api';
+import { challengeList } from './logic/gameRecord';
+import { levelProgress } from './logic/levelBar';
+import { otherUserProfile, ownUser, type ShownUser } from './logic/shownUser';
+import type { AwardBadge, ChallengeSummary } from './types';
+
+const LOAD_FAILED = 'Unable to load profile details';
+const NO_GAMES = { wonPercentage: 0, tiePercentage: 0, lostPercentage: 0 };
+
+/**
+ * The user a full profile shows, their awards and recent games. The own profile is filled from
+ * the store as it stands when the profile opens; after that only the level bar (the held score)
+ * and the picture (a newly connected account) follow the store, because the profile tab stays
+ * mounted while other tabs play games. Anyone else's profile comes from the server.
+ */
+export function useProfileDetails(selectedUserId: string | undefined) {
+  const authUserId = useAppSelector((state) => state.auth.userId);
+  const heldScore = useAppSelector((state) => state.score.score);
+  const heldPicture = useAppSelector((state) => state.auth.profileImageUrl);
+  const store = useStore<RootState>();
+  const isSelfProfile = !selectedUserId || selectedUserId === authUserId;
+
+  // What the profile opened with; it is filled once per opening.
+  const [opening] = useState(() => {
+    const state = store.getState();
+    return {
+      own: isSelfProfile ? ownUser(state) : null,
+      selectedUserId,
+      titles: state.awards.titles,
+    };
+  });
+  const [other, setOther] = useState<ShownUser | null>(null);
+  const [userAwards, setUserAwards] = useState<AwardBadge[]>([]);
+  const [challengeHistory, setChallengeHistory] = useState<ChallengeSummary[]>([]);
+  const [isLoading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+
+    async function loadOwnGames(userId: string) {
+      try {
+        const reply = await getProfileDetails(userId);
+        if (!hasReply(reply)) return;
+        const games = challengeList(reply.data?.challengeHistory);
+        if (!games) throw new Error('No game list in the reply');
+        if (mounted) setChallengeHistory(games);
+      } catch {
+        showToast(LOAD_FAILED);
+      }
+    }
+
+    async function loadOtherUser(userId: string) {
+      setLoading(true);
+      try {
+        const reply = await getProfileDetails(userId);
+        if (!mounted) return;
+        if (hasReply(reply)) {
+          const profile = otherUserProfile(reply.data, opening.titles);
+          if (!profile) throw new Error('No user in the reply');
+          setOther(profile.user);
+          setUserAwards(profile.awards);
+          setChallengeHistory(profile.games);
+        }
+        setLoading(false);
+      } catch {
+        if (!mounted) return;
+        setLoading(false);
+        // Without this the user would face an endless loader with no word of what went wrong.
+        showToast(LOAD_FAILED);
+      }
+    }
+
+    if (opening.own) {
+      if (opening.own.userId !== GUEST_USER_ID) void loadOwnGames(opening.own.userId);
+    } else if (opening.selectedUserId) {
+      void loadOtherUser(opening.selectedUserId);
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [opening]);
+
+  const shown = opening.own ? { ...opening.own, profileImageUrl: heldPicture } : other;
+  const progressValue = opening.own
+    ? levelProgress(heldScore)
+    : other
+      ? levelProgress(other.score)
+      : 0;
+  const shares = shown
+    ? getWinRatioPercentages(shown.gamesWon, shown.gamesTied, shown.gamesLost)
+    : NO_GAMES;
+
+  return { isSelfProfile, shown, shares, progressValue, userAwards, challengeHistory, isLoading };
+}
