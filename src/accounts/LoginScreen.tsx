@@ -57,11 +57,7 @@ export function LoginScreen() {
   }
 
   const guestLink = canPlayAsGuest ? (
-    <TextButton
-      onPress={navigateGuest}
-      customOuterStyle={styles.link}
-      customTextStyle={styles.linkText}
-    >
+    <TextButton onPress={navigateGuest} style={styles.link} customTextStyle={styles.linkText}>
       CONTINUE AS GUEST
     </TextButton>
   ) : null;
@@ -76,7 +72,7 @@ export function LoginScreen() {
           </XButton>
           <XButton
             onPress={callerIdSignIn.continueWithNumber}
-            customOuterStyle={styles.secondButton}
+            style={styles.secondButton}
             customTextStyle={styles.buttonText}
           >
             CONTINUE WITH MOBILE NUMBER
@@ -108,7 +104,7 @@ export function LoginScreen() {
             placeholder="Mobile Number"
             keyboardType="phone-pad"
             maxLength={MOBILE_MAX_LENGTH}
-            customContainer={styles.numberField}
+            style={styles.numberField}
           />
         </View>
         <XButton
@@ -121,7 +117,7 @@ export function LoginScreen() {
         {callerIdSignIn.isLinkShown ? (
           <TextButton
             onPress={callerIdSignIn.verify}
-            customOuterStyle={styles.link}
+            style={styles.link}
             customTextStyle={styles.linkText}
           >
             CONTINUE USING TRUECALLER

@@ -186,7 +186,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
           placeholder="Enter OTP"
           keyboardType="phone-pad"
           maxLength={6}
-          customContainer={styles.field}
+          style={styles.field}
         />
         <XButton onPress={onSubmit} customTextStyle={styles.buttonText}>
           Submit OTP

@@ -181,7 +181,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
           onChangeText={onChangeName}
           placeholder="Enter Your Name"
           keyboardType={nameKeyboardType}
-          customContainer={styles.field}
+          style={styles.field}
         />
         <XButton onPress={() => selectDistrict()} customTextStyle={styles.buttonText}>
           CONTINUE
@@ -203,7 +203,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
               <CardButton
                 key={row.id}
                 onPress={() => setSelectedDistrict(row.name)}
-                customButtonStyle={[
+                style={[
                   styles.district,
                   {
                     backgroundColor:
@@ -220,7 +220,7 @@ export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
           {selectedDistrict !== undefined ? (
             <XButton
               onPress={onDistrictContinue}
-              customOuterStyle={styles.modalContinue}
+              style={styles.modalContinue}
               customTextStyle={styles.buttonText}
             >
               CONTINUE

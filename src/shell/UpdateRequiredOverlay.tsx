@@ -34,8 +34,8 @@ export function UpdateRequiredOverlay() {
           <XText style={styles.text}>{APP_UPDATE_ALERT_BODY}</XText>
           <XButton
             onPress={checkOsAndOpenStore}
-            customOuterStyle={styles.updateButton}
-            customInnerStyle={styles.updateFace}
+            style={styles.updateButton}
+            innerStyle={styles.updateFace}
             customTextStyle={styles.updateText}
           >
             Update Now
@@ -43,7 +43,7 @@ export function UpdateRequiredOverlay() {
           {appExit.canExit ? (
             <TextButton
               onPress={() => appExit.exitApp()}
-              customOuterStyle={styles.exit}
+              style={styles.exit}
               customTextStyle={styles.exitText}
             >
               EXIT

@@ -43,17 +43,17 @@ export function badgeTitle({ position, month, year }: MonthlyBadge): string {
 
 export type BadgeProps = {
   data?: MonthlyBadge[];
-  customStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 // The strip of monthly rank ribbons, one page per month, swiped a whole page at a time. Keyboards
 // scroll it once it has focus.
-export function Badge({ data, customStyle }: BadgeProps) {
+export function Badge({ data, style }: BadgeProps) {
   const badges = Array.isArray(data) ? data : [];
   const renderItem = ({ item, index }: ListRenderItemInfo<MonthlyBadge>) => {
     const isFirst = item.position === 1;
     return (
-      <View style={[styles.page, customStyle]}>
+      <View style={[styles.page, style]}>
         <View style={styles.ribbonArea}>
           <Image
             source={isFirst ? goldRibbon : silverRibbon}

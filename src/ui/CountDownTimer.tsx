@@ -26,7 +26,7 @@ export type CountDownTimerProps = {
   onEnd?: () => void;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   customTimeTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -41,7 +41,7 @@ export function CountDownTimer({
   onEnd,
   title,
   titleStyle,
-  containerStyle,
+  style,
   customTimeTextStyle,
 }: CountDownTimerProps) {
   const [state, setState] = useState<State>(START);
@@ -73,7 +73,7 @@ export function CountDownTimer({
   if (state.expired) return null;
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, style]}>
       {title ? <XText style={[styles.title, titleStyle]}>{title}</XText> : null}
       <Text style={[styles.digits, customTimeTextStyle]}>{formatTimeLeft(state)}</Text>
     </View>

@@ -18,7 +18,7 @@ export type SwitchRowProps = {
   onToggle: () => void;
   /** What the row shows beside its switch. */
   children?: ReactNode;
-  customStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 // In a browser `inert` takes what the row shows out of the tab order and out of reach; phones hide
@@ -29,14 +29,14 @@ const inertOnWeb: object | null = Platform.OS === 'web' ? { inert: true } : null
  * A row that is one switch: a tap anywhere on it flips the setting. Its content and its switch
  * only show the setting, so assistive tech meets a single named switch with its state.
  */
-export function SwitchRow({ label, value, onToggle, children, customStyle }: SwitchRowProps) {
+export function SwitchRow({ label, value, onToggle, children, style }: SwitchRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="switch"
       aria-checked={value}
       aria-label={label}
       onPress={() => onToggle()}
-      style={[styles.row, customStyle]}
+      style={[styles.row, style]}
     >
       <View
         pointerEvents="none"

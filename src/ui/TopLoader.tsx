@@ -7,12 +7,12 @@ import { XText } from './XText';
 export type TopLoaderProps = {
   loadingText?: string;
   color?: string;
-  customContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function TopLoader({ loadingText, color, customContainerStyle }: TopLoaderProps) {
+export function TopLoader({ loadingText, color, style }: TopLoaderProps) {
   return (
-    <View style={[styles.layer, customContainerStyle]}>
+    <View style={[styles.layer, style]}>
       <ActivityIndicator
         size="large"
         color={color ?? palette.White.Pure}

@@ -5,12 +5,12 @@ import { palette } from 'src/ui/palette';
 
 export type WrapperProps = {
   children?: ReactNode;
-  customStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 // A scrolling screen body. Taps on a button while the keyboard is open act straight away instead
 // of only closing the keyboard; keyboards scroll it once it has focus.
-export function Wrapper({ children, customStyle }: WrapperProps) {
+export function Wrapper({ children, style }: WrapperProps) {
   return (
     <ScrollView
       tabIndex={0}
@@ -18,7 +18,7 @@ export function Wrapper({ children, customStyle }: WrapperProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={[styles.body, customStyle]}>{children}</View>
+      <View style={[styles.body, style]}>{children}</View>
     </ScrollView>
   );
 }

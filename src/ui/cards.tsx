@@ -5,19 +5,19 @@ import { palette } from 'src/ui/palette';
 
 export type CardProps = {
   children?: ReactNode;
-  customStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function Card({ children, customStyle }: CardProps) {
-  return <View style={[styles.card, customStyle]}>{children}</View>;
+export function Card({ children, style }: CardProps) {
+  return <View style={[styles.card, style]}>{children}</View>;
 }
 
-export function XCard({ children, customStyle }: CardProps) {
-  return <View style={[styles.xCard, customStyle]}>{children}</View>;
+export function XCard({ children, style }: CardProps) {
+  return <View style={[styles.xCard, style]}>{children}</View>;
 }
 
-export function WhiteCard({ children, customStyle }: CardProps) {
-  return <View style={[styles.whiteCard, customStyle]}>{children}</View>;
+export function WhiteCard({ children, style }: CardProps) {
+  return <View style={[styles.whiteCard, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

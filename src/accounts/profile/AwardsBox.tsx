@@ -33,16 +33,10 @@ export type AwardsBoxProps = {
   showBottomButton?: boolean;
   /** Without it the badges cannot be tapped. */
   onPress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function AwardsBox({
-  awards,
-  source,
-  showBottomButton,
-  onPress,
-  containerStyle,
-}: AwardsBoxProps) {
+export function AwardsBox({ awards, source, showBottomButton, onPress, style }: AwardsBoxProps) {
   const [opened, setOpened] = useState<AwardBadge | null>(null);
   const list = Array.isArray(awards) ? awards : [];
 
@@ -52,7 +46,7 @@ export function AwardsBox({
   };
 
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[styles.box, style]}>
       <XText style={styles.heading}>Awards Won</XText>
       <ScrollView
         tabIndex={0}
@@ -69,7 +63,7 @@ export function AwardsBox({
         ))}
       </ScrollView>
       {showBottomButton ? (
-        <GreenButton onPress={() => onPress?.()} extraStyle={styles.bottomButton}>
+        <GreenButton onPress={() => onPress?.()} style={styles.bottomButton}>
           View Awards
         </GreenButton>
       ) : null}

@@ -140,7 +140,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
         </View>
       </ProfileHeader>
 
-      {badges.length > 0 ? <Badge data={badges} customStyle={{ width }} /> : null}
+      {badges.length > 0 ? <Badge data={badges} style={{ width }} /> : null}
 
       <GameCounts
         won={shown.gamesWon}
@@ -152,7 +152,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
       {isGuest ? (
         <View style={styles.guest}>
           <XText style={styles.guestText}>{language.logInToSeeRank}</XText>
-          <GreenButton onPress={guestLogin} extraStyle={styles.guestButton}>
+          <GreenButton onPress={guestLogin} style={styles.guestButton}>
             Login
           </GreenButton>
         </View>
@@ -174,7 +174,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
               onPress={openAwards}
             />
           ) : isSelfProfile ? (
-            <GreenButton onPress={openAwards} extraStyle={styles.viewAwards}>
+            <GreenButton onPress={openAwards} style={styles.viewAwards}>
               View Awards
             </GreenButton>
           ) : null}

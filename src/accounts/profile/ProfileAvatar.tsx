@@ -22,7 +22,7 @@ export type ProfileAvatarProps = {
   initiateGoogleSignIn?: () => void;
   /** true rings the avatar green, false red; anything else draws no ring. */
   answer?: boolean | null;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   profileImageStyle?: StyleProp<ImageStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -36,7 +36,7 @@ export function ProfileAvatar({
   showUploadIcon,
   initiateGoogleSignIn,
   answer,
-  containerStyle,
+  style,
   profileImageStyle,
   textStyle,
 }: ProfileAvatarProps) {
@@ -48,7 +48,7 @@ export function ProfileAvatar({
   const picture = profileImageUrl ? { uri: profileImageUrl } : undefined;
 
   return (
-    <View testID="profile-avatar" style={[styles.circle, ringStyle, containerStyle]}>
+    <View testID="profile-avatar" style={[styles.circle, ringStyle, style]}>
       {content === 'veiled' ? (
         <TouchableOpacity
           accessibilityRole="button"

@@ -123,9 +123,7 @@ export function ProfileCardModal({
                   initiateGoogleSignIn={google.initiateGoogleSignIn}
                 />
 
-                {badges.length > 0 ? (
-                  <Badge data={badges} customStyle={{ width: width - 85 }} />
-                ) : null}
+                {badges.length > 0 ? <Badge data={badges} style={{ width: width - 85 }} /> : null}
 
                 <GameCounts
                   compact
@@ -152,7 +150,7 @@ export function ProfileCardModal({
                   </TouchableOpacity>
                 ) : null}
 
-                <GreenButton onPress={openFullProfile} extraStyle={styles.fullProfileButton}>
+                <GreenButton onPress={openFullProfile} style={styles.fullProfileButton}>
                   FULL PROFILE
                 </GreenButton>
               </View>

@@ -21,7 +21,7 @@ export function Profile() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <HeaderBar source="profile" currentScreen="Profile" showAppShareIcon showTelegramIcon />
       <FullProfile />
-      <GreenButton onPress={() => navigate('ReportCard')} extraStyle={styles.moreStats}>
+      <GreenButton onPress={() => navigate('ReportCard')} style={styles.moreStats}>
         View More Stats
       </GreenButton>
     </ScrollView>

@@ -9,7 +9,7 @@ export type WinRatioBarProps = {
   wonPercentage: number;
   tiePercentage: number;
   lostPercentage: number;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 const COLOURS: Record<WinRatioKind, string> = {
@@ -28,11 +28,11 @@ export function WinRatioBar({
   wonPercentage,
   tiePercentage,
   lostPercentage,
-  containerStyle,
+  style,
 }: WinRatioBarProps) {
   const layout = winRatioLayout(wonPercentage, tiePercentage, lostPercentage);
   return (
-    <View style={[styles.card, containerStyle]}>
+    <View style={[styles.card, style]}>
       <XText style={styles.heading}>{language.challengeWinRatio}</XText>
       {layout.hasGames ? (
         <View style={styles.row}>

@@ -74,10 +74,7 @@ export function District({ navigation }: DistrictProps) {
           <CardButton
             key={entry.id}
             onPress={() => void choose(entry)}
-            customButtonStyle={[
-              styles.entry,
-              entry.name === currentDistrict ? styles.chosen : styles.other,
-            ]}
+            style={[styles.entry, entry.name === currentDistrict ? styles.chosen : styles.other]}
           >
             {entry.name}
           </CardButton>

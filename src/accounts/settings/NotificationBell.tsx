@@ -118,13 +118,13 @@ export function NotificationBell({
           <XText style={styles.subtitle}>{bottomSheetSubtitle}</XText>
           <XButton
             onPress={() => void save(true)}
-            customOuterStyle={styles.yesOuter}
-            customInnerStyle={styles.yesFace}
+            style={styles.yesOuter}
+            innerStyle={styles.yesFace}
             customTextStyle={styles.yesText}
           >
             Yes
           </XButton>
-          <XButton onPress={() => void save(false)} customOuterStyle={styles.noOuter}>
+          <XButton onPress={() => void save(false)} style={styles.noOuter}>
             No
           </XButton>
           {isLoading ? <TopLoader /> : null}

@@ -67,7 +67,7 @@ export function QualificationModal() {
           <XButton
             key={qualification}
             onPress={() => void choose(qualification)}
-            customOuterStyle={styles.choice}
+            style={styles.choice}
           >
             {label}
           </XButton>

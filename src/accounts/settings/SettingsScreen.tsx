@@ -175,7 +175,7 @@ export function Settings({ navigation, route }: SettingsProps) {
           />
         ) : null}
 
-        <XCard customStyle={styles.card}>
+        <XCard style={styles.card}>
           <View style={styles.account}>
             <View style={styles.avatarColumn}>
               <ProfileAvatar
@@ -207,7 +207,7 @@ export function Settings({ navigation, route }: SettingsProps) {
           </View>
         </XCard>
 
-        <XCard customStyle={styles.card}>
+        <XCard style={styles.card}>
           <PreferenceRow
             label="Music"
             placeholder={language.enableMusic}
@@ -222,7 +222,7 @@ export function Settings({ navigation, route }: SettingsProps) {
           />
         </XCard>
 
-        <XCard customStyle={styles.card}>
+        <XCard style={styles.card}>
           <View style={styles.fieldRow}>
             <ReadOnlyField
               value={qualificationFieldValue(qualification)}
@@ -246,7 +246,7 @@ export function Settings({ navigation, route }: SettingsProps) {
           )}
         </XCard>
 
-        <XCard customStyle={styles.card}>
+        <XCard style={styles.card}>
           <LinkRow label={language.joinTelegramGroup} onPress={() => setTelegramAlertShown(true)} />
           {isAppRated ? null : (
             <>
@@ -264,11 +264,7 @@ export function Settings({ navigation, route }: SettingsProps) {
 
         <View style={styles.footer}>
           <XText style={styles.version}>{`${language.appVersion} ${PLAY_STORE_VERSION}`}</XText>
-          <TextButton
-            onPress={logout}
-            customOuterStyle={styles.logout}
-            customTextStyle={styles.logoutText}
-          >
+          <TextButton onPress={logout} style={styles.logout} customTextStyle={styles.logoutText}>
             {isGuest ? 'CONTINUE TO LOGIN' : language.logout_caps}
           </TextButton>
         </View>
@@ -325,7 +321,7 @@ function PreferenceRow({
   onPress: () => void;
 }) {
   return (
-    <SwitchRow label={label} value={value} onToggle={onPress} customStyle={styles.fieldRow}>
+    <SwitchRow label={label} value={value} onToggle={onPress} style={styles.fieldRow}>
       <ReadOnlyField value={label} placeholder={placeholder ?? label} />
     </SwitchRow>
   );

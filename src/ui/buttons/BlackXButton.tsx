@@ -21,22 +21,12 @@ export type BlackXButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   imgLink?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function BlackXButton({
-  children,
-  onPress,
-  imgLink,
-  imageStyle,
-  containerStyle,
-}: BlackXButtonProps) {
+export function BlackXButton({ children, onPress, imgLink, imageStyle, style }: BlackXButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.base, containerStyle]}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.base, style]}>
       <View style={styles.face}>
         {imgLink ? <Image source={imgLink} style={[styles.image, imageStyle]} /> : null}
         <XText style={styles.label}>{children}</XText>

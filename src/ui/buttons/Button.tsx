@@ -19,8 +19,8 @@ export type ButtonProps = {
   children?: ReactNode;
   onPress: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  customOuterStyle?: StyleProp<ViewStyle>;
-  customButtonStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -30,18 +30,14 @@ export function Button({
   children,
   onPress,
   disabled,
-  customOuterStyle,
-  customButtonStyle,
+  style,
+  innerStyle,
   customTextStyle,
 }: ButtonProps) {
   const press = useDebouncedFirst(onPress);
   return (
-    <TouchableOpacity
-      {...buttonProps(disabled)}
-      onPress={press}
-      style={[styles.base, customOuterStyle]}
-    >
-      <View style={[styles.face, customButtonStyle]}>
+    <TouchableOpacity {...buttonProps(disabled)} onPress={press} style={[styles.base, style]}>
+      <View style={[styles.face, innerStyle]}>
         <XText style={[styles.label, customTextStyle]}>{children}</XText>
       </View>
     </TouchableOpacity>

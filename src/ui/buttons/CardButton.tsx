@@ -16,7 +16,7 @@ export type CardButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
-  customButtonStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -24,14 +24,14 @@ export function CardButton({
   children,
   onPress,
   disabled,
-  customButtonStyle,
+  style,
   customTextStyle,
 }: CardButtonProps) {
   return (
     <TouchableOpacity
       {...buttonProps(disabled)}
       onPress={() => onPress()}
-      style={[styles.bar, customButtonStyle]}
+      style={[styles.bar, style]}
     >
       <XText style={[styles.label, customTextStyle]}>{children}</XText>
     </TouchableOpacity>

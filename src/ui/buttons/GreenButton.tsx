@@ -22,7 +22,7 @@ export type GreenButtonProps = {
   disabled?: boolean;
   icon?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
-  extraStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
 
@@ -32,15 +32,11 @@ export function GreenButton({
   disabled,
   icon,
   iconStyle,
-  extraStyle,
+  style,
   textStyle,
 }: GreenButtonProps) {
   return (
-    <TouchableOpacity
-      {...buttonProps(disabled)}
-      onPress={onPress}
-      style={[styles.pill, extraStyle]}
-    >
+    <TouchableOpacity {...buttonProps(disabled)} onPress={onPress} style={[styles.pill, style]}>
       {icon ? <Image source={icon} style={iconStyle} /> : null}
       <XText style={[styles.label, textStyle]}>{children}</XText>
     </TouchableOpacity>

@@ -22,8 +22,8 @@ export type IconButtonProps = {
   innerButtonText?: string;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
-  customContainerStyle?: StyleProp<ViewStyle>;
-  customButtonStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
 };
 
 const rowWidth = Dimensions.get('window').width - 30;
@@ -35,21 +35,17 @@ export function IconButton({
   innerButtonText,
   onPress,
   disabled,
-  customContainerStyle,
-  customButtonStyle,
+  style,
+  innerStyle,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity
-      {...buttonProps(disabled)}
-      onPress={onPress}
-      style={[styles.row, customContainerStyle]}
-    >
+    <TouchableOpacity {...buttonProps(disabled)} onPress={onPress} style={[styles.row, style]}>
       {image ? <Image source={image} style={styles.image} /> : null}
       <View style={styles.texts}>
         <XText style={styles.title}> {title}</XText>
         {subTitle ? <XText style={styles.subTitle}>{subTitle}</XText> : null}
       </View>
-      <View style={[styles.inner, customButtonStyle]}>
+      <View style={[styles.inner, innerStyle]}>
         <XText style={styles.innerText}> {innerButtonText} </XText>
       </View>
     </TouchableOpacity>

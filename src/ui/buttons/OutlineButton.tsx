@@ -16,7 +16,7 @@ export type OutlineButtonProps = {
   icon?: ImageSourcePropType;
   textColor?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  customContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
 export function OutlineButton({
@@ -24,14 +24,14 @@ export function OutlineButton({
   icon,
   textColor = palette.White.Pure,
   onPress,
-  customContainerStyle,
+  style,
 }: OutlineButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.5}
       onPress={onPress}
-      style={[styles.tile, customContainerStyle]}
+      style={[styles.tile, style]}
     >
       {icon ? <Image source={icon} style={[styles.icon, { tintColor: textColor }]} /> : null}
       <XText style={[styles.label, { color: textColor }]}>{text}</XText>

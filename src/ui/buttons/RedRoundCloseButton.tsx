@@ -12,25 +12,21 @@ const closeIcon = require('src/assets/images/cancel_grey.png');
 
 export type RedRoundCloseButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
-  touchableStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
 };
 
 const hitSlop = { top: 10, bottom: 20, left: 20, right: 10 };
 
 // Both style props replace the defaults whole: callers that move the button place it themselves.
-export function RedRoundCloseButton({
-  onPress,
-  touchableStyle,
-  imageStyle,
-}: RedRoundCloseButtonProps) {
+export function RedRoundCloseButton({ onPress, style, imageStyle }: RedRoundCloseButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={hitSlop}
       onPress={onPress}
-      style={touchableStyle ?? styles.placement}
+      style={style ?? styles.placement}
     >
       <Image source={closeIcon} style={imageStyle ?? styles.icon} />
     </TouchableOpacity>

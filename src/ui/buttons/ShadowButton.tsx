@@ -18,7 +18,7 @@ export type ShadowButtonProps = {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
   textColor?: string;
-  additionalContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
@@ -27,12 +27,12 @@ export function ShadowButton({
   children,
   onPress,
   textColor = palette.Green.Light,
-  additionalContainerStyle,
+  style,
   innerStyle,
   textStyle,
 }: ShadowButtonProps) {
   return (
-    <DebouncedTouchable onPress={onPress} style={[styles.base, additionalContainerStyle]}>
+    <DebouncedTouchable onPress={onPress} style={[styles.base, style]}>
       <View style={[styles.face, innerStyle]}>
         <XText style={[styles.label, { color: textColor }, textStyle]}>{children}</XText>
       </View>

@@ -18,7 +18,7 @@ export type TextButtonProps = {
   children?: ReactNode;
   onPress: (event: GestureResponderEvent) => void;
   hitSlop?: Insets;
-  customOuterStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -26,17 +26,12 @@ export function TextButton({
   children,
   onPress,
   hitSlop,
-  customOuterStyle,
+  style,
   customTextStyle,
 }: TextButtonProps) {
   const press = useDebouncedFirst(onPress);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      hitSlop={hitSlop}
-      onPress={press}
-      style={customOuterStyle}
-    >
+    <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={press} style={style}>
       <XText style={[styles.label, customTextStyle]}>{children}</XText>
     </TouchableOpacity>
   );

@@ -19,10 +19,9 @@ export type XButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
-  customOuterStyle?: StyleProp<ViewStyle>;
-  customButtonStyle?: StyleProp<ViewStyle>;
-  customInnerStyle?: StyleProp<ViewStyle>;
-  customInsideView?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The raised face inside the pill. */
+  innerStyle?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -31,10 +30,8 @@ export function XButton({
   children,
   onPress,
   disabled,
-  customOuterStyle,
-  customButtonStyle,
-  customInnerStyle,
-  customInsideView,
+  style,
+  innerStyle,
   customTextStyle,
 }: XButtonProps) {
   // The action gets no event.
@@ -44,9 +41,9 @@ export function XButton({
       {...buttonProps(disabled)}
       activeOpacity={0.6}
       onPress={press}
-      style={[styles.base, customOuterStyle, customButtonStyle]}
+      style={[styles.base, style]}
     >
-      <View style={[styles.face, customInnerStyle, customInsideView]}>
+      <View style={[styles.face, innerStyle]}>
         <XText style={[styles.label, customTextStyle]}>{children}</XText>
       </View>
     </TouchableOpacity>

@@ -13,13 +13,13 @@ import { palette } from 'src/ui/palette';
 import { oneLineFieldProps, type FieldProps } from './field';
 
 export type CardInputProps = FieldProps & {
-  customContainer?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   customInputStyle?: StyleProp<TextStyle>;
 };
 
 // A bare field for display rows (its box carries only the caller's style); with `shouldFocus` it takes focus back after every update.
 export function CardInput(props: CardInputProps) {
-  const { shouldFocus, customContainer, customInputStyle } = props;
+  const { shouldFocus, style, customInputStyle } = props;
   const field = useRef<TextInput | null>(null);
 
   useEffect(() => {
@@ -27,7 +27,7 @@ export function CardInput(props: CardInputProps) {
   });
 
   return (
-    <View style={customContainer}>
+    <View style={style}>
       <TextInput
         ref={field}
         {...oneLineFieldProps(props)}

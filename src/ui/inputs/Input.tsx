@@ -18,7 +18,7 @@ export type InputProps = FieldProps & {
   placeholderColor?: string;
   onFocus?: () => void;
   updateInputRef?: (handle: TextInput | null) => void;
-  customContainer?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
 };
 
@@ -30,7 +30,7 @@ export function Input(props: InputProps) {
     onFocus,
     shouldFocus,
     updateInputRef,
-    customContainer,
+    style,
     customTextStyle,
   } = props;
   const field = useRef<TextInput | null>(null);
@@ -53,7 +53,7 @@ export function Input(props: InputProps) {
   }, []);
 
   return (
-    <View style={[styles.box, customContainer]}>
+    <View style={[styles.box, style]}>
       <TextInput
         ref={attach}
         {...oneLineFieldProps(props)}

@@ -19,7 +19,7 @@ export type TextAreaProps = {
   placeholderTextColor?: string;
   maxLength?: number;
   numberOfLines?: number;
-  customStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   customInputStyle?: StyleProp<TextStyle>;
 };
 
@@ -33,7 +33,7 @@ export function TextArea({
   placeholderTextColor = palette.Grey.Four,
   maxLength,
   numberOfLines,
-  customStyle,
+  style,
   customInputStyle,
 }: TextAreaProps) {
   // iOS ignores numberOfLines for height, so a caller that asks for lines gets that much room.
@@ -42,7 +42,7 @@ export function TextArea({
       ? { minHeight: IOS_LINE_HEIGHT * numberOfLines }
       : null;
   return (
-    <View style={[styles.box, customStyle]}>
+    <View style={[styles.box, style]}>
       <TextInput
         multiline
         value={value}

@@ -8,8 +8,6 @@ export const Size = {
   marginLeftBase: 20,
 } as const;
 
-// The option styles are named after the light theme they were first drawn for; on today's dark
-// screens `textClBlack` is white and `bgWhite` a dark grey.
 export const AppStyles = StyleSheet.create({
   container: {
     display: 'flex',
@@ -25,9 +23,10 @@ export const AppStyles = StyleSheet.create({
   paddingBottom: { paddingBottom: Size.padding },
   text: { fontSize: 16, color: palette.Black.Pure },
   textClWhite: { color: palette.White.Pure },
-  textClBlack: { color: palette.White.Pure },
+  /** An answer option in its neutral state: white text on a dark grey box. */
+  textClOptionNeutral: { color: palette.White.Pure },
   textRightAlign: { textAlign: 'right' },
-  bgWhite: { backgroundColor: '#2e2e2e' },
+  bgOptionNeutral: { backgroundColor: '#2e2e2e' },
   bgGreen: { backgroundColor: palette.Green.Outer },
   bgRed: { backgroundColor: palette.Red.Dark },
   bgGrey: { backgroundColor: palette.Grey.SilverTwo },

@@ -107,7 +107,7 @@ export function AlertModal({
               {modalTitle}
             </XText>
             {cancellable ? (
-              <RedRoundCloseButton onPress={onRequestClose} touchableStyle={styles.close} />
+              <RedRoundCloseButton onPress={onRequestClose} style={styles.close} />
             ) : null}
           </View>
           {coins ? (

@@ -50,7 +50,7 @@ export function BottomSheet({
           {isCloseHidden ? null : (
             <RedRoundCloseButton
               onPress={closeSheet}
-              touchableStyle={styles.closePlacement}
+              style={styles.closePlacement}
               imageStyle={[styles.closeIcon, closeBtnStyle]}
             />
           )}

@@ -65,7 +65,7 @@ export function LeaderboardList({
   );
 
   return (
-    <XCard customStyle={styles.card}>
+    <XCard style={styles.card}>
       <FlatList
         data={rows}
         renderItem={renderItem}

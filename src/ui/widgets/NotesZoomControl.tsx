@@ -19,14 +19,10 @@ const zoomInIcon = require('src/assets/images/zoom-in.png');
 export type NotesZoomControlProps = {
   activeColor?: string;
   disabledColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };
 
-export function NotesZoomControl({
-  activeColor,
-  disabledColor,
-  containerStyle,
-}: NotesZoomControlProps) {
+export function NotesZoomControl({ activeColor, disabledColor, style }: NotesZoomControlProps) {
   const zoomValue = useAppSelector((state) => state.general.zoomValue);
   const dispatch = useDispatch();
 
@@ -40,7 +36,7 @@ export function NotesZoomControl({
   const isInEnabled = canZoomIn(zoomValue);
 
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Zoom out"

@@ -15,7 +15,7 @@ export type PillRowProps = {
   leftText?: string;
   image?: ImageSourcePropType;
   rightText?: string | number;
-  customContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   leftTextCustomStyle?: StyleProp<TextStyle>;
   rightTextCustomStyle?: StyleProp<TextStyle>;
 };
@@ -24,12 +24,12 @@ export function PillRow({
   leftText,
   image,
   rightText,
-  customContainerStyle,
+  style,
   leftTextCustomStyle,
   rightTextCustomStyle,
 }: PillRowProps) {
   return (
-    <View style={[styles.pill, customContainerStyle]}>
+    <View style={[styles.pill, style]}>
       <View style={styles.left}>
         <XText style={[styles.leftText, leftTextCustomStyle]}>{leftText}</XText>
       </View>

@@ -9,7 +9,7 @@ export type PracticeProgressBarProps = {
   review: number;
   wrong: number;
   barHeight?: number;
-  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   borderStyle?: StyleProp<ViewStyle>;
 };
 
@@ -20,12 +20,12 @@ export function PracticeProgressBar({
   review,
   wrong,
   barHeight = 10,
-  containerStyle,
+  style,
   borderStyle,
 }: PracticeProgressBarProps) {
   const shares = practiceShares(correct, review, wrong);
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, style]}>
       {shares ? (
         <View style={[styles.bar, { height: barHeight }]}>
           <View

@@ -72,7 +72,7 @@ function PlainReviewPager({ questions, style, onPress }: SingleQuestionPagerProp
         {answer !== null ? <XText style={styles.answer}>{answer}</XText> : null}
         {explanation ? <XText style={styles.explanation}>{explanation}</XText> : null}
       </ScrollView>
-      <TextButton onPress={onPress} customOuterStyle={styles.back}>
+      <TextButton onPress={onPress} style={styles.back}>
         Back
       </TextButton>
     </View>
