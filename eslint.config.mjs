@@ -71,9 +71,21 @@ const serviceModules = [
   'react-native-view-shot',
   'socket.io-client',
 ];
-/** The rule's options, less the names a folder may still use. */
-function platformImports({ allow = [] } = {}) {
+// Server code never runs in the app or its tests; they may read its sample JSON.
+const serverCode = {
+  regex: '(^|/)servers/(?!.*\\.json$)',
+  message: "Only the stand-ins' sample JSON.",
+};
+
+/**
+ * The options of no-restricted-imports for the app's files, less the names a folder may still
+ * use. Every block that sets the rule for src/ files goes through here: a later block replaces an
+ * earlier one's options whole.
+ */
+function platformImports({ allow = [], patterns = [], services = true } = {}) {
+  if (!services) return { patterns: [serverCode, ...patterns] };
   return {
+    patterns: [serverCode, ...patterns],
     paths: [
       {
         name: 'react-native',
@@ -140,6 +152,11 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [featureEntry] }] },
   },
   {
+    // The adapters themselves wrap the service modules.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', platformImports({ services: false })] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', platformImports()] },
@@ -167,27 +184,15 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // Server code never runs in the app or its tests; they may read its sample JSON.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '(^|/)servers/(?!.*\\.json$)', message: "Only the stand-ins' sample JSON." },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The wire records stand alone and say `unknown` for what they do not know.
     files: ['src/core/wire/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['src/*', '../*'], message: 'The wire records import nothing.' }] },
+        platformImports({
+          patterns: [{ group: ['src/*', '../*'], message: 'The wire records import nothing.' }],
+        }),
       ],
     },
   },
