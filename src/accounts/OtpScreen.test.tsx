@@ -7,6 +7,7 @@ import { backKeyFake } from 'src/platform/backKey/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { backgroundTimerFake } from 'src/platform/timers/fake';
 import { toastFake } from 'src/platform/toast/fake';
+import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 
@@ -32,7 +33,7 @@ setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW } });
 beforeEach(() => goBack.mockClear());
 
 function showOtp() {
-  return renderWithStore(<OtpScreen route={{ params }} navigation={{ goBack }} />);
+  return renderWithStore(<OtpScreen {...screenProps('Otp', params, { goBack })} />);
 }
 
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

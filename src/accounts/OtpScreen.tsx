@@ -7,6 +7,7 @@ import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
 import { backgroundTimer, type TimerHandle } from 'src/platform/timers';
 import { showToast } from 'src/platform/toast';
+import type { ScreenProps } from 'src/core/navigation';
 import { hasReply, statusOf } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
@@ -18,12 +19,12 @@ import { checkOtp, resendOtp as requestOtpAgain } from './api';
 import { HelpChatButton } from './HelpChatButton';
 import { isValidOtp, RESEND_WAIT_SECONDS, secondsUntil, twoDigits } from './logic/otp';
 import { completeSignIn, deviceFacts, identifyUser, readProductName } from './signIn';
-import type { OtpParams, RegisterParams, ScreenProps } from './types';
+import type { RegisterParams } from './types';
 import { openWhatsappSend } from './whatsappLinks';
 
 const OK = { text: 'Ok' };
 
-export function OtpScreen({ route, navigation }: ScreenProps<OtpParams>) {
+export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
   const { mobile, countryCode } = route.params;
   const supportMobileNumber = String(
     useAppSelector((state) => state.general.supportMobileNumber) ?? '',

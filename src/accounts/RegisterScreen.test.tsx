@@ -7,6 +7,7 @@ import { installReferrerFake } from 'src/platform/installReferrer/fake';
 import { localNotificationsFake } from 'src/platform/localNotifications/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { language } from 'src/i18n';
+import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 
@@ -36,7 +37,7 @@ const registered = reply(200, { data: { newUser: sampleUser, ...samplePayload } 
 setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW, doNotFake: ['nextTick', 'setImmediate'] } });
 
 async function showRegister(params: RegisterParams = byNumber) {
-  renderWithStore(<RegisterScreen route={{ params }} navigation={{ goBack: jest.fn() }} />);
+  renderWithStore(<RegisterScreen {...screenProps('Register', params, { goBack: jest.fn() })} />);
   await settle();
 }
 

@@ -9,6 +9,7 @@ import { initialLink } from 'src/platform/initialLink';
 import { installReferrer as installReferrerModule } from 'src/platform/installReferrer';
 import { showToast } from 'src/platform/toast';
 import { districts } from 'src/core/constants';
+import type { ScreenProps } from 'src/core/navigation';
 import { hasReply, statusOf } from 'src/core/services/http';
 import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
@@ -17,13 +18,12 @@ import { register, type RegisterBody } from './api';
 import { cleanName, filterTypedName, nameProblem } from './logic/name';
 import { referralFactsFromLink, registrationDate } from './logic/registration';
 import { completeSignIn, deviceFacts, identifyUser, readProductName, requestOs } from './signIn';
-import type { RegisterParams, ScreenProps } from './types';
 import { LocalNotification } from './welcomeNotification';
 
 const OK = { text: 'Ok' };
 const DOUBLE_TAP_MS = 300;
 
-export function RegisterScreen({ route }: ScreenProps<RegisterParams>) {
+export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   const { mobile, countryCode, vertificationMethod } = route.params;
 
   const [name, setName] = useState<string | null>(null);

@@ -11,7 +11,7 @@ import { standin, useStandinForSharedClient } from '../../jest/standin';
 import { http } from 'src/core/services/http';
 import { setUpServices } from './setup';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/core/services/navigationService', () => ({ navigateByName: jest.fn() }));
 jest.mock('src/core/services/statusHandlers', () => ({
   statusHandlers: {
     onSessionExpired: jest.fn(),
@@ -19,8 +19,8 @@ jest.mock('src/core/services/statusHandlers', () => ({
     onUpdateRequired: jest.fn(),
   },
 }));
-const { navigate } = jest.requireMock('src/core/services/navigationService') as {
-  navigate: jest.Mock;
+const { navigateByName: navigate } = jest.requireMock('src/core/services/navigationService') as {
+  navigateByName: jest.Mock;
 };
 
 async function logErrorBodies() {

@@ -8,7 +8,7 @@ import { push } from 'src/platform/push';
 import { settings } from 'src/core/config';
 import { platformSpecificStrings } from 'src/core/editions';
 import { configureHttp, reportToServer } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/core/services/navigationService';
 import { statusHandlers } from 'src/core/services/statusHandlers';
 
 /** Opens the route a tapped local notification names, then tells the service we are done. */
@@ -20,7 +20,7 @@ export function routeLocalNotification(notification: ReceivedNotification) {
       typeof data.routeParamName === 'string' && data.routeParamName !== ''
         ? { [data.routeParamName]: data.routeParamValue }
         : undefined;
-    navigate(data.routeName, params);
+    navigateByName(data.routeName, params);
   }
   notification.finish();
 }

@@ -8,6 +8,7 @@ import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
+import type { ScreenRouteName } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
 import { shareWithFeedback } from 'src/core/services/share';
 import { buildDynamicLink, commafy, logEvent } from 'src/core/utils';
@@ -23,7 +24,7 @@ export type HeaderBarProps = {
   /** Names the tab home for analytics and as the search box name. */
   source: string;
   /** The tab home's route name; settings returns there. */
-  currentScreen: string;
+  currentScreen: ScreenRouteName;
   showSearchIcon?: boolean;
   showAppShareIcon?: boolean;
   showTelegramIcon?: boolean;
@@ -34,7 +35,6 @@ const slop = { top: 10, bottom: 10, left: 8, right: 8 };
 
 /** The top bar of the tab homes: coins, search, app share, Telegram group and settings. */
 export function HeaderBar({
-  source,
   currentScreen,
   showSearchIcon,
   showAppShareIcon,
@@ -50,8 +50,8 @@ export function HeaderBar({
 
   const openSearch = () => {
     logEvent('search_home');
-    // The search screen registers this route; until then the navigator ignores it.
-    navigate('Search', { source });
+    // TODO: show the search modal with `source` as its box name once it is built; the search is
+    // a modal over the tab home, not a route, so until then the tap only logs.
   };
 
   const shareApp = async () => {

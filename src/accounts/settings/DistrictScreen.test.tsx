@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { screenProps } from 'src/core/navigation/testing';
 import { slices, updateUserData } from 'src/state';
 import { palette } from 'src/ui';
 
@@ -30,7 +31,7 @@ function renderDistrict(userId = RAVI) {
   };
   render(
     <Provider store={store}>
-      <District navigation={navigation as never} />
+      <District {...screenProps('District', undefined, navigation)} />
     </Provider>,
   );
   return { store, navigation };

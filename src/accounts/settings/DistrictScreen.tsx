@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { districts, type District as DistrictEntry } from 'src/core/constants';
+import type { ScreenProps } from 'src/core/navigation';
 import { api, hasReply } from 'src/core/services/http';
 import { logEvent } from 'src/core/utils';
 import { updateDistrict, useAppSelector, type AppDispatch } from 'src/state';
@@ -13,15 +12,11 @@ import { CardButton, palette, TopLoader, XText } from 'src/ui';
 
 import { isGuestUser, wrappedText } from './logic';
 
-export type DistrictProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-};
-
 function HeaderTitle() {
   return <XText style={styles.headerTitle}>{language.selectDistrict}</XText>;
 }
 
-export function District({ navigation }: DistrictProps) {
+export function District({ navigation }: ScreenProps<'District'>) {
   const userId = useAppSelector((state) => state.auth.userId);
   const currentDistrict = useAppSelector((state) => state.auth.district);
   const dispatch = useDispatch<AppDispatch>();

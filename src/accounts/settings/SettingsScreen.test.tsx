@@ -10,6 +10,8 @@ import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { sharingFake } from 'src/platform/share/fake';
 import { shortLinksFake } from 'src/platform/shortLinks/fake';
 import { toastFake } from 'src/platform/toast/fake';
+import type { BackRoute } from 'src/core/navigation';
+import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization, setAuthorization } from 'src/core/services/http';
 import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import {
@@ -49,16 +51,13 @@ beforeEach(() => {
   jest.mocked(goBackRoute).mockClear();
 });
 
-function renderSettings(user: Record<string, unknown> = RAVI, backRoute: unknown = 'QuizList') {
+function renderSettings(user: Record<string, unknown> = RAVI, backRoute: BackRoute = 'QuizList') {
   const store = createStore(combineReducers(slices));
   store.dispatch(updateUserData(user));
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <Settings
-        navigation={navigation as never}
-        route={{ key: 'settings', name: 'Settings', params: { backRoute } }}
-      />
+      <Settings {...screenProps('Settings', { backRoute }, navigation)} />
     </Provider>,
   );
   return { store, navigation };

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import { initiateGoogleSignIn, ProfileAvatar } from '../profile';
@@ -12,6 +10,7 @@ import { backKey } from 'src/platform/backKey';
 import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { PLAY_STORE_VERSION, PRIVACY_POLICY_LINK } from 'src/core/constants';
+import type { ScreenProps } from 'src/core/navigation';
 import { api, hasReply, isEmptyResult } from 'src/core/services/http';
 import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
@@ -39,11 +38,6 @@ import { openSystemSettings, systemSettingsLabel } from './systemSettings';
 const editIcon = require('src/assets/images/edit.png');
 const openIcon = require('src/assets/images/open-link.png');
 
-export type SettingsProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
-};
-
 const SHARE_TITLE = 'Kavet Vandrel - Ruvura Kavet Live Quiz';
 const SHARE_DIALOG_TITLE = 'Share Kavet Vandrel';
 
@@ -56,8 +50,8 @@ function isUserRecord(value: unknown): value is UserRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-export function Settings({ navigation, route }: SettingsProps) {
-  const backRoute = (route.params as { backRoute?: unknown } | undefined)?.backRoute;
+export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
+  const backRoute = route.params?.backRoute;
 
   const name = useAppSelector((state) => state.auth.name);
   const userId = useAppSelector((state) => state.auth.userId);

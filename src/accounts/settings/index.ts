@@ -1,6 +1,6 @@
 // What other features may use of the settings screens.
-export { Settings, SettingsScreen, type SettingsProps } from './SettingsScreen';
-export { District, DistrictScreen, type DistrictProps } from './DistrictScreen';
+export { Settings, SettingsScreen } from './SettingsScreen';
+export { District, DistrictScreen } from './DistrictScreen';
 export { NotificationBell, type NotificationBellProps } from './NotificationBell';
 export { QualificationModal } from './QualificationModal';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';

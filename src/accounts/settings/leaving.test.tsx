@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import type { ScreenRouteName } from 'src/core/navigation';
 import { AppNavigator, navigate, navigationRef } from 'src/shell/navigation';
 import { slices, updateUserData } from 'src/state';
 
@@ -21,7 +22,7 @@ function profileStack() {
   return tabs?.routes.find((r) => r.name === 'ProfileStack')?.state?.routes ?? [];
 }
 
-async function openSettings(backRoute: string) {
+async function openSettings(backRoute: ScreenRouteName) {
   const store = createStore(combineReducers(slices));
   store.dispatch(
     updateUserData({ _id: '64a0c0ffee0000000000a001', name: 'Ravi Menon', district: 'Thrissur' }),
@@ -39,7 +40,7 @@ async function openSettings(backRoute: string) {
 }
 
 describe('leaving Settings', () => {
-  it.each([['ChallengeHome'], ['QuizList'], ['Profile']])(
+  it.each<[ScreenRouteName]>([['ChallengeHome'], ['QuizList'], ['Profile']])(
     'for %s leaves a newly made Profile as the only screen of its stack',
     async (backRoute) => {
       const firstProfileKey = await openSettings(backRoute);

@@ -10,30 +10,46 @@ import {
 
 import { device } from 'src/platform/device';
 
-import { AUTH_ROUTES, initialRouteOf, pathOf, STACK_ROUTES, TAB_STACKS } from './routes';
+import type { RootParamList } from './params';
+import {
+  AUTH_ROUTES,
+  initialRouteOf,
+  pathOf,
+  stackRouteNames,
+  TAB_STACKS,
+  type StackRouteName,
+  type TabStackName,
+} from './routes';
 
 type ParsedState = ReturnType<typeof defaultGetStateFromPath>;
 type AnyState = { index?: number; routes: AnyRoute[] };
 type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
 
-const screensOf = (names: readonly string[]) =>
-  Object.fromEntries(names.map((name) => [name, pathOf(name)]));
+/** Each name with its readable path. */
+function pathsOf<N extends string>(names: readonly N[]): Record<N, string> {
+  return Object.fromEntries(names.map((name) => [name, pathOf(name)])) as Record<N, string>;
+}
 
-export const linkingConfig = {
+/** Each tab stack with its routes' paths. */
+function tabStackPaths() {
+  return Object.fromEntries(
+    TAB_STACKS.map((stack) => [
+      stack,
+      { initialRouteName: initialRouteOf(stack), screens: pathsOf(stackRouteNames(stack)) },
+    ]),
+  ) as {
+    [S in TabStackName]: {
+      initialRouteName: StackRouteName<S>;
+      screens: Record<StackRouteName<S>, string>;
+    };
+  };
+}
+
+export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
   screens: {
     Splash: '',
-    authStack: { initialRouteName: 'Login', screens: screensOf(AUTH_ROUTES) },
-    internalStack: {
-      screens: Object.fromEntries(
-        TAB_STACKS.map((stack) => [
-          stack,
-          {
-            initialRouteName: initialRouteOf(stack),
-            screens: screensOf(STACK_ROUTES[stack].map(([name]) => name)),
-          },
-        ]),
-      ),
-    },
+    authStack: { initialRouteName: 'Login', screens: pathsOf(AUTH_ROUTES) },
+    internalStack: { screens: tabStackPaths() },
   },
 };
 
@@ -105,10 +121,10 @@ export function resetLoadedAddress() {
   pendingState = undefined;
 }
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<RootParamList> = {
   enabled: device.os === 'web',
   prefixes: [],
-  config: linkingConfig as LinkingOptions<Record<string, object | undefined>>['config'],
+  config: linkingConfig,
   getStateFromPath: stateFromPath,
   getPathFromState: (state, options) =>
     defaultGetPathFromState(readableState(state as AnyState) as typeof state, options),

@@ -16,6 +16,7 @@ export const ROOT_ROUTES = ['Splash', 'authStack', 'internalStack'] as const;
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
 export const AUTH_ROUTES = ['Login', 'Otp', 'Register'] as const;
+export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 
 export const TAB_STACKS = [
   'LearnStack',
@@ -31,7 +32,7 @@ export const INITIAL_TAB: TabStackName = 'ChallengeStack';
 const NO_HEADER: RouteOptions = { header: false };
 
 /** Each tab stack's routes in declaration order; the first is the stack's initial route. */
-export const STACK_ROUTES: Record<TabStackName, readonly RouteEntry[]> = {
+export const STACK_ROUTES = {
   LearnStack: [
     ['Sections'],
     ['AllSections'],
@@ -95,10 +96,32 @@ export const STACK_ROUTES: Record<TabStackName, readonly RouteEntry[]> = {
   ],
   // The profile tab draws its own top bar.
   ProfileStack: [['Profile', NO_HEADER], ['Awards'], ['Settings', NO_HEADER], ['District']],
-};
+} as const satisfies Record<TabStackName, readonly [RouteEntry, ...RouteEntry[]]>;
 
-export function initialRouteOf(stack: TabStackName): string {
-  return STACK_ROUTES[stack][0][0];
+/** The routes of one tab stack. */
+export type StackRouteName<S extends TabStackName = TabStackName> =
+  (typeof STACK_ROUTES)[S][number][0];
+
+/** Every route that shows a screen: the start screen, the sign-in stack's and the tab stacks'. */
+export type ScreenRouteName = 'Splash' | AuthRouteName | StackRouteName;
+
+/** Every name `navigate` opens: the screens and the navigators that hold them. */
+export type RouteName = ScreenRouteName | RootRouteName | TabStackName;
+
+/** A stack's entries, typed by that stack (indexing the table with a type parameter loses it). */
+export function stackEntries<S extends TabStackName>(
+  stack: S,
+): readonly (readonly [name: StackRouteName<S>, options?: RouteOptions])[] {
+  return STACK_ROUTES[stack] as readonly (readonly [StackRouteName<S>, RouteOptions?])[];
+}
+
+export function initialRouteOf<S extends TabStackName>(stack: S): StackRouteName<S> {
+  return stackEntries(stack)[0][0];
+}
+
+/** The routes of a stack in declaration order. */
+export function stackRouteNames<S extends TabStackName>(stack: S): StackRouteName<S>[] {
+  return stackEntries(stack).map(([name]) => name);
 }
 
 export function isTabStack(name: string): name is TabStackName {
@@ -106,11 +129,16 @@ export function isTabStack(name: string): name is TabStackName {
 }
 
 /** Every screen route's name, root routes first, then the sign-in stack, then the tab stacks in order. */
-export const SCREEN_ROUTES: readonly string[] = [
+export const SCREEN_ROUTES: readonly ScreenRouteName[] = [
   'Splash',
   ...AUTH_ROUTES,
-  ...TAB_STACKS.flatMap((stack) => STACK_ROUTES[stack].map(([name]) => name)),
+  ...TAB_STACKS.flatMap((stack) => stackRouteNames(stack)),
 ];
+
+/** Whether a name read from outside (a notification, a server message) is one of the app's routes. */
+export function isRouteName(name: string): name is RouteName {
+  return routePath(name) !== undefined;
+}
 
 /**
  * Where a route lives, from the root navigator down: ['internalStack', 'ExamStack', 'Exam'],

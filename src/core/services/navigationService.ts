@@ -4,14 +4,21 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import type {
+  BackRoute,
+  NavigateArgs,
+  NavigateParamList,
+  RootParamList,
+  RouteName,
+} from 'src/core/navigation';
 import { takeLoadedAddressState } from 'src/core/navigation/linking';
 import { planBackRoute, planNavigate, switchState, type Plan } from 'src/core/navigation/plan';
-import { resolveBackRoute } from 'src/core/navigation/routes';
+import { isRouteName, resolveBackRoute } from 'src/core/navigation/routes';
 
 // Code outside screens (notification taps, the session-expired handler, the login prompt) and
 // screens alike navigate through here: route names are global, and the navigators alone no longer
 // find a route of another tab by its bare name.
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 let topLevel: typeof navigationRef | null = null;
 
@@ -40,18 +47,34 @@ function run(ref: NonNullable<ReturnType<typeof container>>, plan: Plan) {
   }
 }
 
-/** Opens a route of any navigator by its name; see planNavigate for the rules. Unknown names do nothing. */
-export function navigate(routeName: string, params?: object) {
+function open(routeName: string, params?: object) {
   const ref = container();
   if (!ref) return;
   run(ref, planNavigate(ref.getRootState(), routeName, params));
 }
 
+/** Opens a route of any navigator by its name, with its params; see planNavigate for the rules. */
+export function navigate<N extends RouteName>(...[routeName, params]: NavigateArgs<N>) {
+  open(routeName, params);
+}
+
+/**
+ * Opens a route named by outside data (a notification, a server message). A name that is no route
+ * opens nothing; the params are the sender's, unchecked, so the screen must check what it reads.
+ */
+export function navigateByName(routeName: string, params?: Record<string, unknown>) {
+  if (isRouteName(routeName)) open(routeName, params);
+}
+
 /**
  * Leaves the focused screen for the route it was opened from: `backRoute` is a route name (with
- * `backParams`) or {routeName, params}. Without a usable one it simply goes back.
+ * `backParams`) or {routeName, params}. Without a usable one it simply goes back. What a screen
+ * holds in its params may have come from an address, so the target is checked all the same.
  */
-export function goBackRoute(backRoute: unknown, backParams?: unknown) {
+export function goBackRoute<N extends RouteName>(
+  backRoute: N | Extract<BackRoute, { routeName: N }> | undefined,
+  backParams?: NavigateParamList[N],
+) {
   const ref = container();
   if (!ref) return;
   const target = resolveBackRoute(backRoute, backParams);

@@ -6,6 +6,7 @@ import { mainStack as MainStack } from './navigators';
 
 export {
   navigate,
+  navigateByName,
   navigationRef,
   setTopLevelNavigator,
   goBackRoute,

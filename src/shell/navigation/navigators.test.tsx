@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNavigator, goBackRoute, navigate, navigationRef } from '.';
+import { AppNavigator, goBackRoute, navigateByName, navigationRef } from '.';
 import { focusedTabStack } from 'src/core/navigation/plan';
 import {
   STACK_ROUTES,
@@ -24,8 +24,9 @@ async function renderTabs() {
   await go('internalStack');
 }
 
-async function go(routeName: string, params?: object) {
-  await act(async () => navigate(routeName, params));
+// By bare name, as outside data does: the routes here stand in with params of the tests' own.
+async function go(routeName: string, params?: Record<string, unknown>) {
+  await act(async () => navigateByName(routeName, params));
 }
 
 async function pressTab(stack: TabStackName) {
@@ -165,7 +166,7 @@ describe('the navigators', () => {
     await renderTabs();
     await go('SectionDetail', { sectionId: 's1' });
     await go('LearnVideo', { backRoute: 'SectionDetail' });
-    await act(async () => goBackRoute(...(args as [unknown, unknown?])));
+    await act(async () => goBackRoute(...(args as Parameters<typeof goBackRoute>)));
     expect(current()).toMatchObject({
       name: 'SectionDetail',
       params: { sectionId: 's1', fetchAgain: true },

@@ -3,23 +3,26 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import type {
-  EventArg,
-  NavigationAction,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { language } from 'src/i18n';
 import { NavigationLandmark, palette, ScreenMain, XText } from 'src/ui';
 
+import type {
+  AuthParamList,
+  RootParamList,
+  ScreenRouteName,
+  StackParamList,
+  TabParamList,
+} from 'src/core/navigation';
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
 import { isSwitchingRoot, navigate } from 'src/core/services/navigationService';
 import { stackPositionOf } from 'src/core/navigation/plan';
@@ -28,7 +31,7 @@ import {
   INITIAL_TAB,
   initialRouteOf,
   isTabBarVisible,
-  STACK_ROUTES,
+  stackEntries,
   TAB_STACKS,
   tabPressOutcome,
   type RouteOptions,
@@ -80,8 +83,17 @@ function tabBar(props: BottomTabBarProps) {
   );
 }
 
+/**
+ * The registry's screen of a route, as a navigator takes it. The navigator gives each screen the
+ * props of the route it is registered under, and the registry's type holds each screen to those.
+ */
+function screenOf(name: ScreenRouteName): ComponentType<object> {
+  return screens[name] as ComponentType<object>;
+}
+
 function makeTabStack(stack: TabStackName) {
-  const Stack = createNativeStackNavigator();
+  // Typed over every stack's routes: the table, not the type, keeps each stack to its own.
+  const Stack = createNativeStackNavigator<StackParamList<TabStackName>>();
   function TabStack() {
     return (
       <Stack.Navigator
@@ -89,11 +101,11 @@ function makeTabStack(stack: TabStackName) {
         screenOptions={STACK_OPTIONS}
         layout={mainLayout}
       >
-        {STACK_ROUTES[stack].map(([name, options]) => (
+        {stackEntries(stack).map(([name, options]) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={screenOf(name)}
             options={routeScreenOptions(options)}
           />
         ))}
@@ -118,7 +130,7 @@ const TAB_STACK_COMPONENTS: Record<TabStackName, () => React.JSX.Element> = {
   ProfileStack,
 };
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const TAB_NAVIGATOR_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
@@ -132,7 +144,7 @@ const TAB_NAVIGATOR_OPTIONS: BottomTabNavigationOptions = {
 
 function tabOptions(
   stack: TabStackName,
-  route: RouteProp<ParamListBase>,
+  route: RouteProp<TabParamList>,
 ): BottomTabNavigationOptions {
   const visible = isTabBarVisible(stack, stackPositionOf(stack, route));
   return {
@@ -144,19 +156,17 @@ function tabOptions(
 }
 
 type TabListenerProps = {
-  route: RouteProp<ParamListBase>;
-  navigation: {
-    getState(): { routes: { key: string; name: string; state?: unknown; params?: object }[] };
-  };
+  route: RouteProp<TabParamList>;
+  navigation: BottomTabNavigationProp<TabParamList>;
 };
 
 // The Quiz and Challenge tabs always come back to their home screen, even from another tab.
 function tabListeners({ route, navigation }: TabListenerProps) {
   return {
-    tabPress: (event: EventArg<'tabPress', true>) => {
-      const stack = route.name as TabStackName;
+    tabPress: (event: { preventDefault(): void }) => {
+      const stack = route.name;
       const tabRoute = navigation.getState().routes.find((r) => r.key === route.key);
-      const depth = tabRoute ? stackPositionOf(stack, tabRoute as never).index : 0;
+      const depth = tabRoute ? stackPositionOf(stack, tabRoute).index : 0;
       if (tabPressOutcome(stack, depth) === 'firstRoute') {
         event.preventDefault();
         navigate(initialRouteOf(stack));
@@ -171,7 +181,7 @@ export function InternalStacks() {
       initialRouteName={INITIAL_TAB}
       backBehavior="initialRoute"
       screenOptions={TAB_NAVIGATOR_OPTIONS}
-      screenListeners={tabListeners as never}
+      screenListeners={tabListeners}
       tabBar={tabBar}
     >
       {TAB_STACKS.map((stack) => (
@@ -186,7 +196,7 @@ export function InternalStacks() {
   );
 }
 
-const Auth = createNativeStackNavigator();
+const Auth = createNativeStackNavigator<AuthParamList>();
 
 export function AuthStack() {
   return (
@@ -196,18 +206,18 @@ export function AuthStack() {
       layout={mainLayout}
     >
       {AUTH_ROUTES.map((name) => (
-        <Auth.Screen key={name} name={name} component={screens[name]} />
+        <Auth.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Auth.Navigator>
   );
 }
 
-const Main = createNativeStackNavigator();
+const Main = createNativeStackNavigator<RootParamList>();
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 // The browser's history must not carry the user back across a switch.
-function rootListeners({ route }: { route: RouteProp<ParamListBase> }) {
+function rootListeners({ route }: { route: RouteProp<RootParamList> }) {
   if (route.name === 'Splash') return {};
   return {
     beforeRemove: (event: BeforeRemove) => {
@@ -226,9 +236,9 @@ export function mainStack() {
     <Main.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-      screenListeners={rootListeners as never}
+      screenListeners={rootListeners}
     >
-      <Main.Screen name="Splash" component={screens.Splash} layout={mainLayout} />
+      <Main.Screen name="Splash" component={screenOf('Splash')} layout={mainLayout} />
       <Main.Screen name="authStack" component={AuthStack} />
       <Main.Screen name="internalStack" component={InternalStacks} />
     </Main.Navigator>

@@ -1,20 +1,19 @@
 // The screen shown by every route. A screen that is not built yet shows a placeholder naming its
 // route; replacing one is a one-line change here (import the screen, put it in place of
 // `placeholder('Name')`).
-import type { ComponentType } from 'react';
-
 import { LoginScreen, OtpScreen, RegisterScreen } from 'src/accounts';
 import { Profile } from 'src/accounts/profile/ProfileScreen';
 import { District, Settings } from 'src/accounts/settings';
+import type { ScreenComponent, ScreenRouteName } from 'src/core/navigation';
 
 import { Splash } from '../Splash';
 
 import { placeholder } from './placeholders/placeholder';
 
-// Screens take their navigation and route from the navigator; their own prop types vary.
-export type ScreenComponent = ComponentType<any>;
+/** Each route's screen, which must accept the props the navigator gives that route. */
+export type ScreenRegistry = { [N in ScreenRouteName]: ScreenComponent<N> };
 
-export const screens: Record<string, ScreenComponent> = {
+export const screens: ScreenRegistry = {
   Splash,
 
   // sign-in stack

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 
@@ -8,7 +7,7 @@ import { palette, XText } from 'src/ui';
  * Stands in for a screen that is not built yet: it names its route and offers a way back, so
  * every route can be opened, seen and left.
  */
-export function placeholder(routeName: string): ComponentType<object> {
+export function placeholder(routeName: string): () => React.JSX.Element {
   function PlaceholderScreen() {
     const navigation = useNavigation();
     // Read from the stack's state so the button appears once the screen's own push has settled.

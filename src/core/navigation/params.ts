@@ -1,0 +1,103 @@
+// What each route is opened with. The names come from the route table; a route takes no params
+// unless `TakenParams` says otherwise, so a new route needs no entry here until it takes some.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type {
+  AuthRouteName,
+  RouteName,
+  ScreenRouteName,
+  StackRouteName,
+  TabStackName,
+} from './routes';
+
+export type VerificationMethod = 'mobileNumber' | 'truecaller';
+
+export type OtpParams = { mobile: string; countryCode: string };
+
+/** After caller-id sign-in the number and code are null when the number was outside the country table. */
+export type RegisterParams = {
+  mobile: string | null;
+  countryCode: string | null;
+  vertificationMethod: VerificationMethod;
+  name?: string;
+};
+
+/** Where a screen returns to: a route name (with separate back params), or the route and its params. */
+export type BackRoute = {
+  [N in RouteName]: N | { routeName: N; params?: NavigateParamList[N] };
+}[RouteName];
+
+export type SettingsParams = { backRoute?: BackRoute };
+
+/** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
+type OfScreenRoutes<T extends Partial<Record<ScreenRouteName, unknown>>> = T &
+  Record<Exclude<keyof T, ScreenRouteName>, never>;
+
+/** The routes that take params, with what their callers pass. */
+type TakenParams = OfScreenRoutes<{
+  Otp: OtpParams;
+  Register: RegisterParams;
+  Settings: SettingsParams | undefined;
+}>;
+
+/** Every screen route with its params; `undefined` where it takes none. */
+export type RouteParamList = {
+  [N in ScreenRouteName]: N extends keyof TakenParams ? TakenParams[N] : undefined;
+};
+
+/** What `navigate` accepts: every screen with its params, and the navigators, opened bare. */
+export type NavigateParamList = {
+  [N in RouteName]: N extends ScreenRouteName ? RouteParamList[N] : undefined;
+};
+
+/** A route name with its params, optional where the route may be opened without any. */
+export type NavigateArgs<N extends RouteName> = undefined extends NavigateParamList[N]
+  ? [routeName: N, params?: NavigateParamList[N]]
+  : [routeName: N, params: NavigateParamList[N]];
+
+// ---- the navigators' own param lists ----
+
+export type AuthParamList = Pick<RouteParamList, AuthRouteName>;
+
+export type StackParamList<S extends TabStackName> = Pick<RouteParamList, StackRouteName<S>>;
+
+export type TabParamList = {
+  [S in TabStackName]: NavigatorScreenParams<StackParamList<S>> | undefined;
+};
+
+export type RootParamList = {
+  Splash: undefined;
+  authStack: NavigatorScreenParams<AuthParamList> | undefined;
+  internalStack: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/** The param list of the navigator a screen route belongs to. */
+export type ParamListOf<N extends ScreenRouteName> = N extends 'Splash'
+  ? RootParamList
+  : N extends AuthRouteName
+    ? AuthParamList
+    : {
+        [S in TabStackName]: N extends StackRouteName<S> ? StackParamList<S> : never;
+      }[TabStackName];
+
+/** The props the navigator gives the screen of route `N`: its typed route and navigation. */
+export type ScreenProps<N extends ScreenRouteName> = NativeStackScreenProps<
+  ParamListOf<N>,
+  Extract<N, keyof ParamListOf<N>>
+>;
+
+/** A screen of route `N`: it may read that route's props, and no other route's. */
+export type ScreenComponent<N extends ScreenRouteName> = (props: ScreenProps<N>) => ReactNode;
+
+type AppRootParamList = RootParamList;
+
+declare global {
+  // React Navigation reads the app's root param list from here (useNavigation, the container).
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}
