@@ -5,12 +5,14 @@ import {
   store,
   toggleCoinsModal,
   TOGGLE_COINS_MODAL,
+  UPDATE_COINS,
+  updateCoins,
   updateCrashCourseList,
   updateMultipleAwardsProgress,
   updatePreparingPost,
   whenStoreRestored,
 } from 'src/state';
-import type { AwardLevel, AwardProgress } from 'src/state';
+import type { AppAction, AwardLevel, AwardProgress } from 'src/state';
 
 beforeAll(() => whenStoreRestored());
 
@@ -111,3 +113,35 @@ describe('award progress', () => {
     expect(JSON.stringify(categories)).toBe(before);
   });
 });
+
+// Never run: tsc checks that each line under an @ts-expect-error is refused.
+const _refusedAtCompileTime = (action: AppAction) => {
+  // @ts-expect-error a payload of another type than the action's
+  updateCoins('10');
+  // @ts-expect-error a payload the action does not have
+  toggleCoinsModal(true, 'Earn coins', 'extra');
+  // @ts-expect-error an action type there is not
+  const _unknownType: AppAction = { type: 'update_coin', payload: 10 };
+  // @ts-expect-error a payload that does not fit its type
+  const _wrongPayload: AppAction = { type: UPDATE_COINS, payload: '10' };
+  // @ts-expect-error only the action without a payload may leave it out
+  const _missingPayload: AppAction = { type: UPDATE_COINS };
+
+  // The type names the payload: no cast is needed, and a wrong use does not compile.
+  if (action.type === UPDATE_COINS) {
+    const _coins: number = action.payload;
+    // @ts-expect-error the coins are a number, not a record
+    const _record: { value: boolean } = action.payload;
+  }
+  switch (action.type) {
+    case TOGGLE_COINS_MODAL: {
+      const _open: boolean = action.payload.value;
+      break;
+    }
+    case LOGOUT: {
+      // @ts-expect-error the reset carries nothing
+      const _value = action.payload.value;
+      break;
+    }
+  }
+};

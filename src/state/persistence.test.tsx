@@ -58,7 +58,7 @@ describe('the stored record', () => {
     first.store.dispatch(actions.updateNonRegisterFriendsList([{ name: 'Contact' }]));
     first.store.dispatch(actions.updateRecentlyLearned('sec-1'));
     first.store.dispatch(actions.updateGlobalRank(12));
-    first.store.dispatch(actions.updatePostsAndExams([{ _id: 'post-ldc' }]));
+    first.store.dispatch(actions.updatePostsAndExams([{ _id: 'post-ldc', name: 'LDC' }]));
     first.store.dispatch(actions.updateQuizList([{ _id: 'bq-1' }]));
     first.store.dispatch(actions.updateTitlesList({ t1: 'Quiz Rookie' }));
     first.store.dispatch(actions.updateGameStatus(true));
@@ -131,7 +131,9 @@ describe('the stored record', () => {
     first.store.dispatch(actions.toggleDarkMode(false));
     first.store.dispatch(actions.changeGuestStatus(false));
     first.store.dispatch(actions.updateQuizList([{ _id: 'bq-1' }]));
-    first.store.dispatch(actions.updateClaimedAwards([{ _id: 'a1' }]));
+    first.store.dispatch(
+      actions.updateClaimedAwards([{ _id: 'a1', key: 'gamesWonAwards', currentLevel: 1 }]),
+    );
     first.store.dispatch(actions.updateNonRegisterFriendsList([{ name: 'Contact' }]));
     first.store.dispatch(actions.clearDataAndLogout());
     await first.persistor.flush();
@@ -146,7 +148,7 @@ describe('the stored record', () => {
     expect(general.darkModeEnabled).toBe(false);
     expect(guest.guestStatus).toBe(false);
     expect(quiz.byteQuizzes).toEqual([{ _id: 'bq-1' }]);
-    expect(awards.claimedAwards).toEqual([{ _id: 'a1' }]);
+    expect(awards.claimedAwards).toEqual([{ _id: 'a1', key: 'gamesWonAwards', currentLevel: 1 }]);
     expect(friends.nonRegisteredFriends).toEqual([{ name: 'Contact' }]);
   });
 

@@ -11,6 +11,7 @@ import { storage, type KeyValueStorage } from 'src/platform/storage';
 
 import { slices } from './slices';
 import { has } from './slices/replace';
+import type { AppAction } from './types';
 
 /** The slices written to storage; `game`, `bookmarks` and `misc` live for one run only. */
 export const PERSISTED_SLICES = [
@@ -34,8 +35,15 @@ export const PERSISTED_SLICES = [
 export const STORE_VERSION = 0;
 export const storeMigrations: MigrationManifest = {};
 
-const rootReducer = combineReducers(slices);
-type SlicesState = ReturnType<typeof rootReducer>;
+type SlicesState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+const combined = combineReducers(slices);
+
+// Redux reads the shape of a preloaded state only from reducers typed to take any action; these
+// take the app's own (any other falls through to their defaults), so the root says its own type.
+function rootReducer(state: SlicesState | undefined, action: AppAction): SlicesState {
+  return combined(state, action);
+}
 
 /**
  * Each stored slice comes back whole, exactly as it was written: no field of today's initial

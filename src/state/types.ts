@@ -1,8 +1,23 @@
 // The records the store holds. Server records are kept as the server sent them, so their types
 // name the fields the app reads and leave room for the rest.
 
-/** Any record the server sends that the store keeps without looking inside. */
-export type ServerRecord = Record<string, any>;
+import type {
+  BotLevels,
+  ChatText,
+  CoinModalControl,
+  RemoteConfigValues,
+} from 'src/core/remoteConfigDefaults';
+
+import type * as T from './actionTypes';
+
+/**
+ * The fields of a server record that the app does not read. The server may send more than the
+ * named fields; they are kept as they came and never looked into, so they are `unknown`.
+ */
+export type OtherFields = { [field: string]: unknown };
+
+/** A record the app keeps or passes on without reading any field of it. */
+export type OpaqueRecord = OtherFields;
 
 /** A day written as day-month(0-11)-year without leading zeros, e.g. "5-0-2024". */
 export type DayKey = string;
@@ -23,6 +38,8 @@ export type Bookmark = { questionId: string };
 
 export type NotificationSettings = Record<string, boolean>;
 
+export type UserAnalytics = { totalCorrectAnswers: number } & OtherFields;
+
 /** The user record of a sign-in or "/getscore" reply. */
 export type UserRecord = {
   _id: string;
@@ -42,9 +59,9 @@ export type UserRecord = {
   connectedGoogleAccount: boolean;
   titleId: string;
   notificationSettings?: NotificationSettings;
-  analytics: { totalCorrectAnswers: number } & ServerRecord;
-  scoreData: Partial<ScoreData> & ServerRecord;
-} & ServerRecord;
+  analytics: UserAnalytics;
+  scoreData: Partial<ScoreData> & OtherFields;
+} & OtherFields;
 
 /** One level of an award category. */
 export type AwardLevel = {
@@ -61,7 +78,7 @@ export type AwardLevel = {
   current?: boolean;
   level?: number;
   image?: string;
-} & ServerRecord;
+} & OtherFields;
 
 /** One award category with its levels. */
 export type AwardProgress = {
@@ -69,81 +86,241 @@ export type AwardProgress = {
   title?: string;
   image?: string;
   data: AwardLevel[];
-} & ServerRecord;
+} & OtherFields;
 
-export type DirectChallenge = { _id: string; oneName: string; roomName: string } & ServerRecord;
+/** An award the user has claimed, under its category id (`key`). */
+export type ClaimedAward = {
+  _id?: string;
+  key: string;
+  currentLevel: number;
+  image?: string;
+  title?: string;
+  subtitle?: string;
+} & OtherFields;
 
-export type CrashCourse = { postId: string } & ServerRecord;
+/** An award category as the lists name it. */
+export type AwardCategory = {
+  _id?: string;
+  title?: string;
+  subtitle?: string;
+  image?: string;
+} & OtherFields;
+
+/** A friend's pending challenge: who sent it and the game room to join. */
+export type DirectChallenge = { _id: string; oneName: string; roomName: string } & OtherFields;
+
+/** A learning-path course of a post and how far the user got in it. */
+export type CrashCourse = {
+  postId: string;
+  _id?: string;
+  name?: string;
+  /** "Batch" or "Crash". */
+  crashType?: string;
+  totalDays?: number;
+  completedDays?: number;
+} & OtherFields;
+
+/** A past paper or mock test of a post; a non-empty `examResults` means it was attempted. */
+export type ExamPaper = {
+  _id: string;
+  /** "pyq" for a previous year's paper, "mock" for a mock test. */
+  examType?: string;
+  description?: string;
+  postName?: string;
+  formattedDate?: string;
+  examResults?: OpaqueRecord[];
+  posts?: { name: string }[];
+  examTypeString?: string;
+} & OtherFields;
+
+/** A target exam a candidate prepares for, as the server sends it. */
+export type Post = {
+  _id: string;
+  name: string;
+  emoji?: string;
+  postCategory?: string;
+  postCategoryOrder?: number;
+  sections?: string[];
+  subjects?: string[];
+  syllabusLink?: string;
+  /** Only in the exam lists. */
+  exams?: ExamPaper[];
+} & OtherFields;
+
+/** A way into a screen that a server record names: the route and its one parameter. */
+type RouteTarget = { routeName?: string; paramName?: string; paramValue?: unknown };
+
+/** The server's message over the home screen. */
+export type TopSheet = { body?: string; actionBtnText?: string } & RouteTarget & OtherFields;
+
+/** A slide of the home screen: a course (`postId`), a screen (`routeName`) or a web page. */
+export type HomeSlide = {
+  _id?: string;
+  title?: string;
+  subtitle?: string;
+  slideImageUri?: string;
+  postId?: string;
+  crashType?: string;
+  urlToOpen?: string;
+  webViewUrl?: string;
+} & RouteTarget &
+  OtherFields;
+
+/** The promotion of the home screen, a video or an image ("adVideos" names one record). */
+export type AdVideo = {
+  videoId?: string;
+  imageId?: string;
+  adSubtitle?: string;
+  btnText?: string;
+  routeName?: string;
+  webViewUrl?: string;
+  eventName?: string;
+} & OtherFields;
+
+/** The promotion as it is being shown, built from `AdVideo`. */
+export type AdVideoDetails = {
+  thumb?: string;
+  videoStream?: unknown;
+  isPlaying?: boolean;
+} & AdVideo;
+
+/** The server-defined modal of the home screen. */
+export type ServerModal = {
+  title?: string;
+  subtitle?: string;
+  buttonText?: string;
+} & RouteTarget &
+  OtherFields;
+
+/** The server's in-app message: a picture that opens an address or a route with one parameter. */
+export type InAppMessage = {
+  imageLink?: string;
+  /** "openUrl" or "navigateToRoute"; any other value only closes the message. */
+  inAppAction?: string;
+  urlToOpen?: string;
+  routeName?: string;
+  routeParamName?: string;
+  routeParamValue?: unknown;
+} & OtherFields;
+
+/** A section of a subject, with the user's count of attended questions. */
+export type Section = {
+  _id: string;
+  name?: string;
+  description?: string;
+  emoji?: string;
+  allQuestionsCount?: number;
+  numOfQuestions?: number;
+  attendedQuestions?: number;
+  marathonEnabled?: boolean;
+  spacedRepetitionEnabled?: boolean;
+  tags?: string[];
+} & OtherFields;
+
+/** A subject of the learning catalogue with its sections. */
+export type Subject = {
+  _id: string;
+  name?: string;
+  subtitle?: string;
+  image?: string;
+  backgroundColor?: string;
+  shadowColor?: string;
+  /** "SCERT" marks school-textbook subjects. */
+  groupName?: string;
+  order?: number;
+  tags?: string[];
+  sections?: Section[];
+} & OtherFields;
+
+/** A multiple-choice question; `userAnswer` is added on the device while answering. */
+export type Question = {
+  _id: string;
+  question?: string;
+  type?: string;
+  options?: OpaqueRecord[];
+  answer?: unknown;
+  userAnswer?: unknown;
+} & OtherFields;
+
+/** A community quiz. */
+export type ByteQuiz = { _id: string; name?: string; description?: string } & OtherFields;
+
+/** Another user as the app lists them (friends, opponents, leaderboard rows). */
+export type FriendRecord = { _id: string; name?: string; active?: boolean } & OtherFields;
+
+/** A leaderboard row: a player, the rank (`index`) and the score the board ranks by. */
+export type LeaderboardEntry = { _id?: string; name?: string; index?: number } & OtherFields;
+
+/** The "questions" message a one-against-one game starts with. */
+export type GameStart = {
+  /** The game's five questions. */
+  data?: Question[];
+  opponentDetails?: OpaqueRecord;
+  gameCreator?: { _id: string };
+  gameDetails?: { roomName: string };
+} & OtherFields;
 
 /** The rest of a sign-in or "/getscore" reply, beside the user record. */
 export type AuthPayload = {
   newDailyChallenge?: boolean;
-  upcomingPosts?: ServerRecord[];
+  upcomingPosts?: Post[];
   questionsLearnedToday?: number;
-  postsAndExams?: ServerRecord[];
+  postsAndExams?: Post[];
   directChallenges?: DirectChallenge[];
   crashCourses?: CrashCourse[];
-  topSheetData?: ServerRecord | null;
+  topSheetData?: TopSheet | null;
   isTopicExamAvailable?: boolean;
   isDailyExamAvailable?: boolean;
-  homeSlidesData?: ServerRecord[];
-  adVideos?: ServerRecord;
-  modalData?: ServerRecord | null;
-  inAppMessageData?: ServerRecord | null;
+  homeSlidesData?: HomeSlide[];
+  adVideos?: AdVideo;
+  modalData?: ServerModal | null;
+  inAppMessageData?: InAppMessage | null;
   awardsProgress?: AwardProgress[];
-  awards?: any;
-  awardsList?: Record<string, ServerRecord>;
+  awards?: ClaimedAward[];
+  /** Award categories by category id. */
+  awardsList?: Record<string, AwardCategory>;
+  /** Title texts by title id. */
   titles?: Record<string, string>;
-  subjectsAndSectionsResponse?: ServerRecord[];
+  subjectsAndSectionsResponse?: Subject[];
   cacheId?: string;
-  appVersion?: number;
-} & ServerRecord;
+  appVersion?: number | string;
+} & OtherFields;
 
-/** The applied remote configuration, keyed as the configuration service names its values. */
-export type RemoteConfigRecord = {
-  supportMobileNumber?: string;
-  enableRequestExplanationBtn?: boolean;
-  enableTopicExam?: boolean;
-  new_user_bot_games?: number;
-  update_alert_body?: string;
-  app_rating_alert_interval?: number;
-  first_app_rating_alert?: number;
-  guest_game_limit?: number;
-  interstitial_interval?: number;
-  telegram_link?: string;
-  referral_reward?: string;
-  per_bytequiz_coins?: number;
-  coin_modal_control?: any;
-  bot?: any;
-  chat_texts?: any;
-  home_slides?: any;
-  min_games_played_to_show_more_data?: number;
-} & ServerRecord;
+/** The applied remote configuration: every key of the in-app defaults, read into its type. */
+export type RemoteConfigRecord = Omit<RemoteConfigValues, 'bot'> & {
+  /** Text when the value never parsed. */
+  bot?: BotLevels | string;
+};
+
+export type { ChatText };
 
 export type PracticeCounts = { correct: number; wrong: number; review: number };
 
 // ---- slice records ----
+// A field the sign-in loader fills from a reply field the reply may lack is `undefined` then.
 
+/**
+ * The signed-in user. The loader takes every field but the id and bookmarks as the record has it,
+ * so a field the record lacks (a guest's has no email, picture, title…) is `undefined`.
+ */
 export type AuthState = {
   userId: string;
-  mobile: string;
-  name: string;
-  district: string;
-  qualification: string;
   bookmarks: Bookmark[];
-  dailyGoal: number | null;
-  preparingPost: string | null;
-  monthlyBadges: MonthlyBadge[];
-  allowDirectChallenge: boolean;
-  friends: string[];
-  email: string;
-  profileImageUrl: string;
-  connectedGoogleAccount: boolean;
-  titleId: string;
+  mobile: string | undefined;
+  name: string | undefined;
+  district: string | undefined;
+  qualification: string | undefined;
+  dailyGoal: number | null | undefined;
+  preparingPost: string | null | undefined;
+  monthlyBadges: MonthlyBadge[] | undefined;
+  allowDirectChallenge: boolean | undefined;
+  friends: string[] | undefined;
+  email: string | undefined;
+  profileImageUrl: string | undefined;
+  connectedGoogleAccount: boolean | undefined;
+  titleId: string | undefined;
   notificationSettings?: NotificationSettings;
 };
-
-export type ChatText = { key: string; value: string };
 
 export type GeneralState = {
   soundEnabled: boolean;
@@ -163,14 +340,14 @@ export type GeneralState = {
   caAttendBtnClickedCount: number;
   studyReportOpenedDate?: DayKey;
   liveExamOpenedDate?: DayKey;
-  newDailyChallenge: boolean;
-  upcomingPosts: ServerRecord[];
-  topSheetData: ServerRecord | null;
-  isTopicExamAvailable: boolean;
-  isDailyExamAvailable: boolean;
-  homeSlides?: ServerRecord[];
+  newDailyChallenge: boolean | undefined;
+  upcomingPosts: Post[] | undefined;
+  topSheetData: TopSheet | null | undefined;
+  isTopicExamAvailable: boolean | undefined;
+  isDailyExamAvailable: boolean | undefined;
+  homeSlides?: HomeSlide[];
   /** One advertisement record, whatever the name says. */
-  ad_videos_array: ServerRecord | ServerRecord[];
+  ad_videos_array: AdVideo | AdVideo[] | undefined;
   guest_game_limit: number;
   interstitial_interval: number;
   app_rating_alert_interval: number;
@@ -178,14 +355,11 @@ export type GeneralState = {
   telegram_link: string;
   new_user_bot_games: number;
   enableTopicExam: boolean;
-  botEasy: number;
-  botMediumUpper: number;
-  botMediumLower: number;
-  coin_modal_control: {
-    showGraceCoins: number;
-    showDailyCoins: number;
-    showRewardedVideoCoins: number;
-  } & ServerRecord;
+  /** The bot levels are missing when the configuration's `bot` never parsed. */
+  botEasy: number | undefined;
+  botMediumUpper: number | undefined;
+  botMediumLower: number | undefined;
+  coin_modal_control: CoinModalControl & OtherFields;
   supportMobileNumber: string;
   enableRequestExplanationBtn: boolean;
   chat_texts: ChatText[];
@@ -195,16 +369,17 @@ export type GeneralState = {
   updateAlertBody: string;
 };
 
+/** Only `data` and `gameStatus` are read; the game screen keeps the rest in its own state. */
 export type GameState = {
-  data: ServerRecord | null;
+  data: GameStart | null;
   gameStatus: boolean;
-  result?: any;
-  userSubmit: any;
-  opponentSubmit: any;
+  result?: unknown;
+  userSubmit: unknown;
+  opponentSubmit: unknown;
   userScore: number;
   opponentScore: number;
   opponentLeft: boolean;
-  userAnswerArr: any[];
+  userAnswerArr: unknown[];
 };
 
 export type ScoreState = ScoreData;
@@ -215,30 +390,30 @@ export type GuestState = {
   guestExamCount: number;
 };
 
-export type FriendRecord = { _id: string; name?: string; active?: boolean } & ServerRecord;
-
 export type FriendsState = {
-  friends: ServerRecord[];
+  friends: FriendRecord[];
   recentlyPlayedFriends: FriendRecord[];
-  nonRegisteredFriends: ServerRecord[];
+  /** Contacts who are not users. */
+  nonRegisteredFriends: OpaqueRecord[];
 };
 
 export type LearnState = {
-  subjectsAndSections: ServerRecord[];
+  subjectsAndSections: Subject[];
   /** Absent in a record restored from a build that did not have it. */
   recentlyLearned?: string[];
   totalAttendedQuestions: number;
   practiceProgress: Record<string, PracticeCounts>;
-  crashCourses: CrashCourse[];
-  crashCoursesData: Record<string, ServerRecord>;
-  crashCourseGoals: ServerRecord;
-  weakestSubjects: ServerRecord[];
+  crashCourses: CrashCourse[] | undefined;
+  /** The learning path of each post, by post id. */
+  crashCoursesData: Record<string, OpaqueRecord>;
+  crashCourseGoals: OpaqueRecord;
+  weakestSubjects: OpaqueRecord[];
 };
 
 export type LeaderboardState = {
-  globalLeaderboard: ServerRecord[] | null;
-  monthlyLeaderboard: ServerRecord[] | null;
-  districtLeaderboard: ServerRecord[] | null;
+  globalLeaderboard: LeaderboardEntry[] | null;
+  monthlyLeaderboard: LeaderboardEntry[] | null;
+  districtLeaderboard: LeaderboardEntry[] | null;
   globalRank: number | null;
   monthlyRank: number | null;
   districtRank: number | null;
@@ -248,34 +423,187 @@ export type LeaderboardState = {
 };
 
 export type BookmarksState = {
-  bookmarkedQuestions: ServerRecord[];
+  bookmarkedQuestions: Question[];
   currentBookmarkIndex: number;
   allBookmarksFetched: boolean;
 };
 
-export type ExamState = { postsAndExams: ServerRecord[] };
+export type ExamState = { postsAndExams: Post[] | undefined };
 
-export type QuizState = { byteQuizzes: ServerRecord[] };
+export type QuizState = { byteQuizzes: ByteQuiz[] };
 
 export type MiscState = {
   showUpdateModal: boolean;
-  questionsLearnedToday: number;
-  customBackendModal: ServerRecord | null;
-  inAppMessage: ServerRecord | null;
-  challengeRequests: DirectChallenge[];
-  adVideoDetails: ServerRecord | null;
+  questionsLearnedToday: number | undefined;
+  customBackendModal: ServerModal | null | undefined;
+  inAppMessage: InAppMessage | null | undefined;
+  challengeRequests: DirectChallenge[] | undefined;
+  adVideoDetails: AdVideoDetails | null;
   selectedVideoResolution: number;
 };
 
-export type AwardsState = {
-  claimedAwards: any;
-  awardsList: Record<string, ServerRecord> | null;
-  titles: Record<string, string> | null;
+/** The fields of `awards` that actions replace whole. */
+export type AwardsRecords = {
+  claimedAwards: ClaimedAward[] | null | undefined;
+  awardsList: Record<string, AwardCategory> | null | undefined;
+  titles: Record<string, string> | null | undefined;
+};
+
+export type AwardsState = AwardsRecords & {
   gamesWonAwards: AwardLevel | null;
   courseProgressAwards: AwardLevel | null;
   /** The current level of any other award category, under its category id. */
   [category: string]: unknown;
 };
 
-/** Every change of the store: a type and, for most, a payload. */
-export type AppAction<P = any> = { type: string; payload?: P };
+// ---- actions ----
+
+/** Each action type with its payload; `undefined` for the one that carries none. */
+export type PayloadMap = {
+  // game
+  [T.QUESTIONS_DATA]: GameStart | null;
+  [T.GAME_RESULT]: unknown;
+  [T.USER_SUBMIT_ANSWER]: unknown;
+  [T.OPPONENT_SUBMIT_ANSWER]: unknown;
+  [T.UPDATE_USER_SCORE]: number;
+  [T.UPDATE_OPPONENT_SCORE]: number;
+  [T.UPDATE_USER_ANSWER_ARR]: unknown[];
+  [T.OPPONENT_LEFT]: boolean;
+  [T.GAME_STATUS]: boolean;
+
+  // auth
+  /** A server's user record, or the guest's local one with only some of its fields. */
+  [T.UPDATE_USER_DATA]: Partial<UserRecord>;
+  [T.UPDATE_BOOKMARKS]: Bookmark[];
+  [T.UPDATE_QUALIFICATION]: string;
+  [T.UPDATE_DISTRICT]: string;
+  [T.UPDATE_DAILY_GOAL]: number | null;
+  /** Undefined when a failed save puts back a record's missing post. */
+  [T.UPDATE_PREPARING_POST]: string | null | undefined;
+  [T.UPDATE_ALLOW_DIRECT_CHALLENGE]: boolean;
+  [T.UPDATE_NOTIFICATION_SETTINGS]: NotificationSettings | undefined;
+  [T.CONNECTED_ACCOUNT]: {
+    name: string;
+    email: string;
+    profileImageUrl: string;
+    connectedGoogleAccount: boolean;
+  };
+  [T.UPDATE_USER_TITLE_ID]: string;
+  [T.LOGOUT]: undefined;
+
+  // score
+  [T.UPDATE_SCORE]: Partial<ScoreData> & OtherFields;
+  /** A signed number of coins to add. */
+  [T.UPDATE_COINS]: number;
+
+  // general
+  [T.NETWORK_INFO]: { type: string } & OtherFields;
+  [T.UPDATE_ZOOM_VALUE]: number;
+  [T.BACKGROUND_VOLUME]: boolean;
+  [T.APP_RATING]: { status: boolean };
+  [T.NEW_DAILY_CHALLENGE]: boolean | undefined;
+  [T.REMOTE_CONFIG]: RemoteConfigRecord;
+  [T.TOGGLE_BOOKMARKS_MODE]: boolean;
+  [T.TOGGLE_COINS_MODAL]: { value: boolean; title?: string };
+  [T.TOGGLE_DAILY_COINS_COLLECTED]: boolean;
+  [T.UPDATE_UPCOMING_POSTS]: Post[] | undefined;
+  [T.UPDATE_REPORTS_DATE]: DayKey;
+  [T.UPDATE_LIVEEXAM_DATE]: DayKey;
+  [T.TOGGLE_SECTIONS_LIST_VIEW]: boolean;
+  [T.UPDATE_NOTIFICATIONS_COUNT]: number;
+  [T.TOGGLE_QUALIFICATION_MODAL]: boolean;
+  [T.TOGGLE_DISABLE_CHAT]: boolean;
+  [T.UPDATE_TOP_SHEET_DATA]: TopSheet | null | undefined;
+  [T.UPDATE_TOPIC_EXAM_AVAILABLE]: boolean | undefined;
+  [T.UPDATE_DAILY_EXAM_AVAILABLE]: boolean | undefined;
+  [T.USER_HAS_BOOKMARKED]: boolean;
+  [T.TOGGLE_DARK_MODE]: boolean;
+  [T.UPDATE_CA_ATTEND_BTN_CLICKED_COUNT]: number;
+  [T.UPDATE_HOME_SLIDES]: HomeSlide[] | undefined;
+  [T.UPDATE_AD_VIDEOS_ARRAY]: AdVideo | AdVideo[] | undefined;
+
+  // guest
+  [T.CHANGE_GUEST_STATUS]: boolean;
+  [T.GUEST_COUNTS]: { guestGamesCount?: number; guestExamCount?: number };
+
+  // friends
+  [T.UPDATE_FRIENDS_LIST]: FriendRecord[];
+  [T.UPDATE_NON_REGISETRED_FRIENDS_LIST]: OpaqueRecord[];
+  [T.UPDATE_RECENTLY_PLAYED]: FriendRecord;
+  [T.SET_RECENTLY_PLAYED]: FriendRecord[];
+
+  // learn
+  [T.UPDATE_SUBJECTS_AND_SECTIONS]: Subject[];
+  /** A section id. */
+  [T.UPDATE_RECENTLY_LEARNED]: string;
+  [T.UPDATE_TOTAL_ATTENDED_QUESTIONS]: number;
+  [T.UPDATE_PRACTICE_PROGRESS]: Record<string, PracticeCounts>;
+  [T.UPDATE_CRASH_COURSE_LIST]: CrashCourse[] | undefined;
+  [T.UPDATE_CRASH_GOALS]: OpaqueRecord;
+  [T.UPDATE_CRASH_COURSES_DATA]: Record<string, OpaqueRecord>;
+
+  // leaderboard
+  [T.UPDATE_GLOBAL_LEADERBOARD]: LeaderboardEntry[] | null;
+  [T.UPDATE_MONTHLY_LEADERBOARD]: LeaderboardEntry[] | null;
+  [T.UPDATE_DISTRICT_LEADERBOARD]: LeaderboardEntry[] | null;
+  [T.UPDATE_GLOBAL_RANK]: number | null;
+  [T.UPDATE_MONTHLY_RANK]: number | null;
+  [T.UPDATE_DISTRICT_RANK]: number | null;
+  [T.UPDATE_RANK]: {
+    allTimeRank: number | null;
+    monthRank: number | null;
+    districtRank: number | null;
+  };
+  [T.UPDATE_BYTEQUIZ_DATA]: {
+    byteQuizAttended: number | null;
+    byteQuizScore: number | null;
+    byteQuizRank: number | null;
+  };
+
+  // bookmarks
+  [T.UPDATE_BOOKMARKED_QUESTIONS]: Question[];
+  [T.UPDATE_CURRENT_BOOKMARK_INDEX]: number;
+  /** The answer given to the question on screen. */
+  [T.UPDATE_BOOKMARK_ANSWER]: unknown;
+
+  // exam
+  [T.UPDATE_POSTS_EXAMS]: Post[] | undefined;
+
+  // quiz
+  [T.UPDATE_QUIZ_LIST]: ByteQuiz[];
+
+  // misc
+  [T.TOGGLE_UPDATE_MODAL]: boolean;
+  [T.UPDATE_VIDEO_QUALITY]: number;
+  [T.UPDATE_QUESTIONS_LEARNED]: number | undefined;
+  [T.SHOW_CUSTOM_BACKEND_MODAL]: ServerModal | null | undefined;
+  [T.UPDATE_IN_APP_MESSAGE_MODAL]: InAppMessage | null | undefined;
+  [T.UPDATE_CHALLENGE_REQUESTS]: DirectChallenge[] | undefined;
+  [T.UPDATE_AD_VIDEO_DETAILS]: AdVideoDetails | null;
+
+  // awards: levels by award category id
+  [T.INCREMENT_AWARD_PROGRESS]: Record<string, AwardLevel>;
+  [T.UPDATE_MULTIPLE_AWARDS_PROGRESS]: Record<string, AwardLevel>;
+  [T.UPDATE_CLAIMED_AWARDS]: ClaimedAward[] | undefined;
+  [T.UPDATE_AWARDS_LIST]: Record<string, AwardCategory> | undefined;
+  [T.UPDATE_TITLES_LIST]: Record<string, string> | undefined;
+};
+
+export type ActionType = keyof PayloadMap;
+
+/** The action of type `K` as its creator builds it. */
+export type ActionOf<K extends ActionType> = { type: K; payload: PayloadMap[K] };
+
+/** Every change of the store, told apart by `type`; an action without payload may leave it out. */
+export type AppAction = {
+  [K in ActionType]: [PayloadMap[K]] extends [undefined]
+    ? { type: K; payload?: undefined }
+    : ActionOf<K>;
+}[ActionType];
+
+type ActionTypeModule = typeof import('./actionTypes');
+type NeverOr<T extends never> = T;
+/** Fails to compile while an action type of ./actionTypes has no payload entry above. */
+type _EveryTypeHasPayload = NeverOr<
+  Exclude<Extract<ActionTypeModule[keyof ActionTypeModule], string>, ActionType>
+>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthPayload, UserRecord } from 'src/state';
+import type { AuthPayload, AwardLevel, UserRecord } from 'src/state';
 
 // The stand-in server's sample content (its JSON only): the records the app gets in the browser
 // build.
@@ -18,6 +18,7 @@ beforeEach(async () => {
   await S.whenStoreRestored();
 });
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the cases reshape the sample replies at any depth
 type Reply = Record<string, any>;
 
 /** The reply's `data` record of each call, and how its caller splits it into user and payload. */
@@ -87,7 +88,7 @@ describe('loading a sign-in reply', () => {
     });
     expect(state.learn.totalAttendedQuestions).toBe(412);
     // The course of the prepared post first, the rest in the server's order.
-    expect(state.learn.crashCourses.map((c) => c.postId)).toEqual(['post-ldc', 'post-police']);
+    expect(state.learn.crashCourses?.map((c) => c.postId)).toEqual(['post-ldc', 'post-police']);
     expect(state.learn.subjectsAndSections).toBe(payload.subjectsAndSectionsResponse);
     expect(state.general).toMatchObject({
       newDailyChallenge: payload.newDailyChallenge,
@@ -165,7 +166,10 @@ describe('loading a sign-in reply', () => {
     load('getscore');
     S.store.dispatch(
       S.updateMultipleAwardsProgress([
-        { id: 'dailyExamAwards', data: [{ current: true, level: 1 } as any] },
+        {
+          id: 'dailyExamAwards',
+          data: [{ current: true, level: 1 } as Partial<AwardLevel> as AwardLevel],
+        },
       ]),
     );
     const { state } = load('getscore', (u) => {
@@ -189,7 +193,7 @@ describe('loading a sign-in reply', () => {
 
   it('keeps the server order for a user without a prepared post, even without courses', () => {
     expect(
-      load('getscore', (u) => (u.preparingPost = null)).state.learn.crashCourses.map(
+      load('getscore', (u) => (u.preparingPost = null)).state.learn.crashCourses?.map(
         (c) => c.postId,
       ),
     ).toEqual(['post-police', 'post-ldc']);
@@ -250,7 +254,7 @@ describe('a reply without a required input', () => {
     ['no user', null, {}],
     ['no payload', { scoreData: {}, analytics: {} }, null],
   ])('throws for %s', (_, user, payload) => {
-    expect(() => S.updateOnAuthSuccess(user as any, payload as any)).toThrow(
+    expect(() => S.updateOnAuthSuccess(user as never, payload as never)).toThrow(
       S.IncompleteAuthReplyError,
     );
   });

@@ -11,7 +11,7 @@ const C = post('C');
 type Pending = { postId: string; settle(outcome: 'ok' | 'fail' | 'empty'): Promise<void> };
 
 /** A saver over a fake device store and a server whose answers the test gives one by one. */
-function setUp({ start = 'P0' as string | null, guest = false } = {}) {
+function setUp({ start = 'P0' as string | null | undefined, guest = false } = {}) {
   const device = { postId: start };
   const server = { postId: start };
   const sent: Pending[] = [];

@@ -12,8 +12,9 @@ export type SavedCallback = (
 ) => void;
 
 export type SaverDeps = {
-  currentPostId(): string | null;
-  applyPostId(postId: string | null): void;
+  /** Undefined while the user record has no prepared post at all (a guest's has none). */
+  currentPostId(): string | null | undefined;
+  applyPostId(postId: string | null | undefined): void;
   send(postId: string): Promise<Reply<SetPreparingPostReply>>;
   isGuest(): boolean;
   logChoice(post: Post): void;
@@ -32,8 +33,8 @@ export function createPreparingPostSaver(deps: SaverDeps) {
   let inFlight = false;
   let waiting: Choice | null = null;
   // The post the server holds, as far as this run knows; read when a run of saves begins.
-  let confirmed: string | null = null;
-  let lastApplied: string | null = null;
+  let confirmed: string | null | undefined = null;
+  let lastApplied: string | null | undefined = null;
   let idle: Promise<void> = Promise.resolve();
   let markIdle: () => void = () => undefined;
 

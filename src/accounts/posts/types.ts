@@ -1,19 +1,6 @@
-import type { ServerRecord } from 'src/state';
+import type { Post } from 'src/state';
 
-/** A target exam a candidate prepares for, as the server sends it. */
-export type Post = {
-  _id: string;
-  name: string;
-  emoji?: string;
-  postCategory?: string;
-  postCategoryOrder?: number;
-  sections?: string[];
-  subjects?: string[];
-  syllabusLink?: string;
-  /** Only in the exam lists. */
-  exams?: ServerRecord[];
-  [field: string]: unknown;
-};
+export type { Post };
 
 /** The learning path of the chosen post, when the server has one for it. */
 export type CrashCourseLink = { crashType: 'Batch' | 'Crash'; postId: string };

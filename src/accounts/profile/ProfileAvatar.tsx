@@ -14,7 +14,7 @@ import { palette, XText } from 'src/ui';
 import { avatarContent, initialOf, ringOf } from './logic/avatar';
 
 export type ProfileAvatarProps = {
-  name: string;
+  name: string | undefined;
   profileImageUrl?: string | null;
   isSelfProfile?: boolean;
   /** Own avatar: offer to add a picture. Another user's avatar with a picture: veil it. */

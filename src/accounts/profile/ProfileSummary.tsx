@@ -11,7 +11,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 // smaller (`compact`), leaving room at the right for its close mark.
 
 export type ProfileHeaderProps = {
-  name: string;
+  name: string | undefined;
   profileImageUrl?: string;
   isSelfProfile: boolean;
   title: string | null;

@@ -48,7 +48,7 @@ export const getChallengeDetails = (
 ): Promise<Reply<{ challengeDetails?: ChallengeDetails }>> =>
   api.get<{ challengeDetails?: ChallengeDetails }>('/challenge-details', { challengeId });
 
-export const getRank = (district: string): Promise<Reply<Ranks>> =>
+export const getRank = (district: string | undefined): Promise<Reply<Ranks>> =>
   api.get<Ranks>('/rank', { district });
 
 /**

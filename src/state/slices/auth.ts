@@ -44,7 +44,7 @@ const rows = replacements<AuthState>([
   [UPDATE_USER_TITLE_ID, 'titleId'],
 ]);
 
-function loadUser(state: AuthState, user: UserRecord): AuthState {
+function loadUser(state: AuthState, user: Partial<UserRecord>): AuthState {
   // A record without an id or bookmarks (some replies leave them out) must not wipe the held ones;
   // every other field is the server's word, even when it is missing.
   return {

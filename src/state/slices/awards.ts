@@ -5,7 +5,7 @@ import {
   UPDATE_MULTIPLE_AWARDS_PROGRESS,
   UPDATE_TITLES_LIST,
 } from '../actionTypes';
-import type { AppAction, AwardsState } from '../types';
+import type { AppAction, AwardsRecords, AwardsState } from '../types';
 import { replaceField, replacements } from './replace';
 
 export const initialAwardsState: AwardsState = {
@@ -16,7 +16,7 @@ export const initialAwardsState: AwardsState = {
   courseProgressAwards: null,
 };
 
-const rows = replacements<AwardsState>([
+const rows = replacements<AwardsRecords>([
   [UPDATE_CLAIMED_AWARDS, 'claimedAwards'],
   [UPDATE_AWARDS_LIST, 'awardsList'],
   [UPDATE_TITLES_LIST, 'titles'],

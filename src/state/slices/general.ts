@@ -106,27 +106,27 @@ const rows = replacements<GeneralState>([
 
 /** Every remote-configuration field at once; a key the record lacks leaves its field empty. */
 function applyRemoteConfig(state: GeneralState, config: RemoteConfigRecord): GeneralState {
-  const bot = config.bot;
+  const bot = typeof config.bot === 'object' ? config.bot : undefined;
   return {
     ...state,
-    guest_game_limit: config.guest_game_limit as number,
-    interstitial_interval: config.interstitial_interval as number,
-    app_rating_alert_interval: config.app_rating_alert_interval as number,
-    first_app_rating_alert: config.first_app_rating_alert as number,
-    new_user_bot_games: config.new_user_bot_games as number,
-    enableTopicExam: config.enableTopicExam as boolean,
-    telegram_link: config.telegram_link as string,
+    guest_game_limit: config.guest_game_limit,
+    interstitial_interval: config.interstitial_interval,
+    app_rating_alert_interval: config.app_rating_alert_interval,
+    first_app_rating_alert: config.first_app_rating_alert,
+    new_user_bot_games: config.new_user_bot_games,
+    enableTopicExam: config.enableTopicExam,
+    telegram_link: config.telegram_link,
     // A `bot` value that never parsed is text: its levels are then simply missing.
     botEasy: bot?.easy,
     botMediumUpper: bot?.mediumUpper,
     botMediumLower: bot?.mediumLower,
     coin_modal_control: config.coin_modal_control,
-    supportMobileNumber: config.supportMobileNumber as string,
-    enableRequestExplanationBtn: config.enableRequestExplanationBtn as boolean,
+    supportMobileNumber: config.supportMobileNumber,
+    enableRequestExplanationBtn: config.enableRequestExplanationBtn,
     chat_texts: config.chat_texts,
-    referralReward: config.referral_reward as string,
-    coinsPerByteQuiz: config.per_bytequiz_coins as number,
-    minGamesPlayedToShowMoreData: config.min_games_played_to_show_more_data as number,
+    referralReward: config.referral_reward,
+    coinsPerByteQuiz: config.per_bytequiz_coins,
+    minGamesPlayedToShowMoreData: config.min_games_played_to_show_more_data,
   };
 }
 

@@ -8,8 +8,8 @@ export const initialGuestState: GuestState = {
 };
 
 // Callers send only the count they mean to change, and a zero never resets a count.
-function countOr(value: unknown, held: number): number {
-  return value === undefined || value === null || value === 0 ? held : (value as number);
+function countOr(value: number | null | undefined, held: number): number {
+  return value === undefined || value === null || value === 0 ? held : value;
 }
 
 export function guest(state: GuestState = initialGuestState, action: AppAction): GuestState {

@@ -155,7 +155,7 @@ describe('actions that replace one field', () => {
       const before = fresh();
       const payload = { from: name };
       const after = reduceAll(before, (actions[name] as (p: unknown) => AppAction)(payload));
-      expect((after[slice] as any)[field]).toBe(payload);
+      expect((after[slice] as Record<string, unknown>)[field]).toBe(payload);
       expect(after[slice]).toEqual({ ...before[slice], [field]: payload });
       expectOthersUntouched(before, after, [slice]);
     },
@@ -341,7 +341,7 @@ describe('user record', () => {
     titleId: 't1',
     token: 'tok',
     scoreData: { coins: 9 },
-    analytics: {},
+    analytics: { totalCorrectAnswers: 0 },
     notificationSettings: { dailyExam: true },
   };
   const loaded = () => reduceAll(fresh(), actions.updateUserData(record));
@@ -427,7 +427,7 @@ describe('general', () => {
     telegram_link: 'https://t.me/x',
     referral_reward: '1,000',
     per_bytequiz_coins: 40,
-    coin_modal_control: { showGraceCoins: 0 },
+    coin_modal_control: { showGraceCoins: 0, showDailyCoins: 1, showRewardedVideoCoins: 1 },
     bot: { easy: 0.799999, mediumUpper: 0.94, mediumLower: 0.8 },
     chat_texts: [{ key: '1', value: 'Hi' }],
     home_slides: [],
@@ -450,7 +450,7 @@ describe('general', () => {
       telegram_link: 'https://t.me/x',
       referralReward: '1,000',
       coinsPerByteQuiz: 40,
-      coin_modal_control: { showGraceCoins: 0 },
+      coin_modal_control: { showGraceCoins: 0, showDailyCoins: 1, showRewardedVideoCoins: 1 },
       botEasy: 0.799999,
       botMediumUpper: 0.94,
       botMediumLower: 0.8,
@@ -527,7 +527,7 @@ describe('logout', () => {
         bookmarks: [{ questionId: 'q' }],
         dailyGoal: 50,
         preparingPost: 'p',
-        monthlyBadges: [{}],
+        monthlyBadges: [{ _id: 'b1', month: 0, year: 2026, position: 1 }],
         allowDirectChallenge: true,
         friends: ['u2'],
         email: 'e',
@@ -557,10 +557,10 @@ describe('logout', () => {
       actions.updateGlobalRank(3),
       actions.updateBookmarksQuestions([{ _id: 'q' }]),
       actions.updateCurrentBookmarkIndex(0),
-      actions.updatePostsAndExams([{ _id: 'p' }]),
+      actions.updatePostsAndExams([{ _id: 'p', name: 'LDC' }]),
       actions.updateQuizList([{ _id: 'bq' }]),
       actions.updateQuestionsLearnedToday(7),
-      actions.updateClaimedAwards([{ _id: 'a' }]),
+      actions.updateClaimedAwards([{ _id: 'a', key: 'gamesWonAwards', currentLevel: 1 }]),
     );
 
   it('resets exactly the signed-in user and keeps the device-wide slices', () => {

@@ -1,15 +1,9 @@
+import type { AwardCategory, ClaimedAward } from 'src/state';
+
 import type { AwardBadge, PlayerProfile } from '../types';
 
-/** A claimed award as the store holds it; only these fields are read. */
-export type ClaimedAward = {
-  key: string;
-  currentLevel: number;
-  image?: string;
-  [field: string]: unknown;
-};
-
 /** Award category id -> category record; only `image` is read. */
-export type AwardsList = Record<string, { image?: string; [field: string]: unknown }>;
+export type AwardsList = Record<string, AwardCategory>;
 
 /** Title id -> the title's text. */
 export type TitlesMap = Record<string, unknown>;

@@ -7,12 +7,13 @@ import type { AwardBadge, ChallengeSummary, MonthlyBadge } from '../types';
 import { titleText } from './awards';
 import { challengeList } from './gameRecord';
 
+// The own user's fields come from the store, where a guest's record leaves some of them empty.
 export type ShownUser = {
   userId: string;
-  name: string;
-  profileImageUrl: string;
-  district: string;
-  monthlyBadges: MonthlyBadge[];
+  name: string | undefined;
+  profileImageUrl: string | undefined;
+  district: string | undefined;
+  monthlyBadges: MonthlyBadge[] | undefined;
   gamesWon: number;
   gamesTied: number;
   gamesLost: number;
