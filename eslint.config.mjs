@@ -137,6 +137,12 @@ export default tseslint.config(
     },
   },
   {
+    // Server records type their unknown fields as `unknown`; a test double that must take any
+    // shape opts out on its line, saying why.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // Tests may reach any layer to set a scene; the app's own files keep to the layers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake.ts', 'src/**/testing.ts'],

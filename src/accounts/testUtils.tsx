@@ -60,10 +60,14 @@ export function failure(status: number, response: AxiosResponse = reply(status))
 
 export type Outcome = AxiosResponse | AxiosError | { emptyResult: true };
 
+/** A body the app posts: always a record, read by the tests field by field. */
+export type PostedBody = Record<string, unknown>;
+
 /** Answers POSTs by path (a function answer gets the posted body); every call is kept in `calls`. */
-export function answerPosts(byPath: Record<string, Outcome | ((body: any) => Outcome)>) {
-  const calls: { url: string; body: any }[] = [];
-  const spy = jest.spyOn(api, 'post').mockImplementation(async (url: string, body?: unknown) => {
+export function answerPosts(byPath: Record<string, Outcome | ((body: PostedBody) => Outcome)>) {
+  const calls: { url: string; body: PostedBody }[] = [];
+  const spy = jest.spyOn(api, 'post').mockImplementation(async (url: string, raw?: unknown) => {
+    const body = raw as PostedBody;
     calls.push({ url, body });
     const entry = byPath[url];
     const outcome = typeof entry === 'function' ? entry(body) : entry;

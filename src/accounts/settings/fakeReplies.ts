@@ -3,10 +3,19 @@
 // as plain status-and-data records.
 import { AxiosError } from 'axios';
 
-import { answerPosts as answerWithOutcomes, failure, reply, type Outcome } from '../testUtils';
+import {
+  answerPosts as answerWithOutcomes,
+  failure,
+  reply,
+  type Outcome,
+  type PostedBody,
+} from '../testUtils';
 
 export type FakeReply = { status: number; data?: unknown } | 'network-down';
-type Answer = FakeReply | ((body: any) => FakeReply);
+type Answer =
+  | FakeReply
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer names the fields it expects the posted body to have
+  | ((body: any) => FakeReply);
 
 function outcomeOf(fake: FakeReply): Outcome {
   if (fake === 'network-down') return new AxiosError('Network Error', 'ERR_NETWORK');
@@ -19,7 +28,7 @@ export function answerPosts(answers: Record<string, Answer>) {
   const outcomes = Object.fromEntries(
     Object.entries(answers).map(([url, answer]) => [
       url,
-      (body: any) => outcomeOf(typeof answer === 'function' ? answer(body) : answer),
+      (body: PostedBody) => outcomeOf(typeof answer === 'function' ? answer(body) : answer),
     ]),
   );
   const { calls } = answerWithOutcomes(outcomes);

@@ -1,4 +1,5 @@
-export type SocketHandler = (...args: any[]) => void;
+/** What the server sends is outside input: a handler gets it unchecked and checks what it reads. */
+export type SocketHandler = (...args: unknown[]) => void;
 
 /** A realtime event socket in the app's terms (Socket.IO underneath). */
 export type AppSocket = {
