@@ -1,5 +1,5 @@
-// The records the store holds. Server records are kept as the server sent them, so their types
-// name the fields the app reads and leave room for the rest.
+// The records the store holds and the actions that change it. Server records are kept as the
+// server sent them, so their types name the fields the app reads and leave room for the rest.
 
 import type {
   BotLevels,
