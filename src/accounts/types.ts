@@ -1,5 +1,6 @@
-import type { CallerIdProfile } from 'src/platform/callerId';
+import type { CallerIdLoginRequest } from 'src/core/wire';
 
 export type { OtpParams, RegisterParams, VerificationMethod } from 'src/core/navigation';
 
-export type CallerIdLoginBody = { mobile: string | null; profile: CallerIdProfile };
+/** The caller-id app's signed profile goes to the server as the app got it. */
+export type CallerIdLoginBody = CallerIdLoginRequest;

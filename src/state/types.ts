@@ -7,145 +7,72 @@ import type {
   CoinModalControl,
   RemoteConfigValues,
 } from 'src/core/remoteConfigDefaults';
+import type * as Wire from 'src/core/wire';
+import type {
+  Bookmark,
+  DayKey,
+  DirectChallenge,
+  MonthlyBadge,
+  NotificationSettings,
+  OpaqueRecord,
+  OtherFields,
+} from 'src/core/wire';
 
 import type * as T from './actionTypes';
 
-/**
- * The fields of a server record that the app does not read. The server may send more than the
- * named fields; they are kept as they came and never looked into, so they are `unknown`.
- */
-export type OtherFields = { [field: string]: unknown };
-
-/** A record the app keeps or passes on without reading any field of it. */
-export type OpaqueRecord = OtherFields;
-
-/** A day written as day-month(0-11)-year without leading zeros, e.g. "5-0-2024". */
-export type DayKey = string;
-
-export type ScoreData = {
-  level: number;
-  coins: number;
-  score: number;
-  gamesWon: number;
-  gamesLost: number;
-  gamesTied: number;
-  coinCollectedDate: DayKey | null;
+export type {
+  Bookmark,
+  DayKey,
+  DirectChallenge,
+  MonthlyBadge,
+  NotificationSettings,
+  OpaqueRecord,
+  OtherFields,
 };
+export type { UserAnalytics } from 'src/core/wire';
 
-export type MonthlyBadge = { _id: string; month: number; year: number; position: number };
+// Records the store keeps as the server sent them are the wire's own types; where the app does not
+// count on every field (a reply may lack one, the device adds one), the wire type is loosened here.
 
-export type Bookmark = { questionId: string };
+/** A wire record whose fields `K` the app counts on; the rest are there as far as the server sent them. */
+type Held<R, K extends keyof R> = Pick<R, K> & Partial<R>;
 
-export type NotificationSettings = Record<string, boolean>;
-
-export type UserAnalytics = { totalCorrectAnswers: number } & OtherFields;
+/** The standing the `score` slice keeps: the score fields of a user's `scoreData`. */
+export type ScoreData = Pick<
+  Wire.ScoreData,
+  'level' | 'coins' | 'score' | 'gamesWon' | 'gamesLost' | 'gamesTied' | 'coinCollectedDate'
+>;
 
 /** The user record of a sign-in or "/getscore" reply. */
-export type UserRecord = {
-  _id: string;
-  token: string;
-  name: string;
-  mobile: string;
-  district: string;
-  qualification: string;
-  dailyGoal: number | null;
-  preparingPost: string | null;
-  monthlyBadges: MonthlyBadge[];
-  allowDirectChallenge: boolean;
-  friends: string[];
-  bookmarks: Bookmark[] | null;
-  email: string;
-  profileImageUrl: string;
-  connectedGoogleAccount: boolean;
-  titleId: string;
-  notificationSettings?: NotificationSettings;
-  analytics: UserAnalytics;
-  scoreData: Partial<ScoreData> & OtherFields;
-} & OtherFields;
+export type UserRecord = Wire.WireUser;
 
-/** One level of an award category. */
-export type AwardLevel = {
-  _id?: string;
-  title?: string;
-  subtitle?: string;
-  awardCategory: string;
-  value: number;
-  lowerLimit: number;
-  progressValue: number;
-  progressPercentage?: number;
-  claimable?: boolean;
-  rewardCoins?: number;
-  current?: boolean;
-  level?: number;
-  image?: string;
-} & OtherFields;
+/**
+ * One level of an award category: the four numbers its progress is worked out from, the rest as
+ * the server sent them, and the category's picture once the store holds it as the current level.
+ */
+export type AwardLevel = Held<
+  Wire.AwardLevel,
+  'awardCategory' | 'value' | 'lowerLimit' | 'progressValue'
+> & { image?: string };
 
 /** One award category with its levels. */
-export type AwardProgress = {
-  id: string;
-  title?: string;
-  image?: string;
-  data: AwardLevel[];
-} & OtherFields;
+export type AwardProgress = Pick<Wire.AwardProgress, 'id'> &
+  Partial<Pick<Wire.AwardProgress, 'title' | 'image'>> & { data: AwardLevel[] } & OtherFields;
 
 /** An award the user has claimed, under its category id (`key`). */
-export type ClaimedAward = {
-  _id?: string;
-  key: string;
-  currentLevel: number;
-  image?: string;
-  title?: string;
-  subtitle?: string;
-} & OtherFields;
+export type ClaimedAward = Held<Wire.ClaimedAward, 'key' | 'currentLevel'>;
 
 /** An award category as the lists name it. */
-export type AwardCategory = {
-  _id?: string;
-  title?: string;
-  subtitle?: string;
-  image?: string;
-} & OtherFields;
-
-/** A friend's pending challenge: who sent it and the game room to join. */
-export type DirectChallenge = { _id: string; oneName: string; roomName: string } & OtherFields;
+export type AwardCategory = Partial<Wire.AwardCategory>;
 
 /** A learning-path course of a post and how far the user got in it. */
-export type CrashCourse = {
-  postId: string;
-  _id?: string;
-  name?: string;
-  /** "Batch" or "Crash". */
-  crashType?: string;
-  totalDays?: number;
-  completedDays?: number;
-} & OtherFields;
+export type CrashCourse = Held<Wire.CrashCourse, 'postId'>;
 
 /** A past paper or mock test of a post; a non-empty `examResults` means it was attempted. */
-export type ExamPaper = {
-  _id: string;
-  /** "pyq" for a previous year's paper, "mock" for a mock test. */
-  examType?: string;
-  description?: string;
-  postName?: string;
-  formattedDate?: string;
-  examResults?: OpaqueRecord[];
-  posts?: { name: string }[];
-  examTypeString?: string;
-} & OtherFields;
+export type ExamPaper = Held<Wire.Exam, '_id'>;
 
-/** A target exam a candidate prepares for, as the server sends it. */
-export type Post = {
-  _id: string;
-  name: string;
-  emoji?: string;
-  postCategory?: string;
-  postCategoryOrder?: number;
-  sections?: string[];
-  subjects?: string[];
-  syllabusLink?: string;
-  /** Only in the exam lists. */
-  exams?: ExamPaper[];
-} & OtherFields;
+/** A target exam a candidate prepares for; the exam lists carry its papers too. */
+export type Post = Wire.Post & { exams?: ExamPaper[] };
 
 /** A way into a screen that a server record names: the route and its one parameter. */
 type RouteTarget = { routeName?: string; paramName?: string; paramValue?: unknown };
@@ -154,28 +81,11 @@ type RouteTarget = { routeName?: string; paramName?: string; paramValue?: unknow
 export type TopSheet = { body?: string; actionBtnText?: string } & RouteTarget & OtherFields;
 
 /** A slide of the home screen: a course (`postId`), a screen (`routeName`) or a web page. */
-export type HomeSlide = {
-  _id?: string;
-  title?: string;
-  subtitle?: string;
-  slideImageUri?: string;
-  postId?: string;
-  crashType?: string;
-  urlToOpen?: string;
-  webViewUrl?: string;
-} & RouteTarget &
-  OtherFields;
+export type HomeSlide = Partial<Wire.HomeSlide> &
+  RouteTarget & { urlToOpen?: string; webViewUrl?: string };
 
 /** The promotion of the home screen, a video or an image ("adVideos" names one record). */
-export type AdVideo = {
-  videoId?: string;
-  imageId?: string;
-  adSubtitle?: string;
-  btnText?: string;
-  routeName?: string;
-  webViewUrl?: string;
-  eventName?: string;
-} & OtherFields;
+export type AdVideo = Partial<Wire.AdVideo> & { imageId?: string; webViewUrl?: string };
 
 /** The promotion as it is being shown, built from `AdVideo`. */
 export type AdVideoDetails = {
@@ -203,34 +113,8 @@ export type InAppMessage = {
   routeParamValue?: unknown;
 } & OtherFields;
 
-/** A section of a subject, with the user's count of attended questions. */
-export type Section = {
-  _id: string;
-  name?: string;
-  description?: string;
-  emoji?: string;
-  allQuestionsCount?: number;
-  numOfQuestions?: number;
-  attendedQuestions?: number;
-  marathonEnabled?: boolean;
-  spacedRepetitionEnabled?: boolean;
-  tags?: string[];
-} & OtherFields;
-
 /** A subject of the learning catalogue with its sections. */
-export type Subject = {
-  _id: string;
-  name?: string;
-  subtitle?: string;
-  image?: string;
-  backgroundColor?: string;
-  shadowColor?: string;
-  /** "SCERT" marks school-textbook subjects. */
-  groupName?: string;
-  order?: number;
-  tags?: string[];
-  sections?: Section[];
-} & OtherFields;
+export type Subject = Held<Wire.Subject, '_id'>;
 
 /** A multiple-choice question; `userAnswer` is added on the device while answering. */
 export type Question = {
@@ -260,31 +144,8 @@ export type GameStart = {
   gameDetails?: { roomName: string };
 } & OtherFields;
 
-/** The rest of a sign-in or "/getscore" reply, beside the user record. */
-export type AuthPayload = {
-  newDailyChallenge?: boolean;
-  upcomingPosts?: Post[];
-  questionsLearnedToday?: number;
-  postsAndExams?: Post[];
-  directChallenges?: DirectChallenge[];
-  crashCourses?: CrashCourse[];
-  topSheetData?: TopSheet | null;
-  isTopicExamAvailable?: boolean;
-  isDailyExamAvailable?: boolean;
-  homeSlidesData?: HomeSlide[];
-  adVideos?: AdVideo;
-  modalData?: ServerModal | null;
-  inAppMessageData?: InAppMessage | null;
-  awardsProgress?: AwardProgress[];
-  awards?: ClaimedAward[];
-  /** Award categories by category id. */
-  awardsList?: Record<string, AwardCategory>;
-  /** Title texts by title id. */
-  titles?: Record<string, string>;
-  subjectsAndSectionsResponse?: Subject[];
-  cacheId?: string;
-  appVersion?: number | string;
-} & OtherFields;
+/** The rest of a sign-in or "/getscore" reply, beside the user record; a reply may lack any field. */
+export type AuthPayload = Partial<Wire.AuthPayload> & { appVersion?: Wire.AppVersion };
 
 /** The applied remote configuration: every key of the in-app defaults, read into its type. */
 export type RemoteConfigRecord = Omit<RemoteConfigValues, 'bot'> & {

@@ -1,11 +1,13 @@
+import type { SetPreparingPostReply as SavedPostReply } from 'src/core/wire';
 import type { Post } from 'src/state';
 
 export type { Post };
 
 /** The learning path of the chosen post, when the server has one for it. */
-export type CrashCourseLink = { crashType: 'Batch' | 'Crash'; postId: string };
+export type { CrashCourseLink } from 'src/core/wire';
 
-export type SetPreparingPostReply = { crashCourse?: CrashCourseLink; [field: string]: unknown };
+/** The reply to a saved choice; only its course link is read. */
+export type SetPreparingPostReply = Partial<SavedPostReply>;
 
 /** The id reserved for "no restriction". */
 export const ALL_SUBJECTS_ID = 'allSubject';

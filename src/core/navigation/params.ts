@@ -4,6 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { VerificationMethod } from 'src/core/wire';
+
 import type {
   AuthRouteName,
   RouteName,
@@ -12,7 +14,7 @@ import type {
   TabStackName,
 } from './routes';
 
-export type VerificationMethod = 'mobileNumber' | 'truecaller';
+export type { VerificationMethod };
 
 export type OtpParams = { mobile: string; countryCode: string };
 

@@ -340,7 +340,15 @@ describe('user record', () => {
     connectedGoogleAccount: true,
     titleId: 't1',
     token: 'tok',
-    scoreData: { coins: 9 },
+    scoreData: {
+      level: 1,
+      coins: 9,
+      score: 0,
+      gamesWon: 0,
+      gamesLost: 0,
+      gamesTied: 0,
+      coinCollectedDate: null,
+    },
     analytics: { totalCorrectAnswers: 0 },
     notificationSettings: { dailyExam: true },
   };
