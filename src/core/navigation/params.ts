@@ -34,8 +34,7 @@ export type BackRoute = {
 export type SettingsParams = { backRoute?: BackRoute };
 
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
-type OfScreenRoutes<T extends Partial<Record<ScreenRouteName, unknown>>> = T &
-  Record<Exclude<keyof T, ScreenRouteName>, never>;
+type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
 /** The routes that take params, with what their callers pass. */
 type TakenParams = OfScreenRoutes<{
