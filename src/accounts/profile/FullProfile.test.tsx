@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -6,14 +6,16 @@ import { toastFake } from 'src/platform/toast/fake';
 import { navigate } from 'src/core/services/navigationService';
 import { slices, updateClaimedAwards, updateScore, updateUserData } from 'src/state';
 
-import { getProfileDetails } from './api';
+import { getChallengeDetails, getProfileDetails } from './api';
 import { FullProfile } from './FullProfile';
 
 jest.mock('./api', () => ({ getProfileDetails: jest.fn(), getChallengeDetails: jest.fn() }));
 jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 const profileDetails = getProfileDetails as jest.Mock;
+const challengeDetails = getChallengeDetails as jest.Mock;
 beforeEach(() => {
   profileDetails.mockReset();
+  challengeDetails.mockReset();
   jest.mocked(navigate).mockClear();
 });
 
@@ -97,4 +99,50 @@ describe('FullProfile', () => {
       expect(navigate).toHaveBeenCalledWith('Awards');
     }
   });
+
+  // One game between the viewer ("me", Ravi) and Anjali. The server words the picks from the
+  // asking user's side, whichever profile the game is opened from.
+  const game = {
+    questions: [
+      {
+        _id: 'q1',
+        question: 'Which river is the longest in Kerala?',
+        options: [
+          { id: 1, text: 'Bharathapuzha' },
+          { id: 2, text: 'Periyar' },
+        ],
+        answer: 2,
+        yourAnswer: 2,
+        opponentAnswer: 1,
+      },
+    ],
+    players: [
+      { userId: 'me', name: 'Ravi Menon', score: 52, status: 'won' },
+      { userId: 'someone', name: 'Anjali Nair', score: 31, status: 'lost' },
+    ],
+  };
+  const anjali = { ...other, name: 'Anjali Nair' };
+  const pastGame = {
+    _id: 'g1',
+    status: 'lost',
+    opponent: { _id: 'me', name: 'Ravi Menon', scoreData: { level: 4 } },
+  };
+  it.each([
+    ['the own profile', undefined, 'Won'],
+    ["the opponent's profile", 'someone', 'Lost!'],
+  ])(
+    'tags each pick of a reviewed game with its player on %s',
+    async (_, selectedUserId, headline) => {
+      profileDetails.mockResolvedValueOnce({
+        data: { userDetails: anjali, userAwards: [], challengeHistory: [pastGame] },
+      });
+      challengeDetails.mockResolvedValueOnce({ data: { challengeDetails: game } });
+      renderProfile('me', { selectedUserId });
+      fireEvent.press(await screen.findByText('DETAILS'));
+      expect(await screen.findByText(headline)).toBeTruthy();
+      expect(within(screen.getByTestId('review-option-0-2')).getByText('Ravi Menon')).toBeTruthy();
+      expect(within(screen.getByTestId('review-option-0-1')).getByText('Anjali Nair')).toBeTruthy();
+      expect(within(screen.getByTestId('review-option-0-2')).queryByText('Anjali Nair')).toBeNull();
+    },
+  );
 });

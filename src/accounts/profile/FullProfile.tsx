@@ -16,7 +16,7 @@ import { FirstSlide } from './FirstSlide';
 import { GameReview } from './GameReview';
 import { BackArrowIcon } from './icons';
 import { claimedAwardBadges } from './logic/awards';
-import { reviewPlayers } from './logic/gameRecord';
+import { reviewOf } from './logic/gameRecord';
 import { shownLevel } from './logic/levelBar';
 import { ProfileCardModal } from './ProfileCardModal';
 import { GameCounts, ProfileHeader } from './ProfileSummary';
@@ -35,6 +35,7 @@ export type FullProfileProps = {
 };
 
 export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps) {
+  const authUserId = useAppSelector((state) => state.auth.userId);
   const claimedAwards = useAppSelector((state) => state.awards.claimedAwards);
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
@@ -87,7 +88,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   }
 
   if (review.details) {
-    const { user, opponent } = reviewPlayers(review.details.players, shown.userId);
+    const { user, opponent, questions } = reviewOf(review.details, shown.userId, authUserId);
     return (
       <Dialog
         visible
@@ -96,7 +97,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
         label={opponent?.name ? `Game against ${opponent.name}` : 'Game review'}
       >
         <GameReview
-          questions={review.details.questions}
+          questions={questions}
           backButtonText="CLOSE"
           userName={shown.name}
           opponentName={opponent?.name}

@@ -10,17 +10,9 @@ import {
 
 import { palette, XText } from 'src/ui';
 
-/** A question of a past game with the right option and each player's choice. */
-export type ReviewedQuestion = {
-  _id?: string;
-  question?: string;
-  options?: { id: number | string; text?: string }[];
-  answer?: number | string;
-  yourAnswer?: number | string | null;
-  opponentAnswer?: number | string | null;
-  description?: string;
-  [field: string]: unknown;
-};
+import type { ReviewedQuestion } from './types';
+
+export type { ReviewedQuestion };
 
 export type GameReviewProps = {
   questions: ReviewedQuestion[];
@@ -60,6 +52,7 @@ export function GameReview({
               return (
                 <View
                   key={String(option.id)}
+                  testID={`review-option-${index}-${option.id}`}
                   style={[styles.option, isRight && styles.rightOption]}
                 >
                   <XText style={styles.optionText}>{option.text ?? ''}</XText>

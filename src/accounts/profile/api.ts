@@ -1,13 +1,13 @@
 import { showToast } from 'src/platform/toast';
 import { api, hasReply, type Reply } from 'src/core/services/http';
 
-import type { ReviewedQuestion } from './GameReview';
 import type {
   AwardBadge,
   ChallengeSummary,
   GamePlayer,
   MonthlyBadge,
   PlayerProfile,
+  ReviewedQuestion,
 } from './types';
 
 /** A user as the full profile receives them: the standing sits at the top level of the record. */

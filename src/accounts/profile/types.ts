@@ -22,6 +22,18 @@ export type ChallengeSummary = Pick<Wire.ChallengeSummary, '_id' | 'status'> & {
   opponent: PlayerProfile;
 };
 
+/** A question of a past game with the right option and each player's choice. */
+export type ReviewedQuestion = {
+  _id?: string;
+  question?: string;
+  options?: { id: number | string; text?: string }[];
+  answer?: number | string;
+  yourAnswer?: number | string | null;
+  opponentAnswer?: number | string | null;
+  description?: string;
+  [field: string]: unknown;
+};
+
 /** A player of a reviewed game. */
 export type GamePlayer = Pick<Wire.GamePlayer, 'name' | 'score' | 'status'> &
   Partial<Wire.GamePlayer>;

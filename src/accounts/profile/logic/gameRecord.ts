@@ -1,4 +1,4 @@
-import type { ChallengeSummary, GamePlayer } from '../types';
+import type { ChallengeSummary, GamePlayer, ReviewedQuestion } from '../types';
 
 export type Outcome = 'won' | 'lost' | 'tie';
 
@@ -27,12 +27,47 @@ export function reviewPlayers(
   players: unknown,
   shownUserId: string,
 ): { user: GamePlayer | undefined; opponent: GamePlayer | undefined } {
-  const list = Array.isArray(players)
-    ? (players.filter((p) => p && typeof p === 'object') as GamePlayer[])
-    : [];
+  const list = playerList(players);
   return {
     user: list.find((p) => p.userId === shownUserId),
     opponent: list.find((p) => p.userId !== shownUserId),
+  };
+}
+
+function playerList(players: unknown): GamePlayer[] {
+  return Array.isArray(players)
+    ? (players.filter((p) => p && typeof p === 'object') as GamePlayer[])
+    : [];
+}
+
+/**
+ * A reviewed game seen from the shown user's side. The server words the picks from the side of
+ * whoever asks: `yourAnswer` is the asking user's pick when they played the game, else the first
+ * player's. On another user's profile that is often the opponent's pick, so the two are swapped
+ * there, and each tag of the review names the player who made the pick.
+ */
+export function reviewOf(
+  details: { questions: unknown; players: unknown },
+  shownUserId: string,
+  viewerId: string,
+): {
+  user: GamePlayer | undefined;
+  opponent: GamePlayer | undefined;
+  questions: ReviewedQuestion[];
+} {
+  const { user, opponent } = reviewPlayers(details.players, shownUserId);
+  const list = playerList(details.players);
+  const answering = list.find((p) => p.userId === viewerId) ?? list[0];
+  const questions = (Array.isArray(details.questions) ? details.questions : []).filter(
+    (q): q is ReviewedQuestion => !!q && typeof q === 'object',
+  );
+  const isOpponentsSide = !!answering && !!opponent && answering === opponent;
+  return {
+    user,
+    opponent,
+    questions: isOpponentsSide
+      ? questions.map((q) => ({ ...q, yourAnswer: q.opponentAnswer, opponentAnswer: q.yourAnswer }))
+      : questions,
   };
 }
 

@@ -1,6 +1,6 @@
 import { avatarContent, initialOf, ringOf } from './avatar';
 import { modalAwardEntries, titleText } from './awards';
-import { firstName, headlineOf, outcomeOf, reviewPlayers } from './gameRecord';
+import { firstName, headlineOf, outcomeOf, reviewOf, reviewPlayers } from './gameRecord';
 import { levelProgress, shownLevel } from './levelBar';
 import { winRatioLayout } from './winRatio';
 
@@ -159,6 +159,31 @@ describe('game record helpers', () => {
     ];
     expect(reviewPlayers(players, 'me')).toEqual({ user: players[1], opponent: players[0] });
     expect(reviewPlayers(undefined, 'me')).toEqual({ user: undefined, opponent: undefined });
+  });
+
+  // `yourAnswer` is the asking user's pick when they played, else the first player's.
+  const picks = { yourAnswer: 'A', opponentAnswer: 'B' };
+  it.each([
+    ['own game, own profile', 'me', 'me', ['me', 'x'], picks],
+    [
+      "own game, the opponent's profile",
+      'x',
+      'me',
+      ['me', 'x'],
+      { yourAnswer: 'B', opponentAnswer: 'A' },
+    ],
+    ["others' game, first player's profile", 'x', 'me', ['x', 'y'], picks],
+    [
+      "others' game, second player's profile",
+      'y',
+      'me',
+      ['x', 'y'],
+      { yourAnswer: 'B', opponentAnswer: 'A' },
+    ],
+  ])('%s: the shown user owns yourAnswer', (_, shown, viewer, ids, expected) => {
+    const players = ids.map((userId) => ({ userId, name: userId, score: 0, status: 'tie' }));
+    const { questions } = reviewOf({ questions: [{ _id: 'q', ...picks }], players }, shown, viewer);
+    expect(questions).toEqual([{ _id: 'q', ...expected }]);
   });
 });
 
