@@ -15,7 +15,7 @@ import { AwardsBox } from './AwardsBox';
 import { FirstSlide } from './FirstSlide';
 import { GameReview } from './GameReview';
 import { BackArrowIcon } from './icons';
-import { claimedAwardBadges } from './logic/awards';
+import { ownAwardEntries } from './logic/awards';
 import { reviewOf } from './logic/gameRecord';
 import { shownLevel } from './logic/levelBar';
 import { ProfileCardModal } from './ProfileCardModal';
@@ -109,7 +109,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   }
 
   const isGuest = shown.userId === GUEST_USER_ID;
-  const ownClaimed = isSelfProfile ? claimedAwardBadges(claimedAwards) : [];
+  const ownClaimed = isSelfProfile ? ownAwardEntries(claimedAwards) : [];
   const badges = Array.isArray(shown.monthlyBadges) ? shown.monthlyBadges : [];
 
   return (

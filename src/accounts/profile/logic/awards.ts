@@ -14,12 +14,20 @@ function isNonEmptyMap(value: unknown): value is Record<string, unknown> {
   );
 }
 
-/** The own awards, as claimed, in their order. */
+/**
+ * The own awards, as claimed, in their order, each under its category id. The card and the full
+ * profile both show these; the badge's own texts go along for its details.
+ */
 export function ownAwardEntries(claimedAwards: unknown): AwardBadge[] {
   if (!Array.isArray(claimedAwards)) return [];
   return claimedAwards
     .filter((award): award is ClaimedAward => !!award && typeof award === 'object')
-    .map((award) => ({ _id: award.key, currentLevel: award.currentLevel, image: award.image }));
+    .map((award) => ({
+      ...award,
+      _id: award.key,
+      currentLevel: award.currentLevel,
+      image: award.image,
+    }));
 }
 
 /**
@@ -45,14 +53,6 @@ export function modalAwardEntries(
   awardsList: unknown,
 ): AwardBadge[] {
   return isOwnRecord ? ownAwardEntries(claimedAwards) : otherAwardEntries(record, awardsList);
-}
-
-/** The claimed awards handed whole to the awards row, each under its category id. */
-export function claimedAwardBadges(claimedAwards: unknown): AwardBadge[] {
-  if (!Array.isArray(claimedAwards)) return [];
-  return claimedAwards
-    .filter((award): award is ClaimedAward => !!award && typeof award === 'object')
-    .map((award) => ({ ...award, _id: (award._id as string | undefined) ?? award.key }));
 }
 
 /** The text of a title id, or null when there is no map, no entry or an empty one. */

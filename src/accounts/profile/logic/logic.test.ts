@@ -80,7 +80,7 @@ describe('award entries of the profile modal', () => {
     streakAwards: { image: 'streak.png' },
   };
   const claimed = [
-    { key: 'courseProgressAwards', currentLevel: 3, image: 'c3.png', title: 'Course' },
+    { _id: 'claim-1', key: 'courseProgressAwards', currentLevel: 3, image: 'c3.png', title: 'C' },
     { key: 'gamesWonAwards', currentLevel: 1, image: 'w1.png' },
   ];
   const other = {
@@ -95,9 +95,10 @@ describe('award entries of the profile modal', () => {
   };
 
   it('takes the own record from the claimed awards, in their order, whatever the record holds', () => {
+    // Under the category id, as the full profile lists them too, not the claim's own id.
     expect(modalAwardEntries(true, other, claimed, awardsList)).toEqual([
-      { _id: 'courseProgressAwards', currentLevel: 3, image: 'c3.png' },
-      { _id: 'gamesWonAwards', currentLevel: 1, image: 'w1.png' },
+      { ...claimed[0], _id: 'courseProgressAwards' },
+      { ...claimed[1], _id: 'gamesWonAwards' },
     ]);
   });
 
