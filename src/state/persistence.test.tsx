@@ -122,6 +122,22 @@ describe('the stored record', () => {
     expect(app.store.getState().learn).toBe(state.learn);
   });
 
+  it('brings a sheet that was open at the last close back closed, and no other setting', async () => {
+    const first = await launch();
+    first.store.dispatch(actions.toggleQualificationModal(true));
+    first.store.dispatch(actions.toggleCoinsModal(true, 'Earn coins'));
+    first.store.dispatch(actions.backgroundVolume(false));
+    await first.persistor.flush();
+
+    const { general } = (await launch()).store.getState();
+    expect(general).toEqual({
+      ...first.store.getState().general,
+      showQualificationModal: false,
+      showCoinsModal: false,
+    });
+    expect(general.soundEnabled).toBe(false);
+  });
+
   it('after a logout and a restart holds the signed-out user and the kept settings', async () => {
     const first = await launch();
     first.store.dispatch(actions.updateUserData({ _id: 'u1', name: 'Ravi' }));

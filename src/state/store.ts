@@ -45,11 +45,21 @@ function rootReducer(state: SlicesState | undefined, action: AppAction): SlicesS
   return combined(state, action);
 }
 
+/** Sheets that were open when the app last closed: they come back closed. */
+const OPEN_SHEET_FLAGS = ['showQualificationModal', 'showCoinsModal'] as const;
+
+function withSheetsClosed(general: unknown): unknown {
+  if (general === null || typeof general !== 'object') return general;
+  const closed: Record<string, unknown> = { ...general };
+  for (const flag of OPEN_SHEET_FLAGS) if (has(closed, flag)) closed[flag] = false;
+  return closed;
+}
+
 /**
  * Each stored slice comes back whole, exactly as it was written: no field of today's initial
- * record is filled in, and no field the initial record lost is dropped. The stored record also
- * wins over anything dispatched before the restore finished, since screens only read the store
- * after it.
+ * record is filled in, and no field the initial record lost is dropped, except that no sheet
+ * opens by itself at start. The stored record also wins over anything dispatched before the
+ * restore finished, since screens only read the store after it.
  */
 function replaceStoredSlices(
   inbound: unknown,
@@ -61,6 +71,7 @@ function replaceStoredSlices(
   for (const key of PERSISTED_SLICES) {
     if (has(inbound, key)) next[key] = (inbound as Record<string, unknown>)[key];
   }
+  if (has(inbound, 'general')) next.general = withSheetsClosed(next.general);
   return next as SlicesState;
 }
 

@@ -38,13 +38,16 @@ function renderDistrict(userId = RAVI) {
 }
 
 const fill = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByRole('radio', { name }).props.style).backgroundColor;
 
 describe('District', () => {
-  it('lists the edition`s districts with the current one highlighted', () => {
+  it('lists the edition`s districts with the current one highlighted and checked', () => {
     answerPosts({});
     renderDistrict();
-    expect(screen.getAllByRole('button')).toHaveLength(14);
+    expect(screen.getAllByRole('radio')).toHaveLength(14);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: 'Thrissur' }),
+    ]);
     expect(fill('Thrissur')).toBe(palette.Green.InnerDark);
     expect(fill('Kollam')).toBe(palette.Grey.DarkShaft);
   });
@@ -52,7 +55,7 @@ describe('District', () => {
   it('stores the district the server answers, then goes back', async () => {
     const server = answerPosts({ [PATH]: { status: 200, data: { data: 'Kollam' } } });
     const { store, navigation } = renderDistrict();
-    fireEvent.press(screen.getByRole('button', { name: 'Wayanad' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Wayanad' }));
     expect(analyticsFake.eventNames()).toEqual(['change_district']);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(store.getState().auth.district).toBe('Kollam');
@@ -62,7 +65,7 @@ describe('District', () => {
   it('sends the highlighted district again when it is tapped', async () => {
     const server = answerPosts({ [PATH]: stored });
     const { store, navigation } = renderDistrict();
-    fireEvent.press(screen.getByRole('button', { name: 'Thrissur' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Thrissur' }));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(store.getState().auth.district).toBe('Thrissur');
     expect(server.bodies(PATH)).toHaveLength(1);
@@ -71,7 +74,7 @@ describe('District', () => {
   it('stays, silently and unchanged, when the change fails', async () => {
     const server = answerPosts({ [PATH]: { status: 403 } });
     const { store, navigation } = renderDistrict();
-    fireEvent.press(screen.getByRole('button', { name: 'Kollam' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kollam' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(server.bodies(PATH)).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -83,7 +86,7 @@ describe('District', () => {
   it('keeps a guest`s choice on the device', async () => {
     const server = answerPosts({});
     const { store, navigation } = renderDistrict('007');
-    fireEvent.press(screen.getByRole('button', { name: 'Kollam' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kollam' }));
     expect(store.getState().auth.district).toBe('Kollam');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await act(async () => undefined);

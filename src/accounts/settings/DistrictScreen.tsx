@@ -64,10 +64,16 @@ export function District({ navigation }: ScreenProps<'District'>) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.list}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={language.selectDistrict}
+      >
         {districts.map((entry) => (
           <CardButton
             key={entry.id}
+            isChecked={entry.name === currentDistrict}
             onPress={() => void choose(entry)}
             style={[styles.entry, entry.name === currentDistrict ? styles.chosen : styles.other]}
           >

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -27,11 +27,16 @@ const choices: { qualification: Qualification; label: string }[] = [
 export function QualificationModal() {
   const isShown = useAppSelector((state) => state.general.showQualificationModal);
   const userId = useAppSelector((state) => state.auth.userId);
+  const current = useAppSelector((state) => state.auth.qualification);
   const dispatch = useDispatch<AppDispatch>();
   const [isLoading, setLoading] = useState(false);
   const titleId = useId();
 
   const close = () => dispatch(toggleQualificationModal(false));
+
+  // Leaving the screen under the sheet (the browser's back button, say) closes it too: otherwise
+  // the kept flag would open it again on the next visit.
+  useEffect(() => () => void dispatch(toggleQualificationModal(false)), [dispatch]);
 
   const choose = async (qualification: Qualification) => {
     logEvent('change_qualification');
@@ -63,15 +68,26 @@ export function QualificationModal() {
           {language.getQuestionBasedOnQualification}
         </XText>
         <XText style={styles.message}>{language.questionEligibilityMessage}</XText>
-        {choices.map(({ qualification, label }) => (
-          <XButton
-            key={qualification}
-            onPress={() => void choose(qualification)}
-            style={styles.choice}
-          >
-            {label}
-          </XButton>
-        ))}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={language.getQuestionBasedOnQualification}
+        >
+          {choices.map(({ qualification, label }) => {
+            const isCurrent = qualification === current;
+            return (
+              <XButton
+                key={qualification}
+                isChecked={isCurrent}
+                onPress={() => void choose(qualification)}
+                style={[styles.choice, isCurrent ? styles.currentEdge : null]}
+                innerStyle={isCurrent ? styles.currentFace : null}
+                customTextStyle={isCurrent ? styles.currentText : null}
+              >
+                {label}
+              </XButton>
+            );
+          })}
+        </View>
         {isLoading ? <TopLoader /> : null}
       </View>
     </BottomSheet>
@@ -89,4 +105,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   choice: { marginBottom: 12 },
+  currentEdge: { backgroundColor: palette.Green.Outer },
+  currentFace: { backgroundColor: palette.Green.InnerDark },
+  currentText: { color: palette.White.Pure },
 });

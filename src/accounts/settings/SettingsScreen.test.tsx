@@ -126,7 +126,17 @@ describe('Settings', () => {
     expect(screen.getByLabelText('Select Qualification').props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Edit qualification' }));
     expect(store.getState().general.showQualificationModal).toBe(true);
-    expect(screen.getByRole('button', { name: 'Degree' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Degree' })).not.toBeChecked();
+  });
+
+  it('marks the qualification in force, and closes its chooser for good when the screen is left under it', () => {
+    const { store } = renderSettings({ ...RAVI, qualification: 'Plus Two' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit qualification' }));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: 'Plus Two' }),
+    ]);
+    screen.unmount();
+    expect(store.getState().general.showQualificationModal).toBe(false);
   });
 
   it('removes the picture only after "Remove" is confirmed, and keeps the link on a failure', async () => {

@@ -10,12 +10,14 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
-import { buttonProps } from './parts';
+import { choiceProps } from './parts';
 
 export type CardButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
+  /** Makes the button one choice of a list, checked while it holds the value in force. */
+  isChecked?: boolean;
   style?: StyleProp<ViewStyle>;
   customTextStyle?: StyleProp<TextStyle>;
 };
@@ -24,12 +26,13 @@ export function CardButton({
   children,
   onPress,
   disabled,
+  isChecked,
   style,
   customTextStyle,
 }: CardButtonProps) {
   return (
     <TouchableOpacity
-      {...buttonProps(disabled)}
+      {...choiceProps(disabled, isChecked)}
       onPress={() => onPress()}
       style={[styles.bar, style]}
     >

@@ -12,13 +12,15 @@ import {
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
-import { buttonProps } from './parts';
+import { choiceProps } from './parts';
 import { useDebouncedLatest } from './useDebouncedPress';
 
 export type XButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   disabled?: boolean;
+  /** Makes the button one choice of a list, checked while it holds the value in force. */
+  isChecked?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The raised face inside the pill. */
   innerStyle?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export function XButton({
   children,
   onPress,
   disabled,
+  isChecked,
   style,
   innerStyle,
   customTextStyle,
@@ -38,7 +41,7 @@ export function XButton({
   const press = useDebouncedLatest(() => onPress());
   return (
     <TouchableOpacity
-      {...buttonProps(disabled)}
+      {...choiceProps(disabled, isChecked)}
       activeOpacity={0.6}
       onPress={press}
       style={[styles.base, style]}

@@ -13,6 +13,15 @@ export function buttonProps(disabled: boolean | undefined, state: AccessibilityS
 }
 
 /**
+ * A button that is one choice of a list: given `isChecked` it is a radio button, checked while it
+ * holds the value in force; without it, a plain button.
+ */
+export function choiceProps(disabled: boolean | undefined, isChecked: boolean | undefined) {
+  if (isChecked === undefined) return buttonProps(disabled);
+  return { ...buttonProps(disabled, { checked: isChecked }), accessibilityRole: 'radio' } as const;
+}
+
+/**
  * The raised two-layer look: a face of `faceColor` standing `depth` points above an outer layer of
  * `outerColor`, which shows below it as its edge.
  */
