@@ -77,6 +77,19 @@ describe('the number form', () => {
     expect(analyticsFake.eventNames()).toEqual(['login_button', 'login_continue_success']);
   });
 
+  it('keeps only the digits typed, on a number pad, and sends the number on Enter as the button does', async () => {
+    const posts = answerPosts({ [OTP_PATH]: reply(200) });
+    const field = await showNumberForm();
+    expect(field.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(field, '98470 0000-1');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9847000001');
+    fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('Otp', { mobile: '9847000001', countryCode: '91' }),
+    );
+    expect(posts.calls).toHaveLength(1);
+  });
+
   it('cannot take an eleventh character, and off Android never asks for the caller-id app', async () => {
     callerIdFake.installed = true;
     expect((await showNumberForm()).props.maxLength).toBe(10);

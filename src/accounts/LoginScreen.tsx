@@ -10,7 +10,13 @@ import { Dialog, Input, TextButton, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
 import { countryFlags } from './countryFlags';
-import { COUNTRIES, INDIA_CODE, MOBILE_MAX_LENGTH, type Country } from './logic/phoneNumber';
+import {
+  COUNTRIES,
+  digitsOnly,
+  INDIA_CODE,
+  MOBILE_MAX_LENGTH,
+  type Country,
+} from './logic/phoneNumber';
 import { enterAsGuest } from './signIn';
 import { useCallerIdSignIn } from './useCallerIdSignIn';
 import { useNumberSignIn } from './useNumberSignIn';
@@ -43,6 +49,9 @@ export function LoginScreen() {
     Keyboard.dismiss();
     return numberSignIn.submit(countryCode, mobile);
   };
+
+  // The button and, on the web, Enter in the field.
+  const sendNumber = () => void checkConnectionAndExecuteFunction(submitNumber);
 
   const navigateGuest = () => {
     void enterAsGuest();
@@ -100,17 +109,15 @@ export function LoginScreen() {
           </Pressable>
           <Input
             value={mobile}
-            onChangeText={setMobile}
+            onChangeText={(text) => setMobile(digitsOnly(text))}
             placeholder="Mobile Number"
-            keyboardType="phone-pad"
+            keyboardType="number-pad"
             maxLength={MOBILE_MAX_LENGTH}
+            onSubmitEditing={sendNumber}
             style={styles.numberField}
           />
         </View>
-        <XButton
-          onPress={() => void checkConnectionAndExecuteFunction(submitNumber)}
-          customTextStyle={styles.buttonText}
-        >
+        <XButton onPress={sendNumber} customTextStyle={styles.buttonText}>
           Continue
         </XButton>
         <XText style={styles.note}>{language.mobileNumberWillNotBeShared}</XText>

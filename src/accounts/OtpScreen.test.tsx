@@ -128,6 +128,18 @@ describe('checking the code', () => {
     expect(posts.calls).toEqual([]);
   });
 
+  it('keeps only the digits typed, on a number pad, and sends the code on Enter as the button does', async () => {
+    const posts = answerPosts({ '/auth/exists': reply(204) });
+    showOtp();
+    const field = screen.getByLabelText('Enter OTP');
+    expect(field.props.keyboardType).toBe('number-pad');
+    fireEvent.changeText(field, '12 3-4a56');
+    expect(screen.getByLabelText('Enter OTP').props.value).toBe('123456');
+    fireEvent(screen.getByLabelText('Enter OTP'), 'submitEditing');
+    await settle();
+    expect(posts.calls.map((c) => c.body)).toEqual([expect.objectContaining({ otp: '123456' })]);
+  });
+
   it('signs a known user in: header, tabs, countdown stopped, analytics id', async () => {
     const posts = answerPosts({
       '/auth/exists': reply(200, { data: { data: sampleUser, _id: 'u-1', ...samplePayload } }),

@@ -18,6 +18,7 @@ import { palette } from 'src/ui/palette';
 import { checkOtp, resendOtp as requestOtpAgain } from './api';
 import { HelpChatButton } from './HelpChatButton';
 import { isValidOtp, RESEND_WAIT_SECONDS, secondsUntil, twoDigits } from './logic/otp';
+import { digitsOnly } from './logic/phoneNumber';
 import { completeSignIn, deviceFacts, identifyUser, readProductName } from './signIn';
 import type { RegisterParams } from './types';
 import { openWhatsappSend } from './whatsappLinks';
@@ -183,10 +184,11 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
         <XText style={styles.title}>{`Enter the OTP sent to ${mobile}`}</XText>
         <Input
           value={otp}
-          onChangeText={setOtp}
+          onChangeText={(text) => setOtp(digitsOnly(text))}
           placeholder="Enter OTP"
-          keyboardType="phone-pad"
+          keyboardType="number-pad"
           maxLength={6}
+          onSubmitEditing={onSubmit}
           style={styles.field}
         />
         <XButton onPress={onSubmit} customTextStyle={styles.buttonText}>

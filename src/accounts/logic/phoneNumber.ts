@@ -19,6 +19,11 @@ export const MOBILE_MAX_LENGTH = 10;
 export const INVALID_INDIAN_NUMBER = 'Please enter a valid 10 digit mobile number';
 export const INVALID_NUMBER = 'Please enter a valid mobile number';
 
+/** What a number or code field keeps of what was typed or pasted: its digits, in order. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
 /** The alert text for a number that may not be sent, or null when it may. */
 export function mobileNumberProblem(countryCode: string, mobile: string): string | null {
   if (countryCode === INDIA_CODE && mobile.length < MOBILE_MAX_LENGTH) return INVALID_INDIAN_NUMBER;
