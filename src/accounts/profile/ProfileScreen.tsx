@@ -32,6 +32,8 @@ export { Profile as ProfileScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
-  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: 20 },
+  // From the top, under the top bar, like every other screen: a short profile (a guest's, a new
+  // user's) leaves its spare room at the bottom rather than a band above the bar.
+  content: { flexGrow: 1, paddingBottom: 20 },
   moreStats: { marginVertical: 15 },
 });

@@ -222,17 +222,18 @@ describe('backRoute', () => {
 });
 
 describe('the tab bar', () => {
-  it.each<[TabStackName, string, number, boolean]>([
-    ['ChallengeStack', 'ChallengeHome', 0, true],
-    ['ChallengeStack', 'AllTopics', 1, false],
-    ['ExamStack', 'Exam', 1, false],
-    ['ProfileStack', 'Profile', 0, true],
-    ['LearnStack', 'Sections', 0, true],
-    ['LearnStack', 'LearnPathHome', 2, true],
-    ['LearnStack', 'SectionDetail', 1, false],
-    ['LearnStack', 'Practice', 3, false],
-  ])('on %s at %s (depth %i) shows: %s', (stack, top, index, shown) => {
-    expect(isTabBarVisible(stack, { top, index })).toBe(shown);
+  it.each<[TabStackName, string, boolean]>([
+    ['ChallengeStack', 'ChallengeHome', true],
+    ['ChallengeStack', 'AllTopics', false],
+    ['ExamStack', 'Exam', false],
+    ['ProfileStack', 'Profile', true],
+    ['ProfileStack', 'Settings', false],
+    ['LearnStack', 'Sections', true],
+    ['LearnStack', 'LearnPathHome', true],
+    ['LearnStack', 'SectionDetail', false],
+    ['LearnStack', 'Practice', false],
+  ])('on %s at %s shows: %s', (stack, top, shown) => {
+    expect(isTabBarVisible(stack, top)).toBe(shown);
   });
 
   it('reads a stack position from its state, or from the screen it was asked to open', () => {

@@ -184,13 +184,13 @@ export function pathOf(name: string): string {
 export type StackPosition = { top: string; index: number };
 
 /**
- * Whether the tab bar shows for a tab whose stack stands at `position`: the Learn tab shows it on
- * its two home screens at any depth, every other tab only at its first route.
+ * Whether the tab bar shows for a tab whose stack shows `top`: the Learn tab shows it on its two
+ * home screens at any depth, every other tab only at its first route. A stack's first route is
+ * only ever at its bottom (opening a route returns to it where it is), so the name tells the depth.
  */
-export function isTabBarVisible(stack: TabStackName, position: StackPosition): boolean {
-  if (stack === 'LearnStack')
-    return position.top === 'Sections' || position.top === 'LearnPathHome';
-  return position.index === 0;
+export function isTabBarVisible(stack: TabStackName, top: string): boolean {
+  if (stack === 'LearnStack') return top === 'Sections' || top === 'LearnPathHome';
+  return top === initialRouteOf(stack);
 }
 
 export type TabPressOutcome =

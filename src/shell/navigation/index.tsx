@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { linking } from 'src/core/navigation/linking';
 import { navigationRef } from 'src/core/services/navigationService';
 import { mainStack as MainStack } from './navigators';
+import { documentTitle, screenHeading } from './titles';
 
 export {
   navigate,
@@ -41,6 +42,9 @@ export function AppNavigator({ onStateChange, onReady }: Props) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={{
+        formatter: (options, route) => documentTitle(options?.title ?? screenHeading(route?.name)),
+      }}
       onStateChange={onStateChange}
       onReady={onReady}
     >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNavigator, goBackRoute, navigateByName, navigationRef } from '.';
+import { AppNavigator, goBackRoute, navigateByName, navigationRef, startRouteAction } from '.';
+import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
 import { focusedTabStack } from 'src/core/navigation/plan';
 import {
   STACK_ROUTES,
@@ -96,6 +97,24 @@ describe('the navigators', () => {
     expect(isTabBarShown()).toBe(false);
     await go('Sections');
     expect(isTabBarShown()).toBe(true);
+  });
+
+  it.each([
+    ['opened from the gear', () => go('Settings', { backRoute: 'Profile' })],
+    [
+      'restored from its address by a reload',
+      async () => {
+        resetLoadedAddress();
+        stateFromPath('/settings?backRoute=Profile', linkingConfig as never);
+        await act(async () => navigationRef.dispatch(startRouteAction('internalStack')));
+      },
+    ],
+  ])('hide the tab bar on Settings %s', async (_, open) => {
+    await renderTabs();
+    await open();
+    expect(current()?.name).toBe('Settings');
+    expect(stackRoutes('ProfileStack')).toEqual(['Profile', 'Settings']);
+    expect(isTabBarShown()).toBe(false);
   });
 
   it('bring the Challenge tab home from another tab, but show the Exam tab as it was left', async () => {

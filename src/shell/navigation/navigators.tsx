@@ -5,7 +5,12 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type EventArg,
+  type NavigationAction,
+  type RouteProp,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -39,6 +44,7 @@ import {
 } from 'src/core/navigation/routes';
 import { screens } from './screens';
 import { TabIcon } from './TabIcon';
+import { screenHeading } from './titles';
 
 const TAB_LABEL_KEYS: Record<TabStackName, 'courses' | 'quiz' | 'challenge' | 'exam' | 'profile'> =
   {
@@ -53,8 +59,11 @@ function FriendsTitle() {
   return <XText style={styles.friendsTitle}>Friends Match</XText>;
 }
 
-function routeScreenOptions(options: RouteOptions = {}): NativeStackNavigationOptions {
-  const result: NativeStackNavigationOptions = {};
+function routeScreenOptions(
+  name: string,
+  options: RouteOptions = {},
+): NativeStackNavigationOptions {
+  const result: NativeStackNavigationOptions = { title: screenHeading(name) };
   if (options.header === false) result.headerShown = false;
   if (options.backLabel === '') result.headerBackButtonDisplayMode = 'minimal';
   else if (options.backLabel !== undefined) result.headerBackTitle = options.backLabel;
@@ -66,8 +75,15 @@ function routeScreenOptions(options: RouteOptions = {}): NativeStackNavigationOp
   return result;
 }
 
-// A pushed or popped screen shows at once.
-const STACK_OPTIONS: NativeStackNavigationOptions = { animation: 'none' };
+// A pushed or popped screen shows at once. A header the stack draws is dark like the screens
+// under it; a screen may still set its own.
+const STACK_OPTIONS: NativeStackNavigationOptions = {
+  animation: 'none',
+  headerStyle: { backgroundColor: palette.Grey.LightDark },
+  headerTintColor: palette.White.Pure,
+  headerTitleStyle: { color: palette.White.Pure, fontSize: 18, fontWeight: '500' },
+  contentStyle: { backgroundColor: palette.Grey.Dark },
+};
 
 // Each stack, its screens' headers included, is the page's main landmark; the tab bar stays
 // outside it.
@@ -106,7 +122,7 @@ function makeTabStack(stack: TabStackName) {
             key={name}
             name={name}
             component={screenOf(name)}
-            options={routeScreenOptions(options)}
+            options={routeScreenOptions(name, options)}
           />
         ))}
       </Stack.Navigator>
@@ -140,13 +156,18 @@ const TAB_NAVIGATOR_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: palette.White.Pure,
   tabBarInactiveTintColor: palette.Grey.Ash,
   tabBarLabelStyle: { fontSize: 14, fontWeight: '500', marginTop: 10 },
+  // The whole width of a tab for its label: "Challenge" fits a fifth of a narrow phone.
+  tabBarItemStyle: { paddingHorizontal: 0 },
 };
 
 function tabOptions(
   stack: TabStackName,
   route: RouteProp<TabParamList>,
 ): BottomTabNavigationOptions {
-  const visible = isTabBarVisible(stack, stackPositionOf(stack, route));
+  // The stack's own state reaches its tab's route only through this reader: a stack restored from
+  // an address is not yet in `route.state`.
+  const top = getFocusedRouteNameFromRoute(route) ?? initialRouteOf(stack);
+  const visible = isTabBarVisible(stack, top);
   return {
     tabBarLabel: String(language[TAB_LABEL_KEYS[stack]]),
     tabBarButtonTestID: `tab-${stack}`,
@@ -206,7 +227,12 @@ export function AuthStack() {
       layout={mainLayout}
     >
       {AUTH_ROUTES.map((name) => (
-        <Auth.Screen key={name} name={name} component={screenOf(name)} />
+        <Auth.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={{ title: screenHeading(name) }}
+        />
       ))}
     </Auth.Navigator>
   );
