@@ -90,9 +90,11 @@ describe('the number form', () => {
     expect(posts.calls).toHaveLength(1);
   });
 
-  it('cannot take an eleventh character, and off Android never asks for the caller-id app', async () => {
+  it('cannot take an eleventh digit, and off Android never asks for the caller-id app', async () => {
     callerIdFake.installed = true;
-    expect((await showNumberForm()).props.maxLength).toBe(10);
+    // A pasted number keeps its first ten digits, whatever stands between them.
+    fireEvent.changeText(await showNumberForm(), '98470 000012');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9847000001');
     expect(callerIdFake.isInstalledCalls).toBe(0);
   });
 

@@ -109,10 +109,9 @@ export function LoginScreen() {
           </Pressable>
           <Input
             value={mobile}
-            onChangeText={(text) => setMobile(digitsOnly(text))}
+            onChangeText={(text) => setMobile(digitsOnly(text, MOBILE_MAX_LENGTH))}
             placeholder="Mobile Number"
             keyboardType="number-pad"
-            maxLength={MOBILE_MAX_LENGTH}
             onSubmitEditing={sendNumber}
             style={styles.numberField}
           />

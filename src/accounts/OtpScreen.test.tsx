@@ -133,7 +133,7 @@ describe('checking the code', () => {
     showOtp();
     const field = screen.getByLabelText('Enter OTP');
     expect(field.props.keyboardType).toBe('number-pad');
-    fireEvent.changeText(field, '12 3-4a56');
+    fireEvent.changeText(field, '12 3-4a567');
     expect(screen.getByLabelText('Enter OTP').props.value).toBe('123456');
     fireEvent(screen.getByLabelText('Enter OTP'), 'submitEditing');
     await settle();

@@ -17,7 +17,7 @@ import { palette } from 'src/ui/palette';
 
 import { checkOtp, resendOtp as requestOtpAgain } from './api';
 import { HelpChatButton } from './HelpChatButton';
-import { isValidOtp, RESEND_WAIT_SECONDS, secondsUntil, twoDigits } from './logic/otp';
+import { isValidOtp, OTP_LENGTH, RESEND_WAIT_SECONDS, secondsUntil, twoDigits } from './logic/otp';
 import { digitsOnly } from './logic/phoneNumber';
 import { completeSignIn, deviceFacts, identifyUser, readProductName } from './signIn';
 import type { RegisterParams } from './types';
@@ -184,10 +184,9 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
         <XText style={styles.title}>{`Enter the OTP sent to ${mobile}`}</XText>
         <Input
           value={otp}
-          onChangeText={(text) => setOtp(digitsOnly(text))}
+          onChangeText={(text) => setOtp(digitsOnly(text, OTP_LENGTH))}
           placeholder="Enter OTP"
           keyboardType="number-pad"
-          maxLength={6}
           onSubmitEditing={onSubmit}
           style={styles.field}
         />

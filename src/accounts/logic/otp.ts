@@ -1,7 +1,9 @@
 export const RESEND_WAIT_SECONDS = 59;
 
+export const OTP_LENGTH = 6;
+
 export function isValidOtp(otp: string): boolean {
-  return /^[0-9]{6}$/.test(otp);
+  return otp.length === OTP_LENGTH && /^[0-9]+$/.test(otp);
 }
 
 /** Whole seconds left until `deadline`, never below 0; a second that has begun counts. */

@@ -19,9 +19,13 @@ export const MOBILE_MAX_LENGTH = 10;
 export const INVALID_INDIAN_NUMBER = 'Please enter a valid 10 digit mobile number';
 export const INVALID_NUMBER = 'Please enter a valid mobile number';
 
-/** What a number or code field keeps of what was typed or pasted: its digits, in order. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+/**
+ * What a number or code field keeps of what was typed or pasted: its digits, in order, up to
+ * `maxLength` of them. The field itself sets no limit, which would cut a pasted "98470 00001"
+ * before its blank is taken out.
+ */
+export function digitsOnly(text: string, maxLength: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, maxLength);
 }
 
 /** The alert text for a number that may not be sent, or null when it may. */
