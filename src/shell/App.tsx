@@ -10,6 +10,7 @@ import { backKey } from 'src/platform/backKey';
 import { crashReporter } from 'src/platform/crashReporter';
 import { device } from 'src/platform/device';
 import { appExit } from 'src/platform/exit';
+import { GoogleSignInHost } from 'src/platform/googleSignIn';
 import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
 import { store } from 'src/state';
@@ -21,8 +22,10 @@ import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation'
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
+import { dressWebPage } from './webPage';
 
 setUpServices();
+dressWebPage();
 
 export function closingScreens(name: string | undefined): boolean {
   return name === 'ChallengeHome' || name === 'Login';
@@ -74,6 +77,7 @@ function Root() {
             <UpdateRequiredOverlay />
             <AppNavigator onStateChange={onStateChange} />
             <AlertHost />
+            <GoogleSignInHost />
           </SafeAreaView>
           <ToastHost />
         </SafeAreaProvider>

@@ -8,6 +8,12 @@ function setting(value: string | undefined, fallback: string): string {
 
 const LOCAL = 'http://127.0.0.1';
 
+/**
+ * The Google client id of the stand-in setting. No Google service answers to it: the browser
+ * build then offers sample accounts to choose from instead.
+ */
+export const STANDIN_GOOGLE_CLIENT_ID = 'local-google-client-id';
+
 export const settings = {
   bundleId: setting(process.env.EXPO_PUBLIC_BUNDLE_ID, ''),
   mainBundleId: setting(process.env.EXPO_PUBLIC_MAIN_BUNDLE_ID, 'com.ruvura.kavetvandrel'),
@@ -53,7 +59,7 @@ export const settings = {
     'local-youtube-key-not-set-000000000000',
   ),
 
-  googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'local-google-client-id'),
+  googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, STANDIN_GOOGLE_CLIENT_ID),
   attributionDevKey: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, 'localattributiondevkey'),
   attributionAppId: setting(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, 'com.ruvura.kavetvandrel'),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, ''),

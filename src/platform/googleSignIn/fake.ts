@@ -61,4 +61,8 @@ export const googleSignIn: GoogleSignIn = {
   signOut: async () => undefined,
 };
 
+export function GoogleSignInHost() {
+  return null;
+}
+
 export * from './types';

@@ -31,4 +31,9 @@ export const googleSignIn: GoogleSignIn = {
   signOut: async () => native?.signOut?.(),
 };
 
+// Phones show the Google account chooser natively: nothing to host.
+export function GoogleSignInHost() {
+  return null;
+}
+
 export * from './types';

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { subscribeChooser, type ChooserRequest } from './chooser';
+
+/** The sample account chooser of the browser build's stand-in setting, over the app. */
+export function GoogleSignInHost() {
+  const [request, setRequest] = useState<ChooserRequest | null>(null);
+  useEffect(() => subscribeChooser(setRequest), []);
+  if (!request) return null;
+
+  const cancel = () => request.answer(null);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={cancel}>
+      <Pressable style={styles.backdrop} onPress={cancel} importantForAccessibility="no">
+        <Pressable
+          style={styles.box}
+          accessibilityRole="alert"
+          accessibilityLabel="Choose an account"
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            Choose an account
+          </Text>
+          <Text style={styles.note}>Sample accounts of the local stand-in servers</Text>
+          {request.accounts.map((account) => (
+            <Pressable
+              key={account.email}
+              accessibilityRole="button"
+              accessibilityLabel={`${account.name ?? account.email}, ${account.email}`}
+              onPress={() => request.answer(account)}
+              style={styles.account}
+            >
+              {account.photo ? (
+                <Image source={{ uri: account.photo }} style={styles.picture} />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.accountText}>
+                {account.name ? <Text style={styles.name}>{account.name}</Text> : null}
+                <Text style={styles.email}>{account.email}</Text>
+              </View>
+            </Pressable>
+          ))}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
+              <Text style={styles.buttonText}>CANCEL</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 420 },
+  title: { color: '#202124', fontSize: 20, fontWeight: '600' },
+  note: { color: '#5f6368', fontSize: 13, marginTop: 4, marginBottom: 12 },
+  account: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dadce0',
+  },
+  picture: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#dadce0' },
+  accountText: { marginLeft: 12, flexShrink: 1 },
+  name: { color: '#202124', fontSize: 15, fontWeight: '600' },
+  email: { color: '#5f6368', fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#1a73e8', fontSize: 14, fontWeight: '600' },
+});
