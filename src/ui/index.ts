@@ -33,6 +33,7 @@ export { Badge } from './Badge';
 export type { MonthlyBadge } from './Badge';
 export { GradientText } from './GradientText';
 export { AppStyles, Size, Font } from './styles';
+export { FRAME_MAX_WIDTH, frameWidth, useFrameWidth } from './frame';
 export {
   palette,
   ColorList,

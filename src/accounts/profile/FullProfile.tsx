@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
-import { Badge, Dialog, GreenButton, palette, TopLoader, XText } from 'src/ui';
+import { Badge, Dialog, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { FirstSlide } from './FirstSlide';
@@ -38,7 +38,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   const authUserId = useAppSelector((state) => state.auth.userId);
   const claimedAwards = useAppSelector((state) => state.awards.claimedAwards);
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
 
   const {
     isSelfProfile,

@@ -1,18 +1,20 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { commafy, getWinRatioPercentages, logEvent } from 'src/core/utils';
 import { useAppSelector } from 'src/state';
-import { Badge, Dialog, GreenButton, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
+import {
+  Badge,
+  Dialog,
+  GreenButton,
+  palette,
+  RedRoundCloseButton,
+  TopLoader,
+  useFrameWidth,
+  XText,
+} from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { FriendsIcon } from './icons';
@@ -50,7 +52,7 @@ export function ProfileCardModal({
   const titles = useAppSelector((state) => state.awards.titles);
   const awardsList = useAppSelector((state) => state.awards.awardsList);
   const claimedAwards = useAppSelector((state) => state.awards.claimedAwards);
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const google = useGoogleSignIn('profile_modal');
   const [showFullProfile, setShowFullProfile] = useState(false);
 

@@ -1,5 +1,4 @@
 import {
-  Dimensions,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { palette } from 'src/ui/palette';
+import { frameWidth } from 'src/ui/frame';
 import { XText } from 'src/ui/XText';
 
 import { buttonProps } from './parts';
@@ -26,7 +26,7 @@ export type IconButtonProps = {
   innerStyle?: StyleProp<ViewStyle>;
 };
 
-const rowWidth = Dimensions.get('window').width - 30;
+const rowWidth = frameWidth() - 30;
 
 export function IconButton({
   image,

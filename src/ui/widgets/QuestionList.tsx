@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 import { language } from 'src/i18n';
 import { Dialog } from 'src/ui/Dialog';
 import { palette } from 'src/ui/palette';
+import { frameWidth } from 'src/ui/frame';
 import { XText } from 'src/ui/XText';
 
 import { answerTextOf, needsExtraSpace, timesWrongColor, type Question } from './questionList';
@@ -111,7 +111,7 @@ function QuestionRow({ question, index, onPress, cardStyle, textStyle, showAnswe
   const { QuestionText } = questionViews();
   const answer = showAnswerText ? answerTextOf(question) : null;
   const badge = timesWrongColor(question?.count);
-  const width = Dimensions.get('window').width - 40;
+  const width = frameWidth() - 40;
 
   return (
     <TouchableOpacity

@@ -1,0 +1,74 @@
+import { Asset } from 'expo-asset';
+
+import { FRAME_MAX_WIDTH, palette } from 'src/ui';
+
+// The page around the app in a browser, set once at start: a wide window shows the app as a
+// centred phone-width column, and Malayalam text has a font of its own.
+
+// Only the Malayalam letters (and the marks and joiners they are written with): a page without
+// Malayalam never downloads the font.
+const MALAYALAM_RANGE =
+  'U+0307,U+0323,U+0951-0952,U+0964-0965,U+0D00-0D7F,U+1CDA,U+1CF2,U+200C-200D,U+20B9,U+25CC,U+A830-A832';
+
+const FONT_FILES: Record<number, number> = {
+  400: require('@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-400-normal.woff2'),
+  700: require('@fontsource/noto-sans-malayalam/files/noto-sans-malayalam-malayalam-700-normal.woff2'),
+};
+
+// React Native Web's system stack, with the Malayalam face before the generic family, where a
+// machine without Malayalam fonts would otherwise end with empty boxes.
+const FONT_STACK =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, "Noto Sans Malayalam", sans-serif';
+
+function fontFaces(): string {
+  return Object.entries(FONT_FILES)
+    .map(
+      ([weight, file]) => `@font-face {
+  font-family: 'Noto Sans Malayalam';
+  font-style: normal;
+  font-weight: ${weight};
+  font-display: swap;
+  src: local('Noto Sans Malayalam'), url(${JSON.stringify(Asset.fromModule(file).uri)}) format('woff2');
+  unicode-range: ${MALAYALAM_RANGE};
+}`,
+    )
+    .join('\n');
+}
+
+// Dialogs and sheets are drawn outside the app's root element, each in a layer of its own on the
+// page's body; the layer is kept to the column too. An empty layer takes no taps.
+function frame(): string {
+  return `
+html, body { background-color: ${palette.Black.Pure}; }
+#root {
+  width: 100%;
+  max-width: ${FRAME_MAX_WIDTH}px;
+  margin: 0 auto;
+  box-shadow: 0 0 0 1px ${palette.Grey.Shaft};
+}
+body > div:not(#root) {
+  position: fixed;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  max-width: ${FRAME_MAX_WIDTH}px;
+  margin: 0 auto;
+  transform: translateZ(0);
+  z-index: 9999;
+  pointer-events: none;
+}
+body > div:not(#root) > * { pointer-events: auto; }
+body [dir], body input, body textarea { font-family: ${FONT_STACK}; }
+`;
+}
+
+const STYLE_ID = 'app-web-page';
+
+export function dressWebPage(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = `${fontFaces()}\n${frame()}`;
+  document.head.appendChild(style);
+}
