@@ -36,7 +36,8 @@ function fontFaces(): string {
 }
 
 // Dialogs and sheets are drawn outside the app's root element, each in a layer of its own on the
-// page's body; the layer is kept to the column too. An empty layer takes no taps.
+// page's body; the layer is kept to the column too. An empty layer takes no taps, and what a
+// dialog says about its own taps (none while it slides away) still holds.
 function frame(): string {
   return `
 html, body { background-color: ${palette.Black.Pure}; }
@@ -58,7 +59,7 @@ body > div:not(#root) {
   z-index: 9999;
   pointer-events: none;
 }
-body > div:not(#root) > * { pointer-events: auto; }
+:where(body > div:not(#root) > *) { pointer-events: auto; }
 body [dir], body input, body textarea { font-family: ${FONT_STACK}; }
 `;
 }
