@@ -18,7 +18,12 @@ export function buttonProps(disabled: boolean | undefined, state: AccessibilityS
  */
 export function choiceProps(disabled: boolean | undefined, isChecked: boolean | undefined) {
   if (isChecked === undefined) return buttonProps(disabled);
-  return { ...buttonProps(disabled, { checked: isChecked }), accessibilityRole: 'radio' } as const;
+  // The web reads the checked state only from its ARIA prop.
+  return {
+    ...buttonProps(disabled, { checked: isChecked }),
+    accessibilityRole: 'radio',
+    'aria-checked': isChecked,
+  } as const;
 }
 
 /**
