@@ -82,6 +82,7 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: palette.Grey.LightDark },
   headerTintColor: palette.White.Pure,
   headerTitleStyle: { color: palette.White.Pure, fontSize: 18, fontWeight: '500' },
+  headerShadowVisible: false,
   contentStyle: { backgroundColor: palette.Grey.Dark },
 };
 
@@ -155,10 +156,13 @@ const TAB_NAVIGATOR_OPTIONS: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: palette.White.Pure,
   tabBarInactiveTintColor: palette.Grey.Ash,
-  tabBarLabelStyle: { fontSize: 14, fontWeight: '500', marginTop: 10 },
-  // The whole width of a tab for its label: "Challenge" fits a fifth of a narrow phone.
-  tabBarItemStyle: { paddingHorizontal: 0 },
 };
+
+// The label may take the whole width of its tab, the tab's own padding included, and wraps rather
+// than being cut where even that is too narrow: "Challenge" fits a fifth of a narrow phone.
+function TabLabel({ text, color }: { text: string; color: string }) {
+  return <XText style={[styles.tabLabel, { color }]}>{text}</XText>;
+}
 
 function tabOptions(
   stack: TabStackName,
@@ -168,8 +172,9 @@ function tabOptions(
   // an address is not yet in `route.state`.
   const top = getFocusedRouteNameFromRoute(route) ?? initialRouteOf(stack);
   const visible = isTabBarVisible(stack, top);
+  const label = String(language[TAB_LABEL_KEYS[stack]]);
   return {
-    tabBarLabel: String(language[TAB_LABEL_KEYS[stack]]),
+    tabBarLabel: ({ color }) => <TabLabel text={label} color={color} />,
     tabBarButtonTestID: `tab-${stack}`,
     tabBarIcon: ({ focused }) => <TabIcon stack={stack} focused={focused} />,
     tabBarStyle: visible ? styles.tabBar : [styles.tabBar, styles.hidden],
@@ -281,4 +286,11 @@ const styles = StyleSheet.create({
   },
   hidden: { display: 'none' },
   friendsTitle: { fontSize: 18, color: palette.White.Pure, fontWeight: '500' },
+  tabLabel: {
+    fontSize: 14,
+    fontWeight: '500',
+    marginTop: 10,
+    marginHorizontal: -5,
+    textAlign: 'center',
+  },
 });
