@@ -75,4 +75,60 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Score: 5,820', { exact: false })).toBeHidden();
     await expect(page.getByText('Score: 2,450   Level 5')).toBeVisible();
   });
+
+  test('tags each pick of a game reviewed from the opponent’s full profile with its player', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await page.getByRole('button', { name: 'FULL PROFILE' }).click();
+    await page.getByRole('button', { name: 'Details of the game against Ravi Menon' }).click();
+
+    // Ravi picked the Periyar, the right answer; Anjali the Bharathapuzha.
+    await expect(page.getByText('1. Which river is the longest in Kerala?')).toBeVisible();
+    await expect(page.getByText('Lost!')).toBeVisible();
+    const periyar = page.getByTestId('review-option-0-2');
+    const bharathapuzha = page.getByTestId('review-option-0-1');
+    await expect(periyar.getByText('Ravi Menon')).toBeVisible();
+    await expect(periyar.getByText('Anjali Nair')).toHaveCount(0);
+    await expect(bharathapuzha.getByText('Anjali Nair')).toBeVisible();
+    await expect(bharathapuzha.getByText('Ravi Menon')).toHaveCount(0);
+  });
+
+  test('connects a sample Google account from the avatar; a cancelled chooser shows nothing', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    const offer = page.getByRole('button', { name: 'Add Profile Image' });
+    const chooser = page.getByText('Choose an account');
+
+    await offer.click();
+    await expect(chooser).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(chooser).toBeHidden();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await expect(page.getByText(/google/i)).toHaveCount(0);
+    expect(await standin.requests('/connect-account')).toEqual([]);
+
+    await offer.click();
+    await page.getByRole('button', { name: /^Nila Joseph/ }).click();
+    await expect(page.getByText('Connected google account')).toBeVisible();
+    const [connect] = await standin.requests('/connect-account');
+    const body = connect.body as Record<string, unknown>;
+    expect(body).toEqual({
+      name: 'Nila Joseph',
+      email: 'nila.joseph@example.com',
+      profileImageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/.+sample-1.*\.png$/),
+    });
+    // The avatar shows the account's picture, served with the web build.
+    await expect(offer).toHaveCount(0);
+    const picture = page.getByTestId('profile-avatar-picture').first().locator('img');
+    await expect(picture).toHaveAttribute('src', body.profileImageUrl as string);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
+  });
 });

@@ -27,9 +27,9 @@ test.describe('settings', () => {
     await expect(page.getByLabel(DISTRICT_FIELD)).toHaveValue('Thrissur');
 
     await page.getByRole('button', { name: 'Edit district' }).click();
-    await expect(page.getByRole('button', { name: 'Kollam', exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Thrissur', exact: true })).toBeChecked();
     await expectAccessible(page, 'District');
-    await page.getByRole('button', { name: 'Kollam', exact: true }).click();
+    await page.getByRole('radio', { name: 'Kollam', exact: true }).click();
     await expect(page.getByLabel(DISTRICT_FIELD)).toHaveValue('Kollam');
     const [change] = await standin.requests('/changedistrict');
     expect(change.body).toEqual({ userId: RAVI, newDistrict: 'Kollam' });
@@ -119,5 +119,44 @@ test.describe('settings', () => {
     await expect(page.getByLabel('Mobile Number')).toBeVisible();
     // Signed out for good: no score refresh with the old token after the reload.
     expect((await standin.requests('/getscore')).length).toBe(scoresBefore);
+  });
+
+  test('the qualification sheet marks the value in force and closes for good however it is left', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openSettingsFromProfile(page);
+    const edit = page.getByRole('button', { name: 'Edit qualification' });
+    const degree = page.getByRole('radio', { name: 'Degree' });
+
+    await edit.click();
+    await expect(degree).toBeChecked();
+    await expect(page.getByRole('radio', { name: 'SSLC' })).not.toBeChecked();
+
+    // Left by the browser's back button, the sheet is not there on the next visit.
+    await page.goBack();
+    await expect(page.getByText('Recent Games')).toBeVisible();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+    await expect(degree).toHaveCount(0);
+
+    // Nor after the page is loaded again with it open.
+    await edit.click();
+    await expect(degree).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
+    await expect(degree).toHaveCount(0);
+
+    await edit.click();
+    await page.getByRole('radio', { name: 'SSLC' }).click();
+    await expect(degree).toHaveCount(0);
+    await expect(page.getByLabel('Select Qualification')).toHaveValue('SSLC');
+    expect((await standin.requests('/changequalification')).map((r) => r.body)).toEqual([
+      { newQualification: 'SSLC' },
+    ]);
+    await edit.click();
+    await expect(page.getByRole('radio', { name: 'SSLC' })).toBeChecked();
   });
 });

@@ -74,6 +74,30 @@ test.describe('signing in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the number and code fields take digits only and Enter sends them', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    await openApp();
+    const number = page.getByLabel('Mobile Number');
+    await expect(number).toHaveAttribute('inputmode', 'numeric');
+    await number.pressSequentially('98a47-000 0012');
+    await expect(number).toHaveValue(KNOWN_NUMBER);
+    await number.press('Enter');
+    await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
+
+    const code = page.getByLabel('Enter OTP');
+    await expect(code).toHaveAttribute('inputmode', 'numeric');
+    await code.pressSequentially('12x3 4567');
+    await expect(code).toHaveValue(OTP);
+    await code.press('Enter');
+    await expect(home(page)).toBeVisible();
+    expect((await standin.requests('/auth/exists')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ mobile: KNOWN_NUMBER, otp: OTP }),
+    ]);
+  });
+
   test('a known number goes straight to the tabs after its code', async ({
     openApp,
     page,

@@ -1,0 +1,187 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, SAMPLE_TOKEN, test } from './fixtures';
+
+const PHONE = { width: 420, height: 860 };
+const DESKTOP = { width: 1280, height: 800 };
+const COLUMN = 480;
+
+/** Whether the element's text shows whole: not cut at its end and not clipped below. */
+function showsWhole(locator: Locator) {
+  return locator.evaluate(
+    (element) =>
+      element.scrollWidth <= element.clientWidth + 1 &&
+      element.scrollHeight <= element.clientHeight + 1,
+  );
+}
+
+/** The first painted background at a point of the page, looking outward from what is drawn there. */
+function backgroundAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    },
+    [x, y],
+  );
+}
+
+async function enterAsGuest(page: Page) {
+  await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
+  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+}
+
+test.describe('the browser frame', () => {
+  test('names the screen and the app in the tab title @second', async ({
+    openApp,
+    page,
+    edition,
+  }) => {
+    const app = edition === 'second' ? 'Dorvan Vandrel' : 'Kavet Vandrel';
+    const [selectDistrict, firstDistrict] =
+      edition === 'second'
+        ? ['Select district', 'Andhra Pradesh']
+        : ['ജില്ല തിരഞ്ഞെടുക്കുക', 'Alappuzha'];
+    await openApp();
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
+    await expect(page).toHaveTitle(`Login – ${app}`);
+
+    await enterAsGuest(page);
+    await expect(page).toHaveTitle(`ChallengeHome – ${app}`);
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await expect(page).toHaveTitle(`Profile – ${app}`);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page).toHaveTitle(`Settings – ${app}`);
+    await page.getByRole('button', { name: 'Edit district' }).click();
+    await expect(page).toHaveTitle(`${selectDistrict} – ${app}`);
+    await page.reload();
+    await expect(page.getByRole('radio', { name: firstDistrict })).toBeVisible();
+    await expect(page).toHaveTitle(`${selectDistrict} – ${app}`);
+  });
+
+  test('draws a wide window as a centred phone-width column, with the tab bar and dialogs inside', async ({
+    openApp,
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const left = (DESKTOP.width - COLUMN) / 2;
+    await openApp();
+    const field = await page.getByLabel('Mobile Number').boundingBox();
+    expect(field!.x).toBeGreaterThanOrEqual(left);
+    expect(field!.x + field!.width).toBeLessThanOrEqual(left + COLUMN);
+
+    await page.evaluate((token) => window.localStorage.setItem('authToken', token), SAMPLE_TOKEN);
+    await page.reload();
+    const profileTab = page.getByRole('tab', { name: /profile/i });
+    await profileTab.click();
+    const first = await page.getByRole('tab', { name: /courses/i }).boundingBox();
+    const last = await profileTab.boundingBox();
+    expect(first!.x).toBeGreaterThanOrEqual(left);
+    expect(last!.x + last!.width).toBeLessThanOrEqual(left + COLUMN);
+    expect(last!.y + last!.height).toBeGreaterThan(DESKTOP.height - 20);
+
+    // The opponent's card is a dialog of its own: it stays in the column, and so does its
+    // dimmed backdrop.
+    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    const card = await page.getByText('Score: 5,820   Level 6').boundingBox();
+    expect(card!.x).toBeGreaterThan(left);
+    expect(card!.x + card!.width).toBeLessThan(left + COLUMN);
+    expect(await backgroundAt(page, left / 2, 400)).toBe('rgb(0, 0, 0)');
+
+    // Its backdrop above the card closes it; outside the column there is none.
+    await page.getByLabel('Close profile').click({ position: { x: COLUMN / 2, y: 10 } });
+    await expect(page.getByRole('button', { name: 'FULL PROFILE' })).toBeHidden();
+
+    // A phone-sized window is the column itself.
+    await page.setViewportSize(PHONE);
+    const header = await page.getByText('Score: 2,450   Level 5').boundingBox();
+    expect(header!.x + header!.width).toBeLessThanOrEqual(PHONE.width);
+    expect(header!.x).toBeLessThan(PHONE.width / 2);
+  });
+
+  test('shows Settings without the tab bar from the gear and after a reload', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const logout = page.getByRole('button', { name: 'LOGOUT' });
+    await expect(logout).toBeVisible();
+    await expect(page.getByRole('tab', { name: /profile/i })).toBeHidden();
+
+    await page.reload();
+    await expect(logout).toBeVisible();
+    await expect(page.getByRole('tab', { name: /profile/i })).toBeHidden();
+    // Nothing lies over it: a tap would reach it.
+    await logout.click({ trial: true });
+  });
+
+  test('draws the header of a screen not built yet dark, like the screen under it', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/awards' });
+    await expect(page.getByTestId('placeholder-Awards')).toBeVisible();
+    await expect(page.getByRole('tab', { name: /profile/i })).toBeHidden();
+    // #202020 above, #121212 below.
+    expect(await backgroundAt(page, 300, 20)).toBe('rgb(32, 32, 32)');
+    expect(await backgroundAt(page, 300, 300)).toBe('rgb(18, 18, 18)');
+  });
+
+  test('starts a guest’s profile at the top, fits "Challenge" in its tab and wraps a long toast', async ({
+    openApp,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 860 });
+    await openApp();
+    await enterAsGuest(page);
+    await expect(
+      showsWhole(page.getByRole('tab', { name: /challenge/i }).getByText('Challenge')),
+    ).resolves.toBe(true);
+
+    await page.getByRole('tab', { name: /profile/i }).click();
+    const coins = await page.getByRole('button', { name: 'Coins 250' }).boundingBox();
+    expect(coins!.y).toBeLessThan(40);
+
+    await page.getByRole('button', { name: 'Add Profile Image' }).click();
+    const toast = page.getByText('Please register with mobile number to add profile image');
+    await expect(toast).toBeVisible();
+    expect(await showsWhole(toast)).toBe(true);
+  });
+
+  test('ships its Malayalam font, fetched only by a page that shows Malayalam @second', async ({
+    openApp,
+    page,
+    edition,
+  }) => {
+    const fonts: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('.woff2')) fonts.push(request.url());
+    });
+    await openApp();
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const loaded = () =>
+      page.evaluate(
+        () =>
+          document.fonts.check('16px "Noto Sans Malayalam"', 'ക') &&
+          Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+            (f) => f.family.includes('Malayalam') && f.status === 'loaded',
+          ),
+      );
+
+    if (edition === 'main') {
+      // The sign-in note is Malayalam in the main edition.
+      await expect.poll(loaded).toBe(true);
+      expect(fonts).toEqual([expect.stringMatching(/noto-sans-malayalam-malayalam-400/)]);
+    } else {
+      // The second edition's sign-in screen is all English, its register step is not.
+      expect(await loaded()).toBe(false);
+      expect(fonts).toEqual([]);
+    }
+  });
+});
