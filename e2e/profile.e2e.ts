@@ -84,6 +84,11 @@ test.describe('the profile tab', () => {
     await page.getByRole('tab', { name: /profile/i }).click();
     await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
     await page.getByRole('button', { name: 'FULL PROFILE' }).click();
+    // Her list shows Ravi's level as held (4); his own full profile shows one more.
+    await expect(page.getByText('Score: 5,820   Level 7')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Profile of Ravi Menon' }).getByText('Level 4'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Details of the game against Ravi Menon' }).click();
 
     // Ravi picked the Periyar, the right answer; Anjali the Bharathapuzha.
