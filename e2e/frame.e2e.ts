@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 const PHONE = { width: 420, height: 860 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -72,6 +72,7 @@ test.describe('the browser frame', () => {
     const field = await page.getByLabel('Mobile Number').boundingBox();
     expect(field!.x).toBeGreaterThanOrEqual(left);
     expect(field!.x + field!.width).toBeLessThanOrEqual(left + COLUMN);
+    await expectAccessible(page, 'Login in a wide window');
 
     await page.evaluate((token) => window.localStorage.setItem('authToken', token), SAMPLE_TOKEN);
     await page.reload();
@@ -90,6 +91,7 @@ test.describe('the browser frame', () => {
     expect(card!.x).toBeGreaterThan(left);
     expect(card!.x + card!.width).toBeLessThan(left + COLUMN);
     expect(await backgroundAt(page, left / 2, 400)).toBe('rgb(0, 0, 0)');
+    await expectAccessible(page, 'ProfileModal in a wide window');
 
     // Its backdrop above the card closes it; outside the column there is none.
     await page.getByLabel('Close profile').click({ position: { x: COLUMN / 2, y: 10 } });
@@ -130,6 +132,7 @@ test.describe('the browser frame', () => {
     // #202020 above, #121212 below.
     expect(await backgroundAt(page, 300, 20)).toBe('rgb(32, 32, 32)');
     expect(await backgroundAt(page, 300, 300)).toBe('rgb(18, 18, 18)');
+    await expectAccessible(page, 'Awards placeholder');
   });
 
   test('starts a guest’s profile at the top, fits "Challenge" in its tab and wraps a long toast', async ({
@@ -151,6 +154,7 @@ test.describe('the browser frame', () => {
     const toast = page.getByText('Please register with mobile number to add profile image');
     await expect(toast).toBeVisible();
     expect(await showsWhole(toast)).toBe(true);
+    await expectAccessible(page, 'guest Profile with a toast');
   });
 
   test('ships its Malayalam font, fetched only by a page that shows Malayalam @second', async ({

@@ -100,6 +100,7 @@ test.describe('the profile tab', () => {
     await expect(periyar.getByText('Anjali Nair')).toHaveCount(0);
     await expect(bharathapuzha.getByText('Anjali Nair')).toBeVisible();
     await expect(bharathapuzha.getByText('Ravi Menon')).toHaveCount(0);
+    await expectAccessible(page, 'game review from another profile');
   });
 
   test('connects a sample Google account from the avatar; a cancelled chooser shows nothing', async ({
@@ -113,7 +114,8 @@ test.describe('the profile tab', () => {
     const chooser = page.getByText('Choose an account');
 
     await offer.click();
-    await expect(chooser).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeVisible();
+    await expectAccessible(page, 'sample account chooser');
     await page.getByRole('button', { name: 'CANCEL' }).click();
     await expect(chooser).toBeHidden();
     await expect(page.getByLabel('Loading')).toHaveCount(0);

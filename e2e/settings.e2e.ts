@@ -61,7 +61,7 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'Edit qualification' }).click();
     const sheet = page.getByRole('dialog', { name: QUALIFICATION_TITLE });
-    await expect(sheet.getByRole('button', { name: 'Degree', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('radio', { name: 'Degree', exact: true })).toBeVisible();
     await expectAccessible(page, 'qualification sheet');
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(sheet).toBeHidden();

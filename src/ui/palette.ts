@@ -137,7 +137,7 @@ const Yellow = {
   Saffron: '#f4c430',
   Grass: '#c9b037',
   Tulip: '#eab33b',
-  Bright: '#ffd700',
+  Bright: '#ffe047',
   Bronze: '#cd7f32',
   GoldenGrass: '#dd9435',
   CandleLight: '#FFDA21',

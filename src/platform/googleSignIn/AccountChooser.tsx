@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { subscribeChooser, type ChooserRequest } from './chooser';
+
+// As the alert host does: the browser's modal keeps a dialog role given the older way.
+const webDialogRole: object | null = Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : null;
+const TITLE_ID = 'account-chooser-title';
 
 /** The sample account chooser of the browser build's stand-in setting, over the app. */
 export function GoogleSignInHost() {
@@ -12,14 +16,26 @@ export function GoogleSignInHost() {
   const cancel = () => request.answer(null);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} importantForAccessibility="no">
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={cancel}
+      {...webDialogRole}
+      aria-modal
+      aria-labelledby={TITLE_ID}
+    >
+      <View style={styles.backdrop}>
+        {/* A tap beside the box cancels, as the system chooser does; keyboards have Escape. */}
         <Pressable
-          style={styles.box}
-          accessibilityRole="alert"
-          accessibilityLabel="Choose an account"
-        >
-          <Text style={styles.title} accessibilityRole="header">
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no"
+        />
+        <View style={styles.box}>
+          <Text style={styles.title} role="heading" nativeID={TITLE_ID}>
             Choose an account
           </Text>
           <Text style={styles.note}>Sample accounts of the local stand-in servers</Text>
@@ -47,8 +63,8 @@ export function GoogleSignInHost() {
               <Text style={styles.buttonText}>CANCEL</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
