@@ -38,6 +38,7 @@ jest.mock('src/platform/timers', () => jest.requireActual('src/platform/timers/f
 jest.mock('src/platform/initialLink', () => jest.requireActual('src/platform/initialLink/fake'));
 jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fake'));
 jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
+jest.mock('src/platform/page', () => jest.requireActual('src/platform/page/fake'));
 jest.mock('src/platform/externalLinks', () =>
   jest.requireActual('src/platform/externalLinks/fake'),
 );
@@ -64,6 +65,7 @@ const fakes = [
   () => require('src/platform/initialLink/fake').initialLinkFake,
   () => require('src/platform/share/fake').sharingFake,
   () => require('src/platform/backKey/fake').backKeyFake,
+  () => require('src/platform/page/fake').pageFake,
   () => require('src/platform/externalLinks/fake').externalLinksFake,
 ];
 

@@ -11,10 +11,11 @@ import { crashReporter } from 'src/platform/crashReporter';
 import { device } from 'src/platform/device';
 import { appExit } from 'src/platform/exit';
 import { GoogleSignInHost } from 'src/platform/googleSignIn';
+import { page } from 'src/platform/page';
 import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
 import { store } from 'src/state';
-import { palette } from 'src/ui';
+import { FRAME_MAX_WIDTH, palette } from 'src/ui';
 
 import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
 import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';
@@ -22,10 +23,9 @@ import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation'
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
-import { dressWebPage } from './webPage';
 
 setUpServices();
-dressWebPage();
+page.dress({ maxWidth: FRAME_MAX_WIDTH, backdrop: palette.Black.Pure, edge: palette.Grey.Shaft });
 
 export function closingScreens(name: string | undefined): boolean {
   return name === 'ChallengeHome' || name === 'Login';

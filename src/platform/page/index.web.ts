@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { FRAME_MAX_WIDTH, palette } from 'src/ui';
+import type { Page, PageFrame } from './types';
 
 // The page around the app in a browser, set once at start: a wide window shows the app as a
 // centred phone-width column, and Malayalam text has a font of its own.
@@ -38,14 +38,14 @@ function fontFaces(): string {
 // Dialogs and sheets are drawn outside the app's root element, each in a layer of its own on the
 // page's body; the layer is kept to the column too. An empty layer takes no taps, and what a
 // dialog says about its own taps (none while it slides away) still holds.
-function frame(): string {
+function frameRules({ maxWidth, backdrop, edge }: PageFrame): string {
   return `
-html, body { background-color: ${palette.Black.Pure}; }
+html, body { background-color: ${backdrop}; }
 #root {
   width: 100%;
-  max-width: ${FRAME_MAX_WIDTH}px;
+  max-width: ${maxWidth}px;
   margin: 0 auto;
-  box-shadow: 0 0 0 1px ${palette.Grey.Shaft};
+  box-shadow: 0 0 0 1px ${edge};
 }
 body > div:not(#root) {
   position: fixed;
@@ -53,7 +53,7 @@ body > div:not(#root) {
   bottom: 0;
   left: 0;
   right: 0;
-  max-width: ${FRAME_MAX_WIDTH}px;
+  max-width: ${maxWidth}px;
   margin: 0 auto;
   transform: translateZ(0);
   z-index: 9999;
@@ -66,10 +66,14 @@ body [dir], body input, body textarea { font-family: ${FONT_STACK}; }
 
 const STYLE_ID = 'app-web-page';
 
-export function dressWebPage(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = `${fontFaces()}\n${frame()}`;
-  document.head.appendChild(style);
-}
+export const page: Page = {
+  dress(frame) {
+    if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = `${fontFaces()}\n${frameRules(frame)}`;
+    document.head.appendChild(style);
+  },
+};
+
+export type { Page, PageFrame } from './types';

@@ -1,0 +1,12 @@
+import type { Page, PageFrame } from './types';
+
+export const pageFake = {
+  dressed: [] as PageFrame[],
+  reset() {
+    this.dressed = [];
+  },
+};
+
+export const page: Page = { dress: (frame) => void pageFake.dressed.push(frame) };
+
+export type { Page, PageFrame } from './types';

@@ -1,0 +1,14 @@
+/** How the page around the app is drawn in a browser; colours are `#rrggbb`. */
+export type PageFrame = {
+  /** The widest the app draws: a wider window shows it as a centred column of this width. */
+  maxWidth: number;
+  /** The page beside the column. */
+  backdrop: string;
+  /** A thin line along the column's sides. */
+  edge: string;
+};
+
+export type Page = {
+  /** Sets up the page around the app once: the column of a wide window and the web fonts. */
+  dress(frame: PageFrame): void;
+};
