@@ -80,7 +80,7 @@ describe('the number form', () => {
   it('keeps only the digits typed, on a number pad, and sends the number on Enter as the button does', async () => {
     const posts = answerPosts({ [OTP_PATH]: reply(200) });
     const field = await showNumberForm();
-    expect(field.props.keyboardType).toBe('number-pad');
+    expect(field.props.keyboardType).toBe('phone-pad');
     fireEvent.changeText(field, '98470 0000-1');
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9847000001');
     fireEvent(screen.getByLabelText('Mobile Number'), 'submitEditing');

@@ -111,7 +111,7 @@ export function LoginScreen() {
             value={mobile}
             onChangeText={(text) => setMobile(digitsOnly(text, MOBILE_MAX_LENGTH))}
             placeholder="Mobile Number"
-            keyboardType="number-pad"
+            keyboardType="phone-pad"
             onSubmitEditing={sendNumber}
             style={styles.numberField}
           />

@@ -132,7 +132,7 @@ describe('checking the code', () => {
     const posts = answerPosts({ '/auth/exists': reply(204) });
     showOtp();
     const field = screen.getByLabelText('Enter OTP');
-    expect(field.props.keyboardType).toBe('number-pad');
+    expect(field.props.keyboardType).toBe('phone-pad');
     fireEvent.changeText(field, '12 3-4a567');
     expect(screen.getByLabelText('Enter OTP').props.value).toBe('123456');
     fireEvent(screen.getByLabelText('Enter OTP'), 'submitEditing');

@@ -186,7 +186,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
           value={otp}
           onChangeText={(text) => setOtp(digitsOnly(text, OTP_LENGTH))}
           placeholder="Enter OTP"
-          keyboardType="number-pad"
+          keyboardType="phone-pad"
           onSubmitEditing={onSubmit}
           style={styles.field}
         />

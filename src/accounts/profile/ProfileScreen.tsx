@@ -32,8 +32,7 @@ export { Profile as ProfileScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
-  // From the top, under the top bar, like every other screen: a short profile (a guest's, a new
-  // user's) leaves its spare room at the bottom rather than a band above the bar.
-  content: { flexGrow: 1, paddingBottom: 20 },
+  // Centred when shorter than the screen, as the profile tab is laid out.
+  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: 20 },
   moreStats: { marginVertical: 15 },
 });
