@@ -81,14 +81,14 @@ test.describe('signing in', () => {
   }) => {
     await openApp();
     const number = page.getByLabel('Mobile Number');
-    await expect(number).toHaveAttribute('inputmode', 'numeric');
+    await expect(number).toHaveAttribute('type', 'tel');
     await number.pressSequentially('98a47-000 0012');
     await expect(number).toHaveValue(KNOWN_NUMBER);
     await number.press('Enter');
     await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
 
     const code = page.getByLabel('Enter OTP');
-    await expect(code).toHaveAttribute('inputmode', 'numeric');
+    await expect(code).toHaveAttribute('type', 'tel');
     await code.pressSequentially('12x3 4567');
     await expect(code).toHaveValue(OTP);
     await code.press('Enter');
