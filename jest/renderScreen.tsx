@@ -1,10 +1,15 @@
 // The one way a test draws a screen or a component that reads the store: what the root component
 // gives every screen (the store, a navigation container, the safe area), around the element under
 // test. Texts need nothing here: the edition's table is chosen when src/i18n loads.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNavigationContainerRef,
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
@@ -36,7 +41,20 @@ export type RenderScreenOptions<S extends Store, N extends ScreenRouteName> = {
   container?: boolean;
 };
 
-const Stack = createNativeStackNavigator();
+/**
+ * A stack that draws its top screen and nothing around it: all a screen's navigation hooks need,
+ * without the native stack's views (some hundred more modules for every file that draws).
+ */
+function BareStack(props: { initialRouteName?: string; children: ReactNode }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  return (
+    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+  );
+}
+const Stack = createNavigatorFactory(BareStack)() as {
+  Navigator: ComponentType<{ children: ReactElement }>;
+  Screen: ComponentType<{ name: string; initialParams?: object; children: () => ReactElement }>;
+};
 
 /**
  * Draws `ui` as the only screen of a stack in a navigation container of its own, so hooks such as
@@ -48,7 +66,7 @@ export function renderScreen<
   N extends ScreenRouteName = ScreenRouteName,
 >(ui: ReactElement, options: RenderScreenOptions<S, N> = {}) {
   const store = options.store ?? (createTestStore(...(options.actions ?? [])) as unknown as S);
-  // Without a route the element stands at one of no name the app uses.
+  // Without a route the element stands at one of its own, named for no screen of the app.
   const route: { name: string; params?: object } = options.route ?? { name: 'Screen' };
   const navigation = createNavigationContainerRef<RouteParamList>();
   const view = render(
@@ -58,8 +76,8 @@ export function renderScreen<
           ui
         ) : (
           <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={route.name} initialParams={route.params ?? undefined}>
+            <Stack.Navigator>
+              <Stack.Screen name={route.name} initialParams={route.params}>
                 {() => ui}
               </Stack.Screen>
             </Stack.Navigator>
