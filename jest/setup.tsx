@@ -31,14 +31,16 @@ const DRAWN = [
   'Linking',
   'Share',
   'BackHandler',
+  'Easing',
   'useAnimatedValue',
 ];
 if (expect.getState().testPath?.endsWith('.tsx')) {
   const reactNative = require('react-native');
   for (const name of DRAWN) void reactNative[name];
   void reactNative.Animated.View;
-  // React Native's own renderer, which the first draw calls into for a few helpers.
+  // React Native's own renderer and its element handles, which the first draw calls into.
   require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 }
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>

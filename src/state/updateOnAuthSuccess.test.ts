@@ -12,6 +12,10 @@ import sampleUsers from '../../servers/src/data/users.json';
 type State = typeof import('src/state');
 let S: State;
 
+// Loaded once with the file, so that the first case's fresh copy is not also the first to be
+// transformed: from a cold cache on a busy machine that alone took most of a time-out.
+require('src/state');
+
 beforeEach(async () => {
   // A fresh store for every case, as at a new launch.
   jest.resetModules();
