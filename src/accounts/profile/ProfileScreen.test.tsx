@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { updateUserData } from 'src/state';
@@ -49,6 +49,8 @@ describe('Profile', () => {
     rank.mockRejectedValueOnce(new Error('offline'));
     const store = renderProfile('me');
     await waitFor(() => expect(rank).toHaveBeenCalled());
+    // The refusal is back once the call's own promise has settled.
+    await act(() => rank.mock.results[0].value.catch(() => undefined));
     expect(store.getState().leaderboard.globalRank).toBeNull();
   });
 
