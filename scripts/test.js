@@ -64,7 +64,7 @@ const steps = [
   {
     name: 'browser journeys',
     status: run('test:e2e', ['--reporter=list,json'], {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+      PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport,
     }),
     counts: playwrightCounts,
   },
