@@ -8,7 +8,8 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // React Native's components are getters that load them on first use, so a file's first render
 // used to load (and, from a cold cache, transform) some two hundred modules inside its first
-// test's time-out. A file that draws loads them here instead, before any test starts.
+// test's time-out. A file that draws (*.test.tsx) loads them here instead, before any test
+// starts; a mock of one of them still reaches whatever asks for it afterwards.
 const DRAWN = [
   'View',
   'Text',
