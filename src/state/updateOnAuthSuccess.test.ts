@@ -12,9 +12,12 @@ import sampleUsers from '../../servers/src/data/users.json';
 type State = typeof import('src/state');
 let S: State;
 
-// Loaded once with the file, so that the first case's fresh copy is not also the first to be
-// transformed: from a cold cache on a busy machine that alone took most of a time-out.
+// Loaded and reset once with the file, so that the first case pays for neither: its fresh copy
+// would be the first to be transformed, and the first reset reads every global, which loads
+// Expo's lazy ones (fetch and its kin). From a cold cache on a busy machine that took most of a
+// time-out.
 require('src/state');
+jest.resetModules();
 
 beforeEach(async () => {
   // A fresh store for every case, as at a new launch.
