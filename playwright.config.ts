@@ -14,15 +14,22 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // Sized for a busy machine, where a journey takes many times its usual few seconds; they only
+  // bound how long a failing journey takes to say so.
+  timeout: 120_000,
+  expect: { timeout: 30_000 },
+  reporter: [['list']],
   use: {
     headless: true,
     viewport: { width: 420, height: 860 },
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-gpu',
+      ],
     },
     trace: 'off',
   },

@@ -1,11 +1,17 @@
 import { expect, expectAccessible, test } from './fixtures';
 
 test.describe('the browser build', () => {
-  test('boots without a console error @second', async ({ openApp, page, consoleErrors }) => {
+  test('boots without a console error @second', async ({
+    openApp,
+    page,
+    consoleErrors,
+    answered,
+  }) => {
     await openApp();
     await expect(page.getByRole('button', { name: 'CONTINUE AS GUEST' })).toBeVisible();
     await expectAccessible(page, 'Login');
-    await page.waitForTimeout(1000);
+    // The version check is the last thing a signed-out start does.
+    await answered('/checkversion');
     expect(consoleErrors).toEqual([]);
   });
 

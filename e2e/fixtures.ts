@@ -69,12 +69,53 @@ export class Standin {
   }
 }
 
+declare global {
+  interface Window {
+    /** The calls this page's app has had answered, with their paths. */
+    __answered__?: { path: string; status: number }[];
+  }
+}
+
+/**
+ * Runs in the page before the app: notes each answer the app's HTTP client (XMLHttpRequest, as
+ * axios uses in a browser) gets. The note is taken after the client's own handler has run, and so
+ * after the app's promise continuations on that answer.
+ */
+function recordAnswers() {
+  const answered: { path: string; status: number }[] = [];
+  window.__answered__ = answered;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    this.addEventListener('loadend', () => {
+      const url = this.responseURL;
+      if (url) answered.push({ path: new URL(url).pathname, status: this.status });
+    });
+    return send.apply(this, args);
+  };
+}
+
+/** Waits until the page has drawn two more frames: whatever it set out to draw before is drawn. */
+export async function drawn(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
 type Fixtures = {
   edition: Edition;
   standin: Standin;
   consoleErrors: string[];
   /** Opens the app; with `storage` the page's local storage holds those keys before it loads. */
   openApp: (options?: { storage?: Record<string, string>; path?: string }) => Promise<Page>;
+  /**
+   * Resolves once the app in the page (since its last load) has had `times` answers to calls of
+   * `path` and has drawn what it made of them: the sign to wait for before checking that an
+   * answer changed nothing.
+   */
+  answered: (path: string, times?: number) => Promise<void>;
 };
 
 export const test = base.extend<Fixtures>({
@@ -98,6 +139,7 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ page, edition, consoleErrors }, use) => {
     void consoleErrors;
     const base = readRunState().web[edition];
+    await page.addInitScript(recordAnswers);
     await use(async (options = {}) => {
       if (options.storage) {
         await page.addInitScript((entries) => {
@@ -110,6 +152,20 @@ export const test = base.extend<Fixtures>({
       }
       await page.goto(`${base}${options.path ?? '/'}`);
       return page;
+    });
+  },
+
+  answered: async ({ page }, use) => {
+    await use(async (path, times = 1) => {
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (p) => (window.__answered__ ?? []).filter((a) => a.path === p).length,
+            path,
+          ),
+        )
+        .toBeGreaterThanOrEqual(times);
+      await drawn(page);
     });
   },
 });

@@ -7,10 +7,13 @@ import { serveStatic } from '../servers/src/static';
 
 import { RUN_DIR, RUN_STATE_FILE, type RunState } from './runState';
 
+// A busy machine may take a while to start the stand-ins; only a start that hangs should fail.
+const STANDIN_START_TIMEOUT_MS = 120_000;
+
 // Builds both editions once against stand-ins on free ports and serves them; the journeys read
 // the addresses from the run file.
 export default async function globalSetup() {
-  const { child, addresses } = await spawnStandins();
+  const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
   const outRoot = RUN_DIR;
   fs.mkdirSync(outRoot, { recursive: true });
   const [mainDir, secondDir] = await Promise.all([

@@ -102,6 +102,7 @@ test.describe('settings', () => {
     openApp,
     page,
     standin,
+    answered,
   }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await openSettingsFromProfile(page);
@@ -114,8 +115,8 @@ test.describe('settings', () => {
       .toBeNull();
 
     await page.reload();
-    await expect(page.getByLabel('Mobile Number')).toBeVisible();
-    await page.waitForTimeout(500);
+    // A signed-out start checks the version; a signed-in one would refresh the user instead.
+    await answered('/checkversion');
     await expect(page.getByLabel('Mobile Number')).toBeVisible();
     // Signed out for good: no score refresh with the old token after the reload.
     expect((await standin.requests('/getscore')).length).toBe(scoresBefore);

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, test } from './fixtures';
+import { drawn, expect, expectAccessible, test } from './fixtures';
 
 const UPDATE_BODY =
   'We have added some new features to the app. Please update to continue playing.';
@@ -32,18 +32,20 @@ test.describe('the update-required page', () => {
     const popup = page.waitForEvent('popup').catch(() => null);
     await updateNow.click();
     await (await popup)?.close();
-    await page.waitForTimeout(500);
+    await drawn(page);
     await expect(updateNow).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an up-to-date install shows no update page', async ({ openApp, page, standin }) => {
+  test('an up-to-date install shows no update page', async ({
+    openApp,
+    page,
+    standin,
+    answered,
+  }) => {
     await standin.setVersion(19.5);
     await openApp();
-    await expect
-      .poll(async () => (await standin.requests('/checkversion')).length)
-      .toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    await answered('/checkversion');
     await expect(page.getByRole('button', { name: 'Update Now' })).toHaveCount(0);
   });
 });

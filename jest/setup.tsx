@@ -1,8 +1,48 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-// A file's first test also pays for transforming what it imports while the cache is cold.
+// Time-outs for a busy machine: they only bound how long a failing test takes to say so.
 jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
+
+// React Native's components are getters that load them on first use, so a file's first render
+// used to load (and, from a cold cache, transform) some two hundred modules inside its first
+// test's time-out. A file that draws (*.test.tsx) loads them here instead, before any test
+// starts; a mock of one of them still reaches whatever asks for it afterwards.
+const DRAWN = [
+  'View',
+  'Text',
+  'Image',
+  'ImageBackground',
+  'TextInput',
+  'Pressable',
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'ScrollView',
+  'FlatList',
+  'Modal',
+  'ActivityIndicator',
+  'Switch',
+  'KeyboardAvoidingView',
+  'StatusBar',
+  'Animated',
+  'Keyboard',
+  'Linking',
+  'Share',
+  'BackHandler',
+  'Easing',
+  'useAnimatedValue',
+];
+if (expect.getState().testPath?.endsWith('.tsx')) {
+  const reactNative = require('react-native');
+  for (const name of DRAWN) void reactNative[name];
+  void reactNative.Animated.View;
+  // React Native's own renderer and its element handles, which the first draw calls into.
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+}
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -1,6 +1,7 @@
 // Test control of the stand-in servers from app tests. It uses axios' Node adapter: jest-expo
 // replaces the global fetch. Tests that use it need `@jest-environment node`.
-import axios from 'axios';
+import { waitFor } from '@testing-library/react-native';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { configureHttp, http, removeAuthorization } from 'src/core/services/http';
 import { resetStatusAlerts, statusHandlers } from 'src/core/services/statusHandlers';
@@ -18,9 +19,14 @@ export type ReceivedRequest = {
   body: any;
 };
 
+/** The calls of the shared client the stand-in has answered, as the client saw them come back. */
+const answered: { path: string; status: number | null }[] = [];
+
 export const standin = {
   url: STANDIN_API_URL,
+  /** Brings the stand-in back to its start and forgets the answers seen so far. */
   async reset() {
+    answered.length = 0;
     await control.post(`${STANDIN_API_URL}/__control/reset`, {});
   },
   async fail(path: string, status: number, options: { times?: number; body?: unknown } = {}) {
@@ -55,12 +61,45 @@ export const standin = {
   },
 };
 
+function pathOf(config: InternalAxiosRequestConfig): string {
+  return new URL(config.url ?? '', config.baseURL ?? STANDIN_API_URL).pathname;
+}
+
+/** Node's HTTP, noting each answer before the client's interceptors and callers see it. */
+function recordingAdapter(): AxiosAdapter {
+  const nodeHttp = axios.getAdapter('http');
+  return async (config) => {
+    try {
+      const response = await nodeHttp(config);
+      answered.push({ path: pathOf(config), status: response.status });
+      return response;
+    } catch (error) {
+      const status = axios.isAxiosError(error) ? (error.response?.status ?? null) : null;
+      answered.push({ path: pathOf(config), status });
+      throw error;
+    }
+  };
+}
+
 /** Points the app's shared client at the stand-in and makes it use Node's HTTP. */
 export function useStandinForSharedClient(http: {
   defaults: { baseURL?: string; adapter?: unknown };
 }) {
   http.defaults.baseURL = STANDIN_API_URL;
-  http.defaults.adapter = 'http';
+  http.defaults.adapter = recordingAdapter();
+}
+
+/**
+ * Resolves once the shared client has had `times` answers (or failures) to calls of `path` since
+ * the last reset, and the app has dealt with them: what it does with an answer runs in the promise
+ * continuations queued behind it, which have all run by the next turn of the event loop. This is
+ * the sign to wait for before checking that an answer changed nothing.
+ */
+export async function whenAnswered(path: string, times = 1) {
+  await waitFor(() =>
+    expect(answered.filter((a) => a.path === path).length).toBeGreaterThanOrEqual(times),
+  );
+  await new Promise((resolve) => setImmediate(resolve));
 }
 
 /**

@@ -3,8 +3,9 @@ import { language } from 'src/i18n';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { store } from 'src/state';
 
+import { renderScreen } from '../../jest/renderScreen';
+
 import { HelpChatButton } from './HelpChatButton';
-import { renderWithStore } from './testUtils';
 
 it.each([
   [
@@ -18,7 +19,7 @@ it.each([
     (): string => 'https://wa.me/919000000042?text=OTP%3F%20%232%20%26%20more',
   ],
 ])('opens a chat with %s', (_, props, link) => {
-  renderWithStore(<HelpChatButton {...props} />);
+  renderScreen(<HelpChatButton {...props} />, { store });
   fireEvent.press(screen.getByRole('button', { name: language.needHelp }));
   expect(externalLinksFake.opened).toEqual([link()]);
 });

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 
 import { language } from 'src/i18n';
@@ -14,16 +13,11 @@ import { EMPTY_RESULT, currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
+import { answerPosts, failure, reply } from '../../jest/replies';
+import { renderScreen } from '../../jest/renderScreen';
+
 import { LoginScreen } from './LoginScreen';
-import {
-  answerPosts,
-  failure,
-  renderWithStore,
-  reply,
-  samplePayload,
-  sampleUser,
-  setUpSignInTests,
-} from './testUtils';
+import { samplePayload, sampleUser, setUpSignInTests } from './testUtils';
 
 jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -32,7 +26,7 @@ const OTP_PATH = '/auth/verify-and-send-otp';
 setUpSignInTests();
 
 async function showNumberForm() {
-  renderWithStore(<LoginScreen />);
+  renderScreen(<LoginScreen />, { store });
   return screen.findByLabelText('Mobile Number');
 }
 
@@ -111,7 +105,8 @@ describe('the number form', () => {
     if (kind === 'alert')
       await waitFor(() => expect(alertsFake.shown.map((a) => a.message)).toEqual([text]));
     else await waitFor(() => expect(toastFake.texts()).toEqual([text]));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    // The message is out as the loader is taken down; the screen draws the change a moment later.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(navigate).not.toHaveBeenCalled();
     expect(posts.paths()).toEqual([OTP_PATH]);
     if (kind === 'alert') {
@@ -208,7 +203,7 @@ describe('caller-id sign-in on Android', () => {
     const posts = answerPosts({
       '/truecallerlogin': reply(200, { data: { data: sampleUser, _id: 'u-1', ...samplePayload } }),
     });
-    renderWithStore(<LoginScreen />);
+    renderScreen(<LoginScreen />, { store });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('internalStack'));
     expect(posts.calls[0].body).toEqual({
       mobile: '9847000001',
@@ -226,7 +221,7 @@ describe('caller-id sign-in on Android', () => {
   it('sends a new number to registration with the profile name', async () => {
     callerIdFake.answer({ firstName: 'Anu', phoneNumber: '+971501234567' });
     answerPosts({ '/truecallerlogin': reply(204) });
-    renderWithStore(<LoginScreen />);
+    renderScreen(<LoginScreen />, { store });
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('Register', {
         name: 'Anu',
@@ -247,11 +242,11 @@ describe('caller-id sign-in on Android', () => {
   ])('%s keeps the caller-id choice and clears the loader', async (_, outcome, expected) => {
     callerIdFake.answer({ firstName: 'Anu', phoneNumber: '+919847000409' });
     answerPosts({ '/truecallerlogin': outcome });
-    renderWithStore(<LoginScreen />);
+    renderScreen(<LoginScreen />, { store });
     if ('alert' in expected)
       await waitFor(() => expect(alertsFake.shown.map((a) => a.message)).toEqual([expected.alert]));
     else await waitFor(() => expect(toastFake.texts()).toEqual([expected.toast]));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByRole('button', { name: 'CONTINUE WITH TRUECALLER' })).toBeTruthy();
   });
 
@@ -259,7 +254,7 @@ describe('caller-id sign-in on Android', () => {
     callerIdFake.answer({ error: 'ERROR_TYPE_USER_DENIED' });
     callerIdFake.answer({ firstName: 'Anu', phoneNumber: '+919847000409' });
     answerPosts({ '/truecallerlogin': failure(409) });
-    renderWithStore(<LoginScreen />);
+    renderScreen(<LoginScreen />, { store });
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE WITH MOBILE NUMBER' }));
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE USING TRUECALLER' }));
     await waitFor(() =>
@@ -282,11 +277,7 @@ describe('caller-id sign-in on Android', () => {
           ? { ...state, general: { ...state.general, supportMobileNumber: action.number! } }
           : state,
     );
-    render(
-      <Provider store={local}>
-        <LoginScreen />
-      </Provider>,
-    );
+    renderScreen(<LoginScreen />, { store: local });
     fireEvent.press(await screen.findByRole('button', { name: 'CONTINUE WITH MOBILE NUMBER' }));
     const link = await screen.findByRole('button', { name: 'CONTINUE USING TRUECALLER' });
     act(() => void local.dispatch({ type: 'support', number: '9000000077' }));
@@ -298,7 +289,7 @@ describe('caller-id sign-in on Android', () => {
 
   it('a caller-id app that closed unexpectedly leaves the number form without the link', async () => {
     callerIdFake.answer({ error: 'ERROR_TYPE_TRUECALLER_CLOSED_UNEXPECTEDLY' });
-    renderWithStore(<LoginScreen />);
+    renderScreen(<LoginScreen />, { store });
     await screen.findByLabelText('Mobile Number');
     expect(toastFake.texts()).toEqual(['Truecaller error, please continue using mobile number.']);
     expect(screen.queryByRole('button', { name: 'CONTINUE USING TRUECALLER' })).toBeNull();

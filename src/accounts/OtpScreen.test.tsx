@@ -10,19 +10,13 @@ import { toastFake } from 'src/platform/toast/fake';
 import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
+import { store } from 'src/state';
+
+import { answerPosts, failure, reply } from '../../jest/replies';
+import { renderScreen } from '../../jest/renderScreen';
 
 import { OtpScreen } from './OtpScreen';
-import {
-  answerPosts,
-  failure,
-  renderWithStore,
-  reply,
-  samplePayload,
-  sampleUser,
-  setUpSignInTests,
-  settle,
-  SIGN_IN_TEST_NOW,
-} from './testUtils';
+import { samplePayload, sampleUser, setUpSignInTests, settle, SIGN_IN_TEST_NOW } from './testUtils';
 
 jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -33,7 +27,7 @@ setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW } });
 beforeEach(() => goBack.mockClear());
 
 function showOtp() {
-  return renderWithStore(<OtpScreen {...screenProps('Otp', params, { goBack })} />);
+  return renderScreen(<OtpScreen {...screenProps('Otp', params, { goBack })} />, { store });
 }
 
 const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

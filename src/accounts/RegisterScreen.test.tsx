@@ -10,19 +10,13 @@ import { language } from 'src/i18n';
 import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
+import { store } from 'src/state';
+
+import { answerPosts, failure, reply } from '../../jest/replies';
+import { renderScreen } from '../../jest/renderScreen';
 
 import { RegisterScreen } from './RegisterScreen';
-import {
-  answerPosts,
-  failure,
-  renderWithStore,
-  reply,
-  samplePayload,
-  sampleUser,
-  setUpSignInTests,
-  settle,
-  SIGN_IN_TEST_NOW,
-} from './testUtils';
+import { samplePayload, sampleUser, setUpSignInTests, settle, SIGN_IN_TEST_NOW } from './testUtils';
 import type { RegisterParams } from './types';
 
 jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
@@ -37,7 +31,9 @@ const registered = reply(200, { data: { newUser: sampleUser, ...samplePayload } 
 setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW, doNotFake: ['nextTick', 'setImmediate'] } });
 
 async function showRegister(params: RegisterParams = byNumber) {
-  renderWithStore(<RegisterScreen {...screenProps('Register', params, { goBack: jest.fn() })} />);
+  renderScreen(<RegisterScreen {...screenProps('Register', params, { goBack: jest.fn() })} />, {
+    store,
+  });
   await settle();
 }
 

@@ -5,8 +5,12 @@ import { exitFake } from 'src/platform/exit/fake';
 import { socketsFake } from 'src/platform/sockets/fake';
 import { storage } from 'src/platform/storage';
 
-import { createActivitySocketOpener } from 'src/core/services/activitySocket';
+import {
+  createActivitySocketOpener,
+  openActivitySocketForStoredToken,
+} from 'src/core/services/activitySocket';
 import { GUEST_TOKEN } from 'src/core/constants';
+import Root from './App';
 import { activeRouteName } from './screenTracking';
 
 type StateListener = (state: unknown) => void;
@@ -35,11 +39,9 @@ const tabs = (tab: string, ...names: string[]) => ({
 });
 
 async function mountApp() {
-  const Root = require('./App').default;
   render(<Root />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // The root opens the activity socket as it mounts; the opener hands every caller that one try.
+  await act(() => openActivitySocketForStoredToken());
 }
 
 describe('screen names', () => {

@@ -1,33 +1,34 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { splashFake } from 'src/platform/splash/fake';
 import { storage } from 'src/platform/storage';
 import { updateUserData, store } from 'src/state';
 
+import { renderScreen } from '../../jest/renderScreen';
 import { standin, useStandinForSharedClient } from '../../jest/standin';
 
 import { http } from 'src/core/services/http';
 import { AppNavigator, navigationRef } from './navigation';
 import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
 
-// Every route but the start screen shows its stand-in, whatever screens are built by now.
-jest.mock('./navigation/screens', () => {
-  const { SCREEN_ROUTES } = jest.requireActual('src/core/navigation/routes');
-  const { placeholder } = jest.requireActual('./navigation/placeholders/placeholder');
-  const { Splash } = jest.requireActual('./Splash');
-  const all: Record<string, unknown> = {};
-  for (const name of SCREEN_ROUTES) all[name] = name === 'Splash' ? Splash : placeholder(name);
-  return { screens: all };
-});
+// The real start screen; every other route stands in.
+jest.mock('./navigation/screens', () =>
+  require('../../jest/screens').placeholderScreens({
+    Splash: jest.requireActual('./Splash').Splash,
+  }),
+);
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
+const currentRoute = () => navigationRef.getCurrentRoute();
 
+/** Starts the app and waits for the start screen to open the route it decided on. */
 async function start() {
-  render(<AppNavigator />);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  renderScreen(<AppNavigator />, { store, container: false });
+  await waitFor(() => expect(splashFake.hideCount).toBe(1));
+  await waitFor(() => expect(currentRoute()?.name).not.toBe('Splash'));
 }
 
 beforeAll(() => useStandinForSharedClient(http));
@@ -37,7 +38,7 @@ afterEach(resetLoadedAddress);
 describe('Splash', () => {
   it('opens Login on a first start and cannot be returned to', async () => {
     await start();
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(await screen.findByText('Login')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['authStack']);
     expect(splashFake.hideCount).toBe(1);
   });
@@ -46,7 +47,7 @@ describe('Splash', () => {
     store.dispatch(updateUserData({ _id: '64a0c0ffee0000000000a001' } as never));
     await storage.setItem('authToken', TOKEN);
     await start();
-    expect(screen.getByText('ChallengeHome')).toBeTruthy();
+    expect(await screen.findByText('ChallengeHome')).toBeTruthy();
   });
 
   it('opens the screen of the address a page was reloaded at, after the decision', async () => {
@@ -54,15 +55,14 @@ describe('Splash', () => {
     store.dispatch(updateUserData({ _id: '64a0c0ffee0000000000a001' } as never));
     await storage.setItem('authToken', TOKEN);
     await start();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'RankList',
-      params: { postId: 'p1' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'RankList', params: { postId: 'p1' } }),
+    );
   });
 
   it('sends a reload at a tab address to Login when nobody is signed in', async () => {
     stateFromPath('/rank-list', linkingConfig);
     await start();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(currentRoute()?.name).toBe('Login');
   });
 });

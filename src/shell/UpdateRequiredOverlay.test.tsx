@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { language } from 'src/i18n';
 import { deviceFake } from 'src/platform/device/fake';
@@ -7,15 +6,12 @@ import { exitFake } from 'src/platform/exit/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { store, toggleUpdateModal } from 'src/state';
 
+import { renderScreen } from '../../jest/renderScreen';
+
 import { APP_STORE_LINK, PLAY_STORE_LINK } from 'src/core/constants';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 
-const renderOverlay = () =>
-  render(
-    <Provider store={store}>
-      <UpdateRequiredOverlay />
-    </Provider>,
-  );
+const renderOverlay = () => renderScreen(<UpdateRequiredOverlay />, { store });
 
 beforeEach(() => {
   store.dispatch(toggleUpdateModal(false));

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { HelpChatButton } from 'src/accounts';
+// The button alone: the sign-in feature's index would bring every one of its screens along.
+import { HelpChatButton } from 'src/accounts/HelpChatButton';
 import { language } from 'src/i18n';
 import { appExit } from 'src/platform/exit';
 import { useAppSelector } from 'src/state';

@@ -83,8 +83,8 @@ describe('start-up set-up', () => {
     ['repeated launch', { is_first_launch: false, af_status: 'Non-organic' }, 0],
     ['unreadable flag', { is_first_launch: 'yes', af_status: 'Non-organic' }, 0],
   ])('install attribution: %s', async (_label, data, reports) => {
-    attributionFake.emitConversionData(data);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // Resolves once the report, if one was sent, has been answered.
+    await attributionFake.emitConversionData(data);
     const bodies = await logErrorBodies();
     expect(bodies).toHaveLength(reports);
     if (reports) expect(bodies[0]).toEqual({ data: JSON.stringify(data) });

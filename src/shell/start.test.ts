@@ -10,7 +10,9 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { changeGuestStatus, store, toggleUpdateModal, updateUserData } from 'src/state';
 
-import { standin, connectSharedClientToStandin } from '../../jest/standin';
+import { waitFor } from '@testing-library/react-native';
+
+import { standin, connectSharedClientToStandin, whenAnswered } from '../../jest/standin';
 
 import { GUEST_TOKEN, GUEST_USER_ID } from 'src/core/constants';
 import { currentAuthorization } from 'src/core/services/http';
@@ -25,20 +27,6 @@ const { navigate } = jest.requireMock('src/core/services/navigationService') as 
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const RAVI_ID = '64a0c0ffee0000000000a001';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-/** Waits until `check` passes (the calls run in the background of the decision). */
-async function eventually(check: () => unknown | Promise<unknown>, ms = 3000) {
-  const until = Date.now() + ms;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await settle();
-    }
-  }
-}
 
 const showsUpdate = () => store.getState().misc.showUpdateModal;
 
@@ -79,8 +67,8 @@ describe('the start decision', () => {
     await takeStartDecision(open);
     expect(open).toHaveBeenCalledWith('Login');
     expect(splashFake.hideCount).toBe(1);
-    await eventually(async () => expect(await standin.requests('/checkversion')).toHaveLength(1));
-    await settle();
+    await whenAnswered('/checkversion');
+    expect(await standin.requests('/checkversion')).toHaveLength(1);
     expect(showsUpdate()).toBe(false);
   });
 
@@ -91,8 +79,8 @@ describe('the start decision', () => {
   ])('opens the update overlay for a reported version %s: %s', async (version, shown) => {
     await standin.setVersion(version);
     await takeStartDecision(jest.fn());
-    await eventually(async () => expect(await standin.requests('/checkversion')).toHaveLength(1));
-    await settle();
+    await whenAnswered('/checkversion');
+    expect(await standin.requests('/checkversion')).toHaveLength(1);
     expect(showsUpdate()).toBe(shown);
   });
 
@@ -101,7 +89,7 @@ describe('the start decision', () => {
     const open = jest.fn();
     await takeStartDecision(open);
     expect(open).toHaveBeenCalledWith('Login');
-    await eventually(() => expect(alertsFake.shown).toHaveLength(1));
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
     expect(alertsFake.shown[0]).toMatchObject({
       title: 'Network Error',
       message: 'Please check you internet connection.',
@@ -109,21 +97,28 @@ describe('the start decision', () => {
       buttons: [expect.objectContaining({ text: 'Try Again' })],
     });
 
+    // Still offline: the check runs again and puts up a new alert in place of the pressed one,
+    // without calling the server.
+    const [pressed] = alertsFake.shown;
     alertsFake.press('Try Again');
-    await eventually(() => expect(alertsFake.shown).toHaveLength(1));
-    await settle();
+    await waitFor(() => {
+      expect(alertsFake.shown).toHaveLength(1);
+      expect(alertsFake.shown[0].id).not.toBe(pressed.id);
+    });
+    expect(networkFake.fetchCount).toBe(2);
     expect(await standin.requests('/checkversion')).toHaveLength(0);
 
     networkFake.set('wifi');
     alertsFake.press('Try Again');
-    await eventually(async () => expect(await standin.requests('/checkversion')).toHaveLength(1));
+    await whenAnswered('/checkversion');
+    expect(await standin.requests('/checkversion')).toHaveLength(1);
     expect(alertsFake.shown).toHaveLength(0);
   });
 
   it('shows maintenance and a toast when "/checkversion" answers 503', async () => {
     await standin.fail('/checkversion', 503);
     await takeStartDecision(jest.fn());
-    await eventually(() => expect(toastFake.texts()).toEqual(['Please check your network']));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Please check your network']));
     expect(alertsFake.shown.map((a) => a.title)).toEqual(['Server Maintenance']);
   });
 
@@ -135,7 +130,8 @@ describe('the start decision', () => {
     const open = jest.fn();
     await takeStartDecision(open);
     expect(open).toHaveBeenCalledWith(route);
-    await eventually(async () => expect(await standin.requests('/checkversion')).toHaveLength(1));
+    await whenAnswered('/checkversion');
+    expect(await standin.requests('/checkversion')).toHaveLength(1);
     expect(await standin.requests('/getscore')).toHaveLength(0);
     expect(currentAuthorization()).toBeUndefined();
   });
@@ -152,7 +148,7 @@ describe('the start decision', () => {
     expect(store.getState().auth.name).not.toBe('Ravi');
     expect(showsUpdate()).toBe(false);
 
-    await eventually(() => expect(showsUpdate()).toBe(true));
+    await waitFor(() => expect(showsUpdate()).toBe(true));
     const [request] = await standin.requests('/getscore');
     expect(request.headers.authorization).toBe(TOKEN);
     expect(request.body).toMatchObject({
@@ -169,7 +165,7 @@ describe('the start decision', () => {
     await signedInAs(RAVI_ID, TOKEN);
     await standin.fail('/getscore', 401);
     await takeStartDecision(jest.fn());
-    await eventually(() => expect(alertsFake.shown).toHaveLength(1));
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
     const [alert] = alertsFake.shown;
     expect(alert.title).toBe('');
     expect(alert.message).toMatch(/\S/);
@@ -180,7 +176,7 @@ describe('the start decision', () => {
     alertsFake.press('Login');
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(currentAuthorization()).toBeUndefined();
-    await eventually(async () => expect(await storage.getItem('authToken')).toBeNull());
+    await waitFor(async () => expect(await storage.getItem('authToken')).toBeNull());
     expect(store.getState().auth.userId).toBe(RAVI_ID);
   });
 
@@ -191,7 +187,7 @@ describe('the start decision', () => {
     await signedInAs(RAVI_ID, TOKEN);
     await standin.fail('/getscore', status);
     await takeStartDecision(jest.fn());
-    await eventually(() => expect(toastFake.texts()).toEqual(toasts));
+    await waitFor(() => expect(toastFake.texts()).toEqual(toasts));
     expect(alertsFake.shown.map((a) => a.title)).toEqual(alerts);
   });
 
@@ -199,7 +195,7 @@ describe('the start decision', () => {
     await signedInAs(RAVI_ID, TOKEN);
     await standin.fail('/getscore', 200, { body: { message: 'ok' } });
     await takeStartDecision(jest.fn());
-    await eventually(() => expect(toastFake.texts()).toEqual(['Error fetching user details']));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Error fetching user details']));
     const [report] = crashReporterFake.reports;
     expect(report.error.message).toBe('/getscore empty response');
     expect(report.context['extra-data']).toEqual({ status: 200, data: { message: 'ok' } });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AuthPayload, AwardLevel, UserRecord } from 'src/state';
 
@@ -10,6 +11,13 @@ import sampleUsers from '../../servers/src/data/users.json';
 
 type State = typeof import('src/state');
 let S: State;
+
+// Loaded and reset once with the file, so that the first case pays for neither: its fresh copy
+// would be the first to be transformed, and the first reset reads every global, which loads
+// Expo's lazy ones (fetch and its kin). From a cold cache on a busy machine that took most of a
+// time-out.
+require('src/state');
+jest.resetModules();
 
 beforeEach(async () => {
   // A fresh store for every case, as at a new launch.
@@ -52,8 +60,6 @@ const load = (shape = 'getscore', change?: (user: Reply, payload: Reply) => void
   S.updateOnAuthSuccess(user, payload);
   return { user, payload, state: S.store.getState() };
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loading a sign-in reply', () => {
   it.each(shapes)('%s: fills every slice it feeds', async (_, shape) => {
@@ -124,8 +130,9 @@ describe('loading a sign-in reply', () => {
     // Slices the reply does not feed.
     expect(state.guest).toEqual({ guestStatus: true, guestGamesCount: 0, guestExamCount: 0 });
 
-    await settle();
-    expect(await AsyncStorage.getItem('subjectsCacheId')).toBe('subjects-cache-1');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('subjectsCacheId')).toBe('subjects-cache-1'),
+    );
   });
 
   it('replaces the guest with the signed-in user and keeps the guest counters', () => {
@@ -209,8 +216,7 @@ describe('loading a sign-in reply', () => {
   ])('removes the stored cache id for a reply with %s', async (_, change) => {
     await AsyncStorage.setItem('subjectsCacheId', 'old-id');
     load('getscore', (__, p) => change(p));
-    await settle();
-    expect(await AsyncStorage.getItem('subjectsCacheId')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('subjectsCacheId')).toBeNull());
   });
 });
 
@@ -232,7 +238,10 @@ describe('a reply without a required input', () => {
     ],
   ])('throws for %s (%s) and leaves the previous user whole', async (field, _, change) => {
     load('getscore', (u) => (u.name = 'Previous User'));
-    await settle();
+    // That load's own write lands before the test puts the older id in its place.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('subjectsCacheId')).toBe('subjects-cache-1'),
+    );
     await AsyncStorage.setItem('subjectsCacheId', 'old-id');
     const before = S.store.getState();
 
@@ -246,7 +255,8 @@ describe('a reply without a required input', () => {
     expect((thrown as InstanceType<State['IncompleteAuthReplyError']>).field).toBe(field);
 
     expect(S.store.getState()).toBe(before);
-    await settle();
+    // A write would have been asked for inside the call, and storage answers a read after the
+    // writes asked for before it.
     expect(await AsyncStorage.getItem('subjectsCacheId')).toBe('old-id');
   });
 

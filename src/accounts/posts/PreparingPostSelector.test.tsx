@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { store, updatePreparingPost, updateUserData } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { setPreparingPost } from './api';
 import { PreparingPostSelector, type PreparingPostSelectorProps } from './PreparingPostSelector';
@@ -59,10 +60,9 @@ beforeEach(() => {
 });
 
 function renderSelector(props: Partial<PreparingPostSelectorProps> = {}) {
-  return render(
-    <Provider store={store}>
-      <PreparingPostSelector visible onRequestClose={jest.fn()} upcomingPosts={posts} {...props} />
-    </Provider>,
+  return renderScreen(
+    <PreparingPostSelector visible onRequestClose={jest.fn()} upcomingPosts={posts} {...props} />,
+    { store },
   );
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { toastFake } from 'src/platform/toast/fake';
 import { navigate } from 'src/core/services/navigationService';
-import { slices, updateClaimedAwards, updateScore, updateUserData } from 'src/state';
+import { updateClaimedAwards, updateScore, updateUserData } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { getChallengeDetails, getProfileDetails } from './api';
 import { FullProfile } from './FullProfile';
@@ -20,17 +20,12 @@ beforeEach(() => {
 });
 
 function renderProfile(userId: string, props: Parameters<typeof FullProfile>[0] = {}) {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(
-    updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }),
-  );
-  store.dispatch(updateScore({ score: 400, level: 4, gamesWon: 0, gamesTied: 0, gamesLost: 0 }));
-  render(
-    <Provider store={store}>
-      <FullProfile {...props} />
-    </Provider>,
-  );
-  return store;
+  return renderScreen(<FullProfile {...props} />, {
+    actions: [
+      updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }),
+      updateScore({ score: 400, level: 4, gamesWon: 0, gamesTied: 0, gamesLost: 0 }),
+    ],
+  }).store;
 }
 
 describe('FullProfile', () => {

@@ -1,16 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import {
-  slices,
-  updateAwardsList,
-  updateClaimedAwards,
-  updateTitlesList,
-  updateUserData,
-} from 'src/state';
+import { updateAwardsList, updateClaimedAwards, updateTitlesList, updateUserData } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { ProfileModal } from './ProfileModal';
 import type { PlayerProfile } from './types';
@@ -28,24 +22,19 @@ function renderModal(
   record: Partial<PlayerProfile>,
   options: { userId?: string; challenge?: () => void } = {},
 ) {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(
+  const actions = [
     updateUserData({
       _id: options.userId ?? ME,
       name: 'Ravi',
       profileImageUrl: 'https://example.com/own.png',
     }),
-  );
-  store.dispatch(
     updateClaimedAwards([{ key: 'courseProgressAwards', currentLevel: 4, image: 'c.png' }]),
-  );
-  store.dispatch(
     updateAwardsList({
       gamesWonAwards: { image: 'won.png' },
       courseProgressAwards: { image: 'course.png' },
     }),
-  );
-  store.dispatch(updateTitlesList({ 't-1': 'Quiz Rookie' }));
+    updateTitlesList({ 't-1': 'Quiz Rookie' }),
+  ];
   const onRequestClose = jest.fn();
   const modalData = {
     _id: 'other',
@@ -54,15 +43,14 @@ function renderModal(
     scoreData: { score: 5820, level: 6, gamesWon: 1, gamesTied: 1, gamesLost: 2 },
     ...record,
   } as PlayerProfile;
-  render(
-    <Provider store={store}>
-      <ProfileModal
-        visible
-        modalData={modalData}
-        onRequestClose={onRequestClose}
-        directChallengeFunction={options.challenge}
-      />
-    </Provider>,
+  renderScreen(
+    <ProfileModal
+      visible
+      modalData={modalData}
+      onRequestClose={onRequestClose}
+      directChallengeFunction={options.challenge}
+    />,
+    { actions },
   );
   return { modalData, onRequestClose };
 }

@@ -1,9 +1,9 @@
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
-import { slices, updateUserData } from 'src/state';
+import { updateUserData } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { getProfileDetails, getRank } from './api';
 import { Profile } from './ProfileScreen';
@@ -21,23 +21,19 @@ beforeEach(() => {
     .mockResolvedValue({ data: { challengeHistory: [] } });
 });
 
-function renderScreen(userId: string) {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(
-    updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }),
-  );
-  render(
-    <Provider store={store}>
-      <Profile />
-    </Provider>,
-  );
-  return store;
+function renderProfile(userId: string) {
+  return renderScreen(<Profile />, {
+    actions: [
+      updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur', monthlyBadges: [] }),
+    ],
+    route: { name: 'Profile' },
+  }).store;
 }
 
 describe('Profile', () => {
   it("loads the user's district ranks into the store", async () => {
     rank.mockResolvedValueOnce({ data: { allTimeRank: 12, monthRank: 3, districtRank: 1 } });
-    const store = renderScreen('me');
+    const store = renderProfile('me');
     await waitFor(() =>
       expect(store.getState().leaderboard).toMatchObject({
         globalRank: 12,
@@ -51,13 +47,15 @@ describe('Profile', () => {
 
   it('keeps the held ranks when the call fails', async () => {
     rank.mockRejectedValueOnce(new Error('offline'));
-    const store = renderScreen('me');
+    const store = renderProfile('me');
     await waitFor(() => expect(rank).toHaveBeenCalled());
+    // The refusal is back once the call's own promise has settled.
+    await act(() => rank.mock.results[0].value.catch(() => undefined));
     expect(store.getState().leaderboard.globalRank).toBeNull();
   });
 
   it('asks nothing for a guest but still logs the visit', () => {
-    renderScreen('007');
+    renderProfile('007');
     expect(rank).not.toHaveBeenCalled();
     expect(analyticsFake.eventNames()).toEqual(['profile_page']);
   });

@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { screenProps } from 'src/core/navigation/testing';
-import { slices, updateUserData } from 'src/state';
+import { updateUserData } from 'src/state';
 import { palette } from 'src/ui';
 
+import { answerPosts, type Answer } from '../../../jest/replies';
+import { renderScreen } from '../../../jest/renderScreen';
+
 import { District } from './DistrictScreen';
-import { answerPosts, type FakeReply } from './fakeReplies';
 
 const RAVI = '64a0c0ffee0000000000a001';
 const PATH = '/changedistrict';
-const stored = (body: { newDistrict: string }): FakeReply => ({
+const stored = (body: { newDistrict: string }): Answer => ({
   status: 200,
   data: { data: body.newDistrict },
 });
@@ -21,19 +21,16 @@ const stored = (body: { newDistrict: string }): FakeReply => ({
 afterEach(() => jest.restoreAllMocks());
 
 function renderDistrict(userId = RAVI) {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur' }));
   const navigation = {
     setOptions: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,
     navigate: jest.fn(),
   };
-  render(
-    <Provider store={store}>
-      <District {...screenProps('District', undefined, navigation)} />
-    </Provider>,
-  );
+  const { store } = renderScreen(<District {...screenProps('District', undefined, navigation)} />, {
+    actions: [updateUserData({ _id: userId, name: 'Ravi Menon', district: 'Thrissur' })],
+    route: { name: 'District' },
+  });
   return { store, navigation };
 }
 
@@ -75,12 +72,13 @@ describe('District', () => {
     const server = answerPosts({ [PATH]: { status: 403 } });
     const { store, navigation } = renderDistrict();
     fireEvent.press(screen.getByRole('radio', { name: 'Kollam' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The loader goes once the refusal has been dealt with.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(server.bodies(PATH)).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().auth.district).toBe('Thrissur');
     expect(fill('Thrissur')).toBe(palette.Green.InnerDark);
-    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('keeps a guest`s choice on the device', async () => {

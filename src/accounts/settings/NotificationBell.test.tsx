@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { toastFake } from 'src/platform/toast/fake';
-import { slices, updateNotificationSettings, type NotificationSettings } from 'src/state';
+import { updateNotificationSettings, type NotificationSettings } from 'src/state';
 
-import { answerPosts, type FakeReply } from './fakeReplies';
+import { answerPosts, type Answer } from '../../../jest/replies';
+import { renderScreen } from '../../../jest/renderScreen';
+
 import { NotificationBell } from './NotificationBell';
 
 const KEY = 'dailyExamNotification';
 const PATH = '/toggle-notification-settings';
 
 // The server answers with every key it holds for the user.
-const serverRecord = (body: { keyName: string; newValue: boolean }): FakeReply => ({
+const serverRecord = (body: { keyName: string; newValue: boolean }): Answer => ({
   status: 200,
   data: { updatedValues: { topicExamNotification: true, [body.keyName]: body.newValue } },
 });
@@ -34,14 +34,9 @@ function Harness({ keyName }: { keyName: string }) {
 }
 
 function renderBell(settings: NotificationSettings | undefined, keyName = KEY) {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(updateNotificationSettings(settings));
-  render(
-    <Provider store={store}>
-      <Harness keyName={keyName} />
-    </Provider>,
-  );
-  return store;
+  return renderScreen(<Harness keyName={keyName} />, {
+    actions: [updateNotificationSettings(settings)],
+  }).store;
 }
 
 const question = () => screen.queryByText('Notify when the exam starts?');

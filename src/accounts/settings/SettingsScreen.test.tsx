@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { language } from 'src/i18n';
 import { alertsFake } from 'src/platform/alerts/fake';
@@ -18,13 +16,14 @@ import {
   backgroundVolume,
   initialAuthState,
   initialScoreState,
-  slices,
   updateNotificationSettings,
   updateScore,
   updateUserData,
 } from 'src/state';
 
-import { answerPosts } from './fakeReplies';
+import { answerPosts } from '../../../jest/replies';
+import { renderScreen } from '../../../jest/renderScreen';
+
 import { Settings } from './SettingsScreen';
 
 jest.mock('src/core/services/navigationService', () => ({
@@ -52,13 +51,10 @@ beforeEach(() => {
 });
 
 function renderSettings(user: Record<string, unknown> = RAVI, backRoute: BackRoute = 'QuizList') {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(updateUserData(user));
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <Settings {...screenProps('Settings', { backRoute }, navigation)} />
-    </Provider>,
+  const { store } = renderScreen(
+    <Settings {...screenProps('Settings', { backRoute }, navigation)} />,
+    { actions: [updateUserData(user)], route: { name: 'Settings', params: { backRoute } } },
   );
   return { store, navigation };
 }

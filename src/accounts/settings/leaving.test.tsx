@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScreenRouteName } from 'src/core/navigation';
 import { AppNavigator, navigate, navigationRef } from 'src/shell/navigation';
-import { slices, updateUserData } from 'src/state';
+import { updateUserData } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 // The real navigators with the real settings screens; every other route stands in.
 jest.mock('src/shell/navigation/screens', () => {
-  const { SCREEN_ROUTES: names } = jest.requireActual('src/core/navigation/routes');
-  const { placeholder } = jest.requireActual('src/shell/navigation/placeholders/placeholder');
   const { Settings, District } = jest.requireActual('src/accounts/settings');
-  const all: Record<string, unknown> = { Settings, District };
-  for (const name of names)
-    if (!all[name]) all[name] = name === 'Splash' ? () => null : placeholder(name);
-  return { screens: all };
+  return require('../../../jest/screens').placeholderScreens({ Settings, District });
 });
 
 function profileStack() {
@@ -23,15 +18,12 @@ function profileStack() {
 }
 
 async function openSettings(backRoute: ScreenRouteName) {
-  const store = createStore(combineReducers(slices));
-  store.dispatch(
-    updateUserData({ _id: '64a0c0ffee0000000000a001', name: 'Ravi Menon', district: 'Thrissur' }),
-  );
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  renderScreen(<AppNavigator />, {
+    container: false,
+    actions: [
+      updateUserData({ _id: '64a0c0ffee0000000000a001', name: 'Ravi Menon', district: 'Thrissur' }),
+    ],
+  });
   await act(async () => navigate('internalStack'));
   await act(async () => navigate('Profile'));
   const firstProfileKey = profileStack()[0]?.key;

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { storage } from 'src/platform/storage';
@@ -37,8 +39,7 @@ it('"Login" opens Login, signs out and logs where it came from', async () => {
   expect(store.getState().auth.district).toBe('');
   expect(currentAuthorization()).toBeUndefined();
   expect(analyticsFake.events).toEqual([{ name: 'guest_login', params: { source: 'LdcCard' } }]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(await storage.getItem('authToken')).toBeNull();
+  await waitFor(async () => expect(await storage.getItem('authToken')).toBeNull());
 });
 
 it('"Later" only closes the alert', async () => {

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { AppNavigator, goBackRoute, navigateByName, navigationRef, startRouteAction } from '.';
 import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
@@ -10,17 +12,10 @@ import {
   type TabStackName,
 } from 'src/core/navigation/routes';
 
-// The navigators are checked over stand-ins for every screen, whatever screens are built by now.
-jest.mock('./screens', () => {
-  const { SCREEN_ROUTES: names } = jest.requireActual('src/core/navigation/routes');
-  const { placeholder } = jest.requireActual('./placeholders/placeholder');
-  const all: Record<string, unknown> = {};
-  for (const name of names) all[name] = name === 'Splash' ? () => null : placeholder(name);
-  return { screens: all };
-});
+jest.mock('./screens', () => require('../../../jest/screens').placeholderScreens());
 
 async function renderTabs() {
-  render(<AppNavigator />);
+  renderScreen(<AppNavigator />, { container: false });
   await act(async () => undefined);
   await go('internalStack');
 }
@@ -32,8 +27,9 @@ async function go(routeName: string, params?: Record<string, unknown>) {
 
 async function pressTab(stack: TabStackName) {
   fireEvent.press(screen.getByTestId(`tab-${stack}`));
-  // The stack's own answer to a press on its focused tab runs on the next frame.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  // The stack's own answer to a press on its focused tab runs on the next frame: wait for the one
+  // after it.
+  await act(async () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
 }
 
 const current = () => navigationRef.getCurrentRoute();

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastFake } from 'src/platform/toast/fake';
 import { store, updateZoomValue } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
 
 import { NotesZoomControl } from './NotesZoomControl';
 import { MAX_ZOOM_TOAST, MIN_ZOOM_TOAST, nextZoom } from './notesZoom';
@@ -31,11 +32,7 @@ describe('nextZoom', () => {
 describe('NotesZoomControl', () => {
   const renderAt = (zoom: unknown) => {
     store.dispatch(updateZoomValue(zoom as number));
-    return render(
-      <Provider store={store}>
-        <NotesZoomControl activeColor="green" disabledColor="grey" />
-      </Provider>,
-    );
+    return renderScreen(<NotesZoomControl activeColor="green" disabledColor="grey" />, { store });
   };
 
   it('stops at the lower bound with a toast and disables zoom-out there', () => {

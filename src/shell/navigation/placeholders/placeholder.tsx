@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 
-import { palette, XText } from 'src/ui';
+import { palette } from 'src/ui/palette';
+import { XText } from 'src/ui/XText';
 
 /**
  * Stands in for a screen that is not built yet: it names its route and offers a way back, so
