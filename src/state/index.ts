@@ -16,3 +16,13 @@ export { forgetSignedInKeys } from './session';
 export { updateOnAuthSuccess, IncompleteAuthReplyError } from './updateOnAuthSuccess';
 export * from './slices';
 export type * from './types';
+export {
+  authPayloadSchema,
+  authReplySchema,
+  connectedAccountSchema,
+  monthlyBadgeSchema,
+  postSchema,
+  userRecordSchema,
+  type AuthReply,
+  type ConnectedAccount,
+} from './schemas';

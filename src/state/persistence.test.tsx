@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { KeyValueStorage } from 'src/platform/storage';
 
 import * as actions from './actions';
-import { initialGeneralState, initialLearnState } from './slices';
+import { initialGeneralState, initialGuestState, initialLearnState } from './slices';
 import { StoreGate } from './StoreGate';
 import {
   createAppStore,
@@ -136,6 +136,42 @@ describe('the stored record', () => {
       showCoinsModal: false,
     });
     expect(general.soundEnabled).toBe(false);
+  });
+
+  it('drops stored fields of the wrong type, which start from their initial values', async () => {
+    const badge = { _id: 'b1', month: 2, year: 2024, position: 1 };
+    await writeOldRecord({
+      auth: {
+        userId: 'u1',
+        name: { x: 1 },
+        district: 5,
+        monthlyBadges: [null, badge, 'gold'],
+        notificationSettings: { dailyExam: true, topicExam: 'yes' },
+        email: null,
+        retiredField: { kept: true },
+      },
+      score: { level: 4, coins: 'many', gamesWon: { x: 1 } },
+      awards: { titles: { t1: 'Quiz Rookie', t2: { text: 'x' } }, claimedAwards: [{ key: 'k' }] },
+      leaderboard: { globalRank: '3', districtRank: 7 },
+      guest: null,
+      friends: { friends: 'none', nonRegisteredFriends: [{ name: 'Contact' }] },
+    });
+
+    const state = (await launch()).store.getState();
+    expect(state.auth).toEqual({
+      userId: 'u1',
+      name: '',
+      district: '',
+      monthlyBadges: [badge],
+      notificationSettings: { dailyExam: true },
+      email: '',
+      retiredField: { kept: true },
+    });
+    expect(state.score).toEqual({ level: 4, coins: 250, gamesWon: 0 });
+    expect(state.awards).toEqual({ titles: { t1: 'Quiz Rookie' }, claimedAwards: [{ key: 'k' }] });
+    expect(state.leaderboard).toEqual({ globalRank: null, districtRank: 7 });
+    expect(state.guest).toEqual(initialGuestState);
+    expect(state.friends).toEqual({ friends: [], nonRegisteredFriends: [{ name: 'Contact' }] });
   });
 
   it('after a logout and a restart holds the signed-out user and the kept settings', async () => {

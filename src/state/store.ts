@@ -9,6 +9,7 @@ import {
 
 import { storage, type KeyValueStorage } from 'src/platform/storage';
 
+import { reconcileStoredSlice } from './restore';
 import { slices } from './slices';
 import { has } from './slices/replace';
 import type { AppAction } from './types';
@@ -56,10 +57,11 @@ function withSheetsClosed(general: unknown): unknown {
 }
 
 /**
- * Each stored slice comes back whole, exactly as it was written: no field of today's initial
- * record is filled in, and no field the initial record lost is dropped, except that no sheet
- * opens by itself at start. The stored record also wins over anything dispatched before the
- * restore finished, since screens only read the store after it.
+ * Each stored slice comes back whole, as it was written: no field of today's initial record is
+ * filled in, and no field the initial record lost is dropped, except that no sheet opens by itself
+ * at start. Only a field of the wrong type is dropped (it starts from its initial value), so a bad
+ * record cannot crash every start. The stored record also wins over anything dispatched before
+ * the restore finished, since screens only read the store after it.
  */
 function replaceStoredSlices(
   inbound: unknown,
@@ -69,11 +71,17 @@ function replaceStoredSlices(
   if (inbound === null || typeof inbound !== 'object') return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES) {
-    if (has(inbound, key)) next[key] = (inbound as Record<string, unknown>)[key];
+    if (!has(inbound, key)) continue;
+    const initial = slices[key](undefined, RESTORE_PROBE as never) as Record<string, unknown>;
+    const slice = reconcileStoredSlice(key, (inbound as Record<string, unknown>)[key], initial);
+    if (slice) next[key] = slice;
   }
   if (has(inbound, 'general')) next.general = withSheetsClosed(next.general);
   return next as SlicesState;
 }
+
+// Asks each slice for its initial record; no slice answers it.
+const RESTORE_PROBE = { type: '@@restore/initial' };
 
 /** Builds the store over a key-value storage and starts its restore. The app makes one. */
 export function createAppStore(keyValueStorage: KeyValueStorage = storage) {

@@ -27,47 +27,19 @@ import {
   updateUpcomingPosts,
   updateUserData,
 } from './actions';
+import { missingAuthInput, type AuthInput } from './schemas';
 import { store } from './store';
 import type { AuthPayload, UserRecord } from './types';
 
 /** The reply lacks one of the inputs the loader cannot do without; the store is left untouched. */
 export class IncompleteAuthReplyError extends Error {
-  readonly field: 'scoreData' | 'analytics' | 'crashCourses' | 'awardsProgress';
+  readonly field: AuthInput;
 
-  constructor(field: IncompleteAuthReplyError['field']) {
+  constructor(field: AuthInput) {
     super(`The sign-in reply has no usable "${field}"`);
     this.name = 'IncompleteAuthReplyError';
     this.field = field;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function hasPreparedPost(user: UserRecord): boolean {
-  return (
-    user.preparingPost !== null && user.preparingPost !== undefined && user.preparingPost !== ''
-  );
-}
-
-/** The first required input the reply lacks, in the order the loader would need them. */
-function missingInput(
-  user: UserRecord | null | undefined,
-  payload: AuthPayload | null | undefined,
-) {
-  if (!isRecord(user?.scoreData)) return 'scoreData';
-  if (!isRecord(user?.analytics)) return 'analytics';
-  if (hasPreparedPost(user as UserRecord) && !Array.isArray(payload?.crashCourses))
-    return 'crashCourses';
-  const categories = payload?.awardsProgress;
-  if (
-    !Array.isArray(categories) ||
-    !categories.every((c) => isRecord(c) && Array.isArray(c.data))
-  ) {
-    return 'awardsProgress';
-  }
-  return null;
 }
 
 /**
@@ -77,7 +49,7 @@ function missingInput(
  */
 export function updateOnAuthSuccess(user: UserRecord, payload: AuthPayload): void {
   // Throws IncompleteAuthReplyError before any change, so the caller still has the previous user whole.
-  const missing = missingInput(user, payload);
+  const missing = missingAuthInput(user, payload);
   if (missing) throw new IncompleteAuthReplyError(missing);
 
   const { dispatch } = store;

@@ -1,0 +1,159 @@
+// Building blocks of the reply schemas. Servers change faster than apps are updated, so a reply is
+// read leniently: fields the app does not read pass through untouched, a field of the wrong type
+// that the app can do without becomes its empty value, and only what a screen cannot do without
+// makes the whole reply unusable. Each schema's output is what the app may rely on.
+import * as v from 'valibot';
+
+export { v };
+
+/** A schema from anything the server may send to the value the app reads. */
+export type Lenient<T> = v.GenericSchema<unknown, T>;
+
+/**
+ * A text the app shows. A number becomes its written form (ids and codes are sometimes sent as
+ * numbers); anything else, a record or a list above all, becomes '' so it can never reach a text
+ * element as an object.
+ */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export const text: Lenient<string> = v.fallback(v.pipe(v.unknown(), v.transform(asText)), '');
+
+/** A text that the app tells apart from "none": null (or missing) stays null. */
+export const textOrNull: Lenient<string | null> = v.fallback(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === null || value === undefined ? null : asText(value))),
+  ),
+  null,
+);
+
+/** A text that must be there and not be empty for the reply to be usable. */
+export const requiredText: Lenient<string> = v.pipe(v.string(), v.nonEmpty());
+
+/** A finite number; anything else is `empty` (0 unless told). */
+export function count(empty = 0): Lenient<number> {
+  return v.fallback(v.pipe(v.number(), v.finite()), empty);
+}
+
+/** A finite number, or null for anything else. */
+export const numberOrNull: Lenient<number | null> = v.fallback(
+  v.nullable(v.pipe(v.number(), v.finite())),
+  null,
+);
+
+/** A true/false switch; anything else is `empty`. */
+export function flag(empty = false): Lenient<boolean> {
+  return v.fallback(v.boolean(), empty);
+}
+
+function usableEntries<T>(item: Lenient<T>, values: unknown[]): T[] {
+  const kept: T[] = [];
+  for (const value of values) {
+    if (value === null || value === undefined) continue;
+    const read = v.safeParse(item, value);
+    if (read.success) kept.push(read.output);
+  }
+  return kept;
+}
+
+/**
+ * A list of which only the usable entries are kept: null entries, and entries `item` cannot
+ * read, are dropped. Anything but a list is an empty list.
+ */
+export function list<T>(item: Lenient<T>): Lenient<T[]> {
+  return v.fallback(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((values) => usableEntries(item, values)),
+    ),
+    [],
+  );
+}
+
+/** Like `list`, but a reply without a list at all is unusable. */
+export function requiredList<T>(item: Lenient<T>): Lenient<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((values) => usableEntries(item, values)),
+  );
+}
+
+/** Records only: the record schemas of the library also take a list. */
+function notAList<S extends v.GenericSchema<unknown, object>>(schema: S) {
+  return v.pipe(
+    schema,
+    v.check((value: v.InferOutput<S>) => !Array.isArray(value)),
+  );
+}
+
+/** Key -> value, keeping only the entries `value` can read; anything but a record is empty. */
+export function dictionary<T>(value: Lenient<T>): Lenient<Record<string, T>> {
+  return v.fallback(
+    v.pipe(
+      notAList(v.record(v.string(), v.unknown())),
+      v.transform((entries) => {
+        const kept: Record<string, T> = {};
+        for (const [key, entry] of Object.entries(entries)) {
+          const read = v.safeParse(value, entry);
+          if (read.success) kept[key] = read.output;
+        }
+        return kept;
+      }),
+    ),
+    {},
+  );
+}
+
+/**
+ * A record (not a list) with the named fields read as given and every other field kept as it
+ * came.
+ */
+export function record<const E extends v.ObjectEntries>(entries: E) {
+  return notAList(v.looseObject(entries));
+}
+
+/** A record the app can do without: anything but a record (null included) is null. */
+export function recordOrNull<T>(schema: Lenient<T>): Lenient<T | null> {
+  return v.fallback(v.nullable(schema), null);
+}
+
+/** Any record, kept whole as the server sent it; anything else is `empty`. */
+export function anyRecord<T extends Record<string, unknown> | null>(
+  empty: T,
+): Lenient<Record<string, unknown> | T> {
+  return v.pipe(
+    v.unknown(),
+    v.transform((value) =>
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? (value as Record<string, unknown>)
+        : empty,
+    ),
+  );
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * An address the app loads (a picture): only http and https. Anything else, `javascript:`
+ * addresses above all, is ''.
+ */
+export const webAddress: Lenient<string> = v.fallback(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => {
+      const address = asText(value).trim();
+      return WEB_ADDRESS.test(address) ? address : '';
+    }),
+  ),
+  '',
+);
+
+/** Reads `value` with `schema`: the app's record, or null when the value is not usable. */
+export function readWith<T>(schema: Lenient<T>, value: unknown): T | null {
+  const read = v.safeParse(schema, value);
+  return read.success ? read.output : null;
+}
