@@ -82,6 +82,9 @@ jest.mock('src/platform/page', () => jest.requireActual('src/platform/page/fake'
 jest.mock('src/platform/externalLinks', () =>
   jest.requireActual('src/platform/externalLinks/fake'),
 );
+jest.mock('src/platform/sessionValues', () =>
+  jest.requireActual('src/platform/sessionValues/fake'),
+);
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -107,6 +110,7 @@ const fakes = [
   () => require('src/platform/backKey/fake').backKeyFake,
   () => require('src/platform/page/fake').pageFake,
   () => require('src/platform/externalLinks/fake').externalLinksFake,
+  () => require('src/platform/sessionValues/fake').sessionValuesFake,
 ];
 
 beforeEach(async () => {

@@ -95,18 +95,18 @@ describe('the number form', () => {
   it.each([
     ['another success status', reply(202), 'alert', 'Error while sending OTP. Please try again.'],
     ['a failure', failure(500), 'toast', 'Error. Please try again'],
-    ['the empty result of a 503', EMPTY_RESULT, 'toast', 'Error. Please try again'],
+    // The shared client's own alert has spoken for the call: nothing more.
+    ['the empty result of a 503', EMPTY_RESULT, 'none', ''],
   ])('%s', async (_, outcome, kind, text) => {
     const posts = answerPosts({ [OTP_PATH]: outcome });
     const report = jest
       .spyOn(require('src/core/services/http'), 'reportToServer')
       .mockResolvedValue(undefined);
     await submit('9847000001');
-    if (kind === 'alert')
-      await waitFor(() => expect(alertsFake.shown.map((a) => a.message)).toEqual([text]));
-    else await waitFor(() => expect(toastFake.texts()).toEqual([text]));
-    // The message is out as the loader is taken down; the screen draws the change a moment later.
+    await waitFor(() => expect(posts.paths()).toEqual([OTP_PATH]));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(alertsFake.shown.map((a) => a.message)).toEqual(kind === 'alert' ? [text] : []);
+    expect(toastFake.texts()).toEqual(kind === 'toast' ? [text] : []);
     expect(navigate).not.toHaveBeenCalled();
     expect(posts.paths()).toEqual([OTP_PATH]);
     if (kind === 'alert') {
@@ -238,15 +238,18 @@ describe('caller-id sign-in on Android', () => {
     ['another success status', reply(201), { alert: 'Server is down. Please try again later!' }],
     ['409', failure(409), { toast: 'Error. Please try another login methods' }],
     ['another failure', failure(500), { alert: 'Error occurred while logging in.' }],
-    ['the empty result', EMPTY_RESULT, { alert: 'Error occurred while logging in.' }],
+    // The shared client's own alert has spoken for the call: nothing more.
+    ['the empty result', EMPTY_RESULT, {}],
   ])('%s keeps the caller-id choice and clears the loader', async (_, outcome, expected) => {
     callerIdFake.answer({ firstName: 'Anu', phoneNumber: '+919847000409' });
-    answerPosts({ '/truecallerlogin': outcome });
+    const posts = answerPosts({ '/truecallerlogin': outcome });
     renderScreen(<LoginScreen />, { store });
-    if ('alert' in expected)
-      await waitFor(() => expect(alertsFake.shown.map((a) => a.message)).toEqual([expected.alert]));
-    else await waitFor(() => expect(toastFake.texts()).toEqual([expected.toast]));
+    await waitFor(() => expect(posts.calls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(alertsFake.shown.map((a) => a.message)).toEqual(
+      'alert' in expected ? [expected.alert] : [],
+    );
+    expect(toastFake.texts()).toEqual('toast' in expected ? [expected.toast] : []);
     expect(screen.getByRole('button', { name: 'CONTINUE WITH TRUECALLER' })).toBeTruthy();
   });
 

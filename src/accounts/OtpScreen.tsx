@@ -7,15 +7,18 @@ import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
 import { backgroundTimer, type TimerHandle } from 'src/platform/timers';
 import { showToast } from 'src/platform/toast';
-import type { ScreenProps } from 'src/core/navigation';
-import { hasReply, statusOf } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import type { OtpParams, ScreenProps } from 'src/core/navigation';
+import { isEmptyResult } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
 import { useAppSelector } from 'src/state';
 import { Input, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
 import { checkOtp, resendOtp as requestOtpAgain } from './api';
+import { BackToLogin } from './BackToLogin';
+import { checkOtpReplySchema, otpSentReplySchema } from './schemas';
+import { openRegister, otpParamsOf } from './signInRoutes';
 import { HelpChatButton } from './HelpChatButton';
 import { isValidOtp, OTP_LENGTH, RESEND_WAIT_SECONDS, secondsUntil, twoDigits } from './logic/otp';
 import { digitsOnly } from './logic/phoneNumber';
@@ -26,7 +29,17 @@ import { openWhatsappSend } from './whatsappLinks';
 const OK = { text: 'Ok' };
 
 export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
-  const { mobile, countryCode } = route.params;
+  // A screen the browser rebuilt from its address has no params: the number was kept for the visit.
+  const params = otpParamsOf(route.params as unknown);
+  if (!params) return <BackToLogin />;
+  return <OtpForm {...params} navigation={navigation} />;
+}
+
+function OtpForm({
+  mobile,
+  countryCode,
+  navigation,
+}: OtpParams & Pick<ScreenProps<'Otp'>, 'navigation'>) {
   const supportMobileNumber = String(
     useAppSelector((state) => state.general.supportMobileNumber) ?? '',
   );
@@ -94,15 +107,23 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
     };
     try {
       const reply = await requestOtpAgain({ countryCode, mobile });
-      if (!hasReply(reply)) {
+      if (isEmptyResult(reply)) {
+        setIsLoading(false);
+        return;
+      }
+      // A 200 that is not the server's answer may not have sent anything: the user can try again
+      // at once rather than wait out a new countdown.
+      const read = readReply(otpSentReplySchema, reply);
+      if (reply.status === 200 && !read.ok) {
         failed();
         return;
       }
       restart();
       if (reply.status === 200) showToast('OTP sent again successfully');
       else alerts.alert('', 'Error sending OTP. Please try again.', [OK]);
-    } catch {
-      failed();
+    } catch (error) {
+      if (readFailure(error).alerted) setIsLoading(false);
+      else failed();
     }
   };
 
@@ -119,17 +140,21 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
     };
     try {
       const reply = await checkOtp({ mobile, otp, ...(await deviceFacts(productName)) });
-      if (!hasReply(reply)) {
-        failed();
+      if (isEmptyResult(reply)) {
+        setIsLoading(false);
         return;
       }
       if (reply.status === 200) {
-        const { data: user, ...payload } = reply.data?.data ?? {};
-        const signedIn = await completeSignIn(user, payload, {
+        const read = readReply(checkOtpReplySchema, reply);
+        if (!read.ok) {
+          failed();
+          return;
+        }
+        const signedIn = await completeSignIn(read.value, {
           afterLoad: stopCountdown,
           afterOpen: () => {
             analytics.logEvent('otp_success', {});
-            identifyUser(payload._id);
+            identifyUser(read.value.payload._id);
           },
         });
         if (!signedIn) setIsLoading(false);
@@ -139,7 +164,7 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
         setIsLoading(false);
         stopCountdown();
         const params: RegisterParams = { mobile, countryCode, vertificationMethod: 'mobileNumber' };
-        navigate('Register', params);
+        openRegister(params);
         analytics.logEvent('otp_success', {});
         return;
       }
@@ -150,12 +175,10 @@ export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
       );
       setIsLoading(false);
     } catch (error) {
-      if (statusOf(error) === 400) {
-        setIsLoading(false);
-        showToast('Invalid OTP. Please try again.');
-        return;
-      }
-      failed();
+      const failure = readFailure(error);
+      setIsLoading(false);
+      if (failure.status === 400) showToast('Invalid OTP. Please try again.');
+      else if (!failure.alerted) failed();
     }
   };
 

@@ -167,10 +167,10 @@ describe('registering', () => {
   });
 
   it.each([
-    ['409', failure(409), ['Already registered. Please login'], []],
-    ['another failure', failure(500), [], []],
-    ['another success status', reply(201), [], ['Some error occurred. Please try again.']],
-  ])('%s leaves the user on the screen', async (_, outcome, toasts, alerts) => {
+    ['409', failure(409), ['Already registered. Please login'], [], true],
+    ['another failure', failure(500), [], ['Some error occurred. Please try again.'], true],
+    ['another success status', reply(201), [], ['Some error occurred. Please try again.'], false],
+  ])('%s leaves the user on the screen', async (_, outcome, toasts, alerts, isFailure) => {
     answerPosts({ '/auth/register': outcome });
     await showRegister();
     await registerAs('Anu Raj');
@@ -178,6 +178,6 @@ describe('registering', () => {
     expect(alertTexts()).toEqual(alerts);
     expect(screen.queryByLabelText('Loading') === null).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
-    expect(analyticsFake.eventNames().includes('server_error_alert')).toBe(alerts.length === 0);
+    expect(analyticsFake.eventNames().includes('server_error_alert')).toBe(isFailure);
   });
 });

@@ -9,23 +9,37 @@ import { initialLink } from 'src/platform/initialLink';
 import { installReferrer as installReferrerModule } from 'src/platform/installReferrer';
 import { showToast } from 'src/platform/toast';
 import { districts } from 'src/core/constants';
-import type { ScreenProps } from 'src/core/navigation';
-import { hasReply, statusOf } from 'src/core/services/http';
+import type { RegisterParams, ScreenProps } from 'src/core/navigation';
+import { isEmptyResult } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 
 import { register, type RegisterBody } from './api';
+import { BackToLogin } from './BackToLogin';
 import { cleanName, filterTypedName, nameProblem } from './logic/name';
 import { referralFactsFromLink, registrationDate } from './logic/registration';
+import { registerReplySchema } from './schemas';
 import { completeSignIn, deviceFacts, identifyUser, readProductName, requestOs } from './signIn';
+import { registerParamsOf } from './signInRoutes';
 import { LocalNotification } from './welcomeNotification';
 
 const OK = { text: 'Ok' };
 const DOUBLE_TAP_MS = 300;
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
-  const { mobile, countryCode, vertificationMethod } = route.params;
+  // A screen the browser rebuilt from its address has no params: they were kept for the visit.
+  const params = registerParamsOf(route.params as unknown);
+  if (!params) return <BackToLogin />;
+  return <RegisterForm {...params} />;
+}
 
+function RegisterForm({
+  mobile,
+  countryCode,
+  vertificationMethod,
+  name: offeredName,
+}: RegisterParams) {
   const [name, setName] = useState<string | null>(null);
   const [selectedDistrict, setSelectedDistrict] = useState<string | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
@@ -70,9 +84,9 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
       })
       .catch(() => undefined);
 
-    if (route.params.name && route.params.mobile) {
-      setName(route.params.name);
-      selectDistrict(route.params.name);
+    if (offeredName && mobile) {
+      setName(offeredName);
+      selectDistrict(offeredName);
     }
     return () => {
       mounted = false;
@@ -123,35 +137,45 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
       vertificationMethod,
       ...(current.referralId !== undefined ? { referralId: current.referralId } : {}),
     };
-    const failed = () => {
+    // Every failure says so, the ones the server does not name included: otherwise the loader
+    // just goes and the user cannot tell whether anything happened.
+    const refused = () => {
       setIsLoading(false);
-      analytics.logEvent('server_error_alert', {});
+      alerts.alert('', 'Some error occurred. Please try again.', [OK]);
     };
     try {
       const reply = await register(body);
-      if (!hasReply(reply)) {
-        failed();
-        return;
-      }
-      if (reply.status !== 200) {
+      if (isEmptyResult(reply)) {
         setIsLoading(false);
-        alerts.alert('', 'Some error occurred. Please try again.', [OK]);
+        analytics.logEvent('server_error_alert', {});
         return;
       }
-      const payload = reply.data?.data ?? {};
-      const newUser = payload.newUser;
-      const signedIn = await completeSignIn(newUser, payload, {
+      const read = reply.status === 200 ? readReply(registerReplySchema, reply) : null;
+      if (!read?.ok) {
+        refused();
+        return;
+      }
+      const { user } = read.value;
+      const signedIn = await completeSignIn(read.value, {
         onTokenStored: () => setIsLoading(false),
         afterOpen: () => {
           analytics.logEvent('register_success', {});
-          identifyUser(newUser?._id);
+          identifyUser(user._id);
           sentWelcomeNotification();
         },
       });
       if (!signedIn) setIsLoading(false);
     } catch (error) {
-      if (statusOf(error) === 409) showToast('Already registered. Please login');
-      failed();
+      const failure = readFailure(error);
+      if (failure.status === 409) {
+        setIsLoading(false);
+        showToast('Already registered. Please login');
+      } else if (failure.alerted) {
+        setIsLoading(false);
+      } else {
+        refused();
+      }
+      analytics.logEvent('server_error_alert', {});
     }
   };
 

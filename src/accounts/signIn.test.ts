@@ -7,7 +7,7 @@ import { navigate } from 'src/core/services/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { completeSignIn, enterAsGuest } from './signIn';
-import { samplePayload, sampleUser } from './testUtils';
+import { sampleSignIn } from './testUtils';
 
 jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -25,7 +25,7 @@ describe('completeSignIn', () => {
       written.push(`${key}=${value}`);
     });
     const order: string[] = [];
-    const done = completeSignIn(sampleUser, samplePayload, {
+    const done = completeSignIn(sampleSignIn(), {
       onTokenStored: () => order.push(`stored:${currentAuthorization() ?? 'none'}`),
       afterLoad: () => order.push(`loaded:${store.getState().auth.userId}`),
       afterOpen: () => order.push(`opened:${jest.mocked(navigate).mock.calls.length}`),
@@ -45,24 +45,18 @@ describe('completeSignIn', () => {
 
   it('goes on when the token write fails', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(completeSignIn(sampleUser, samplePayload)).resolves.toBe(true);
+    await expect(completeSignIn(sampleSignIn())).resolves.toBe(true);
     expect(navigate).toHaveBeenCalledWith('internalStack');
   });
 
-  it.each([
-    ['without the awards progress', sampleUser, {}],
-    ['without a user record', undefined, samplePayload],
-    ['with a user record without a token', { ...sampleUser, token: '' }, samplePayload],
-  ])(
-    'stays on the screen, says so and keeps nobody signed in for a reply %s',
-    async (_, user, payload) => {
-      await expect(completeSignIn(user, payload)).resolves.toBe(false);
-      expect(toastFake.texts()).toEqual(['Error while fetching details']);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(currentAuthorization()).toBeUndefined();
-      expect(await storage.getItem('authToken')).toBeNull();
-    },
-  );
+  it('undoes the sign-in, says so and stays when the store cannot load the reply', async () => {
+    const reply = sampleSignIn();
+    await expect(completeSignIn({ ...reply, payload: {} as never })).resolves.toBe(false);
+    expect(toastFake.texts()).toEqual(['Error while fetching details']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(currentAuthorization()).toBeUndefined();
+    expect(await storage.getItem('authToken')).toBeNull();
+  });
 });
 
 describe('enterAsGuest', () => {

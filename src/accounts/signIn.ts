@@ -13,9 +13,10 @@ import {
   updateOnAuthSuccess,
   updateScore,
   updateUserData,
-  type AuthPayload,
-  type UserRecord,
+  type AuthReply,
 } from 'src/state';
+
+import { forgetSignInParams } from './signInRoutes';
 
 export const AUTH_TOKEN_KEY = 'authToken';
 export const SIGN_IN_LOAD_FAILED = 'Error while fetching details';
@@ -61,30 +62,16 @@ export type SignInSteps = {
   afterOpen?(): void;
 };
 
-export function isUserRecord(value: unknown): value is UserRecord {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { token?: unknown }).token === 'string' &&
-    (value as { token: string }).token !== ''
-  );
-}
-
 /**
- * Signs in the user of an accepted reply. The token is on the device before anything else
- * happens, so a user who reaches the tabs is still signed in after a restart. Resolves false,
- * after telling the user, when the reply cannot be loaded; the sign-in is then undone so the
- * screen the user stays on is not half signed in.
+ * Signs in the user of an accepted reply, read by the call's schema. The token is on the device
+ * before anything else happens, so a user who reaches the tabs is still signed in after a
+ * restart. Resolves false, after telling the user, when the reply cannot be loaded; the sign-in
+ * is then undone so the screen the user stays on is not half signed in.
  */
 export async function completeSignIn(
-  user: unknown,
-  payload: AuthPayload,
+  { user, payload }: AuthReply,
   steps: SignInSteps = {},
 ): Promise<boolean> {
-  if (!isUserRecord(user)) {
-    showToast(SIGN_IN_LOAD_FAILED);
-    return false;
-  }
   await writeStored(AUTH_TOKEN_KEY, user.token);
   steps.onTokenStored?.();
   setAuthorization(user.token);
@@ -98,6 +85,7 @@ export async function completeSignIn(
   }
   steps.afterLoad?.();
   navigate('internalStack');
+  forgetSignInParams();
   steps.afterOpen?.();
   return true;
 }
@@ -140,5 +128,6 @@ export async function enterAsGuest(): Promise<void> {
   store.dispatch(updateScore(guestScore()));
   store.dispatch(updateBookmarksQuestions([]));
   navigate('internalStack');
+  forgetSignInParams();
   store.dispatch(updateGuestCounts({ guestGamesCount: 1 }));
 }

@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 
 import { removeAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
+import { readWith } from 'src/core/wire/lenient';
+import { authPayloadSchema, userRecordSchema, type AuthReply } from 'src/state';
 
 type FakeClock = Parameters<typeof jest.useFakeTimers>[0];
 
@@ -42,3 +44,11 @@ export const sampleUser = {
 };
 
 export const samplePayload = { awardsProgress: [], crashCourses: [], cacheId: 'c-1' };
+
+/** The sample sign-in as the sign-in replies' schemas hand it on. */
+export function sampleSignIn(): AuthReply {
+  return {
+    user: readWith(userRecordSchema, sampleUser) as AuthReply['user'],
+    payload: readWith(authPayloadSchema, samplePayload) as AuthReply['payload'],
+  };
+}

@@ -5,12 +5,13 @@ import { analytics } from 'src/platform/analytics';
 import { callerId, type CallerIdProfile } from 'src/platform/callerId';
 import { device } from 'src/platform/device';
 import { showToast } from 'src/platform/toast';
-import { navigate } from 'src/core/services/navigationService';
+import { readFailure } from 'src/core/services/reply';
 
 import { callerIdLogin } from './api';
 import { callerIdErrorReaction, callerIdSignInFacts } from './logic/callerId';
 import { callerIdLoginOutcome, isCallerIdConflict } from './logic/signInReplies';
 import { completeSignIn, identifyUser } from './signIn';
+import { openRegister } from './signInRoutes';
 import type { RegisterParams } from './types';
 import { useSupportNumber } from './useSupportNumber';
 import { openWhatsappSend } from './whatsappLinks';
@@ -74,12 +75,16 @@ export function useCallerIdSignIn() {
         const reply = await callerIdLogin({ mobile: facts.mobile, profile });
         const outcome = callerIdLoginOutcome(reply);
         if (outcome.kind === 'noReply') {
+          // After a session-expired or maintenance answer the shared client's alert speaks alone.
+          setIsLoading(false);
+        } else if (outcome.kind === 'unreadable') {
+          analytics.logEvent('truecaller_login', {});
           failed();
         } else if (outcome.kind === 'signedIn') {
           analytics.logEvent('truecaller_login', {});
-          const { payload } = outcome;
-          const signedIn = await completeSignIn(payload.data, payload, {
-            afterOpen: () => identifyUser(payload._id),
+          const { reply: signIn } = outcome;
+          const signedIn = await completeSignIn(signIn, {
+            afterOpen: () => identifyUser(signIn.payload._id),
           });
           if (!signedIn) setIsLoading(false);
         } else {
@@ -92,7 +97,7 @@ export function useCallerIdSignIn() {
               countryCode: facts.countryCode,
               vertificationMethod: 'truecaller',
             };
-            navigate('Register', params);
+            openRegister(params);
           } else if (outcome.kind === 'suspended') {
             alerts.alert('', 'This account has been suspended', [OK]);
           } else {
@@ -106,7 +111,8 @@ export function useCallerIdSignIn() {
           setIsLinkShown(false);
           return;
         }
-        failed();
+        if (readFailure(error).alerted) setIsLoading(false);
+        else failed();
       }
     },
     [supportNumber],

@@ -5,12 +5,13 @@ import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { showToast } from 'src/platform/toast';
 import { reportToServer } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { readFailure } from 'src/core/services/reply';
 
 import { verifyAndSendOtp } from './api';
 import { mobileNumberProblem } from './logic/phoneNumber';
 import { isSignedInElsewhere, otpRequestOutcome } from './logic/signInReplies';
 import { deviceFacts, readProductName } from './signIn';
+import { openOtp } from './signInRoutes';
 import { useSupportNumber } from './useSupportNumber';
 import { contactSupportAndExit } from './whatsappLinks';
 
@@ -67,11 +68,11 @@ export function useNumberSignIn() {
       });
       const outcome = otpRequestOutcome(reply);
       setIsLoading(false);
-      if (outcome.kind === 'noReply') {
-        showToast('Error. Please try again');
-      } else if (outcome.kind === 'sent') {
+      // After a session-expired or maintenance answer the shared client's alert speaks alone.
+      if (outcome.kind === 'noReply') return;
+      if (outcome.kind === 'sent') {
         analytics.logEvent('login_continue_success', {});
-        navigate('Otp', { mobile, countryCode });
+        openOtp({ mobile, countryCode });
       } else {
         alerts.alert('', 'Error while sending OTP. Please try again.', [OK]);
         void reportToServer({ error: outcome.report, codeLine: 'submitNumber > .then > else' });
@@ -82,8 +83,8 @@ export function useNumberSignIn() {
         analytics.logEvent('multiple_device_error');
         return;
       }
-      showToast('Error. Please try again');
       setIsLoading(false);
+      if (!readFailure(error).alerted) showToast('Error. Please try again');
     }
   };
 

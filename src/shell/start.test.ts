@@ -28,6 +28,9 @@ const { navigate } = jest.requireMock('src/core/services/navigationService') as 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const RAVI_ID = '64a0c0ffee0000000000a001';
 
+/** Lets every reply already in finish its handling (no clock involved). */
+const flushReplies = () => new Promise((resolve) => setImmediate(resolve));
+
 const showsUpdate = () => store.getState().misc.showUpdateModal;
 
 async function signedInAs(userId: string, token: string, guestStatus = true) {
@@ -115,11 +118,14 @@ describe('the start decision', () => {
     expect(alertsFake.shown).toHaveLength(0);
   });
 
-  it('shows maintenance and a toast when "/checkversion" answers 503', async () => {
+  it('shows only the maintenance alert when "/checkversion" answers 503', async () => {
     await standin.fail('/checkversion', 503);
     await takeStartDecision(jest.fn());
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Please check your network']));
-    expect(alertsFake.shown.map((a) => a.title)).toEqual(['Server Maintenance']);
+    await waitFor(() =>
+      expect(alertsFake.shown.map((a) => a.title)).toEqual(['Server Maintenance']),
+    );
+    await flushReplies();
+    expect(toastFake.texts()).toEqual([]);
   });
 
   it.each([
@@ -181,13 +187,18 @@ describe('the start decision', () => {
   });
 
   it.each([
-    [423, ['Error fetching user details'], ['Session Expired']],
+    [423, [], ['Session Expired']],
+    [503, [], ['Server Maintenance']],
     [500, ['Unable to fetch details'], []],
-  ])('reports a %i on "/getscore"', async (status, toasts, alerts) => {
+  ])('gives one message for a %i on "/getscore"', async (status, toasts, alerts) => {
     await signedInAs(RAVI_ID, TOKEN);
     await standin.fail('/getscore', status);
     await takeStartDecision(jest.fn());
-    await waitFor(() => expect(toastFake.texts()).toEqual(toasts));
+    await waitFor(() =>
+      expect([...toastFake.texts(), ...alertsFake.shown.map((a) => a.title)]).not.toEqual([]),
+    );
+    await flushReplies();
+    expect(toastFake.texts()).toEqual(toasts);
     expect(alertsFake.shown.map((a) => a.title)).toEqual(alerts);
   });
 

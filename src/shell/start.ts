@@ -13,28 +13,25 @@ import { push } from 'src/platform/push';
 import { nativeSplash } from 'src/platform/splash';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
-import {
-  store,
-  toggleUpdateModal,
-  updateOnAuthSuccess,
-  whenStoreRestored,
-  type AuthPayload,
-  type UserRecord,
-} from 'src/state';
+import { store, toggleUpdateModal, updateOnAuthSuccess, whenStoreRestored } from 'src/state';
 
 import { settings } from 'src/core/config';
 import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from 'src/core/constants';
 import {
   api,
-  hasReply,
   removeAuthorization,
+  replyForReport,
   setAuthorization,
   type Reply,
 } from 'src/core/services/http';
 import { navigate, type StartRoute } from 'src/core/services/navigationService';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
 import { updateRemoteConfigValues } from 'src/core/services/remoteConfig';
+import { readFailure, readReply } from 'src/core/services/reply';
+import { readWith } from 'src/core/wire/lenient';
 import { isNewerVersion } from 'src/core/version';
+
+import { scoreEnvelopeSchema, scoreReplySchema, versionReplySchema } from './schemas';
 
 export type StartKind = 'signedOut' | 'guest' | 'registered';
 export type StartDecision = { kind: StartKind; route: StartRoute };
@@ -60,21 +57,18 @@ export function checkForUpdates(version: unknown) {
   if (isNewerVersion(version, PLAY_STORE_VERSION)) store.dispatch(toggleUpdateModal(true));
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** GET "/checkversion" and the overlay when the reported version is later. */
 export async function checkVersion(): Promise<void> {
+  // After a session-expired, maintenance or update answer the shared client's alert speaks.
+  const failed = (alerted: boolean) => {
+    if (!alerted) showToast('Please check your network');
+  };
   try {
-    const reply = await api.get<{ version?: unknown }>('/checkversion');
-    if (!hasReply(reply) || !isRecord(reply.data)) {
-      showToast('Please check your network');
-      return;
-    }
-    checkForUpdates(reply.data.version);
-  } catch {
-    showToast('Please check your network');
+    const read = readReply(versionReplySchema, await api.get('/checkversion'));
+    if (read.ok) checkForUpdates(read.value.version);
+    else failed(read.alerted);
+  } catch (error) {
+    failed(readFailure(error).alerted);
   }
 }
 
@@ -104,8 +98,6 @@ export async function buildScoreBody(): Promise<Record<string, unknown>> {
   if (cacheId.status === 'fulfilled') body.cacheId = cacheId.value ?? null;
   return body;
 }
-
-type ScoreReply = { data?: AuthPayload & { user: UserRecord; appVersion?: unknown } };
 
 function whatsappSendLink(number: string): string {
   return `${settings.whatsappApiUrl.replace(/\/+$/, '')}/send?phone=91${number}`;
@@ -140,44 +132,48 @@ export function showMultipleDeviceAlert() {
   );
 }
 
-// What a crash report may carry of a reply: never the request, whose headers hold the token.
-function replySummary(reply: Reply<unknown>) {
-  return hasReply(reply) ? { status: reply.status, data: reply.data } : { emptyResult: true };
-}
-
 /** POST "/getscore" and the load of its reply into the store, in the background of the tabs. */
 export async function getScore(): Promise<void> {
-  let request: Promise<Reply<ScoreReply>>;
+  let request: Promise<Reply>;
   try {
-    request = api.post<ScoreReply>('/getscore', await buildScoreBody());
+    request = api.post('/getscore', await buildScoreBody());
   } catch {
     return;
   }
 
-  let reply: Reply<ScoreReply>;
+  let reply: Reply;
   try {
     reply = await request;
   } catch (error) {
     if (!isAxiosError(error)) return;
-    if (error.response?.status === 401) showMultipleDeviceAlert();
-    else showToast('Unable to fetch details');
+    const failure = readFailure(error);
+    if (failure.status === 401) showMultipleDeviceAlert();
+    else if (!failure.alerted) showToast('Unable to fetch details');
     return;
   }
 
-  const data = hasReply(reply) && isRecord(reply.data) ? reply.data.data : undefined;
-  if (!data) {
+  const envelope = readReply(scoreEnvelopeSchema, reply);
+  if (!envelope.ok) {
+    // After a session-expired or maintenance answer the shared client's alert speaks alone.
+    if (envelope.alerted) return;
     showToast('Error fetching user details');
     crashReporter.captureException(new Error('/getscore empty response'), {
-      'extra-data': replySummary(reply),
+      'extra-data': replyForReport(reply),
     });
     return;
   }
+  // Nothing of a reply the store could not take reaches it.
+  const score = readWith(scoreReplySchema, envelope.value.data);
+  if (!score) {
+    showToast('Error while fetching details');
+    return;
+  }
   try {
-    const token = data.user.token;
+    const { user, payload } = score;
     // A reply without a token keeps the one already sent.
-    if (typeof token === 'string' && token !== '') setAuthorization(token);
-    updateOnAuthSuccess(data.user, data);
-    checkForUpdates(data.appVersion);
+    if (user.token !== '') setAuthorization(user.token);
+    updateOnAuthSuccess(user, payload);
+    checkForUpdates(payload.appVersion);
   } catch {
     showToast('Error while fetching details');
   }

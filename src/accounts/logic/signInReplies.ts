@@ -1,43 +1,47 @@
-// How the sign-in screen reads the server's replies to its requests.
-import { hasReply, statusOf, type Reply } from 'src/core/services/http';
+// How the sign-in screen reads the server's replies to its requests: through each call's schema,
+// so only a reply the server could have meant leads anywhere.
+import { isEmptyResult, replyForReport, type Reply } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
+import type { AuthReply } from 'src/state';
 
-import type { SignInReply } from '../api';
+import { callerIdLoginReplySchema, otpSentReplySchema } from '../schemas';
 
 /**
- * The reply to a request for a one-time password: sent, none (the empty result), or another
- * success status, which is reported to the server as it came.
+ * The reply to a request for a one-time password: sent, none (the empty result, after which the
+ * shared client's alert has spoken), or anything else, which is reported to the server as it came.
+ * Only a 200 that is the server's record means a code is on its way; a 200 of any other shape (an
+ * empty body, a proxy's page) is reported like any other unexpected answer.
  */
 export type OtpRequestOutcome =
-  | { kind: 'sent' }
-  | { kind: 'noReply' }
-  | { kind: 'unexpected'; report: { status: number; data: unknown } };
+  { kind: 'sent' } | { kind: 'noReply' } | { kind: 'unexpected'; report: Record<string, unknown> };
 
-export function otpRequestOutcome(reply: Reply<unknown>): OtpRequestOutcome {
-  if (!hasReply(reply)) return { kind: 'noReply' };
-  if (reply.status === 200) return { kind: 'sent' };
-  return { kind: 'unexpected', report: { status: reply.status, data: reply.data } };
+export function otpRequestOutcome(reply: Reply): OtpRequestOutcome {
+  if (isEmptyResult(reply)) return { kind: 'noReply' };
+  const read = readReply(otpSentReplySchema, reply);
+  if (read.ok && read.status === 200) return { kind: 'sent' };
+  return { kind: 'unexpected', report: replyForReport(reply) };
 }
 
 /** A failed request for a one-time password: the account is in use on another device, or not. */
 export function isSignedInElsewhere(error: unknown): boolean {
-  return statusOf(error) === 401;
+  return readFailure(error).status === 401;
 }
 
-export type SignInPayload = NonNullable<SignInReply['data']>;
-
 export type CallerIdLoginOutcome =
-  | { kind: 'signedIn'; payload: SignInPayload }
-  | { kind: 'register' | 'suspended' | 'serverDown' | 'noReply' };
+  | { kind: 'signedIn'; reply: AuthReply }
+  | { kind: 'register' | 'suspended' | 'serverDown' | 'noReply' | 'unreadable' };
 
 /**
- * The reply to a caller-id sign-in: a known user (with the payload to sign in with, empty when
- * the reply has none), a new number, a suspended account, or neither.
+ * The reply to a caller-id sign-in: a known user (read into what the store takes), a reply for a
+ * known user that cannot be signed in with, a new number, a suspended account, or neither.
  */
-export function callerIdLoginOutcome(reply: Reply<SignInReply>): CallerIdLoginOutcome {
-  if (!hasReply(reply)) return { kind: 'noReply' };
+export function callerIdLoginOutcome(reply: Reply): CallerIdLoginOutcome {
+  if (isEmptyResult(reply)) return { kind: 'noReply' };
   switch (reply.status) {
-    case 200:
-      return { kind: 'signedIn', payload: reply.data?.data ?? {} };
+    case 200: {
+      const read = readReply(callerIdLoginReplySchema, reply);
+      return read.ok ? { kind: 'signedIn', reply: read.value } : { kind: 'unreadable' };
+    }
     case 204:
       return { kind: 'register' };
     case 208:
@@ -49,5 +53,5 @@ export function callerIdLoginOutcome(reply: Reply<SignInReply>): CallerIdLoginOu
 
 /** A failed caller-id sign-in that the caller-id app cannot serve again (the number is taken). */
 export function isCallerIdConflict(error: unknown): boolean {
-  return statusOf(error) === 409;
+  return readFailure(error).status === 409;
 }

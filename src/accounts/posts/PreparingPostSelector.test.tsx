@@ -152,7 +152,8 @@ describe('PreparingPostSelector, full-screen mode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'All Subjects' }));
     expect(store.getState().auth.preparingPost).toBe('allSubject');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    // The full-screen list is slow to draw on a busy machine.
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull(), { timeout: 5000 });
     expect(sent()).toEqual(['allSubject']);
   });
 

@@ -1,7 +1,5 @@
 import { api } from 'src/core/services/http';
 
-import type { SetPreparingPostReply } from './types';
-
 export function setPreparingPost(postId: string) {
-  return api.post<SetPreparingPostReply>('/setPreparingPost', { postId });
+  return api.post('/setPreparingPost', { postId });
 }

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { hasReply, type Reply } from 'src/core/services/http';
+import type { Reply } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 
+import { setPreparingPostReplySchema } from './schemas';
 import type { Post, SetPreparingPostReply } from './types';
 
 export const SAVE_FAILED_TOAST = 'Error. Please try again later';
@@ -15,7 +17,7 @@ export type SaverDeps = {
   /** Undefined while the user record has no prepared post at all (a guest's has none). */
   currentPostId(): string | null | undefined;
   applyPostId(postId: string | null | undefined): void;
-  send(postId: string): Promise<Reply<SetPreparingPostReply>>;
+  send(postId: string): Promise<Reply>;
   isGuest(): boolean;
   logChoice(post: Post): void;
   showError(text: string): void;
@@ -44,20 +46,23 @@ export function createPreparingPostSaver(deps: SaverDeps) {
     while (choice) {
       const { post, onSaved } = choice;
       lastFailed = false;
-      let reply: Reply<SetPreparingPostReply> | undefined;
+      let saved: AxiosResponse<SetPreparingPostReply> | null = null;
       try {
-        reply = await deps.send(post._id);
-      } catch {
-        lastFailed = true;
+        const reply = await deps.send(post._id);
+        const read = readReply(setPreparingPostReplySchema, reply);
+        // An empty result (session expired, maintenance) was answered by the shared handler,
+        // which said so, and saved nothing.
+        if (read.ok) saved = { ...(reply as AxiosResponse), data: read.value };
+        else lastFailed = !read.alerted;
+      } catch (error) {
+        lastFailed = !readFailure(error).alerted;
       }
-      // An empty result (session expired, maintenance) was answered by the shared handler and
-      // saved nothing.
-      if (reply && hasReply(reply)) {
+      if (saved) {
         confirmed = post._id;
         // A reply for a choice the user has already replaced is not handed on.
         if (!waiting) {
           try {
-            onSaved?.(reply, post._id);
+            onSaved?.(saved, post._id);
           } catch {
             // The owner's own trouble does not undo a save the server accepted.
           }

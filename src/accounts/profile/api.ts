@@ -1,78 +1,35 @@
+// The profile calls. Each resolves the shared client's reply (or the empty result after a 423 or
+// 503) and rejects with its failure; callers read the body through the call's schema.
 import { showToast } from 'src/platform/toast';
-import { api, hasReply, type Reply } from 'src/core/services/http';
+import { api, type Reply } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 
-import type {
-  AwardBadge,
-  ChallengeSummary,
-  GamePlayer,
-  MonthlyBadge,
-  PlayerProfile,
-  ReviewedQuestion,
-} from './types';
+import { profileModalReplySchema } from './schemas';
+import type { PlayerProfile } from './types';
 
-/** A user as the full profile receives them: the standing sits at the top level of the record. */
-export type ProfileDetailsUser = {
-  _id: string;
-  name: string;
-  district?: string;
-  profileImageUrl?: string;
-  titleId?: string;
-  monthlyBadges?: MonthlyBadge[];
-  gamesWon: number;
-  gamesTied: number;
-  gamesLost: number;
-  score: number;
-  level: number;
-  [field: string]: unknown;
-};
+export const getProfileDetails = (userId: string): Promise<Reply> =>
+  api.get('/profile-details', { userId });
 
-export type ProfileDetails = {
-  challengeHistory?: ChallengeSummary[];
-  userDetails?: ProfileDetailsUser;
-  userAwards?: AwardBadge[];
-};
+export const getChallengeDetails = (challengeId: string): Promise<Reply> =>
+  api.get('/challenge-details', { challengeId });
 
-export type ChallengeDetails = { questions: ReviewedQuestion[]; players: GamePlayer[] };
-
-export type Ranks = {
-  allTimeRank: number | null;
-  monthRank: number | null;
-  districtRank: number | null;
-};
-
-export const getProfileDetails = (userId: string): Promise<Reply<ProfileDetails>> =>
-  api.get<ProfileDetails>('/profile-details', { userId });
-
-export const getChallengeDetails = (
-  challengeId: string,
-): Promise<Reply<{ challengeDetails?: ChallengeDetails }>> =>
-  api.get<{ challengeDetails?: ChallengeDetails }>('/challenge-details', { challengeId });
-
-export const getRank = (district: string | undefined): Promise<Reply<Ranks>> =>
-  api.get<Ranks>('/rank', { district });
+export const getRank = (district: string | undefined): Promise<Reply> =>
+  api.get('/rank', { district });
 
 /**
  * The mini profile of a user the caller knows only by id, ready for `ProfileModal`. Resolves
- * null when there is nothing to show; a failed call has then already told the user.
+ * null when there is nothing to show; the user has then been told why.
  */
 export async function fetchProfileModalDetails(userId: string): Promise<PlayerProfile | null> {
   try {
-    const reply = await api.get<{ userDetails?: PlayerProfile }>('/profile-modal-details', {
-      userId,
-    });
-    if (!hasReply(reply)) return null;
-    const user = reply.data?.userDetails;
-    if (
-      !user ||
-      typeof user !== 'object' ||
-      !user.scoreData ||
-      typeof user.scoreData !== 'object'
-    ) {
-      throw new Error('No user details in the reply');
-    }
-    return user;
-  } catch {
-    showToast('Unable to get user details');
-    return null;
+    const read = readReply(
+      profileModalReplySchema,
+      await api.get('/profile-modal-details', { userId }),
+    );
+    if (read.ok) return read.value.userDetails;
+    if (!read.alerted) showToast('Unable to get user details');
+  } catch (error) {
+    if (!readFailure(error).alerted) showToast('Unable to get user details');
   }
+  return null;
 }

@@ -1,10 +1,12 @@
 import { googleSignIn, GoogleSignInCodes } from 'src/platform/googleSignIn';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { api, hasReply } from 'src/core/services/http';
+import { api } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { logEvent } from 'src/core/utils';
-import { updateConnectedAccountData, type AppDispatch, type UserRecord } from 'src/state';
+import { updateConnectedAccountData, type AppDispatch, type ConnectedAccount } from 'src/state';
 
+import { accountReplySchema } from './schemas';
 import type { GoogleConnectSource } from './types';
 
 /** The failure code of a device whose Play services cannot serve a sign-in. */
@@ -23,10 +25,6 @@ export class ConnectAccountError extends Error {
 
 function codeOf(error: unknown): unknown {
   return error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The sign-in's own word on a failed attempt; a cancelled chooser needs none. */
@@ -50,7 +48,7 @@ function signInFailureToast(code: unknown): string | null {
  */
 export async function connectGoogleAccount(
   source: GoogleConnectSource,
-): Promise<UserRecord | null> {
+): Promise<ConnectedAccount | null> {
   logEvent('connect_google_account_start', { source });
 
   let account: { name: string | null; email: string; photo: string | null };
@@ -66,17 +64,21 @@ export async function connectGoogleAccount(
     throw error;
   }
 
-  const reply = await api.post<{ user?: UserRecord }>('/connect-account', {
-    name: account.name,
-    email: account.email,
-    profileImageUrl: account.photo,
-  });
-  if (!hasReply(reply)) return null;
-  const user = reply.data?.user;
-  if (!isRecord(user)) throw new ConnectAccountError('BAD_REPLY', 'The server sent no user record');
+  const read = readReply(
+    accountReplySchema,
+    await api.post('/connect-account', {
+      name: account.name,
+      email: account.email,
+      profileImageUrl: account.photo,
+    }),
+  );
+  if (!read.ok) {
+    if (read.alerted) return null;
+    throw new ConnectAccountError('BAD_REPLY', 'The server sent no user record');
+  }
   showToast('Connected google account');
   logEvent('connect_google_account_success', { source });
-  return user;
+  return read.value.user;
 }
 
 export function isSignInCancelled(error: unknown): boolean {
@@ -107,8 +109,9 @@ export async function initiateGoogleSignIn({
     const user = await connectGoogleAccount(source);
     if (user) dispatch(updateConnectedAccountData(user));
   } catch (error) {
-    // The user closed the chooser on purpose: nothing went wrong that needs telling.
-    if (isSignInCancelled(error)) return;
+    // The user closed the chooser on purpose: nothing went wrong that needs telling. After the
+    // update alert of a 420 the user has been told already.
+    if (isSignInCancelled(error) || readFailure(error).alerted) return;
     showToast(
       codeOf(error) === PLAY_SERVICES_MISSING
         ? 'Google Play Services not available'

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showToast } from 'src/platform/toast';
-import { hasReply } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 
-import { getChallengeDetails, type ChallengeDetails } from './api';
-import { reviewedChallenge } from './logic/shownUser';
+import { getChallengeDetails } from './api';
+import { challengeDetailsReplySchema, type ChallengeDetails } from './schemas';
 
 /** A recent game opened for review: its questions and players, fetched when it is tapped. */
 export function useChallengeReview() {
@@ -20,19 +20,22 @@ export function useChallengeReview() {
 
   const open = async (challengeId: string) => {
     setLoading(true);
+    // After a session-expired, maintenance or update answer the shared client's alert speaks.
+    let alerted = false;
     try {
-      const reply = await getChallengeDetails(challengeId);
+      const read = readReply(challengeDetailsReplySchema, await getChallengeDetails(challengeId));
       if (!mounted.current) return;
-      if (hasReply(reply)) {
-        const review = reviewedChallenge(reply.data);
-        if (!review) throw new Error('No questions in the reply');
-        setDetails(review);
+      if (read.ok) {
+        setDetails(read.value.challengeDetails);
+        return;
       }
-    } catch {
-      showToast('Please try again later');
+      alerted = read.alerted;
+    } catch (error) {
+      alerted = readFailure(error).alerted;
     } finally {
       if (mounted.current) setLoading(false);
     }
+    if (!alerted) showToast('Please try again later');
   };
 
   const close = () => setDetails(null);

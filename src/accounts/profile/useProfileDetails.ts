@@ -3,14 +3,14 @@ import { useStore } from 'react-redux';
 
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { hasReply } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { getWinRatioPercentages } from 'src/core/utils';
 import { useAppSelector, type RootState } from 'src/state';
 
 import { getProfileDetails } from './api';
-import { challengeList } from './logic/gameRecord';
 import { levelProgress } from './logic/levelBar';
 import { otherUserProfile, ownUser, type ShownUser } from './logic/shownUser';
+import { ownHistoryReplySchema, profileDetailsReplySchema } from './schemas';
 import type { AwardBadge, ChallengeSummary } from './types';
 
 const LOAD_FAILED = 'Unable to load profile details';
@@ -46,36 +46,43 @@ export function useProfileDetails(selectedUserId: string | undefined) {
   useEffect(() => {
     let mounted = true;
 
+    // After a session-expired, maintenance or update answer the shared client's alert speaks.
+    const tell = (alerted: boolean) => {
+      if (!alerted) showToast(LOAD_FAILED);
+    };
+
     async function loadOwnGames(userId: string) {
       try {
-        const reply = await getProfileDetails(userId);
-        if (!hasReply(reply)) return;
-        const games = challengeList(reply.data?.challengeHistory);
-        if (!games) throw new Error('No game list in the reply');
-        if (mounted) setChallengeHistory(games);
-      } catch {
-        showToast(LOAD_FAILED);
+        const read = readReply(ownHistoryReplySchema, await getProfileDetails(userId));
+        if (!read.ok) tell(read.alerted);
+        else if (mounted) setChallengeHistory(read.value.challengeHistory);
+      } catch (error) {
+        tell(readFailure(error).alerted);
       }
     }
 
     async function loadOtherUser(userId: string) {
       setLoading(true);
+      // Without a word the user would face an endless loader with no idea of what went wrong.
+      const failed = (alerted: boolean) => {
+        if (!mounted) return;
+        setLoading(false);
+        tell(alerted);
+      };
       try {
-        const reply = await getProfileDetails(userId);
-        if (!mounted) return;
-        if (hasReply(reply)) {
-          const profile = otherUserProfile(reply.data, opening.titles);
-          if (!profile) throw new Error('No user in the reply');
-          setOther(profile.user);
-          setUserAwards(profile.awards);
-          setChallengeHistory(profile.games);
+        const read = readReply(profileDetailsReplySchema, await getProfileDetails(userId));
+        if (!read.ok) {
+          failed(read.alerted);
+          return;
         }
-        setLoading(false);
-      } catch {
         if (!mounted) return;
+        const profile = otherUserProfile(read.value, opening.titles, userId);
+        setOther(profile.user);
+        setUserAwards(profile.awards);
+        setChallengeHistory(profile.games);
         setLoading(false);
-        // Without this the user would face an endless loader with no word of what went wrong.
-        showToast(LOAD_FAILED);
+      } catch (error) {
+        failed(readFailure(error).alerted);
       }
     }
 

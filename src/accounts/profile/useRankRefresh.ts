@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { GUEST_USER_ID } from 'src/core/constants';
-import { hasReply } from 'src/core/services/http';
+import { readReply } from 'src/core/services/reply';
 import { updateRank, type AppDispatch, type RootState } from 'src/state';
 
 import { getRank } from './api';
+import { rankReplySchema } from './schemas';
 
 /**
  * Refreshes the user's ranks when the calling screen is created (first visit, or the stack reset
@@ -18,10 +19,11 @@ export function useRankRefresh() {
   useEffect(() => {
     const { userId, district } = store.getState().auth;
     if (userId === GUEST_USER_ID) return;
+    // The calling screen does not show the ranks: a failed refresh says nothing.
     getRank(district)
       .then((reply) => {
-        if (hasReply(reply) && reply.data && typeof reply.data === 'object')
-          dispatch(updateRank(reply.data));
+        const read = readReply(rankReplySchema, reply);
+        if (read.ok) dispatch(updateRank(read.value));
       })
       .catch(() => undefined);
   }, [store, dispatch]);

@@ -3,14 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
+import { showToast } from 'src/platform/toast';
 import { districts, type District as DistrictEntry } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { api, hasReply } from 'src/core/services/http';
+import { api } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { logEvent } from 'src/core/utils';
 import { updateDistrict, useAppSelector, type AppDispatch } from 'src/state';
 import { CardButton, palette, TopLoader, XText } from 'src/ui';
 
-import { isGuestUser, wrappedText } from './logic';
+import { isGuestUser } from './logic';
+import { storedTextReplySchema } from './schemas';
+
+export const DISTRICT_CHANGE_FAILED = 'Error changing district. Please try again';
 
 function HeaderTitle() {
   return <XText style={styles.headerTitle}>{language.selectDistrict}</XText>;
@@ -46,16 +51,23 @@ export function District({ navigation }: ScreenProps<'District'>) {
       dispatch(updateDistrict(name));
       goBack();
     } else {
+      // A refused change leaves the old district highlighted, and says so: the user may tap
+      // again. After a session-expired, maintenance or update answer the shared client's alert
+      // speaks.
       try {
-        const reply = await api.post('/changedistrict', { userId, newDistrict: name });
-        // What the server stored is what counts, should it differ from the tapped name.
-        const stored = hasReply(reply) ? wrappedText(reply.data) : null;
-        if (stored) {
-          dispatch(updateDistrict(stored));
+        const read = readReply(
+          storedTextReplySchema,
+          await api.post('/changedistrict', { userId, newDistrict: name }),
+        );
+        if (read.ok) {
+          // What the server stored is what counts, should it differ from the tapped name.
+          dispatch(updateDistrict(read.value));
           goBack();
+        } else if (!read.alerted) {
+          showToast(DISTRICT_CHANGE_FAILED);
         }
-      } catch {
-        // A refused change leaves the old district highlighted; the user may tap again.
+      } catch (error) {
+        if (!readFailure(error).alerted) showToast(DISTRICT_CHANGE_FAILED);
       }
     }
     inFlight.current = false;

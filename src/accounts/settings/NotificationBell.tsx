@@ -10,12 +10,14 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { showToast } from 'src/platform/toast';
-import { api, hasReply, isEmptyResult } from 'src/core/services/http';
+import { api } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { useAppSelector, updateNotificationSettings, type AppDispatch } from 'src/state';
 import { palette, TopLoader, XButton, XText } from 'src/ui';
 import { BottomSheet } from 'src/ui/widgets/BottomSheet';
 
-import { isBellSheetVisible, notificationToast, preferenceOf, updatedValuesOf } from './logic';
+import { isBellSheetVisible, notificationToast, preferenceOf } from './logic';
+import { notificationSettingsReplySchema } from './schemas';
 
 const bellImage = require('src/assets/images/bell.png');
 const bellOffImage = require('src/assets/images/notification-disabled.png');
@@ -66,31 +68,31 @@ export function NotificationBell({
     inFlight.current = true;
     setLoading(true);
     let saved = false;
+    // After a session-expired, maintenance or update answer the shared client's alert speaks.
+    let alerted = false;
     try {
-      const reply = await api.post('/toggle-notification-settings', { keyName, newValue });
-      if (isEmptyResult(reply)) {
-        // The shared client has shown its own alert (session expired, maintenance).
-        inFlight.current = false;
-        setLoading(false);
-        return;
-      }
-      const updatedValues = hasReply(reply) ? updatedValuesOf(reply.data) : null;
-      if (updatedValues) {
+      const read = readReply(
+        notificationSettingsReplySchema,
+        await api.post('/toggle-notification-settings', { keyName, newValue }),
+      );
+      if (read.ok) {
         setLoading(false);
         setShowNotificationBottomSheet(false);
-        dispatch(updateNotificationSettings(updatedValues));
+        dispatch(updateNotificationSettings(read.value));
         showToast(notificationToast(newValue));
         saved = true;
+      } else {
+        alerted = read.alerted;
       }
-    } catch {
-      // Reported below, like a reply that holds no settings.
+    } catch (error) {
+      alerted = readFailure(error).alerted;
     }
     inFlight.current = false;
     if (!saved) {
       setLoading(false);
       setShowNotificationBottomSheet(false);
       setCanPutOff(true);
-      showToast('Error while updating notification settings');
+      if (!alerted) showToast('Error while updating notification settings');
     }
   };
 

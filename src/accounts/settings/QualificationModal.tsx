@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { api, hasReply, isEmptyResult } from 'src/core/services/http';
+import { api } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { logEvent } from 'src/core/utils';
 import {
   toggleQualificationModal,
@@ -15,7 +16,8 @@ import {
 import { palette, TopLoader, XButton, XText } from 'src/ui';
 import { BottomSheet } from 'src/ui/widgets/BottomSheet';
 
-import { isGuestUser, wrappedText, type Qualification } from './logic';
+import { isGuestUser, type Qualification } from './logic';
+import { storedTextReplySchema } from './schemas';
 
 const choices: { qualification: Qualification; label: string }[] = [
   { qualification: 'SSLC', label: language.sslc },
@@ -46,18 +48,25 @@ export function QualificationModal() {
       return;
     }
     setLoading(true);
+    // After a session-expired, maintenance or update answer the shared client's alert speaks.
+    const failed = (alerted: boolean) => {
+      setLoading(false);
+      if (!alerted) showToast('Error changing qualification. Please try again');
+    };
     try {
-      const reply = await api.post('/changequalification', { newQualification: qualification });
+      const read = readReply(
+        storedTextReplySchema,
+        await api.post('/changequalification', { newQualification: qualification }),
+      );
+      if (!read.ok) {
+        failed(read.alerted);
+        return;
+      }
       setLoading(false);
-      // After a session-expired or maintenance answer the shared client's alert speaks.
-      if (isEmptyResult(reply)) return;
-      const stored = hasReply(reply) ? wrappedText(reply.data) : null;
-      if (!stored) throw new Error('The reply holds no qualification');
-      dispatch(updateQualification(stored));
+      dispatch(updateQualification(read.value));
       close();
-    } catch {
-      setLoading(false);
-      showToast('Error changing qualification. Please try again');
+    } catch (error) {
+      failed(readFailure(error).alerted);
     }
   };
 

@@ -11,7 +11,8 @@ import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { PLAY_STORE_VERSION, PRIVACY_POLICY_LINK } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { api, hasReply, isEmptyResult } from 'src/core/services/http';
+import { api } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
 import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
 import { shareWithFeedback } from 'src/core/services/share';
@@ -25,13 +26,13 @@ import {
   updateConnectedAccountData,
   useAppSelector,
   type AppDispatch,
-  type UserRecord,
 } from 'src/state';
 import { Button, CardInput, palette, SwitchRow, TextButton, TopLoader, XCard, XText } from 'src/ui';
 import { AlertModal } from 'src/ui/widgets/AlertModal';
 
 import { appShareParams, isGuestUser, qualificationFieldValue } from './logic';
 import { QualificationModal } from './QualificationModal';
+import { accountReplySchema } from './schemas';
 import { ScreenHeader } from './ScreenHeader';
 import { openSystemSettings, systemSettingsLabel } from './systemSettings';
 
@@ -44,10 +45,6 @@ const SHARE_DIALOG_TITLE = 'Share Kavet Vandrel';
 function openLink(link: string | null | undefined) {
   // Nothing can open it; nothing to tell.
   if (link) void externalLinks.open(link);
-}
-
-function isUserRecord(value: unknown): value is UserRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
@@ -90,21 +87,23 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
 
   const removeProfileImage = async () => {
     setLoading(true);
+    // After a session-expired, maintenance or update answer the shared client's alert speaks.
+    const failed = (alerted: boolean) => {
+      setLoading(false);
+      if (!alerted) showToast('Server error while removing profile picture');
+    };
     try {
-      const reply = await api.post<{ user?: unknown }>('/remove-profile-image');
-      if (isEmptyResult(reply)) {
-        setLoading(false);
+      const read = readReply(accountReplySchema, await api.post('/remove-profile-image'));
+      if (!read.ok) {
+        failed(read.alerted);
         return;
       }
-      const user = hasReply(reply) ? reply.data?.user : undefined;
-      if (!isUserRecord(user)) throw new Error('The reply holds no user');
       logEvent('remove_google_account');
-      dispatch(updateConnectedAccountData(user));
+      dispatch(updateConnectedAccountData(read.value.user));
       setLoading(false);
       setRemoveLinkShown(false);
-    } catch {
-      showToast('Server error while removing profile picture');
-      setLoading(false);
+    } catch (error) {
+      failed(readFailure(error).alerted);
     }
   };
 

@@ -1,10 +1,4 @@
-import {
-  appShareParams,
-  isBellSheetVisible,
-  preferenceOf,
-  qualificationFieldValue,
-  wrappedText,
-} from './logic';
+import { appShareParams, isBellSheetVisible, preferenceOf, qualificationFieldValue } from './logic';
 
 describe('settings rules', () => {
   it.each([
@@ -49,14 +43,4 @@ describe('settings rules', () => {
       expect(isBellSheetVisible(settings, 'k', asked)).toBe(shown);
     },
   );
-
-  it.each([
-    [{ data: 'Kollam' }, 'Kollam'],
-    [{ data: '' }, null],
-    [{ data: { name: 'Kollam' } }, null],
-    ['Kollam', null],
-    [null, null],
-  ])('a reply %j wraps %p', (body, text) => {
-    expect(wrappedText(body)).toBe(text);
-  });
 });

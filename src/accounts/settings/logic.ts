@@ -58,18 +58,3 @@ export function isBellSheetVisible(
 export function notificationToast(value: boolean): string {
   return `Notification ${value ? 'enabled' : 'disabled'}`;
 }
-
-/** The record a successful save hands back, or null when the reply does not hold one. */
-export function updatedValuesOf(body: unknown): NotificationSettings | null {
-  if (!body || typeof body !== 'object') return null;
-  const values = (body as { updatedValues?: unknown }).updatedValues;
-  if (!values || typeof values !== 'object' || Array.isArray(values)) return null;
-  return values as NotificationSettings;
-}
-
-/** The text a `{ data: text }` reply wraps, or null for any other shape. */
-export function wrappedText(body: unknown): string | null {
-  if (!body || typeof body !== 'object') return null;
-  const data = (body as { data?: unknown }).data;
-  return typeof data === 'string' && data !== '' ? data : null;
-}

@@ -73,10 +73,24 @@ export function configureHttp(handlers: HttpStatusHandlers) {
         handlers.onMaintenance();
         return EMPTY_RESULT;
       }
-      if (status === 420) handlers.onUpdateRequired();
+      if (status === 420) {
+        handlers.onUpdateRequired();
+        markAlerted(error);
+      }
       return Promise.reject(error);
     },
   );
+}
+
+const ALERTED = Symbol('alerted');
+
+function markAlerted(error: unknown) {
+  if (error !== null && typeof error === 'object') (error as { [ALERTED]?: true })[ALERTED] = true;
+}
+
+/** Whether the handler above has already shown its alert for this failure. */
+export function wasAlerted(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && ALERTED in error;
 }
 
 /** The status of a failed call, or undefined for a network failure or time-out. */
@@ -84,20 +98,42 @@ export function statusOf(error: unknown): number | undefined {
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
 
-export type Reply<T> = AxiosResponse<T> | EmptyResult;
+export type Reply<T = unknown> = AxiosResponse<T> | EmptyResult;
 type Config = Parameters<AxiosInstance['get']>[1];
 
-/** The shared client with replies typed to include the empty result every caller must test for. */
+/**
+ * The shared client. Replies carry the empty result every caller must test for, and a body of
+ * unknown shape: a caller reads it only through `readReply` and the call's schema.
+ */
 export const api = {
-  get: <T = unknown>(url: string, params?: object, config?: Config) =>
-    http.get<T>(url, { ...config, params }) as Promise<Reply<T>>,
-  delete: <T = unknown>(url: string, params?: object, config?: Config) =>
-    http.delete<T>(url, { ...config, params }) as Promise<Reply<T>>,
-  post: <T = unknown>(url: string, body?: unknown, config?: Config) =>
-    http.post<T>(url, body, config) as Promise<Reply<T>>,
-  put: <T = unknown>(url: string, body?: unknown, config?: Config) =>
-    http.put<T>(url, body, config) as Promise<Reply<T>>,
+  get: (url: string, params?: object, config?: Config) =>
+    http.get<unknown>(url, { ...config, params }) as Promise<Reply>,
+  delete: (url: string, params?: object, config?: Config) =>
+    http.delete<unknown>(url, { ...config, params }) as Promise<Reply>,
+  post: (url: string, body?: unknown, config?: Config) =>
+    http.post<unknown>(url, body, config) as Promise<Reply>,
+  put: (url: string, body?: unknown, config?: Config) =>
+    http.put<unknown>(url, body, config) as Promise<Reply>,
 };
+
+const REPORTED_BODY_LIMIT = 2000;
+
+/**
+ * What an error report says of an unexpected reply: its status and its body, cut short when long
+ * (a proxy's page can be megabytes). Never the request, whose headers hold the token.
+ */
+export function replyForReport(reply: Reply): Record<string, unknown> {
+  if (!hasReply(reply)) return { emptyResult: true };
+  let body: unknown = reply.data;
+  try {
+    const written = typeof body === 'string' ? body : JSON.stringify(body);
+    if (written !== undefined && written.length > REPORTED_BODY_LIMIT)
+      body = `${written.slice(0, REPORTED_BODY_LIMIT)}…`;
+  } catch {
+    body = String(body);
+  }
+  return { status: reply.status, data: body };
+}
 
 /**
  * POST "/logerror"; its reply and failures are ignored. Reports go out without the sign-in

@@ -1,4 +1,4 @@
-import type { ChallengeSummary, GamePlayer, ReviewedQuestion } from '../types';
+import type { GamePlayer, ReviewedQuestion } from '../types';
 
 export type Outcome = 'won' | 'lost' | 'tie';
 
@@ -69,17 +69,4 @@ export function reviewOf(
       ? questions.map((q) => ({ ...q, yourAnswer: q.opponentAnswer, opponentAnswer: q.yourAnswer }))
       : questions,
   };
-}
-
-/** The games of a reply that can be listed: records with an id and an opponent record. */
-export function challengeList(value: unknown): ChallengeSummary[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter(
-    (game): game is ChallengeSummary =>
-      !!game &&
-      typeof game === 'object' &&
-      typeof game._id === 'string' &&
-      !!game.opponent &&
-      typeof game.opponent === 'object',
-  );
 }

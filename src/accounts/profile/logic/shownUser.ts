@@ -1,11 +1,10 @@
 // What the full profile shows of a user, read from the store (the own profile) or from the
-// "/profile-details" reply (anyone else).
+// "/profile-details" reply as its schema reads it (anyone else).
 import type { RootState } from 'src/state';
 
-import type { ChallengeDetails, ProfileDetails } from '../api';
+import type { ProfileDetails } from '../schemas';
 import type { AwardBadge, ChallengeSummary, MonthlyBadge } from '../types';
 import { titleText } from './awards';
-import { challengeList } from './gameRecord';
 
 // The own user's fields come from the store, where a guest's record leaves some of them empty.
 export type ShownUser = {
@@ -45,20 +44,20 @@ export type OtherUserProfile = {
   games: ChallengeSummary[];
 };
 
-/** Another user's profile reply, with the title named by `titles`; null when it holds no user. */
+/** Another user's profile, read from the reply, with the title named by `titles`. */
 export function otherUserProfile(
-  data: ProfileDetails | undefined,
+  data: ProfileDetails,
   titles: unknown,
-): OtherUserProfile | null {
-  const user = data?.userDetails;
-  if (!user || typeof user !== 'object') return null;
+  requestedId: string,
+): OtherUserProfile {
+  const user = data.userDetails;
   return {
     user: {
-      userId: user._id,
-      name: user.name ?? '',
-      profileImageUrl: user.profileImageUrl ?? '',
-      district: user.district ?? '',
-      monthlyBadges: Array.isArray(user.monthlyBadges) ? user.monthlyBadges : [],
+      userId: user._id || requestedId,
+      name: user.name,
+      profileImageUrl: user.profileImageUrl,
+      district: user.district,
+      monthlyBadges: user.monthlyBadges,
       gamesWon: user.gamesWon,
       gamesTied: user.gamesTied,
       gamesLost: user.gamesLost,
@@ -66,15 +65,7 @@ export function otherUserProfile(
       level: user.level,
       title: titleText(titles, user.titleId),
     },
-    awards: Array.isArray(data.userAwards) ? data.userAwards : [],
-    games: challengeList(data.challengeHistory) ?? [],
+    awards: data.userAwards,
+    games: data.challengeHistory,
   };
-}
-
-/** The game to review from a "/challenge-details" reply; null when it holds no questions. */
-export function reviewedChallenge(
-  data: { challengeDetails?: ChallengeDetails } | undefined,
-): ChallengeDetails | null {
-  const details = data?.challengeDetails;
-  return details && Array.isArray(details.questions) ? details : null;
 }

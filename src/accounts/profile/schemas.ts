@@ -1,0 +1,133 @@
+// The reply shapes of the profile calls. Whatever a profile shows is read as what it is shown as:
+// texts as texts, counts as numbers, pictures as web addresses; a game, question, option or
+// player the screen cannot draw is left out of its list rather than drawn from null.
+import {
+  count,
+  list,
+  record,
+  requiredList,
+  text,
+  v,
+  webAddress,
+  type Lenient,
+} from 'src/core/wire/lenient';
+import { connectedAccountSchema, monthlyBadgeSchema } from 'src/state';
+
+import type { ReviewedQuestion } from './GameReview';
+import type {
+  AwardBadge,
+  ChallengeSummary,
+  GamePlayer,
+  PlayerProfile,
+  PlayerScoreData,
+} from './types';
+
+const optionalText = v.fallback(v.optional(v.string()), undefined);
+const optionalNumber = v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+const optionId = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+const optionalOptionId = v.fallback(v.optional(v.nullable(optionId)), undefined);
+
+const playerScoreSchema: Lenient<PlayerScoreData> = record({
+  score: count(),
+  level: count(),
+  gamesWon: count(),
+  gamesTied: count(),
+  gamesLost: count(),
+}) as Lenient<PlayerScoreData>;
+
+/** A user as other users see them; the standing must be there, the rest may be empty. */
+export const playerProfileSchema: Lenient<PlayerProfile> = record({
+  _id: text,
+  name: text,
+  district: text,
+  profileImageUrl: webAddress,
+  titleId: optionalText,
+  title: optionalText,
+  monthlyBadges: list(monthlyBadgeSchema),
+  scoreData: playerScoreSchema,
+}) as Lenient<PlayerProfile>;
+
+/** A past game is listed only with an id to open it by and an opponent to show. */
+const challengeSummarySchema: Lenient<ChallengeSummary> = record({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  status: text,
+  opponent: playerProfileSchema,
+}) as Lenient<ChallengeSummary>;
+
+const userAwardSchema: Lenient<AwardBadge> = record({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  currentLevel: count(),
+  image: v.fallback(v.optional(webAddress), undefined),
+  progressPercentage: optionalNumber,
+  title: optionalText,
+  subtitle: optionalText,
+}) as Lenient<AwardBadge>;
+
+const profileDetailsUserSchema = record({
+  _id: text,
+  name: text,
+  district: text,
+  profileImageUrl: webAddress,
+  titleId: optionalText,
+  monthlyBadges: list(monthlyBadgeSchema),
+  gamesWon: count(),
+  gamesTied: count(),
+  gamesLost: count(),
+  score: count(),
+  level: count(),
+});
+export type ProfileDetailsUser = v.InferOutput<typeof profileDetailsUserSchema>;
+
+/** GET "/profile-details" for another user: the user is what the screen shows. */
+export const profileDetailsReplySchema = record({
+  userDetails: profileDetailsUserSchema,
+  userAwards: list(userAwardSchema),
+  challengeHistory: list(challengeSummarySchema),
+});
+export type ProfileDetails = v.InferOutput<typeof profileDetailsReplySchema>;
+
+/** GET "/profile-details" for the own profile: only the recent games are read. */
+export const ownHistoryReplySchema = record({
+  challengeHistory: requiredList(challengeSummarySchema),
+});
+
+const reviewedQuestionSchema: Lenient<ReviewedQuestion> = record({
+  _id: optionalText,
+  question: text,
+  options: list(record({ id: optionId, text: text })),
+  answer: optionalOptionId,
+  yourAnswer: optionalOptionId,
+  opponentAnswer: optionalOptionId,
+  description: optionalText,
+}) as Lenient<ReviewedQuestion>;
+
+const gamePlayerSchema: Lenient<GamePlayer> = record({
+  userId: optionalText,
+  name: text,
+  score: count(),
+  status: text,
+}) as Lenient<GamePlayer>;
+
+/** GET "/challenge-details": a review needs its questions; players it can do without. */
+export const challengeDetailsReplySchema = record({
+  challengeDetails: record({
+    questions: requiredList(reviewedQuestionSchema),
+    players: list(gamePlayerSchema),
+  }),
+});
+export type ChallengeDetails = v.InferOutput<
+  typeof challengeDetailsReplySchema
+>['challengeDetails'];
+
+/** GET "/profile-modal-details". */
+export const profileModalReplySchema = record({ userDetails: playerProfileSchema });
+
+/** GET "/rank": each rank a number, or null while the user has none. */
+export const rankReplySchema = record({
+  allTimeRank: v.nullable(v.pipe(v.number(), v.finite())),
+  monthRank: v.nullable(v.pipe(v.number(), v.finite())),
+  districtRank: v.nullable(v.pipe(v.number(), v.finite())),
+});
+
+/** POST "/connect-account" and "/remove-profile-image": the user's account fields after it. */
+export const accountReplySchema = record({ user: connectedAccountSchema });
