@@ -60,6 +60,14 @@ describe('Splash', () => {
     );
   });
 
+  it('reopens the sign-in screen a signed-out page was reloaded at, with Login below it', async () => {
+    stateFromPath('/otp', linkingConfig);
+    await start();
+    const auth = navigationRef.getRootState()?.routes[0].state;
+    expect(auth?.routes.map((r) => r.name)).toEqual(['Login', 'Otp']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Otp');
+  });
+
   it('sends a reload at a tab address to Login when nobody is signed in', async () => {
     stateFromPath('/rank-list', linkingConfig);
     await start();

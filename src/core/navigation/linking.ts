@@ -56,11 +56,25 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
 // Params used only to reach a nested navigator's screen; they say nothing the address needs.
 const NESTING_KEYS = ['screen', 'params', 'initial', 'merge', 'pop', 'state', 'path'];
 
-function readableParams(params: object | undefined, dropNesting: boolean): object | undefined {
-  if (!params) return undefined;
+/**
+ * An address ends up in the browser's history, its bookmarks and in logs, so personal data never
+ * goes into one: no param of the sign-in screens (all of them are the user's number and name),
+ * and none of these on any other screen. Screens that must find them again after a reload keep
+ * them for the visit themselves.
+ */
+const PRIVATE_ROUTES: readonly string[] = AUTH_ROUTES;
+const PERSONAL_KEYS = ['mobile', 'countryCode', 'phoneNumber', 'name', 'email', 'otp', 'token'];
+
+function readableParams(
+  route: string,
+  params: object | undefined,
+  dropNesting: boolean,
+): object | undefined {
+  if (!params || PRIVATE_ROUTES.includes(route)) return undefined;
   const kept = Object.entries(params).filter(
     ([key, value]) =>
       !(dropNesting && NESTING_KEYS.includes(key)) &&
+      !PERSONAL_KEYS.includes(key) &&
       ['string', 'number', 'boolean'].includes(typeof value),
   );
   return kept.length ? Object.fromEntries(kept) : undefined;
@@ -75,14 +89,15 @@ function readableRoute(route: AnyRoute): AnyRoute {
       : undefined);
   return {
     ...route,
-    params: readableParams(route.params, state !== undefined),
+    params: readableParams(route.name, route.params, state !== undefined),
     state: state ? readableState(state) : undefined,
   };
 }
 
 /**
  * The state as the address shows it: only text, number and true/false params (records and lists
- * cannot be read back from an address), and none of the params that reach nested screens.
+ * cannot be read back from an address), none of the params that reach nested screens, and no
+ * personal ones.
  */
 export function readableState<T extends AnyState>(state: T): T {
   return { ...state, routes: state.routes.map(readableRoute) };
@@ -99,7 +114,9 @@ export function stateFromPath(
   path: string,
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ): ParsedState {
-  const state = defaultGetStateFromPath(path, options);
+  // An address written before personal params were kept out of it is read without them too.
+  const parsed = defaultGetStateFromPath(path, options);
+  const state = parsed ? readableState(parsed as AnyState as never) : parsed;
   if (!initialAddressRead) {
     initialAddressRead = true;
     pendingState = state;

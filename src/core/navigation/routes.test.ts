@@ -6,6 +6,7 @@ import {
   shouldRefuseLeaving,
   stateFromPath,
   takeLoadedAddressState,
+  linking,
   linkingConfig,
 } from './linking';
 import { planBackRoute, planNavigate, stackPositionOf, switchState } from './plan';
@@ -317,6 +318,35 @@ describe('web addresses', () => {
       sectionId: 's1',
       fetchAgain: true,
     });
+  });
+
+  it('keep personal params out of every address, in either direction', () => {
+    const route = (name: string, params: object) => ({ routes: [{ name, params }] });
+    const path = (name: string, params: object) =>
+      linking.getPathFromState?.(
+        {
+          routes: [{ name: 'authStack', state: route(name, params) }],
+        } as never,
+        linkingConfig as never,
+      );
+    expect(path('Otp', { mobile: '9847000001', countryCode: '91' })).toBe('/otp');
+    expect(path('Register', { mobile: '9847000001', countryCode: '91', name: 'Anu', x: 'y' })).toBe(
+      '/register',
+    );
+
+    const tabs = readableState(
+      route('Settings', { backRoute: 'Profile', name: 'Anu', mobile: '9847000001' }),
+    );
+    expect(tabs.routes[0].params).toEqual({ backRoute: 'Profile' });
+
+    stateFromPath('/', linkingConfig);
+    const otp = stateFromPath('/otp?mobile=9847000001&countryCode=91', linkingConfig) as {
+      routes: { state?: { routes: { name: string; params?: object }[] } }[];
+    };
+    expect(otp.routes[0].state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Login', undefined],
+      ['Otp', undefined],
+    ]);
   });
 
   const reset = (name: string) =>

@@ -88,12 +88,14 @@ export function goBackRoute<N extends RouteName>(
 export type StartRoute = 'Login' | 'internalStack';
 
 /**
- * The switch the start screen makes once it has decided. A page reloaded at an address of the
- * tabs opens that screen, when the decision is the tabs; otherwise the start route's first screen.
+ * The switch the start screen makes once it has decided. A page reloaded at an address opens that
+ * screen when the decision leads to its part of the app (the tabs, or the sign-in stack, whose
+ * screens find their number kept for the visit); otherwise the start route's first screen.
  */
 export function startRouteAction(route: StartRoute): NavigationAction {
   const loaded = takeLoadedAddressState();
-  if (route === 'internalStack' && loaded?.name === 'internalStack' && loaded.state) {
+  const loadedRoot = route === 'Login' ? 'authStack' : 'internalStack';
+  if (loaded?.name === loadedRoot && loaded.state) {
     return CommonActions.reset({ index: 0, routes: [loaded] } as Parameters<
       typeof CommonActions.reset
     >[0]);
