@@ -101,4 +101,6 @@ export const en: TextTable = Object.freeze<TextTable>({
   upcomingExam: 'Upcoming Exam',
   examTimeTable: 'Exam Time Table',
   getQuestionsBasedOnQualification: 'Get questions based on your qualification',
+  // A screen that failed to draw
+  screenFailedMessage: 'This page could not be opened. Please try again.',
 });

@@ -101,6 +101,8 @@ const table = {
   upcomingExam: 'വരാനിരിക്കുന്ന പരീക്ഷ',
   examTimeTable: 'പരീക്ഷാ ടൈം ടേബിൾ',
   getQuestionsBasedOnQualification: 'യോഗ്യതയ്ക്ക് അനുസരിച്ചുള്ള ചോദ്യങ്ങൾ നേടൂ',
+  // A screen that failed to draw
+  screenFailedMessage: 'ഈ പേജ് തുറക്കാൻ കഴിഞ്ഞില്ല. വീണ്ടും ശ്രമിക്കുക.',
 };
 
 /** The shape both text tables share; the English table is checked against it. */

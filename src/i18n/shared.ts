@@ -340,4 +340,7 @@ export const shared = {
     `എന്നോടൊപ്പം Live Exam-ൽ പങ്കെടുക്കാൻ ഇപ്പോൾ തന്നെ ${appName} ഇൻസ്റ്റാൾ ചെയ്യൂ\n${link}`, // Sharing, where a browser has no share sheet
   linkCopied: 'Link copied',
   unableToShare: 'Unable to share. Please try again later',
+  // A screen that failed to draw
+  tryAgain: 'Try Again',
+  goBack: 'Go Back',
 };

@@ -42,6 +42,7 @@ import {
   type RouteOptions,
   type TabStackName,
 } from 'src/core/navigation/routes';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screens } from './screens';
 import { TabIcon } from './TabIcon';
 import { screenHeading } from './titles';
@@ -108,6 +109,36 @@ function screenOf(name: ScreenRouteName): ComponentType<object> {
   return screens[name] as ComponentType<object>;
 }
 
+type ScreenLayoutProps = {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+  children: React.ReactElement;
+};
+
+/**
+ * Every screen of the sign-in stack and the tabs fails alone, inside its own boundary; a failed
+ * tab screen with nothing to go back to leads home.
+ */
+function tabScreenLayout({ route, navigation, children }: ScreenLayoutProps) {
+  return (
+    <ScreenBoundary
+      routeName={route.name}
+      navigation={navigation}
+      home={initialRouteOf(INITIAL_TAB)}
+    >
+      {children}
+    </ScreenBoundary>
+  );
+}
+
+function signInScreenLayout({ route, navigation, children }: ScreenLayoutProps) {
+  return (
+    <ScreenBoundary routeName={route.name} navigation={navigation}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
 function makeTabStack(stack: TabStackName) {
   // Typed over every stack's routes: the table, not the type, keeps each stack to its own.
   const Stack = createNativeStackNavigator<StackParamList<TabStackName>>();
@@ -117,6 +148,7 @@ function makeTabStack(stack: TabStackName) {
         initialRouteName={initialRouteOf(stack)}
         screenOptions={STACK_OPTIONS}
         layout={mainLayout}
+        screenLayout={tabScreenLayout}
       >
         {stackEntries(stack).map(([name, options]) => (
           <Stack.Screen
@@ -230,6 +262,7 @@ export function AuthStack() {
       initialRouteName="Login"
       screenOptions={{ headerShown: false, animation: 'none' }}
       layout={mainLayout}
+      screenLayout={signInScreenLayout}
     >
       {AUTH_ROUTES.map((name) => (
         <Auth.Screen
