@@ -99,6 +99,14 @@ function platformImports({ allow = [], patterns = [], services = true } = {}) {
   };
 }
 
+// Every window over a screen is the kit's Dialog: it names itself for assistive tech, and on
+// phones it carries the toast host that draws a message above it.
+const kitDialog = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use the kit's Dialog ('src/ui').",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
@@ -154,8 +162,18 @@ export default tseslint.config(
     // The typescript-eslint twin of the core rule, so that it and the platform rule below, which
     // match the same files, do not replace each other's options.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [featureEntry] }] },
+    ignores: ['src/shell/**', 'src/**/*.test.{ts,tsx}', 'src/ui/Dialog.tsx', 'src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [featureEntry], paths: [kitDialog] },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitDialog] }] },
   },
   {
     // The adapters themselves wrap the service modules.

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
+import { ModalToastHost } from 'src/platform/toast';
+
 /** How a dialog is named: by the id of its heading, or by words where no heading shows. */
 export type DialogName =
   { labelledBy: string; label?: never } | { label: string; labelledBy?: never };
@@ -18,7 +20,10 @@ export type DialogProps = DialogName & {
 // behind another or while it slides in. Phones take no such role on a modal.
 const webDialogRole: object | null = Platform.OS === 'web' ? { accessibilityRole: 'dialog' } : null;
 
-/** Every window over a screen: a modal dialog for assistive tech, with a name. */
+/**
+ * Every window over a screen: a modal dialog for assistive tech, with a name, and a toast host so
+ * a message shown while it is open is drawn above it.
+ */
 export function Dialog({
   visible = true,
   onRequestClose,
@@ -40,6 +45,7 @@ export function Dialog({
       aria-modal
     >
       {children}
+      <ModalToastHost />
     </Modal>
   );
 }

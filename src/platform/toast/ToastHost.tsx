@@ -1,38 +1,27 @@
-import { StyleSheet } from 'react-native';
-import Toast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
 
-// A toast is read out when it appears (a polite live region) and is never a tab stop: tapping it
-// only hides it early, and the hidden one stays in the page between toasts.
-const spoken = { role: 'status', 'aria-live': 'polite', focusable: false } as const;
-
-// A long message wraps onto as many lines as it needs instead of being cut off with "…"; the
-// toast grows with it, and never grows wider than a phone.
-const shown = (props: ToastConfigParams<unknown>) => ({
-  ...props,
-  touchableContainerProps: spoken,
-  text1NumberOfLines: 0,
-  text2NumberOfLines: 0,
-  style: styles.toast,
-  contentContainerStyle: styles.content,
-});
-
-const config: ToastConfig = {
-  success: (props) => <SuccessToast {...shown(props)} />,
-  error: (props) => <ErrorToast {...shown(props)} />,
-  info: (props) => <InfoToast {...shown(props)} />,
-};
+import { toastConfig } from './config';
+import { lastShown, showOnHost } from './shown';
 
 export function ToastHost() {
-  return <Toast config={config} />;
+  return <Toast config={toastConfig} />;
 }
 
-const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, width: '90%', maxWidth: 440 },
-  content: { paddingVertical: 10 },
-});
+/**
+ * The toast host inside a dialog. On phones a dialog is a window of its own over the root's host,
+ * so a toast shown while one is open goes to the host mounted last, the one on top. A dialog that
+ * closes takes its host along: a toast it was still showing (a failure that closes the sheet, say)
+ * is shown again below it for the rest of its time.
+ */
+export function ModalToastHost() {
+  useEffect(
+    () => () => {
+      const shown = lastShown.current;
+      const left = shown ? shown.until - Date.now() : 0;
+      if (shown && left > 500) showOnHost(shown.text, shown.kind, left);
+    },
+    [],
+  );
+  return <Toast config={toastConfig} />;
+}

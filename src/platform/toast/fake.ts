@@ -21,4 +21,8 @@ export function showToast(text: string, kind?: ToastKind) {
 export function ToastHost() {
   return null;
 }
+
+export function ModalToastHost() {
+  return null;
+}
 export type { Toasts, ToastKind } from './types';

@@ -1,11 +1,11 @@
-import Toast from 'react-native-toast-message';
-
+import { showOnHost } from './shown';
 import type { Toasts } from './types';
 
-// react-native-toast-message draws on phones and on the web alike; its host is mounted by the root.
+// react-native-toast-message draws on phones and on the web alike; its host is mounted by the root
+// (and, on phones, inside every open dialog).
 export const toasts: Toasts = {
   show(text, kind = 'info') {
-    Toast.show({ type: kind, text1: text, position: 'bottom' });
+    showOnHost(text, kind);
   },
 };
 
@@ -13,5 +13,5 @@ export function showToast(text: string, kind?: Parameters<Toasts['show']>[1]) {
   toasts.show(text, kind);
 }
 
-export { ToastHost } from './ToastHost';
+export { ModalToastHost, ToastHost } from './ToastHost';
 export type { Toasts, ToastKind } from './types';
