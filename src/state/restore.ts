@@ -3,7 +3,14 @@
 // in a list: such a field is dropped and starts from its initial value, so the app starts instead
 // of crashing at the first screen that shows it. Fields the stored record lacks stay absent, and
 // fields today's initial record no longer has stay as they were.
-import { dictionary, requiredList, v, webAddress, type Lenient } from 'src/core/wire/lenient';
+import {
+  dictionary,
+  plainRecord,
+  requiredList,
+  v,
+  webAddress,
+  type Lenient,
+} from 'src/core/wire/lenient';
 
 import { bookmarkSchema, monthlyBadgeSchema, postSchema } from './schemas';
 
@@ -17,8 +24,7 @@ const flagField = v.boolean();
 // The record must be one; entries it cannot use are left out.
 const recordOf = (value: Lenient<unknown>) =>
   v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.check((entries) => !Array.isArray(entries)),
+    plainRecord,
     v.transform((entries) => v.parse(dictionary(value), entries)),
   );
 
@@ -63,7 +69,7 @@ const FIELD_SCHEMAS: Record<string, FieldSchemas> = {
   },
   awards: {
     titles: v.nullable(recordOf(v.string())),
-    awardsList: v.nullable(recordOf(v.record(v.string(), v.unknown()))),
+    awardsList: v.nullable(recordOf(plainRecord)),
   },
   leaderboard: {
     globalRank: nullableNumber,

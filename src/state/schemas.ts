@@ -10,6 +10,7 @@ import {
   flag,
   list,
   numberOrNull,
+  plainRecord,
   record,
   recordOrNull,
   requiredList,
@@ -237,8 +238,7 @@ export function authReplySchema(
   { requireToken }: { requireToken: boolean },
 ): Lenient<AuthReply> {
   return v.pipe(
-    v.record(v.string(), v.unknown()),
-    v.check((value) => !Array.isArray(value)),
+    plainRecord,
     v.transform(pick),
     v.object({ user: userRecordSchema, payload: authPayloadSchema }),
     v.check(({ user, payload }) => missingAuthInput(user, payload) === null),

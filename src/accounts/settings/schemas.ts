@@ -1,4 +1,11 @@
-import { dictionary, record, requiredText, v, type Lenient } from 'src/core/wire/lenient';
+import {
+  dictionary,
+  plainRecord,
+  record,
+  requiredText,
+  v,
+  type Lenient,
+} from 'src/core/wire/lenient';
 import type { NotificationSettings } from 'src/state';
 
 export { accountReplySchema } from '../profile/schemas';
@@ -19,8 +26,7 @@ export const storedTextReplySchema: Lenient<string> = v.pipe(
 export const notificationSettingsReplySchema: Lenient<NotificationSettings> = v.pipe(
   record({
     updatedValues: v.pipe(
-      v.record(v.string(), v.unknown()),
-      v.check((values) => !Array.isArray(values)),
+      plainRecord,
       v.transform((values) => v.parse(dictionary(v.boolean()), values)),
     ),
   }),

@@ -82,19 +82,22 @@ export function requiredList<T>(item: Lenient<T>): Lenient<T[]> {
   );
 }
 
-/** Records only: the record schemas of the library also take a list. */
-function notAList<S extends v.GenericSchema<unknown, object>>(schema: S) {
-  return v.pipe(
-    schema,
-    v.check((value: v.InferOutput<S>) => !Array.isArray(value)),
-  );
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * A record and not a list: the library's record schemas take a list too, as a record of its
+ * indexes.
+ */
+export const plainRecord: Lenient<Record<string, unknown>> =
+  v.custom<Record<string, unknown>>(isPlainRecord);
 
 /** Key -> value, keeping only the entries `value` can read; anything but a record is empty. */
 export function dictionary<T>(value: Lenient<T>): Lenient<Record<string, T>> {
   return v.fallback(
     v.pipe(
-      notAList(v.record(v.string(), v.unknown())),
+      plainRecord,
       v.transform((entries) => {
         const kept: Record<string, T> = {};
         for (const [key, entry] of Object.entries(entries)) {
@@ -113,7 +116,7 @@ export function dictionary<T>(value: Lenient<T>): Lenient<Record<string, T>> {
  * came.
  */
 export function record<const E extends v.ObjectEntries>(entries: E) {
-  return notAList(v.looseObject(entries));
+  return v.pipe(plainRecord, v.looseObject(entries));
 }
 
 /** A record the app can do without: anything but a record (null included) is null. */
@@ -127,19 +130,15 @@ export function anyRecord<T extends Record<string, unknown> | null>(
 ): Lenient<Record<string, unknown> | T> {
   return v.pipe(
     v.unknown(),
-    v.transform((value) =>
-      value !== null && typeof value === 'object' && !Array.isArray(value)
-        ? (value as Record<string, unknown>)
-        : empty,
-    ),
+    v.transform((value) => (isPlainRecord(value) ? value : empty)),
   );
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
+const WEB_ADDRESS = /^(https?:\/\/|data:image\/)/i;
 
 /**
- * An address the app loads (a picture): only http and https. Anything else, `javascript:`
- * addresses above all, is ''.
+ * An address the app loads (a picture): only http, https and inline pictures. Anything else,
+ * `javascript:` addresses above all, is ''.
  */
 export const webAddress: Lenient<string> = v.fallback(
   v.pipe(

@@ -1,0 +1,163 @@
+// A table of malformed replies for one call of a screen. Each case has the worker's stand-in
+// answer the call once with a reply of the wrong shape; the screen is then driven as a user would,
+// and must stay usable, leave the stored state as it was and say what went wrong, once.
+//
+// Test files that use it drive the shared client over HTTP: `@jest-environment node`.
+import { waitFor } from '@testing-library/react-native';
+
+import { alertsFake } from 'src/platform/alerts/fake';
+import { toastFake } from 'src/platform/toast/fake';
+import { setAuthorization } from 'src/core/services/http';
+import { clearDataAndLogout, store, updateUserData, type RootState } from 'src/state';
+
+import { connectSharedClientToStandin, standin } from './standin';
+
+export type MalformedReply = {
+  body: unknown;
+  /** 200 unless given. */
+  status?: number;
+  /** Sent as it is under this type (an HTML page, say); without it the body goes as JSON. */
+  contentType?: string;
+};
+
+/** What the screen says for a case: the call's failure text, shown once (toast or alert). */
+type Said = string | null;
+
+export type ReplyCase = [name: string, reply: MalformedReply, said?: Said];
+
+const HTML_PAGE =
+  '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1>' +
+  '<script>globalThis.__ranPageScript = true</script></body></html>';
+
+/**
+ * The shapes every call is tried with: a body that is not a record at all, a proxy's HTML page
+ * (answered 200, as captive portals do, and 502), and a server error.
+ */
+export function commonShapes(): ReplyCase[] {
+  return [
+    ['null', { body: null }],
+    ['a list', { body: [{ message: 'ok' }] }],
+    ['a text', { body: 'ok' }],
+    ['a number', { body: 5 }],
+    ['an HTML page answered 200', { body: HTML_PAGE, contentType: 'text/html' }],
+    ['an HTML error page', { body: HTML_PAGE, contentType: 'text/html', status: 502 }],
+    ['a server error', { body: { message: 'Internal server error' }, status: 500 }],
+  ];
+}
+
+/** The alert the shared client shows for these, which is then the only message. */
+export const CLIENT_ALERTS: [name: string, reply: MalformedReply, title: string][] = [
+  ['an expired session', { body: { message: 'Session expired' }, status: 423 }, 'Session Expired'],
+  ['maintenance', { body: { message: 'Maintenance' }, status: 503 }, 'Server Maintenance'],
+];
+
+export type ReplyTable = {
+  /** The call's path, as the stand-in routes it. */
+  path: string;
+  method?: string;
+  /** What the screen says for a malformed reply (and, unless `failedSays`, for a failed call). */
+  says: Said;
+  /** What the screen says for a failed call, when it differs. */
+  failedSays?: Said;
+  /** The call's own malformed shapes, beside the common ones; a case may name what it says. */
+  cases: ReplyCase[];
+  /** Sets the scene: the signed-in user, the store; runs before each case. */
+  arrange?(): unknown;
+  /** Renders the screen and makes it send the call. */
+  act(): void | Promise<void>;
+  /** Whether the screen is done with the reply (its loader gone, say). */
+  settled?(): void;
+  /** Checks that the screen can still be used: its controls are there and work. */
+  usable(): void | Promise<void>;
+  /** The part of the stored state the reply must not change. */
+  kept?(state: RootState): unknown;
+};
+
+/** Everything the user was told, in order: toasts, then alert titles and messages. */
+export function messages(): string[] {
+  return [
+    ...toastFake.texts(),
+    ...alertsFake.shown.flatMap((alert) => [alert.title, alert.message].filter(Boolean)),
+  ] as string[];
+}
+
+async function received(path: string) {
+  return (await standin.requests(path)).length;
+}
+
+async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | string[]) {
+  await table.arrange?.();
+  const kept = table.kept ?? ((state: RootState) => state.auth);
+  const before = JSON.parse(JSON.stringify(kept(store.getState()) ?? null));
+  await standin.replyOnce(table.path, reply.body, {
+    ...(reply.status !== undefined ? { status: reply.status } : {}),
+    ...(reply.contentType !== undefined ? { contentType: reply.contentType } : {}),
+    ...(table.method ? { method: table.method } : {}),
+  });
+  await table.act();
+
+  await waitFor(async () => expect(await received(table.path)).toBeGreaterThan(0), {
+    timeout: 10_000,
+  });
+  if (said === null) {
+    // Nothing to say: wait for the screen to be done with the reply, then check it said nothing.
+    await waitFor(() => table.settled?.(), { timeout: 10_000 });
+    expect(messages()).toEqual([]);
+  } else {
+    const expected = Array.isArray(said) ? said : [said];
+    await waitFor(() => expect(messages()).toEqual(expect.arrayContaining(expected)), {
+      timeout: 10_000,
+    });
+    await waitFor(() => table.settled?.(), { timeout: 10_000 });
+    // One failure, one message: the alert's title and text count as one.
+    const shown = toastFake.texts().length + alertsFake.shown.length;
+    expect(shown).toBe(1);
+  }
+  expect(JSON.parse(JSON.stringify(kept(store.getState()) ?? null))).toEqual(before);
+  expect((globalThis as { __ranPageScript?: boolean }).__ranPageScript).toBeUndefined();
+  await table.usable();
+}
+
+/**
+ * The table for one call: the common shapes, the call's own, and the shared client's alerts, each
+ * as one test.
+ */
+export function describeReplies(name: string, table: ReplyTable) {
+  describe(`${name}: a malformed reply`, () => {
+    connectSharedClientToStandin();
+
+    const failedSays = table.failedSays === undefined ? table.says : table.failedSays;
+    const cases = [...commonShapes(), ...table.cases];
+    // Rows may leave out what they say: a rest parameter keeps Jest from taking that place for
+    // a `done` callback.
+    it.each(cases)('%s', async (...row: ReplyCase) => {
+      const [, reply, said] = row;
+      const failed = (reply.status ?? 200) >= 300;
+      await runCase(table, reply, said !== undefined ? said : failed ? failedSays : table.says);
+    });
+
+    it.each(CLIENT_ALERTS)('%s: only the alert of the shared client', async (_, reply, title) => {
+      await runCase(table, reply, [title]);
+    });
+  });
+}
+
+/** The stand-in's sample user, as a sign-in would have left them in the store. */
+export const SAMPLE_USER = {
+  _id: '64a0c0ffee0000000000a001',
+  token: 'tok-ravi-0b8f2c7e51',
+  name: 'Ravi Menon',
+  mobile: '9847000001',
+  district: 'Thrissur',
+  qualification: 'Degree',
+  profileImageUrl: 'https://example.com/ravi.png',
+};
+
+/** Signs the sample user in: the store holds them and the shared client sends their token. */
+export function signInSampleUser(fields: Partial<typeof SAMPLE_USER> = {}) {
+  const user = { ...SAMPLE_USER, ...fields };
+  store.dispatch(clearDataAndLogout());
+  store.dispatch(updateUserData(user));
+  setAuthorization(user.token);
+  return user;
+}
