@@ -7,7 +7,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { setAuthorization } from 'src/core/services/http';
+import { http, isEmptyResult, setAuthorization } from 'src/core/services/http';
 import { clearDataAndLogout, store, updateUserData, type RootState } from 'src/state';
 
 import { connectSharedClientToStandin, standin } from './standin';
@@ -71,6 +71,8 @@ export type ReplyTable = {
   usable(): void | Promise<void>;
   /** The part of the stored state the reply must not change. */
   kept?(state: RootState): unknown;
+  /** false for a call whose 423 and 503 are not the user's business (a fire-and-forget report). */
+  clientAlerts?: false;
 };
 
 /** Everything the user was told, in order: toasts, then alert titles and messages. */
@@ -85,6 +87,36 @@ async function received(path: string) {
   return (await standin.requests(path)).length;
 }
 
+/**
+ * Records the paths whose answer (reply or failure) the shared client has handed on, so a case
+ * that expects silence knows when the screen has had its say.
+ */
+function watchAnswers() {
+  const answered: string[] = [];
+  const note = (config: { url?: string } | undefined) =>
+    answered.push((config?.url ?? '').split('?')[0]);
+  const id = http.interceptors.response.use(
+    (response) => {
+      // The empty result after a 423 or 503 names no call: it is the one the case forced.
+      if (isEmptyResult(response)) answered.push(EMPTY);
+      else note((response as { config?: { url?: string } }).config);
+      return response;
+    },
+    (error: { config?: { url?: string } }) => {
+      note(error?.config);
+      return Promise.reject(error);
+    },
+  );
+  return { answered, stop: () => http.interceptors.response.eject(id) };
+}
+
+const EMPTY = '(empty result)';
+
+/** Lets every handler of an answer already in run to its end; no clock involved. */
+const handlersDone = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
 async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | string[]) {
   await table.arrange?.();
   const kept = table.kept ?? ((state: RootState) => state.auth);
@@ -94,13 +126,23 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
     ...(reply.contentType !== undefined ? { contentType: reply.contentType } : {}),
     ...(table.method ? { method: table.method } : {}),
   });
-  await table.act();
-
-  await waitFor(async () => expect(await received(table.path)).toBeGreaterThan(0), {
-    timeout: 10_000,
-  });
+  const answers = watchAnswers();
+  try {
+    await table.act();
+    await waitFor(async () => expect(await received(table.path)).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    await waitFor(
+      () =>
+        expect(answers.answered.some((path) => path === table.path || path === EMPTY)).toBe(true),
+      { timeout: 10_000 },
+    );
+  } finally {
+    answers.stop();
+  }
   if (said === null) {
-    // Nothing to say: wait for the screen to be done with the reply, then check it said nothing.
+    // Nothing to say: once the screen is done with the answer, it must have said nothing.
+    await handlersDone();
     await waitFor(() => table.settled?.(), { timeout: 10_000 });
     expect(messages()).toEqual([]);
   } else {
@@ -136,9 +178,11 @@ export function describeReplies(name: string, table: ReplyTable) {
       await runCase(table, reply, said !== undefined ? said : failed ? failedSays : table.says);
     });
 
-    it.each(CLIENT_ALERTS)('%s: only the alert of the shared client', async (_, reply, title) => {
-      await runCase(table, reply, [title]);
-    });
+    if (table.clientAlerts !== false) {
+      it.each(CLIENT_ALERTS)('%s: only the alert of the shared client', async (_, reply, title) => {
+        await runCase(table, reply, [title]);
+      });
+    }
   });
 }
 
