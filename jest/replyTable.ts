@@ -3,7 +3,7 @@
 // and must stay usable, leave the stored state as it was and say what went wrong, once.
 //
 // Test files that use it drive the shared client over HTTP: `@jest-environment node`.
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
@@ -129,6 +129,8 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
   const answers = watchAnswers();
   try {
     await table.act();
+    // What the screen does at once (its first effects, the request going out) settles inside act.
+    await act(async () => undefined);
     await waitFor(async () => expect(await received(table.path)).toBeGreaterThan(0), {
       timeout: 10_000,
     });

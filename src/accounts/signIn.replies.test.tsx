@@ -2,12 +2,13 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { callerIdFake } from 'src/platform/callerId/fake';
+import { deviceFake } from 'src/platform/device/fake';
 import { storage } from 'src/platform/storage';
+import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization, removeAuthorization } from 'src/core/services/http';
 import { clearDataAndLogout, store } from 'src/state';
 
@@ -37,10 +38,16 @@ const stillSignedOut = async () => {
   expect(store.getState().auth.userId).toBe('');
 };
 
+/** A tap whose handler goes on after a pause (the network check): its first steps settle in act. */
+const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+
 async function submitNumber() {
   show(<LoginScreen />);
   fireEvent.changeText(await screen.findByLabelText('Mobile Number'), NUMBER.mobile);
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await tap(screen.getByRole('button', { name: 'Continue' }));
 }
 
 describeReplies('POST "/auth/verify-and-send-otp"', {
@@ -78,12 +85,6 @@ describeReplies('POST "/logerror"', {
 });
 
 describe('caller-id sign-in on Android', () => {
-  const os = Platform.OS;
-  beforeAll(() =>
-    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' }),
-  );
-  afterAll(() => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os }));
-
   describeReplies('POST "/truecallerlogin"', {
     path: '/truecallerlogin',
     says: 'Error occurred while logging in.',
@@ -98,6 +99,7 @@ describe('caller-id sign-in on Android', () => {
     ],
     arrange: () => {
       signedOut();
+      deviceFake.os = 'android';
       callerIdFake.installed = true;
       callerIdFake.answer({ firstName: 'Ravi', lastName: 'Menon', phoneNumber: '+919847000001' });
     },
@@ -111,23 +113,26 @@ describe('caller-id sign-in on Android', () => {
   });
 });
 
-const showOtp = () =>
-  show(<OtpScreen route={{ params: NUMBER }} navigation={{ goBack: jest.fn() }} />);
+const showOtp = async () => {
+  show(<OtpScreen {...screenProps('Otp', NUMBER, { goBack: jest.fn() })} />);
+  // The product name is read at mount.
+  await act(async () => undefined);
+};
 
 describeReplies('POST "/auth/sendotp"', {
   path: '/auth/sendotp',
   says: 'Error sending OTP. please try again.',
   cases: [],
   arrange: signedOut,
-  act: () => {
+  act: async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      showOtp();
+      await showOtp();
       act(() => void jest.advanceTimersByTime(60_000));
     } finally {
       jest.useRealTimers();
     }
-    fireEvent.press(screen.getByRole('button', { name: language.didNotGetOtp }));
+    await tap(screen.getByRole('button', { name: language.didNotGetOtp }));
   },
   settled: loaderGone,
   usable: () => {
@@ -138,9 +143,9 @@ describeReplies('POST "/auth/sendotp"', {
 });
 
 async function submitCode() {
-  showOtp();
+  await showOtp();
   fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
-  fireEvent.press(screen.getByRole('button', { name: 'Submit OTP' }));
+  await tap(screen.getByRole('button', { name: 'Submit OTP' }));
 }
 
 describeReplies('POST "/auth/exists"', {
@@ -178,15 +183,14 @@ describeReplies('POST "/auth/exists"', {
 async function register() {
   show(
     <RegisterScreen
-      route={{ params: { ...NUMBER, vertificationMethod: 'mobileNumber' } }}
-      navigation={{ goBack: jest.fn() }}
+      {...screenProps('Register', { ...NUMBER, vertificationMethod: 'mobileNumber' })}
     />,
   );
   fireEvent.changeText(await screen.findByLabelText('Enter Your Name'), 'Anu Raj');
   fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
   fireEvent.press(screen.getByRole('button', { name: 'കൊല്ലം' }));
   const buttons = screen.getAllByRole('button', { name: 'CONTINUE' });
-  fireEvent.press(buttons[buttons.length - 1]);
+  await tap(buttons[buttons.length - 1]);
 }
 
 describeReplies('POST "/auth/register"', {

@@ -4,6 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { screenProps } from 'src/core/navigation/testing';
 import { store } from 'src/state';
 
 import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
@@ -28,7 +29,7 @@ describeReplies('POST "/changedistrict"', {
   act: () => {
     render(
       <Provider store={store}>
-        <District navigation={navigation as never} />
+        <District {...screenProps('District', undefined, navigation)} />
       </Provider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Kollam' }));

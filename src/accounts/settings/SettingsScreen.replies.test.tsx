@@ -23,6 +23,11 @@ function showSettings() {
   );
 }
 
+// The qualification chooser is the store's to open; each test starts with it closed.
+beforeEach(() => {
+  store.dispatch(toggleQualificationModal(false));
+});
+
 const settled = () => expect(screen.queryByLabelText('Loading')).toBeNull();
 // Settings still answers: its rows are there and a switch still turns.
 const settingsWork = () => {
@@ -93,9 +98,11 @@ describeReplies('POST "/changequalification"', {
   settled,
   kept: (state) => state.auth.qualification,
   usable: () => {
-    // The chooser stays open for another try.
+    // The chooser stays open for another try, and still closes.
     expect(store.getState().general.showQualificationModal).toBe(true);
     expect(screen.getByRole('button', { name: 'Plus Two' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(store.getState().general.showQualificationModal).toBe(false);
     settingsWork();
   },
 });
