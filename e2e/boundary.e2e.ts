@@ -16,7 +16,7 @@ function signInWithRecordTexts() {
         token: SAMPLE_TOKEN,
         name: { x: 1 },
         mobile: KNOWN_NUMBER,
-        district: { name: 'Thrissur' },
+        district: 'Thrissur',
         qualification: 'Degree',
         preparingPost: null,
         monthlyBadges: [null, { _id: 'b1', month: 10, year: 2026, position: 1 }],
@@ -75,10 +75,14 @@ test.describe('replies of the wrong shape', () => {
     await standin.replyOnce('/getscore', {
       data: { ...signInWithRecordTexts().data, user: signInWithRecordTexts().data.data },
     });
+    // The page was on Settings: it opens there again, and leads back to Profile.
     await page.reload();
-    await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
     await expect.poll(async () => (await standin.requests('/getscore')).length).toBe(1);
-    await openProfileAndSettings(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'View More Stats' })).toBeVisible();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
     await expect(failedScreen(page)).toHaveCount(0);
     await expect(page.getByText('Something went wrong. Please restart the app.')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('root'))).not.toContain('{"x":1}');
@@ -134,11 +138,13 @@ test.describe('messages', () => {
     const toast = page.getByText('Error changing qualification. Please try again');
     await expect(toast).toBeVisible();
     await expect(toast).toHaveCount(1);
-    // What is drawn at the toast's middle is the toast, not the sheet over it.
+    // Once it has slid in, what is drawn at the toast's middle is the toast, not the sheet.
+    const slid = page.getByTestId('toastAnimatedContainer');
+    await expect.poll(() => slid.evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
     const box = await toast.boundingBox();
     expect(box).not.toBeNull();
     const onTop = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="status"]')?.textContent ?? '',
       { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
     );
     expect(onTop).toContain('Error changing qualification');
@@ -155,8 +161,7 @@ test.describe('messages', () => {
     await page.getByRole('button', { name: 'Edit district' }).click();
     await standin.replyOnce('/changedistrict', { message: 'Maintenance' }, { status: 503 });
     await page.getByRole('button', { name: 'Kollam', exact: true }).click();
-    const alert = page.getByRole('alert').filter({ hasText: 'Server Maintenance' });
-    await expect(alert).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Server Maintenance' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: /\w/ })).toHaveCount(0);
 
     await page.reload();
