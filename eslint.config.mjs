@@ -107,6 +107,15 @@ const kitDialog = {
   message: "Use the kit's Dialog ('src/ui').",
 };
 
+// A screen reads a reply only through its call's schema: the shared client's `api` hands out bodies
+// of unknown type, while the bare axios instance would hand out whatever type a caller names.
+const bareClient = {
+  name: 'src/core/services/http',
+  importNames: ['http'],
+  message:
+    "Call the server through `api` and read the reply with `readReply` and the call's schema.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
@@ -166,14 +175,16 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [featureEntry], paths: [kitDialog] },
+        { patterns: [featureEntry], paths: [kitDialog, bareClient] },
       ],
     },
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitDialog] }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [kitDialog, bareClient] }],
+    },
   },
   {
     // The adapters themselves wrap the service modules.
