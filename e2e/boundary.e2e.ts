@@ -134,7 +134,7 @@ test.describe('messages', () => {
       status: 502,
       contentType: 'text/html',
     });
-    await sheet.getByRole('button', { name: 'Degree' }).click();
+    await sheet.getByRole('radio', { name: 'Degree' }).click();
     const toast = page.getByText('Error changing qualification. Please try again');
     await expect(toast).toBeVisible();
     await expect(toast).toHaveCount(1);
@@ -160,7 +160,7 @@ test.describe('messages', () => {
     await openProfileAndSettings(page);
     await page.getByRole('button', { name: 'Edit district' }).click();
     await standin.replyOnce('/changedistrict', { message: 'Maintenance' }, { status: 503 });
-    await page.getByRole('button', { name: 'Kollam', exact: true }).click();
+    await page.getByRole('radio', { name: 'Kollam', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Server Maintenance' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: /\w/ })).toHaveCount(0);
 
@@ -168,9 +168,9 @@ test.describe('messages', () => {
     await openProfileAndSettings(page);
     await page.getByRole('button', { name: 'Edit district' }).click();
     await standin.replyOnce('/changedistrict', { data: { name: 'Kollam' } });
-    await page.getByRole('button', { name: 'Kollam', exact: true }).click();
+    await page.getByRole('radio', { name: 'Kollam', exact: true }).click();
     await expect(page.getByText('Error changing district. Please try again')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Kollam', exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Kollam', exact: true })).toBeVisible();
   });
 });
 

@@ -25,11 +25,11 @@ const fromAddress = {
 } as unknown as ScreenProps<'Otp'> & ScreenProps<'Register'>;
 
 describe('the sign-in screens without their params', () => {
-  it('find the number kept for the visit', () => {
+  it('find the number kept for the visit', async () => {
     openOtp(number);
     expect(navigate).toHaveBeenCalledWith('Otp', number);
     renderScreen(<OtpScreen {...fromAddress} />, { store });
-    expect(screen.getByText('Enter the OTP sent to 9847000001')).toBeTruthy();
+    expect(await screen.findByText('Enter the OTP sent to 9847000001')).toBeTruthy();
   });
 
   it('start the sign-in again on Login when nothing was kept, or what was kept is unusable', () => {

@@ -32,12 +32,13 @@ describeReplies('POST "/changedistrict"', {
         <District {...screenProps('District', undefined, navigation)} />
       </Provider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Kollam' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kollam' }));
   },
   settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
   kept: (state) => state.auth,
   usable: () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('button')).toHaveLength(14);
+    expect(screen.getAllByRole('radio')).toHaveLength(14);
+    expect(screen.getByRole('radio', { name: 'Thrissur' })).toBeChecked();
   },
 });

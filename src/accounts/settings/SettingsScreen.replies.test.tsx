@@ -93,14 +93,14 @@ describeReplies('POST "/changequalification"', {
   },
   act: () => {
     showSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Degree' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Degree' }));
   },
   settled,
   kept: (state) => state.auth.qualification,
   usable: () => {
     // The chooser stays open for another try, and still closes.
     expect(store.getState().general.showQualificationModal).toBe(true);
-    expect(screen.getByRole('button', { name: 'Plus Two' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Plus Two' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(store.getState().general.showQualificationModal).toBe(false);
     settingsWork();
