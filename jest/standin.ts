@@ -59,6 +59,10 @@ export const standin = {
     });
     return response.data as ReceivedRequest[];
   },
+  /** What the activity socket stand-in received, and the users it holds as present. */
+  async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
+    return (await control.get(`${STANDIN_API_URL}/__control/activity`)).data;
+  },
 };
 
 function pathOf(config: InternalAxiosRequestConfig): string {
