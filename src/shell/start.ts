@@ -1,7 +1,5 @@
 // The start decision and the calls the start screen makes: where the user begins, the version
 // check, the background refresh of a registered user and its failures.
-import { isAxiosError } from 'axios';
-
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
@@ -27,6 +25,7 @@ import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from 'src/co
 import {
   api,
   hasReply,
+  isHttpError,
   removeAuthorization,
   setAuthorization,
   type Reply,
@@ -158,7 +157,7 @@ export async function getScore(): Promise<void> {
   try {
     reply = await request;
   } catch (error) {
-    if (!isAxiosError(error)) return;
+    if (!isHttpError(error)) return;
     if (error.response?.status === 401) showMultipleDeviceAlert();
     else showToast('Unable to fetch details');
     return;

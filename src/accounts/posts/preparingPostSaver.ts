@@ -1,15 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
-import { hasReply, type Reply } from 'src/core/services/http';
+import { hasReply, type HttpResponse, type Reply } from 'src/core/services/http';
 
 import type { Post, SetPreparingPostReply } from './types';
 
 export const SAVE_FAILED_TOAST = 'Error. Please try again later';
 
-export type SavedCallback = (
-  response: AxiosResponse<SetPreparingPostReply>,
-  postId: string,
-) => void;
+export type SavedCallback = (response: HttpResponse<SetPreparingPostReply>, postId: string) => void;
 
 export type SaverDeps = {
   /** Undefined while the user record has no prepared post at all (a guest's has none). */
