@@ -1,5 +1,4 @@
 import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
@@ -10,6 +9,7 @@ import type { SplashProps } from '../Splash';
 
 import { mainLayout, screenOf } from './parts';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { createRootStack } from './rootStack';
 import { screens } from './screens';
 import { screenHeading } from './titles';
 
@@ -28,7 +28,7 @@ export function prepareStartRoute(route: StartRoute): Promise<unknown> {
   ]);
 }
 
-const Auth = createNativeStackNavigator<AuthParamList>();
+const Auth = createRootStack<AuthParamList>();
 
 export function AuthStack() {
   return (
@@ -56,7 +56,7 @@ function StartScreen(props: ScreenProps<'Splash'>) {
   return <Start {...props} prepare={prepareStartRoute} />;
 }
 
-const Main = createNativeStackNavigator<RootParamList>();
+const Main = createRootStack<RootParamList>();
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
