@@ -7,6 +7,8 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import type { ToastKind } from './types';
+
 // A toast is read out when it appears (a polite live region) and is never a tab stop: tapping it
 // only hides it early, and the hidden one stays in the page between toasts.
 const spoken = { role: 'status', 'aria-live': 'polite', focusable: false } as const;
@@ -30,6 +32,11 @@ const config: ToastConfig = {
 
 export function ToastHost() {
   return <Toast config={config} />;
+}
+
+/** Shows `text` in the mounted host, at the foot of the screen. */
+export function showInHost(text: string, kind: ToastKind) {
+  Toast.show({ type: kind, text1: text, position: 'bottom' });
 }
 
 const styles = StyleSheet.create({

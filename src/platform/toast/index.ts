@@ -1,11 +1,10 @@
-import Toast from 'react-native-toast-message';
-
+import { showInHost } from './ToastHost';
 import type { Toasts } from './types';
 
 // react-native-toast-message draws on phones and on the web alike; its host is mounted by the root.
 export const toasts: Toasts = {
   show(text, kind = 'info') {
-    Toast.show({ type: kind, text1: text, position: 'bottom' });
+    showInHost(text, kind);
   },
 };
 
