@@ -1,6 +1,8 @@
 import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { storage } from 'src/platform/storage';
+
 import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
 import { AUTH_ROUTES, INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
@@ -26,6 +28,17 @@ export function prepareStartRoute(route: StartRoute): Promise<unknown> {
     InternalStacks.preload(),
     preloadScreen(screens[initialRouteOf(INITIAL_TAB)]),
   ]);
+}
+
+/**
+ * A start without a stored token opens Login, whatever else the stored record holds: its code is
+ * fetched at once, while the store restores and the start screen draws, not after the decision.
+ */
+export function prefetchTokenlessStart(): Promise<void> {
+  return storage
+    .getItem('authToken')
+    .then((token) => (token ? undefined : preloadScreen(screens.Login)))
+    .catch(() => undefined);
 }
 
 const Auth = createRootStack<AuthParamList>();
