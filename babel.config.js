@@ -1,7 +1,12 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [['module-resolver', { alias: { src: './src' } }]],
+    plugins: [
+      ['module-resolver', { alias: { src: './src' } }],
+      // Jest runs CommonJS without the VM modules flag, so code loaded on first use with import()
+      // becomes a require there; the bundler splits it into chunks of its own.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import 'src/shell/entrySetup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform, Text } from 'react-native';

@@ -12,4 +12,23 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// A module's imports run when first used rather than all at its top, so start-up runs only the
+// code the first screen reaches.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The browser export (METRO_UTF8_OUTPUT) keeps text as UTF-8 rather than escaping every character
+// outside ASCII: the page and its scripts are served as UTF-8, and an escaped Malayalam letter
+// takes six bytes where it takes three.
+if (process.env.METRO_UTF8_OUTPUT) {
+  const { minifierConfig } = config.transformer;
+  config.transformer.minifierConfig = {
+    ...minifierConfig,
+    output: { ...minifierConfig.output, ascii_only: false },
+  };
+}
+
 module.exports = config;

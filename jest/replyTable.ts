@@ -7,10 +7,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { http, isEmptyResult, setAuthorization } from 'src/core/services/http';
+import { setAuthorization } from 'src/core/services/http';
 import { clearDataAndLogout, store, updateUserData, type RootState } from 'src/state';
 
-import { connectSharedClientToStandin, standin } from './standin';
+import { connectSharedClientToStandin, onAnswer, standin } from './standin';
 
 export type MalformedReply = {
   body: unknown;
@@ -88,29 +88,14 @@ async function received(path: string) {
 }
 
 /**
- * Records the paths whose answer (reply or failure) the shared client has handed on, so a case
- * that expects silence knows when the screen has had its say.
+ * Records the paths whose answer (reply or failure) the shared client has had, so a case that
+ * expects silence knows when the screen has had its say.
  */
 function watchAnswers() {
   const answered: string[] = [];
-  const note = (config: { url?: string } | undefined) =>
-    answered.push((config?.url ?? '').split('?')[0]);
-  const id = http.interceptors.response.use(
-    (response) => {
-      // The empty result after a 423 or 503 names no call: it is the one the case forced.
-      if (isEmptyResult(response)) answered.push(EMPTY);
-      else note((response as { config?: { url?: string } }).config);
-      return response;
-    },
-    (error: { config?: { url?: string } }) => {
-      note(error?.config);
-      return Promise.reject(error);
-    },
-  );
-  return { answered, stop: () => http.interceptors.response.eject(id) };
+  const stop = onAnswer((path) => answered.push(path));
+  return { answered, stop };
 }
-
-const EMPTY = '(empty result)';
 
 /** Lets every handler of an answer already in run to its end; no clock involved. */
 const handlersDone = async () => {
@@ -134,11 +119,9 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
     await waitFor(async () => expect(await received(table.path)).toBeGreaterThan(0), {
       timeout: 10_000,
     });
-    await waitFor(
-      () =>
-        expect(answers.answered.some((path) => path === table.path || path === EMPTY)).toBe(true),
-      { timeout: 10_000 },
-    );
+    await waitFor(() => expect(answers.answered.some((path) => path === table.path)).toBe(true), {
+      timeout: 10_000,
+    });
   } finally {
     answers.stop();
   }

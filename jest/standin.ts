@@ -1,14 +1,51 @@
-// Test control of the stand-in servers from app tests. It uses axios' Node adapter: jest-expo
+// Test control of the stand-in servers from app tests. It goes over Node's own HTTP: jest-expo
 // replaces the global fetch. Tests that use it need `@jest-environment node`.
 import { waitFor } from '@testing-library/react-native';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { request } from 'http';
 
-import { configureHttp, http, removeAuthorization } from 'src/core/services/http';
+import { configureHttp, http, removeAuthorization, type Transport } from 'src/core/services/http';
 import { resetStatusAlerts, statusHandlers } from 'src/core/services/statusHandlers';
 
-const control = axios.create({ adapter: 'http', validateStatus: () => true });
+/** fetch as the shared client uses it, over Node's HTTP. */
+export const nodeTransport: Transport = (url, init) =>
+  new Promise((resolve, reject) => {
+    const sent = request(url, { method: init.method, headers: init.headers }, (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('error', reject);
+      reply.on('end', () =>
+        resolve({
+          status: reply.statusCode ?? 0,
+          headers: {
+            forEach(each) {
+              for (const [name, value] of Object.entries(reply.headers))
+                if (value !== undefined) each(String(value), name, undefined as never);
+            },
+          },
+          text: async () => Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    sent.on('error', reject);
+    init.signal.addEventListener('abort', () => sent.destroy(new Error('aborted')));
+    sent.end(init.body);
+  });
 
 export const STANDIN_API_URL = process.env.STANDIN_API_URL ?? 'http://127.0.0.1:4000';
+
+/** The calls of the shared client the stand-in has answered, as the client saw them come back. */
+const answered: { path: string; status: number | null }[] = [];
+
+async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const reply = await nodeTransport(`${STANDIN_API_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    signal: new AbortController().signal,
+  });
+  const text = await reply.text();
+  return text ? JSON.parse(text) : undefined;
+}
 
 export type ReceivedRequest = {
   method: string;
@@ -19,18 +56,15 @@ export type ReceivedRequest = {
   body: any;
 };
 
-/** The calls of the shared client the stand-in has answered, as the client saw them come back. */
-const answered: { path: string; status: number | null }[] = [];
-
 export const standin = {
   url: STANDIN_API_URL,
   /** Brings the stand-in back to its start and forgets the answers seen so far. */
   async reset() {
+    await control('POST', '/reset', {});
     answered.length = 0;
-    await control.post(`${STANDIN_API_URL}/__control/reset`, {});
   },
   async fail(path: string, status: number, options: { times?: number; body?: unknown } = {}) {
-    await control.post(`${STANDIN_API_URL}/__control/fail`, { path, status, ...options });
+    await control('POST', '/fail', { path, status, ...options });
   },
   /**
    * The next request of `path` (of `options.method` only, when given) gets exactly `body`: any
@@ -42,51 +76,57 @@ export const standin = {
     body: unknown,
     options: { status?: number; method?: string; contentType?: string } = {},
   ) {
-    await control.post(`${STANDIN_API_URL}/__control/reply-once`, { path, body, ...options });
+    await control('POST', '/reply-once', { path, body, ...options });
   },
   async delay(path: string, ms: number) {
-    await control.post(`${STANDIN_API_URL}/__control/delay`, { path, ms });
+    await control('POST', '/delay', { path, ms });
   },
   async setVersion(version: number | string | null) {
-    await control.post(`${STANDIN_API_URL}/__control/version`, { version });
+    await control('POST', '/version', { version });
   },
   async settings(values: Record<string, unknown>) {
-    await control.post(`${STANDIN_API_URL}/__control/settings`, values);
+    await control('POST', '/settings', values);
   },
   async requests(path?: string): Promise<ReceivedRequest[]> {
-    const response = await control.get(`${STANDIN_API_URL}/__control/requests`, {
-      params: path ? { path } : {},
-    });
-    return response.data as ReceivedRequest[];
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await control('GET', `/requests${query}`)) as ReceivedRequest[];
+  },
+  /** What the activity socket stand-in received, and the users it holds as present. */
+  async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
+    return (await control('GET', '/activity')) as never;
   },
 };
 
-function pathOf(config: InternalAxiosRequestConfig): string {
-  return new URL(config.url ?? '', config.baseURL ?? STANDIN_API_URL).pathname;
+const answerListeners = new Set<(path: string) => void>();
+
+/** Calls `listener` with the path of each answer from now on; returns the way to stop. */
+export function onAnswer(listener: (path: string) => void): () => void {
+  answerListeners.add(listener);
+  return () => void answerListeners.delete(listener);
 }
 
-/** Node's HTTP, noting each answer before the client's interceptors and callers see it. */
-function recordingAdapter(): AxiosAdapter {
-  const nodeHttp = axios.getAdapter('http');
-  return async (config) => {
-    try {
-      const response = await nodeHttp(config);
-      answered.push({ path: pathOf(config), status: response.status });
-      return response;
-    } catch (error) {
-      const status = axios.isAxiosError(error) ? (error.response?.status ?? null) : null;
-      answered.push({ path: pathOf(config), status });
-      throw error;
-    }
-  };
+function noteAnswer(path: string, status: number | null) {
+  answered.push({ path, status });
+  for (const listener of answerListeners) listener(path);
 }
+
+/** Node's HTTP, noting each answer before the client's status handlers and callers see it. */
+const recordingTransport: Transport = async (url, init) => {
+  const path = new URL(url).pathname;
+  try {
+    const reply = await nodeTransport(url, init);
+    noteAnswer(path, reply.status);
+    return reply;
+  } catch (error) {
+    noteAnswer(path, null);
+    throw error;
+  }
+};
 
 /** Points the app's shared client at the stand-in and makes it use Node's HTTP. */
-export function useStandinForSharedClient(http: {
-  defaults: { baseURL?: string; adapter?: unknown };
-}) {
-  http.defaults.baseURL = STANDIN_API_URL;
-  http.defaults.adapter = recordingAdapter();
+export function useStandinForSharedClient(client: typeof http) {
+  client.defaults.baseURL = STANDIN_API_URL;
+  client.defaults.fetch = recordingTransport;
 }
 
 /**

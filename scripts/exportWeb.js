@@ -19,7 +19,14 @@ function exportWeb({
   cacheDir,
   sourceMaps = false,
 }) {
-  const env = { EXPO_PUBLIC_BUNDLE_ID: BUNDLE_IDS[edition] };
+  const env = {
+    EXPO_PUBLIC_BUNDLE_ID: BUNDLE_IDS[edition],
+    // Drops the exports no module uses (re-exports of the UI kit, the unused parts of packages)
+    // from the bundles; every journey runs on a build made this way.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    METRO_UTF8_OUTPUT: '1',
+  };
   if (addresses) {
     env.EXPO_PUBLIC_API_URL = addresses.api;
     env.EXPO_PUBLIC_SECOND_API_URL = addresses.api;

@@ -6,8 +6,12 @@ import { pathToFileURL } from 'url';
 
 import type { Addresses } from './index';
 
-/** tsx's loader, by its own address: the child runs the TypeScript entry from any folder. */
-const TSX_LOADER = pathToFileURL(require.resolve('tsx')).href;
+/**
+ * tsx's loader, by its own address: the child runs the TypeScript entry from any folder. Loaded
+ * through tsx's own require (as the scripts do), the resolved path carries a namespace query that
+ * is no part of the file's name.
+ */
+const TSX_LOADER = pathToFileURL(require.resolve('tsx').replace(/\?.*$/, '')).href;
 
 export function spawnStandins({ timeoutMs = 20000 }: { timeoutMs?: number } = {}): Promise<{
   child: ChildProcess;

@@ -24,7 +24,8 @@ const OK = { text: 'Ok' };
  */
 export function useCallerIdSignIn() {
   const supportNumber = useSupportNumber();
-  const [isChecking, setIsChecking] = useState(true);
+  // Only Android has the app to look for; elsewhere the form draws at once, without a wait.
+  const [isChecking, setIsChecking] = useState(device.os === 'android');
   const [isChoiceShown, setIsChoiceShown] = useState(false);
   const [isLinkShown, setIsLinkShown] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -42,8 +43,6 @@ export function useCallerIdSignIn() {
           setIsChoiceShown(installed);
           setIsChecking(false);
         });
-    } else {
-      setIsChecking(false);
     }
     return () => {
       mounted = false;

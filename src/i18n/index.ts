@@ -1,6 +1,4 @@
 export { language } from './language';
-export { en } from './en';
-export { ml } from './ml';
 export type { TextTable, Value } from './ml';
 export {
   caReportModalOptions,

@@ -5,7 +5,7 @@ import {
   RUVURA_KAVET_IOS_BUNDLE_ID,
 } from 'src/core/editions';
 
-type Tables = typeof TextTables;
+type Tables = typeof TextTables & { en: TextTables.TextTable; ml: TextTables.TextTable };
 
 /** Loads the text tables afresh as a device with this bundle id and platform would. */
 function loadFor(id: string, os: 'android' | 'ios' = 'android'): Tables {
@@ -15,7 +15,7 @@ function loadFor(id: string, os: 'android' | 'ios' = 'android'): Tables {
     deviceFake.bundleId = id;
     deviceFake.os = os;
     try {
-      tables = require('src/i18n');
+      tables = { ...require('src/i18n'), en: require('./en').en, ml: require('./ml').ml };
     } finally {
       deviceFake.reset();
     }

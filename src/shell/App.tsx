@@ -1,8 +1,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { AlertHost } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
@@ -19,13 +24,28 @@ import { FRAME_MAX_WIDTH, palette } from 'src/ui';
 
 import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
 import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';
-import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
+import {
+  AppNavigator,
+  navigationRef,
+  prefetchTokenlessStart,
+  setTopLevelNavigator,
+} from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 
 setUpServices();
 page.dress({ maxWidth: FRAME_MAX_WIDTH, backdrop: palette.Black.Pure, edge: palette.Grey.Shaft });
+void prefetchTokenlessStart();
+
+// Without metrics to start from, the provider draws nothing until it has measured the insets, and
+// the whole app waits for that second pass. Phones know them before the first; a browser page
+// starts without insets, and the provider's own measure corrects that if the page has any.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 export function closingScreens(name: string | undefined): boolean {
   return name === 'ChallengeHome' || name === 'Login';
@@ -72,7 +92,7 @@ function Root() {
   return (
     <Provider store={store}>
       <ActivitySocketContext.Provider value={socketConnection}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <SafeAreaView style={styles.container}>
             <UpdateRequiredOverlay />
             <AppNavigator onStateChange={onStateChange} />

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { splashFake } from 'src/platform/splash/fake';
 import { storage } from 'src/platform/storage';
@@ -41,6 +41,26 @@ describe('Splash', () => {
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['authStack']);
     expect(splashFake.hideCount).toBe(1);
+  });
+
+  it('stays until the code of the first screen has arrived', async () => {
+    const { screens } = jest.requireMock('./navigation/screens');
+    const asked: string[] = [];
+    let arrive = () => undefined as void;
+    screens.Login.preload = () => {
+      asked.push('Login');
+      return new Promise<void>((resolve) => (arrive = resolve));
+    };
+    try {
+      renderScreen(<AppNavigator />, { store, container: false });
+      await waitFor(() => expect(asked).toEqual(['Login']));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Splash']);
+
+      await act(async () => arrive());
+      expect(await screen.findByText('Login')).toBeTruthy();
+    } finally {
+      delete screens.Login.preload;
+    }
   });
 
   it('opens the tabs for a stored registered user', async () => {

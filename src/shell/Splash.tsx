@@ -4,15 +4,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from 'src/ui';
 
-import { startRouteAction } from 'src/core/services/navigationService';
+import type { ScreenProps } from 'src/core/navigation';
+import { startRouteAction, type StartRoute } from 'src/core/services/navigationService';
 import { startApp } from './start';
 
+export type SplashProps = ScreenProps<'Splash'> & {
+  /** Fetches what the chosen first screen needs to draw; the switch waits for it. */
+  prepare?: (route: StartRoute) => Promise<unknown>;
+};
+
 /** The start screen: a blank page behind the launch image while the start decision is taken. */
-export function Splash() {
+export function Splash({ prepare = () => Promise.resolve() }: SplashProps) {
   const navigation = useNavigation();
 
   useEffect(() => {
-    startApp((route) => navigation.dispatch(startRouteAction(route))).catch(() => undefined);
+    startApp((route) => {
+      // A screen whose code failed to arrive offers to fetch it again itself.
+      void prepare(route)
+        .catch(() => undefined)
+        .then(() => navigation.dispatch(startRouteAction(route)));
+    }).catch(() => undefined);
     // Runs once: the decision is taken a single time per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,5 @@
 // The start decision and the calls the start screen makes: where the user begins, the version
 // check, the background refresh of a registered user and its failures.
-import { isAxiosError } from 'axios';
-
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
@@ -19,6 +17,7 @@ import { settings } from 'src/core/config';
 import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from 'src/core/constants';
 import {
   api,
+  isHttpError,
   removeAuthorization,
   replyForReport,
   setAuthorization,
@@ -145,7 +144,7 @@ export async function getScore(): Promise<void> {
   try {
     reply = await request;
   } catch (error) {
-    if (!isAxiosError(error)) return;
+    if (!isHttpError(error)) return;
     const failure = readFailure(error);
     if (failure.status === 401) showMultipleDeviceAlert();
     else if (!failure.alerted) showToast('Unable to fetch details');

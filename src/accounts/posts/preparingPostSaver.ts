@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import type { Reply } from 'src/core/services/http';
+import type { HttpResponse, Reply } from 'src/core/services/http';
 import { readFailure, readReply } from 'src/core/services/reply';
 
 import { setPreparingPostReplySchema } from './schemas';
@@ -8,10 +6,7 @@ import type { Post, SetPreparingPostReply } from './types';
 
 export const SAVE_FAILED_TOAST = 'Error. Please try again later';
 
-export type SavedCallback = (
-  response: AxiosResponse<SetPreparingPostReply>,
-  postId: string,
-) => void;
+export type SavedCallback = (response: HttpResponse<SetPreparingPostReply>, postId: string) => void;
 
 export type SaverDeps = {
   /** Undefined while the user record has no prepared post at all (a guest's has none). */
@@ -46,13 +41,13 @@ export function createPreparingPostSaver(deps: SaverDeps) {
     while (choice) {
       const { post, onSaved } = choice;
       lastFailed = false;
-      let saved: AxiosResponse<SetPreparingPostReply> | null = null;
+      let saved: HttpResponse<SetPreparingPostReply> | null = null;
       try {
         const reply = await deps.send(post._id);
         const read = readReply(setPreparingPostReplySchema, reply);
         // An empty result (session expired, maintenance) was answered by the shared handler,
         // which said so, and saved nothing.
-        if (read.ok) saved = { ...(reply as AxiosResponse), data: read.value };
+        if (read.ok) saved = { ...(reply as HttpResponse), data: read.value };
         else lastFailed = !read.alerted;
       } catch (error) {
         lastFailed = !readFailure(error).alerted;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { palette } from 'src/ui';
+import { Circle, Path, Svg } from 'src/ui/vector';
 
 // Small line icons of the profile screens, drawn as vectors so they stay sharp at any density.
 

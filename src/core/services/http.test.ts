@@ -14,6 +14,7 @@ import {
   hasReply,
   http,
   isEmptyResult,
+  isHttpError,
   removeAuthorization,
   reportToServer,
   setAuthorization,
@@ -53,6 +54,30 @@ describe('the shared client', () => {
     await api.get('/checkversion');
     expect((await received('/getscore'))[0].headers.authorization).toBe(TOKEN);
     expect((await received('/checkversion'))[0].headers.authorization).toBeUndefined();
+  });
+
+  it('sends query values, leaving out empty ones and repeating the key of a list', async () => {
+    await api.get('/checkversion', { page: 2, none: null, gone: undefined, ids: ['a', 'b c'] });
+    const [request] = await received('/checkversion');
+    expect(request.url).toBe('/checkversion?page=2&ids%5B%5D=a&ids%5B%5D=b+c');
+  });
+
+  it('gives the reply body parsed when it is JSON and as text when it is not', async () => {
+    const reply = await api.get<{ version?: unknown }>('/checkversion');
+    expect(hasReply(reply) && typeof reply.data).toBe('object');
+
+    await standin.fail('/checkversion', 500, { body: 'not json {' });
+    const failure = await api.get('/checkversion').catch((error: unknown) => error);
+    expect(isHttpError(failure) && failure.response?.data).toBe('not json {');
+  });
+
+  it('gives up on a server slower than the time-out, with no status', async () => {
+    await standin.delay('/checkversion', 5000);
+    const failure = await api
+      .get('/checkversion', undefined, { timeout: 50 })
+      .catch((error: unknown) => error);
+    expect(isHttpError(failure) && failure.code).toBe('ECONNABORTED');
+    expect(statusOf(failure)).toBeUndefined();
   });
 
   it('never sends the token with an error report', async () => {

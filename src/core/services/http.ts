@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { device } from 'src/platform/device';
 
 import { PLAY_STORE_VERSION } from 'src/core/constants';
 import { API_URL, bundleId } from 'src/core/editions';
+
+// The app's one client for its own servers, over fetch: JSON in and out, shared default headers,
+// a time-out, and one handler for the statuses every call shares.
 
 /**
  * What a call completes with after a 423 or 503: the global handler has shown its alert and the
@@ -17,11 +18,36 @@ export function isEmptyResult(value: unknown): value is EmptyResult {
   return value === EMPTY_RESULT;
 }
 
+/** A reply of the server: its status, its body (parsed when it is JSON) and its headers. */
+export type HttpResponse<T = unknown> = {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+};
+
 /** A reply that carries data, i.e. neither the empty result nor nothing at all. */
 export function hasReply<T>(
-  value: AxiosResponse<T> | EmptyResult | undefined | null,
-): value is AxiosResponse<T> {
+  value: HttpResponse<T> | EmptyResult | undefined | null,
+): value is HttpResponse<T> {
   return value != null && !isEmptyResult(value);
+}
+
+export type HttpErrorCode = 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED';
+
+/** A failed call: an error status (with the reply), no network, or the time-out. */
+export class HttpError extends Error {
+  readonly name = 'HttpError';
+  constructor(
+    message: string,
+    readonly code: HttpErrorCode,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+  }
+}
+
+export function isHttpError(error: unknown): error is HttpError {
+  return error instanceof HttpError;
 }
 
 export type HttpStatusHandlers = {
@@ -37,11 +63,152 @@ export const commonHeaders = {
   'play-store-version': String(PLAY_STORE_VERSION),
 };
 
-export const http: AxiosInstance = axios.create({
-  baseURL: API_URL,
-  timeout: 30000,
-  headers: commonHeaders,
-});
+/** The part of fetch the client uses, so tests can hand it a transport of their own. */
+export type Transport = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+) => Promise<{ status: number; headers: Pick<Headers, 'forEach'>; text(): Promise<string> }>;
+
+export type RequestConfig = {
+  /** Query values; null and undefined ones are left out, a list repeats its key with `[]`. */
+  params?: object;
+  /** Headers of this call over the defaults; `false` leaves a default header out. */
+  headers?: Record<string, string | false>;
+  timeout?: number;
+};
+
+type Method = 'GET' | 'DELETE' | 'POST' | 'PUT';
+
+function queryString(params: object | undefined): string {
+  if (!params) return '';
+  const query = new URLSearchParams();
+  const add = (key: string, value: unknown) => {
+    if (value === undefined || value === null) return;
+    if (value instanceof Date) query.append(key, value.toISOString());
+    else if (typeof value === 'object') query.append(key, JSON.stringify(value));
+    else query.append(key, String(value));
+  };
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) for (const item of value) add(`${key}[]`, item);
+    else add(key, value);
+  }
+  const text = query.toString();
+  return text ? `?${text}` : '';
+}
+
+function fullUrl(baseURL: string, url: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+// A body that is not JSON stays text, as the server sent it.
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function headersOf(headers: Pick<Headers, 'forEach'>): Record<string, string> {
+  const all: Record<string, string> = {};
+  headers.forEach((value, key) => (all[key] = value));
+  return all;
+}
+
+let statusHandlers: HttpStatusHandlers | null = null;
+
+async function request<T>(
+  method: Method,
+  url: string,
+  body: unknown,
+  config: RequestConfig = {},
+): Promise<HttpResponse<T>> {
+  const { defaults } = http;
+  const headers: Record<string, string> = { ...defaults.headers.common };
+  for (const [name, value] of Object.entries(config.headers ?? {})) {
+    if (value === false) delete headers[name];
+    else headers[name] = value;
+  }
+  let payload: string | undefined;
+  if (body !== undefined && method !== 'GET' && method !== 'DELETE') {
+    payload = typeof body === 'string' ? body : JSON.stringify(body);
+    headers['content-type'] ??= 'application/json';
+  }
+
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), config.timeout ?? defaults.timeout);
+  let response: HttpResponse<T>;
+  try {
+    const reply = await defaults.fetch(
+      fullUrl(defaults.baseURL, url) + queryString(config.params),
+      {
+        method,
+        headers,
+        body: payload,
+        signal: abort.signal,
+      },
+    );
+    response = {
+      status: reply.status,
+      data: parseBody(await reply.text()) as T,
+      headers: headersOf(reply.headers),
+    };
+  } catch {
+    throw abort.signal.aborted
+      ? new HttpError('The request timed out', 'ECONNABORTED')
+      : new HttpError('Network Error', 'ERR_NETWORK');
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.status >= 200 && response.status < 300) return response;
+  return failed(response);
+}
+
+function failed<T>(response: HttpResponse<T>): HttpResponse<T> {
+  const { status } = response;
+  if (status === 423 && statusHandlers) {
+    statusHandlers.onSessionExpired();
+    return EMPTY_RESULT as never;
+  }
+  if (status === 503 && statusHandlers) {
+    statusHandlers.onMaintenance();
+    return EMPTY_RESULT as never;
+  }
+  const error = new HttpError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    response as HttpResponse,
+  );
+  if (status === 420) {
+    statusHandlers?.onUpdateRequired();
+    markAlerted(error);
+  }
+  throw error;
+}
+
+/**
+ * The shared client. After a 423 or a 503 its calls complete with EMPTY_RESULT (see `api` for
+ * replies typed to say so); any other status outside 2xx fails with an HttpError.
+ */
+export const http = {
+  defaults: {
+    baseURL: API_URL,
+    timeout: 30000,
+    headers: { common: { ...commonHeaders } as Record<string, string> },
+    // Looked up on each call, so the platform's own fetch is the one used.
+    fetch: ((url, init) => fetch(url, init)) as Transport,
+  },
+  get: <T = unknown>(url: string, config?: RequestConfig) =>
+    request<T>('GET', url, undefined, config),
+  delete: <T = unknown>(url: string, config?: RequestConfig) =>
+    request<T>('DELETE', url, undefined, config),
+  post: <T = unknown>(url: string, body?: unknown, config?: RequestConfig) =>
+    request<T>('POST', url, body, config),
+  put: <T = unknown>(url: string, body?: unknown, config?: RequestConfig) =>
+    request<T>('PUT', url, body, config),
+};
 
 export function setAuthorization(token: string) {
   http.defaults.headers.common.authorization = token;
@@ -52,34 +219,12 @@ export function removeAuthorization() {
 }
 
 export function currentAuthorization(): string | undefined {
-  const value = http.defaults.headers.common.authorization;
-  return typeof value === 'string' ? value : undefined;
+  return http.defaults.headers.common.authorization;
 }
 
-let interceptorId: number | null = null;
-
-/** Installs the one response handler for the statuses every call shares. Safe to call again. */
+/** Installs the one handler for the statuses every call shares. Safe to call again. */
 export function configureHttp(handlers: HttpStatusHandlers) {
-  if (interceptorId !== null) http.interceptors.response.eject(interceptorId);
-  interceptorId = http.interceptors.response.use(
-    (response) => response,
-    (error: AxiosError) => {
-      const status = error.response?.status;
-      if (status === 423) {
-        handlers.onSessionExpired();
-        return EMPTY_RESULT;
-      }
-      if (status === 503) {
-        handlers.onMaintenance();
-        return EMPTY_RESULT;
-      }
-      if (status === 420) {
-        handlers.onUpdateRequired();
-        markAlerted(error);
-      }
-      return Promise.reject(error);
-    },
-  );
+  statusHandlers = handlers;
 }
 
 const ALERTED = Symbol('alerted');
@@ -95,25 +240,24 @@ export function wasAlerted(error: unknown): boolean {
 
 /** The status of a failed call, or undefined for a network failure or time-out. */
 export function statusOf(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
 }
 
-export type Reply<T = unknown> = AxiosResponse<T> | EmptyResult;
-type Config = Parameters<AxiosInstance['get']>[1];
+export type Reply<T = unknown> = HttpResponse<T> | EmptyResult;
 
 /**
  * The shared client. Replies carry the empty result every caller must test for, and a body of
  * unknown shape: a caller reads it only through `readReply` and the call's schema.
  */
 export const api = {
-  get: (url: string, params?: object, config?: Config) =>
-    http.get<unknown>(url, { ...config, params }) as Promise<Reply>,
-  delete: (url: string, params?: object, config?: Config) =>
-    http.delete<unknown>(url, { ...config, params }) as Promise<Reply>,
-  post: (url: string, body?: unknown, config?: Config) =>
-    http.post<unknown>(url, body, config) as Promise<Reply>,
-  put: (url: string, body?: unknown, config?: Config) =>
-    http.put<unknown>(url, body, config) as Promise<Reply>,
+  get: <T = unknown>(url: string, params?: object, config?: RequestConfig) =>
+    http.get<T>(url, { ...config, params }) as Promise<Reply<T>>,
+  delete: <T = unknown>(url: string, params?: object, config?: RequestConfig) =>
+    http.delete<T>(url, { ...config, params }) as Promise<Reply<T>>,
+  post: <T = unknown>(url: string, body?: unknown, config?: RequestConfig) =>
+    http.post<T>(url, body, config) as Promise<Reply<T>>,
+  put: <T = unknown>(url: string, body?: unknown, config?: RequestConfig) =>
+    http.put<T>(url, body, config) as Promise<Reply<T>>,
 };
 
 const REPORTED_BODY_LIMIT = 2000;

@@ -29,14 +29,14 @@ describe('logOut', () => {
   it('takes the token off the next request', async () => {
     setAuthorization('tok-ravi-0b8f2c7e51');
     logOut();
-    let sent: unknown = 'not sent';
-    await http.get('/anything', {
-      adapter: async (config) => {
-        sent = config.headers.authorization;
-        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-      },
+    const send = jest.spyOn(http.defaults, 'fetch').mockResolvedValue({
+      status: 200,
+      headers: new Headers(),
+      text: async () => '{}',
     });
-    expect(sent).toBeUndefined();
+    await http.get('/anything');
+    expect(send.mock.calls[0][1].headers.authorization).toBeUndefined();
+    send.mockRestore();
   });
 
   it('still signs out when storage refuses', () => {

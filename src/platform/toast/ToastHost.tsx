@@ -25,3 +25,4 @@ export function ModalToastHost() {
   );
   return <Toast config={toastConfig} />;
 }
+export { showOnHost } from './shown';

@@ -25,7 +25,4 @@ export function ToastHost() {
   return layer ? createPortal(host, layer) : host;
 }
 
-/** The one layer above every dialog serves them all. */
-export function ModalToastHost() {
-  return null;
-}
+export { showOnHost } from './shown';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { palette } from 'src/ui';
+import { Circle, Path, Rect, Svg } from 'src/ui/vector';
 
 import type { TabStackName } from 'src/core/navigation/routes';
 

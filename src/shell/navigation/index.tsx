@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 
 import { linking } from 'src/core/navigation/linking';
 import { navigationRef } from 'src/core/services/navigationService';
-import { mainStack as MainStack } from './navigators';
+import { mainStack as MainStack } from './root';
 import { documentTitle, screenHeading } from './titles';
 
 export {
@@ -14,16 +14,7 @@ export {
   startRouteAction,
 } from 'src/core/services/navigationService';
 export type { StartRoute } from 'src/core/services/navigationService';
-export {
-  mainStack,
-  AuthStack,
-  InternalStacks,
-  LearnStack,
-  QuizStack,
-  ChallengeStack,
-  ExamStack,
-  ProfileStack,
-} from './navigators';
+export { mainStack, AuthStack, InternalStacks, prefetchTokenlessStart } from './root';
 export {
   routePath,
   stackOf,

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 
-import { AppNavigator, goBackRoute, navigateByName, navigationRef, startRouteAction } from '.';
+import {
+  AppNavigator,
+  goBackRoute,
+  InternalStacks,
+  navigateByName,
+  navigationRef,
+  startRouteAction,
+} from '.';
 import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
 import { focusedTabStack } from 'src/core/navigation/plan';
 import {
@@ -13,6 +20,9 @@ import {
 } from 'src/core/navigation/routes';
 
 jest.mock('./screens', () => require('../../../jest/screens').placeholderScreens());
+
+// As at a start with the tabs chosen, their code is there before they open.
+beforeAll(() => InternalStacks.preload());
 
 async function renderTabs() {
   renderScreen(<AppNavigator />, { container: false });

@@ -1,3 +1,5 @@
+// The tabs and their stacks: a chunk of their own, fetched once the user is signed in or plays as
+// a guest (see root.tsx).
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -5,34 +7,20 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type EventArg,
-  type NavigationAction,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { language } from 'src/i18n';
-import { NavigationLandmark, palette, ScreenMain, XText } from 'src/ui';
+import { NavigationLandmark, palette, XText } from 'src/ui';
 
-import type {
-  AuthParamList,
-  RootParamList,
-  ScreenRouteName,
-  StackParamList,
-  TabParamList,
-} from 'src/core/navigation';
-import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
-import { isSwitchingRoot, navigate } from 'src/core/services/navigationService';
+import type { StackParamList, TabParamList } from 'src/core/navigation';
+import { navigate } from 'src/core/services/navigationService';
 import { stackPositionOf } from 'src/core/navigation/plan';
 import {
-  AUTH_ROUTES,
   INITIAL_TAB,
   initialRouteOf,
   isTabBarVisible,
@@ -42,8 +30,7 @@ import {
   type RouteOptions,
   type TabStackName,
 } from 'src/core/navigation/routes';
-import { ScreenBoundary } from './ScreenBoundary';
-import { screens } from './screens';
+import { mainLayout, screenOf, tabScreenLayout } from './parts';
 import { TabIcon } from './TabIcon';
 import { screenHeading } from './titles';
 
@@ -87,55 +74,11 @@ const STACK_OPTIONS: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: palette.Grey.Dark },
 };
 
-// Each stack, its screens' headers included, is the page's main landmark; the tab bar stays
-// outside it.
-function mainLayout({ children }: { children: ReactNode }) {
-  return <ScreenMain>{children}</ScreenMain>;
-}
-
 function tabBar(props: BottomTabBarProps) {
   return (
     <NavigationLandmark label="Tabs">
       <BottomTabBar {...props} />
     </NavigationLandmark>
-  );
-}
-
-/**
- * The registry's screen of a route, as a navigator takes it. The navigator gives each screen the
- * props of the route it is registered under, and the registry's type holds each screen to those.
- */
-function screenOf(name: ScreenRouteName): ComponentType<object> {
-  return screens[name] as ComponentType<object>;
-}
-
-type ScreenLayoutProps = {
-  route: { name: string };
-  navigation: { canGoBack(): boolean; goBack(): void };
-  children: React.ReactElement;
-};
-
-/**
- * Every screen of the sign-in stack and the tabs fails alone, inside its own boundary; a failed
- * tab screen with nothing to go back to leads home.
- */
-function tabScreenLayout({ route, navigation, children }: ScreenLayoutProps) {
-  return (
-    <ScreenBoundary
-      routeName={route.name}
-      navigation={navigation}
-      home={initialRouteOf(INITIAL_TAB)}
-    >
-      {children}
-    </ScreenBoundary>
-  );
-}
-
-function signInScreenLayout({ route, navigation, children }: ScreenLayoutProps) {
-  return (
-    <ScreenBoundary routeName={route.name} navigation={navigation}>
-      {children}
-    </ScreenBoundary>
   );
 }
 
@@ -251,61 +194,6 @@ export function InternalStacks() {
         />
       ))}
     </Tabs.Navigator>
-  );
-}
-
-const Auth = createNativeStackNavigator<AuthParamList>();
-
-export function AuthStack() {
-  return (
-    <Auth.Navigator
-      initialRouteName="Login"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      layout={mainLayout}
-      screenLayout={signInScreenLayout}
-    >
-      {AUTH_ROUTES.map((name) => (
-        <Auth.Screen
-          key={name}
-          name={name}
-          component={screenOf(name)}
-          options={{ title: screenHeading(name) }}
-        />
-      ))}
-    </Auth.Navigator>
-  );
-}
-
-const Main = createNativeStackNavigator<RootParamList>();
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
-
-// The browser's history must not carry the user back across a switch.
-function rootListeners({ route }: { route: RouteProp<RootParamList> }) {
-  if (route.name === 'Splash') return {};
-  return {
-    beforeRemove: (event: BeforeRemove) => {
-      const refuse = shouldRefuseLeaving(route.name, event.data.action, {
-        switching: isSwitchingRoot(),
-        historyMoving: isHistoryMoving(),
-      });
-      if (refuse) event.preventDefault();
-    },
-  };
-}
-
-/** The root switch: the start screen, the sign-in stack or the tabs, one at a time. */
-export function mainStack() {
-  return (
-    <Main.Navigator
-      initialRouteName="Splash"
-      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
-      screenListeners={rootListeners}
-    >
-      <Main.Screen name="Splash" component={screenOf('Splash')} layout={mainLayout} />
-      <Main.Screen name="authStack" component={AuthStack} />
-      <Main.Screen name="internalStack" component={InternalStacks} />
-    </Main.Navigator>
   );
 }
 

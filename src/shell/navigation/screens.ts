@@ -1,13 +1,18 @@
-// The screen shown by every route. A screen that is not built yet shows a placeholder naming its
-// route; replacing one is a one-line change here (import the screen, put it in place of
-// `placeholder('Name')`).
-import { LoginScreen, OtpScreen, RegisterScreen } from 'src/accounts';
-import { Profile } from 'src/accounts/profile/ProfileScreen';
-import { District, Settings } from 'src/accounts/settings';
+// The screen shown by every route. Every screen but the start screen loads when it is first
+// opened: its module, and what only it uses, is a chunk of its own, fetched the first time the
+// screen opens (or once the start screen has chosen it), so the first bundle holds only the start
+// screen and what all screens share. Add a screen as
+//   Name: lazyScreen(() => import('src/feature/NameScreen'), 'NameScreen'),
+// never by a static import here, which would put it and all it uses into the first bundle (the
+// byte budget of the login page then fails, naming what grew). React Navigation's `getComponent`
+// must return the component at once, so it cannot wait for a chunk.
+// A screen that is not built yet shows a placeholder naming its route; replacing one is a one-line
+// change here.
 import type { ScreenComponent, ScreenRouteName } from 'src/core/navigation';
 
 import { Splash } from '../Splash';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders/placeholder';
 
 /** Each route's screen, which must accept the props the navigator gives that route. */
@@ -17,9 +22,9 @@ export const screens: ScreenRegistry = {
   Splash,
 
   // sign-in stack
-  Login: LoginScreen,
-  Otp: OtpScreen,
-  Register: RegisterScreen,
+  Login: lazyScreen(() => import('src/accounts/LoginScreen'), 'LoginScreen'),
+  Otp: lazyScreen(() => import('src/accounts/OtpScreen'), 'OtpScreen'),
+  Register: lazyScreen(() => import('src/accounts/RegisterScreen'), 'RegisterScreen'),
 
   // LearnStack
   Sections: placeholder('Sections'),
@@ -83,8 +88,8 @@ export const screens: ScreenRegistry = {
   ExamHistory: placeholder('ExamHistory'),
 
   // ProfileStack
-  Profile,
+  Profile: lazyScreen(() => import('src/accounts/profile/ProfileScreen'), 'Profile'),
   Awards: placeholder('Awards'),
-  Settings,
-  District,
+  Settings: lazyScreen(() => import('src/accounts/settings/SettingsScreen'), 'Settings'),
+  District: lazyScreen(() => import('src/accounts/settings/DistrictScreen'), 'District'),
 };

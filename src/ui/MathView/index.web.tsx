@@ -1,26 +1,22 @@
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mathToHtml } from './mathMarkup';
 import type { MathViewProps } from './types';
 
 export type { MathViewProps } from './types';
 
-// The markup comes from mathToHtml only: escaped text and KaTeX output, never server HTML.
+// KaTeX is the heaviest package the app uses: it loads with the first formula shown, not with
+// every screen that may show one.
+const FormulaHtml = lazy(() =>
+  import('./FormulaHtml').then((module) => ({ default: module.FormulaHtml })),
+);
+
 export function MathView({ value, textSize, textColor, style }: MathViewProps) {
-  const html = useMemo(() => mathToHtml(value), [value]);
   return (
     <View style={[styles.box, style]}>
-      <div
-        dangerouslySetInnerHTML={{ __html: html }}
-        style={{
-          fontSize: textSize ?? 16,
-          color: textColor,
-          overflowWrap: 'break-word',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-        }}
-      />
+      <Suspense fallback={null}>
+        <FormulaHtml value={value} textSize={textSize} textColor={textColor} />
+      </Suspense>
     </View>
   );
 }

@@ -1,0 +1,104 @@
+import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { storage } from 'src/platform/storage';
+
+import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
+import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
+import { AUTH_ROUTES, INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
+import { isSwitchingRoot, type StartRoute } from 'src/core/services/navigationService';
+import type { SplashProps } from '../Splash';
+
+import { mainLayout, screenOf, signInScreenLayout } from './parts';
+import { lazyScreen, preloadScreen } from './lazyScreen';
+import { createRootStack } from './rootStack';
+import { screens } from './screens';
+import { screenHeading } from './titles';
+
+/** The tabs; like every screen, their code loads when they first open. */
+export const InternalStacks = lazyScreen(() => import('./navigators'), 'InternalStacks');
+
+/**
+ * Fetches the code of the first screen the start decision chose, so the start screen stays up
+ * until that screen can draw rather than passing through a spinner.
+ */
+export function prepareStartRoute(route: StartRoute): Promise<unknown> {
+  if (route === 'Login') return preloadScreen(screens.Login);
+  return Promise.all([
+    InternalStacks.preload(),
+    preloadScreen(screens[initialRouteOf(INITIAL_TAB)]),
+  ]);
+}
+
+/**
+ * A start without a stored token opens Login, whatever else the stored record holds: its code is
+ * fetched at once, while the store restores and the start screen draws, not after the decision.
+ */
+export function prefetchTokenlessStart(): Promise<void> {
+  return storage
+    .getItem('authToken')
+    .then((token) => (token ? undefined : preloadScreen(screens.Login)))
+    .catch(() => undefined);
+}
+
+const Auth = createRootStack<AuthParamList>();
+
+export function AuthStack() {
+  return (
+    <Auth.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      layout={mainLayout}
+      screenLayout={signInScreenLayout}
+    >
+      {AUTH_ROUTES.map((name) => (
+        <Auth.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={{ title: screenHeading(name) }}
+        />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+// The start screen is told how to get the chosen screen ready; it reads the rest from navigation.
+const Start = screens.Splash as ComponentType<SplashProps>;
+
+function StartScreen(props: ScreenProps<'Splash'>) {
+  return <Start {...props} prepare={prepareStartRoute} />;
+}
+
+const Main = createRootStack<RootParamList>();
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+// The browser's history must not carry the user back across a switch.
+function rootListeners({ route }: { route: RouteProp<RootParamList> }) {
+  if (route.name === 'Splash') return {};
+  return {
+    beforeRemove: (event: BeforeRemove) => {
+      const refuse = shouldRefuseLeaving(route.name, event.data.action, {
+        switching: isSwitchingRoot(),
+        historyMoving: isHistoryMoving(),
+      });
+      if (refuse) event.preventDefault();
+    },
+  };
+}
+
+/** The root switch: the start screen, the sign-in stack or the tabs, one at a time. */
+export function mainStack() {
+  return (
+    <Main.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      screenListeners={rootListeners}
+    >
+      <Main.Screen name="Splash" component={StartScreen} layout={mainLayout} />
+      <Main.Screen name="authStack" component={AuthStack} />
+      <Main.Screen name="internalStack" component={InternalStacks} />
+    </Main.Navigator>
+  );
+}
