@@ -77,13 +77,25 @@ declare global {
 }
 
 /**
- * Runs in the page before the app: notes each answer the app's HTTP client (XMLHttpRequest, as
- * axios uses in a browser) gets. The note is taken after the client's own handler has run, and so
- * after the app's promise continuations on that answer.
+ * Runs in the page before the app: notes each answer the app's HTTP client (fetch, reading the body
+ * as text) or anything else on XMLHttpRequest gets. The note is taken after the client's own
+ * handler has run, and so after the app's promise continuations on that answer.
  */
 function recordAnswers() {
   const answered: { path: string; status: number }[] = [];
   window.__answered__ = answered;
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await pageFetch(...args);
+    const path = new URL(response.url).pathname;
+    const readText = response.text.bind(response);
+    // The continuations on the body are promise jobs: a task queued after it runs once they have.
+    response.text = () =>
+      readText().finally(() =>
+        setTimeout(() => answered.push({ path, status: response.status }), 0),
+      );
+    return response;
+  };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
     this.addEventListener('loadend', () => {
