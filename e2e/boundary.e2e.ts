@@ -164,9 +164,15 @@ test.describe('messages', () => {
     await expect(page.getByRole('dialog', { name: 'Server Maintenance' })).toBeVisible();
     await expect(page.getByRole('status').filter({ hasText: /\w/ })).toHaveCount(0);
 
+    // A reload opens the screen it was on (the district list) once its address is restored.
     await page.reload();
-    await openProfileAndSettings(page);
-    await page.getByRole('button', { name: 'Edit district' }).click();
+    const kollam = page.getByRole('radio', { name: 'Kollam', exact: true });
+    const profileTab = page.getByRole('tab', { name: /profile/i });
+    await expect(kollam.or(profileTab)).toBeVisible();
+    if (!(await kollam.isVisible())) {
+      await openProfileAndSettings(page);
+      await page.getByRole('button', { name: 'Edit district' }).click();
+    }
     await standin.replyOnce('/changedistrict', { data: { name: 'Kollam' } });
     await page.getByRole('radio', { name: 'Kollam', exact: true }).click();
     await expect(page.getByText('Error changing district. Please try again')).toBeVisible();
