@@ -18,6 +18,7 @@ import {
   textOrNull,
   v,
   webAddress,
+  type InferOutput,
   type Lenient,
 } from 'src/core/wire/lenient';
 
@@ -105,7 +106,7 @@ export const connectedAccountSchema = record({
   profileImageUrl: webAddress,
   connectedGoogleAccount: flag(),
 });
-export type ConnectedAccount = v.InferOutput<typeof connectedAccountSchema>;
+export type ConnectedAccount = InferOutput<typeof connectedAccountSchema>;
 
 export const postSchema = record({
   _id: v.pipe(v.string(), v.nonEmpty()),

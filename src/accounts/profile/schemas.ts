@@ -9,6 +9,7 @@ import {
   text,
   v,
   webAddress,
+  type InferOutput,
   type Lenient,
 } from 'src/core/wire/lenient';
 import { connectedAccountSchema, monthlyBadgeSchema } from 'src/state';
@@ -76,7 +77,7 @@ const profileDetailsUserSchema = record({
   score: count(),
   level: count(),
 });
-export type ProfileDetailsUser = v.InferOutput<typeof profileDetailsUserSchema>;
+export type ProfileDetailsUser = InferOutput<typeof profileDetailsUserSchema>;
 
 /** GET "/profile-details" for another user: the user is what the screen shows. */
 export const profileDetailsReplySchema = record({
@@ -84,7 +85,7 @@ export const profileDetailsReplySchema = record({
   userAwards: list(userAwardSchema),
   challengeHistory: list(challengeSummarySchema),
 });
-export type ProfileDetails = v.InferOutput<typeof profileDetailsReplySchema>;
+export type ProfileDetails = InferOutput<typeof profileDetailsReplySchema>;
 
 /** GET "/profile-details" for the own profile: only the recent games are read. */
 export const ownHistoryReplySchema = record({
@@ -115,9 +116,7 @@ export const challengeDetailsReplySchema = record({
     players: list(gamePlayerSchema),
   }),
 });
-export type ChallengeDetails = v.InferOutput<
-  typeof challengeDetailsReplySchema
->['challengeDetails'];
+export type ChallengeDetails = InferOutput<typeof challengeDetailsReplySchema>['challengeDetails'];
 
 /** GET "/profile-modal-details". */
 export const profileModalReplySchema = record({ userDetails: playerProfileSchema });

@@ -2,12 +2,69 @@
 // read leniently: fields the app does not read pass through untouched, a field of the wrong type
 // that the app can do without becomes its empty value, and only what a screen cannot do without
 // makes the whole reply unusable. Each schema's output is what the app may rely on.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  integer,
+  looseObject,
+  maxValue,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
-export { v };
+/**
+ * The schema functions the app builds with. They are imported one by one, so that the browser
+ * bundle carries these and nothing else of the library; a schema that needs another adds it here.
+ */
+export const v = {
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  finite,
+  integer,
+  looseObject,
+  maxValue,
+  minValue,
+  nonEmpty,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  picklist,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+};
+
+export type { InferOutput };
 
 /** A schema from anything the server may send to the value the app reads. */
-export type Lenient<T> = v.GenericSchema<unknown, T>;
+export type Lenient<T> = GenericSchema<unknown, T>;
 
 /**
  * A text the app shows. A number becomes its written form (ids and codes are sometimes sent as
@@ -115,7 +172,7 @@ export function dictionary<T>(value: Lenient<T>): Lenient<Record<string, T>> {
  * A record (not a list) with the named fields read as given and every other field kept as it
  * came.
  */
-export function record<const E extends v.ObjectEntries>(entries: E) {
+export function record<const E extends ObjectEntries>(entries: E) {
   return v.pipe(plainRecord, v.looseObject(entries));
 }
 
