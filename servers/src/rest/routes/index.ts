@@ -1,6 +1,7 @@
 // Every other file in this folder registers the endpoints of one part of the app.
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
+import bookmarkRoutes from './bookmarks';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
@@ -9,6 +10,7 @@ import shellRoutes from './shell';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
+  bookmarkRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,
