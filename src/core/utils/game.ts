@@ -1,15 +1,13 @@
 import { TIMER } from 'src/core/constants';
+import type { Question, QuestionOption } from 'src/core/wire';
 
-export type GameOption = { id: number | string; text?: string; count?: number };
+export type GameOption = QuestionOption;
 
-export type GameQuestion = {
-  options: GameOption[];
-  answer: number | string;
-  difficulty?: number | null;
-  /** Seconds left on the question clock when the bot answers. */
-  botAnswerTime?: number;
-  botAnswerOption?: number | string;
-};
+/** The fields of a `Question` the game's helpers read and write. */
+export type GameQuestion = Pick<
+  Question,
+  'options' | 'answer' | 'difficulty' | 'botAnswerTime' | 'botAnswerOption'
+>;
 
 export type BotLevels = { botEasy: number; botMediumUpper: number; botMediumLower: number };
 

@@ -17,5 +17,6 @@ export type * from './common';
 export type * from './districts';
 export type * from './posts';
 export type * from './profiles';
+export type * from './question';
 export type * from './settings';
 export type * from './user';

@@ -2,6 +2,7 @@
 // questions, connecting a Google account and the user's leaderboard ranks.
 import type { UserAward } from './awards';
 import type { OtherFields } from './common';
+import type { QuestionOption } from './question';
 import type { MonthlyBadge, WireUser } from './user';
 
 /** A user's game standing as other users see it. */
@@ -60,8 +61,6 @@ export type ProfileDetailsReply = {
   userAwards: UserAward[];
   challengeHistory: ChallengeSummary[];
 };
-
-export type QuestionOption = { id: number; text: string; type: string } & OtherFields;
 
 /** A question of a past game with the right option and each player's choice. */
 export type ReviewedQuestion = {
