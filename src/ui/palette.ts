@@ -89,6 +89,8 @@ const Grey = {
   Dove: '#6d6d6d',
   Shark: '#25272a',
   Greenish: '#8a9a8c',
+  Charcoal: '#2e2e2e',
+  Nero: '#212121',
   One: rgba(94, 94, 94, 0.1),
   Two: rgba(94, 94, 94, 0.2),
   Three: rgba(94, 94, 94, 0.3),

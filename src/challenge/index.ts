@@ -1,0 +1,2 @@
+// What other features may use of the live challenge.
+export * from './pieces';
