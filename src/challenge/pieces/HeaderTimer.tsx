@@ -10,7 +10,12 @@ export type HeaderTimerProps = {
 
 function Timer({ time }: HeaderTimerProps) {
   return (
-    <View accessibilityRole="timer" accessibilityLabel={`${time} seconds left`} style={styles.box}>
+    <View
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={`${time} seconds left`}
+      style={styles.box}
+    >
       <XText style={styles.time}>{time}</XText>
     </View>
   );
