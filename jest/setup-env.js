@@ -5,4 +5,5 @@ const mine = instances.length ? instances[(worker - 1) % instances.length] : nul
 if (mine) {
   process.env.STANDIN_API_URL = mine.api;
   process.env.STANDIN_ACTIVITY_URL = mine.activity;
+  process.env.STANDIN_GAME_URL = mine.game;
 }
