@@ -1,11 +1,11 @@
 // The sample questions of one-against-one games, per edition. The game stand-in deals them, and
 // the REST calls that serve bot and guest games deal from the same pool.
 import type { Edition } from '../editions';
-import type { Question } from '../wire';
+import type { GameServerQuestion } from '../wire';
 import sample from './gameQuestions.json';
 
 // Typed here so that sample content which no longer matches the question record fails to compile.
-const POOL: Record<Edition, Question[]> = sample;
+const POOL: Record<Edition, GameServerQuestion[]> = sample;
 
 export const GAME_QUESTION_COUNT = 5;
 
@@ -21,7 +21,7 @@ export function dealGameQuestions(
     sectionId,
     random = Math.random,
   }: { count?: number; sectionId?: string; random?: () => number } = {},
-): Question[] {
+): GameServerQuestion[] {
   const shuffled = [...POOL[edition]];
   for (let i = shuffled.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));

@@ -1,8 +1,8 @@
 import { sockets, type AppSocket } from 'src/platform/sockets';
 
-import type { EmojiId, Question } from 'src/core/wire';
+import type { EmojiId, GamePick, Question } from 'src/core/wire';
 import { SOCKET_URL } from 'src/core/editions';
-import { reverseIdToString, reverseStringToId } from 'src/core/utils/game';
+import { NO_PICK, reverseIdToString, reverseStringToId } from 'src/core/utils/game';
 
 import { signedInToken } from './socketToken';
 
@@ -45,7 +45,7 @@ export function emojiOf(notice: unknown): EmojiId | null {
 }
 
 /** An opponent's answer as the round takes it: their pick (1-4, or 5 for none) and total. */
-export type AcceptedAnswer = { pick: number; total: number };
+export type AcceptedAnswer = { pick: GamePick; total: number };
 
 /**
  * Takes an "opponentanswered" for the round running on this device (0 to 4), or null when it
@@ -64,7 +64,7 @@ export function acceptOpponentAnswer(
   const pick = reverseStringToId(answer.clickedOption);
   const rightLetter =
     typeof question.answer === 'number' ? reverseIdToString(question.answer) : question.answer;
-  const isRight = pick !== 5 && answer.clickedOption === rightLetter;
+  const isRight = pick !== NO_PICK && answer.clickedOption === rightLetter;
   const claimed = answer.score;
   if (!isRight || typeof claimed !== 'number' || !Number.isInteger(claimed))
     return { pick, total: prevTotal };

@@ -3,7 +3,7 @@
 // messages to the other; it never runs the rounds itself.
 import type { OtherFields } from './common';
 import type { PlayerProfile } from './profiles';
-import type { Question } from './question';
+import type { GameServerQuestion } from './question';
 
 /**
  * An option as the game server names it: its place in the server's order, "A" first. "X" is no
@@ -39,7 +39,7 @@ export type GameOpponent = PlayerProfile & {
 /** "questions": a game starts (the first one, or an accepted rematch). */
 export type GameStart = {
   /** The five questions in playing order; `answer` is the letter of the right option. */
-  data: Question[];
+  data: GameServerQuestion[];
   opponentDetails: GameOpponent;
   gameCreator: { _id: string };
   gameDetails: { roomName: string };
