@@ -2,7 +2,7 @@ import { sockets, type AppSocket } from 'src/platform/sockets';
 
 import type { EmojiId, GamePick, Question } from 'src/core/wire';
 import { SOCKET_URL } from 'src/core/editions';
-import { NO_PICK, reverseIdToString, reverseStringToId } from 'src/core/utils/game';
+import { reverseIdToString, reverseStringToId } from 'src/core/utils/game';
 
 import { signedInToken } from './socketToken';
 
@@ -61,10 +61,10 @@ export function acceptOpponentAnswer(
   prevTotal: number,
 ): AcceptedAnswer | null {
   if (!isRecord(answer) || answer.questionNumber !== round) return null;
-  const pick = reverseStringToId(answer.clickedOption);
+  const pick = reverseStringToId(answer.clickedOption) as GamePick;
   const rightLetter =
     typeof question.answer === 'number' ? reverseIdToString(question.answer) : question.answer;
-  const isRight = pick !== NO_PICK && answer.clickedOption === rightLetter;
+  const isRight = pick !== 5 && answer.clickedOption === rightLetter;
   const claimed = answer.score;
   if (!isRight || typeof claimed !== 'number' || !Number.isInteger(claimed))
     return { pick, total: prevTotal };
