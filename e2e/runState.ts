@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 export type RunState = {
-  addresses: { api: string; activity: string; [role: string]: string };
+  addresses: { api: string; game: string; activity: string; [role: string]: string };
   web: { main: string; second: string };
   pids: { standins: number };
 };

@@ -5,4 +5,8 @@ const mine = instances.length ? instances[(worker - 1) % instances.length] : nul
 if (mine) {
   process.env.STANDIN_API_URL = mine.api;
   process.env.STANDIN_ACTIVITY_URL = mine.activity;
+  process.env.STANDIN_GAME_URL = mine.game;
+  // The app's own settings point its sockets at these stand-ins too, as the browser builds' do.
+  process.env.EXPO_PUBLIC_SOCKET_URL = mine.game;
+  process.env.EXPO_PUBLIC_ACTIVITY_SOCKET_URL = mine.activity;
 }

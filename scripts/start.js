@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // `npm start`: the stand-in servers on their usual ports, the browser build against them, and a
 // local address to open. EDITION=second builds the second edition instead; PORT, API_PORT and
-// ACTIVITY_PORT move the web page, the REST stand-in and the activity socket.
+// GAME_PORT, ACTIVITY_PORT move the web page, the REST stand-in, the game and the activity socket.
 const path = require('path');
 
 // The stand-ins are TypeScript: tsx compiles them as they load.
@@ -28,6 +28,7 @@ async function main() {
   const ports = {
     ...DEFAULT_PORTS,
     api: portFrom('API_PORT', DEFAULT_PORTS.api),
+    game: portFrom('GAME_PORT', DEFAULT_PORTS.game),
     activity: portFrom('ACTIVITY_PORT', DEFAULT_PORTS.activity),
   };
   const webPort = portFrom('PORT', 8080);

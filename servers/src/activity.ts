@@ -2,6 +2,8 @@ import type { Server as HttpServer } from 'http';
 
 import { Server } from 'socket.io';
 
+import type { Db } from './data/db';
+import { EDITIONS } from './editions';
 import type { ActivityClientEvents, ActivityServerEvents } from './wire';
 
 /** What arrives is whatever a client sent: every argument is checked before use. */
@@ -9,7 +11,12 @@ type Unchecked<Events> = {
   [Event in keyof Events]: (...args: unknown[]) => void;
 };
 
-type SocketData = { userId?: string };
+type SocketData = {
+  /** The user of the token the socket presented. */
+  tokenUserId: string;
+  /** Set once the socket has said who it is, which must be the token's user. */
+  userId?: string;
+};
 
 export type ReceivedEvent = { event: keyof ActivityClientEvents; data: unknown };
 
@@ -20,9 +27,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export type ActivityServer = ReturnType<typeof attachActivityServer>;
 
 /**
- * The activity socket stand-in: presence of signed-in users and friend challenges.
+ * The activity socket stand-in: presence of signed-in users and friend challenges. Only a
+ * signed-in user's socket is let in, and it speaks for that user alone.
  */
-export function attachActivityServer(httpServer: HttpServer) {
+export function attachActivityServer(httpServer: HttpServer, { db }: { db: Db }) {
   const io = new Server<
     Unchecked<ActivityClientEvents>,
     ActivityServerEvents,
@@ -34,11 +42,24 @@ export function attachActivityServer(httpServer: HttpServer) {
   });
   const online = new Map<string, string>(); // userId -> socket id
   const received: ReceivedEvent[] = [];
+  let challengeCount = 0;
+
+  io.use((socket, next) => {
+    const auth: unknown = socket.handshake.auth;
+    const token = isRecord(auth) ? auth.token : undefined;
+    const user =
+      typeof token === 'string' && token
+        ? EDITIONS.map((edition) => db.userByToken(edition, token)).find(Boolean)
+        : null;
+    if (!user) return next(new Error('unauthorized'));
+    socket.data.tokenUserId = user._id;
+    return next();
+  });
 
   io.on('connection', (socket) => {
     socket.on('hereisthedata', (data) => {
       received.push({ event: 'hereisthedata', data });
-      if (!isRecord(data) || typeof data.userId !== 'string') return;
+      if (!isRecord(data) || data.userId !== socket.data.tokenUserId) return;
       socket.data.userId = data.userId;
       online.set(data.userId, socket.id);
     });
@@ -49,18 +70,21 @@ export function attachActivityServer(httpServer: HttpServer) {
     });
     socket.on('direct_challenge_request', (data) => {
       received.push({ event: 'direct_challenge_request', data });
+      // The invite is sent in the token's user's name, for a room the game server made.
       if (
         !isRecord(data) ||
+        data.userId !== socket.data.tokenUserId ||
         typeof data.opponentId !== 'string' ||
-        socket.data.userId !== data.userId
+        typeof data.roomName !== 'string' ||
+        !data.roomName
       )
         return;
       const target = online.get(data.opponentId);
       if (target) {
         io.to(target).emit('direct_challenge_received', {
-          _id: `dc-${Date.now()}`,
-          oneName: String(data.oneName ?? ''),
-          roomName: String(data.roomName ?? ''),
+          _id: `dc-${Date.now()}-${(challengeCount += 1)}`,
+          oneName: typeof data.oneName === 'string' ? data.oneName : '',
+          roomName: data.roomName,
         });
       }
     });

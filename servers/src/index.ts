@@ -2,6 +2,8 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { attachActivityServer } from './activity';
+import { createDb } from './data/db';
+import { attachGameServer } from './game';
 import { buildRestServer } from './rest/app';
 
 export type Role = 'api' | 'game' | 'activity' | 'battle' | 'search';
@@ -16,7 +18,7 @@ export const DEFAULT_PORTS: Ports = {
 };
 
 /** The address of each stand-in that runs, e.g. "http://127.0.0.1:4000". */
-export type Addresses = { api: string; activity: string };
+export type Addresses = { api: string; game: string; activity: string };
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -34,16 +36,22 @@ export async function startAll({
   host = '127.0.0.1',
   logger = false,
 }: { ports?: Ports; host?: string; logger?: boolean } = {}) {
+  // One set of accounts: the sockets know a user by the token the REST server gave out.
+  const db = createDb();
   const activityHttp = http.createServer();
-  const activity = attachActivityServer(activityHttp);
+  const activity = attachActivityServer(activityHttp, { db });
   const activityPort = await listen(activityHttp, ports.activity, host);
+  const gameHttp = http.createServer();
+  const game = attachGameServer(gameHttp, { db });
+  const gamePort = await listen(gameHttp, ports.game, host);
 
-  const { app, control, db } = await buildRestServer({ logger, peers: { activity } });
+  const { app, control } = await buildRestServer({ logger, peers: { activity, game }, db });
   await app.listen({ port: ports.api, host });
   const apiPort = (app.server.address() as AddressInfo).port;
 
   const addresses: Addresses = {
     api: `http://${host}:${apiPort}`,
+    game: `http://${host}:${gamePort}`,
     activity: `http://${host}:${activityPort}`,
   };
 
@@ -52,9 +60,12 @@ export async function startAll({
     control,
     db,
     activity,
+    game,
     async close() {
       activity.io.close();
+      game.io.close();
       await new Promise<void>((resolve) => activityHttp.close(() => resolve()));
+      await new Promise<void>((resolve) => gameHttp.close(() => resolve()));
       await app.close();
     },
   };

@@ -181,11 +181,15 @@ describe('REST stand-in', () => {
 });
 
 describe('activity socket stand-in', () => {
-  function connect(): Promise<Socket> {
+  const RAVI = { userId: '64a0c0ffee0000000000a001', token: 'tok-ravi-0b8f2c7e51' };
+  const LEKHA = { userId: '64a0c0ffee0000000000a002', token: 'tok-lekha-5e1a7b3c90' };
+
+  function connect(token?: string): Promise<Socket> {
     return new Promise((resolve, reject) => {
       const socket = io(servers.addresses.activity, {
         transports: ['websocket'],
         reconnection: false,
+        auth: token ? { token } : {},
       });
       socket.once('connect', () => resolve(socket));
       socket.once('connect_error', reject);
@@ -193,13 +197,13 @@ describe('activity socket stand-in', () => {
   }
 
   it('answers "getOnlineFriends" with the friends that said "hereisthedata"', async () => {
-    const [friend, me] = await Promise.all([connect(), connect()]);
+    const [friend, me] = await Promise.all([connect(LEKHA.token), connect(RAVI.token)]);
     try {
-      friend.emit('hereisthedata', { userId: 'friend-1', name: 'Friend' });
-      await until(async () => (await activity()).online.includes('friend-1'));
+      friend.emit('hereisthedata', { userId: LEKHA.userId, name: 'Lekha' });
+      await until(async () => (await activity()).online.includes(LEKHA.userId));
       const reply = new Promise((resolve) => me.once('onlineFrieldsIds', resolve));
-      me.emit('getOnlineFriends', ['friend-1', 'friend-2']);
-      expect(await reply).toEqual({ onlineFriends: ['friend-1'] });
+      me.emit('getOnlineFriends', [LEKHA.userId, 'friend-2']);
+      expect(await reply).toEqual({ onlineFriends: [LEKHA.userId] });
     } finally {
       friend.close();
       me.close();
@@ -207,7 +211,7 @@ describe('activity socket stand-in', () => {
   });
 
   it('ignores events of the wrong shape', async () => {
-    const socket = await connect();
+    const socket = await connect(RAVI.token);
     try {
       socket.emit('hereisthedata', 'not-an-object');
       const reply = new Promise((resolve) => socket.once('onlineFrieldsIds', resolve));
@@ -215,6 +219,44 @@ describe('activity socket stand-in', () => {
       expect(await reply).toEqual({ onlineFriends: [] });
     } finally {
       socket.close();
+    }
+  });
+
+  it('lets in only a signed-in user, who speaks for no one else', async () => {
+    await expect(connect()).rejects.toThrow('unauthorized');
+    await expect(connect('tok-unknown')).rejects.toThrow('unauthorized');
+    const socket = await connect(RAVI.token);
+    try {
+      socket.emit('hereisthedata', { userId: LEKHA.userId, name: 'Not Lekha' });
+      socket.emit('hereisthedata', { userId: RAVI.userId, name: 'Ravi' });
+      await until(async () => (await activity()).online.includes(RAVI.userId));
+      expect((await activity()).online).toEqual([RAVI.userId]);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it("hands a challenge to the friend's socket, in the challenger's name only", async () => {
+    const [friend, me] = await Promise.all([connect(LEKHA.token), connect(RAVI.token)]);
+    try {
+      friend.emit('hereisthedata', { userId: LEKHA.userId, name: 'Lekha' });
+      await until(async () => (await activity()).online.includes(LEKHA.userId));
+      const received: unknown[] = [];
+      friend.on('direct_challenge_received', (challenge) => received.push(challenge));
+      const invite = { oneName: 'Ravi', userDistrict: 'Thrissur', opponentId: LEKHA.userId };
+      // Sent in someone else's name, then in the sender's own, twice: each one is a new entry.
+      me.emit('direct_challenge_request', { ...invite, userId: LEKHA.userId, roomName: 'room-x' });
+      me.emit('direct_challenge_request', { ...invite, userId: RAVI.userId, roomName: 'room-1' });
+      me.emit('direct_challenge_request', { ...invite, userId: RAVI.userId, roomName: 'room-1' });
+      await until(async () => received.length === 2);
+      expect(received).toEqual([
+        { _id: expect.any(String), oneName: 'Ravi', roomName: 'room-1' },
+        { _id: expect.any(String), oneName: 'Ravi', roomName: 'room-1' },
+      ]);
+      expect((received[0] as { _id: string })._id).not.toBe((received[1] as { _id: string })._id);
+    } finally {
+      friend.close();
+      me.close();
     }
   });
 });

@@ -87,11 +87,13 @@ describe('the root component', () => {
     if (token) await storage.setItem('authToken', token);
     const openForStoredToken = createActivitySocketOpener();
     const first = await openForStoredToken();
+    // It presents the signed-in user's token when it connects.
+    if (opened) await expect(socketsFake.opened[0].options.token?.()).resolves.toBe(token);
     // A later mount, or a sign-in later in the run, opens no second socket.
     await storage.setItem('authToken', 'tok-someone-else');
     const again = await openForStoredToken();
     expect(socketsFake.opened).toHaveLength(opened);
     expect(again).toBe(first);
-    if (opened) expect(socketsFake.opened[0].options).toEqual({ reconnection: true });
+    if (opened) expect(socketsFake.opened[0].options.reconnection).toBe(true);
   });
 });

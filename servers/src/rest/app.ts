@@ -2,9 +2,10 @@ import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
-import { createDb } from '../data/db';
+import { createDb, type Db } from '../data/db';
 import { createAuth } from './auth';
 import { createControl, registerControlRoutes, sendOneOff } from './control';
+import { registerGameControl } from './gameControl';
 import { routeModules } from './routes';
 import { FORMATS } from './schema';
 import type { Peers } from './types';
@@ -21,7 +22,8 @@ const isControl = (request: FastifyRequest) =>
 export async function buildRestServer({
   logger = false,
   peers = {},
-}: { logger?: boolean; peers?: Peers } = {}) {
+  db = createDb(),
+}: { logger?: boolean; peers?: Peers; db?: Db } = {}) {
   const app = Fastify({
     logger,
     bodyLimit: 1024 * 1024,
@@ -36,7 +38,6 @@ export async function buildRestServer({
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
   const control = createControl();
-  const db = createDb();
   const auth = createAuth(db);
 
   await app.register(cors, {
@@ -87,6 +88,7 @@ export async function buildRestServer({
     onReset: () => {
       db.reset();
       peers.activity?.reset();
+      peers.game?.reset();
     },
   });
   // The other stand-ins' records are read through the REST control too, so tests have one place to ask.
@@ -101,6 +103,7 @@ export async function buildRestServer({
       return { ok: true };
     });
   }
+  if (peers.game) registerGameControl(app, peers.game);
   for (const register of routeModules) register({ app, db, control, auth, peers });
 
   app.setNotFoundHandler((request, reply) => {

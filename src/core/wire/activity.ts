@@ -2,28 +2,32 @@
 import type { OtherFields } from './common';
 
 /** "hereisthedata": who is behind this socket. */
-export type PresenceMessage = { userId: string; name?: string } & OtherFields;
+export type ActivityIdentity = { userId: string; name: string };
 
-/** "onlineFrieldsIds": which of the asked ids are online. */
+/** "onlineFrieldsIds": which of the asked ids are online. It does not say which question it answers. */
 export type OnlineFriendsReply = { onlineFriends: string[] };
 
-/** "direct_challenge_request": challenge a friend to a game in a room. */
-export type DirectChallengeRequest = {
+/** "direct_challenge_request": a friend is invited to the room the game server made for them. */
+export type DirectChallengeInvite = {
   userId: string;
-  opponentId: string;
   oneName: string;
+  userDistrict: string;
+  opponentId: string;
   roomName: string;
-} & OtherFields;
+};
 
-/** A challenge from a friend: "direct_challenge_received", and "directChallenges" of the payload. */
+/**
+ * A pending challenge of this user: "direct_challenge_received", and "directChallenges" of the
+ * sign-in payload. `_id` keys the entry in the requests list.
+ */
 export type DirectChallenge = { _id: string; oneName: string; roomName: string } & OtherFields;
 
 /** The events the app sends on the activity socket. */
 export type ActivityClientEvents = {
-  hereisthedata: (message: PresenceMessage) => void;
+  hereisthedata: (identity: ActivityIdentity) => void;
   /** The ids of the friends to ask about. */
   getOnlineFriends: (ids: string[]) => void;
-  direct_challenge_request: (request: DirectChallengeRequest) => void;
+  direct_challenge_request: (invite: DirectChallengeInvite) => void;
 };
 
 /** The events the activity socket sends the app. */

@@ -1,7 +1,7 @@
 /**
- * The wire records: the requests the app sends the REST server and the activity socket, and the
- * replies it gets, as types only. The app and the local stand-in servers (servers/) both use them,
- * so the two cannot drift apart. This module imports nothing from the app.
+ * The wire records: the requests the app sends the REST server and the two sockets, and the
+ * replies and messages it gets, as types only. The app and the local stand-in servers (servers/)
+ * both use them, so the two cannot drift apart. This module imports nothing from the app.
  *
  * Names: a record the server sends as part of others has the plain name the app uses for it
  * (`ScoreData`, `Post`, `PlayerProfile`; the user record is `WireUser`, `PublicUser` without its
@@ -15,6 +15,7 @@ export type * from './awards';
 export type * from './bookmarks';
 export type * from './common';
 export type * from './districts';
+export type * from './game';
 export type * from './posts';
 export type * from './profiles';
 export type * from './question';

@@ -12,14 +12,18 @@ const { sockets } = jest.requireActual<typeof import('./index')>('./index');
 
 const ACTIVITY_URL = process.env.STANDIN_ACTIVITY_URL ?? 'http://127.0.0.1:4002';
 
+// The stand-in lets in only signed-in users' sockets.
+const RAVI = { userId: '64a0c0ffee0000000000a001', token: 'tok-ravi-0b8f2c7e51' };
+const LEKHA = { userId: '64a0c0ffee0000000000a002', token: 'tok-lekha-5e1a7b3c90' };
+
 const presentUsers = async () =>
   (await standin.activity()).received
     .filter((r) => r.event === 'hereisthedata')
     .map((r) => (r.data as { userId: string }).userId);
 
 const open: AppSocket[] = [];
-function openSocket() {
-  const socket = sockets.open(ACTIVITY_URL, { reconnection: false });
+function openSocket(token: string | null = RAVI.token) {
+  const socket = sockets.open(ACTIVITY_URL, { reconnection: false, token: async () => token });
   open.push(socket);
   return socket;
 }
@@ -33,10 +37,10 @@ describe('the socket adapter', () => {
     expect(socket.connected).toBe(false);
     const heard: unknown[] = [];
     socket.on('onlineFrieldsIds', (reply) => heard.push(reply));
-    socket.emit('hereisthedata', { userId: 'u-early' });
-    socket.emit('getOnlineFriends', ['u-early', 'u-absent']);
+    socket.emit('hereisthedata', { userId: RAVI.userId });
+    socket.emit('getOnlineFriends', [RAVI.userId, 'u-absent']);
 
-    await waitFor(() => expect(heard).toEqual([{ onlineFriends: ['u-early'] }]));
+    await waitFor(() => expect(heard).toEqual([{ onlineFriends: [RAVI.userId] }]));
     expect(socket.connected).toBe(true);
   });
 
@@ -52,13 +56,30 @@ describe('the socket adapter', () => {
   });
 
   it('never connects when closed before its client loaded', async () => {
-    const closed = openSocket();
-    closed.emit('hereisthedata', { userId: 'u-closed' });
+    const closed = openSocket(LEKHA.token);
+    closed.emit('hereisthedata', { userId: LEKHA.userId });
     closed.disconnect();
     const other = openSocket();
-    other.emit('hereisthedata', { userId: 'u-open' });
+    other.emit('hereisthedata', { userId: RAVI.userId });
 
-    await waitFor(async () => expect(await presentUsers()).toEqual(['u-open']));
+    await waitFor(async () => expect(await presentUsers()).toEqual([RAVI.userId]));
     expect(closed.connected).toBe(false);
+  });
+
+  it('presents the token it is given, and none when it has none', async () => {
+    const guest = openSocket(null);
+    guest.emit('hereisthedata', { userId: LEKHA.userId });
+    const failing = sockets.open(ACTIVITY_URL, {
+      reconnection: false,
+      token: () => Promise.reject(new Error('unreadable')),
+    });
+    open.push(failing);
+    failing.emit('hereisthedata', { userId: LEKHA.userId });
+    const signedIn = openSocket();
+    signedIn.emit('hereisthedata', { userId: RAVI.userId });
+
+    await waitFor(async () => expect(await presentUsers()).toEqual([RAVI.userId]));
+    expect(guest.connected).toBe(false);
+    expect(failing.connected).toBe(false);
   });
 });

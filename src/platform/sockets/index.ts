@@ -9,7 +9,7 @@ const loadClient = () => import('socket.io-client');
 
 // Phones and the browser speak the same protocol; WebSocket is the only transport we allow.
 export const sockets: SocketFactory = {
-  open(url, { reconnection }): AppSocket {
+  open(url, { reconnection, token }): AppSocket {
     let socket: Socket | null = null;
     let isClosed = false;
     const waiting: ((socket: Socket) => void)[] = [];
@@ -22,7 +22,15 @@ export const sockets: SocketFactory = {
     loadClient().then(
       ({ io }) => {
         if (isClosed) return;
-        const opened = io(url, { transports: ['websocket'], reconnection });
+        const opened = io(url, {
+          transports: ['websocket'],
+          reconnection,
+          // A token that cannot be read is no token: the server then treats the socket as anonymous.
+          auth: (send) => {
+            const presented = token ? token().catch(() => null) : Promise.resolve(null);
+            presented.then((value) => send(value ? { token: value } : {}));
+          },
+        });
         socket = opened;
         for (const action of waiting.splice(0)) action(opened);
       },

@@ -13,6 +13,11 @@ export type AppSocket = {
 export type SocketOptions = {
   /** Reconnect on its own after a drop (the client's ordinary policy). */
   reconnection: boolean;
+  /**
+   * The sign-in token to present in the handshake, asked for at every connection attempt so a
+   * reconnect presents the token stored then. Null (or no getter) presents none.
+   */
+  token?: () => Promise<string | null>;
 };
 
 export type SocketFactory = {
