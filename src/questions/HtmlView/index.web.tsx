@@ -30,7 +30,8 @@ export function HtmlView({ html, isDarkMode, variant = 'question', style, testID
 
   return (
     <View style={[styles.box, { width }, style]} testID={testID}>
-      <div ref={host} />
+      {/* With a direction set, the page's text font reaches the shadow root too. */}
+      <div ref={host} dir="auto" />
     </View>
   );
 }
