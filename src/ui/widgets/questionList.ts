@@ -1,21 +1,13 @@
+import type { Question as WireQuestion, QuestionOption as WireOption } from 'src/core/wire';
 import { palette } from 'src/ui/palette';
 
-export type QuestionOption = {
-  id: string | number;
-  text?: string;
-  type?: string;
-  [field: string]: unknown;
-};
+/** An option as a list reads it: a lenient reply may leave out any field but the id. */
+export type QuestionOption = Partial<WireOption> & { id: WireOption['id'] };
 
-/** A question as the lists read it; the server's other fields travel along untouched. */
-export type Question = {
+/** The `Question` record as the lists read it; the server's other fields travel along untouched. */
+export type Question = Partial<Omit<WireQuestion, 'options'>> & {
   _id: string;
-  question?: string;
-  type?: string;
   options?: QuestionOption[];
-  answer?: string | number;
-  count?: number;
-  [field: string]: unknown;
 };
 
 /** Background of the times-wrong badge, or null when the question carries no count to show. */
