@@ -10,9 +10,10 @@ import { MatchTable } from './MatchTable';
 import { StatementList } from './StatementList';
 
 export type QuestionTextProps = {
-  question: Question;
-  /** true: light text for a dark background; false: dark text for a light one. */
-  isDarkMode: boolean;
+  /** The fields drawn; a lenient list row with only some of them still draws. */
+  question: Partial<Pick<Question, 'type' | 'question' | 'baseQuestion' | 'statements'>>;
+  /** true (the default): light text for a dark background; false: dark text for a light one. */
+  isDarkMode?: boolean;
   /** After the built-in style of the web view or the maths view. */
   style?: StyleProp<ViewStyle>;
   /** After the built-in style of plain text. */
@@ -23,7 +24,7 @@ export type QuestionTextProps = {
 // Only the question's own text: options, passage and explanation belong to whoever shows it.
 export function QuestionText({
   question,
-  isDarkMode,
+  isDarkMode = true,
   style,
   textStyle,
   normalTextContainerStyle,
