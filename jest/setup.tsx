@@ -48,6 +48,15 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// The web view is native only; its stand-in draws an empty box and keeps the props it was given,
+// which tests read (the page's source, the handlers the view installs).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = ({ style, testID }: { style?: unknown; testID?: string }) => (
+    <View style={style} testID={testID} />
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Every outside service is swapped for its recording double once, here.
 jest.mock('src/platform/storage', () => jest.requireActual('src/platform/storage/fake'));

@@ -1,2 +1,34 @@
-// What other features may use of the question views.
+// What other features use of the question views. Only screens that load on first use import
+// this, so none of it (nor the markup parser) reaches the sign-in screen's first bundle.
+import { registerQuestionViews } from 'src/ui';
+
+import { QuestionText } from './QuestionText';
+
+// The shared question lists draw plain text until this feature has loaded; from then on, ours.
+registerQuestionViews({ QuestionText });
+
 export { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
+export { QuestionText, type QuestionTextProps } from './QuestionText';
+export { StatementList, type StatementListProps } from './StatementList';
+export { MatchTable, type MatchTableProps } from './MatchTable';
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export {
+  prepareMarkup,
+  TEXT_ZOOM,
+  type MarkupOptions,
+  type MarkupVariant,
+} from './HtmlView/prepareMarkup';
+export type {
+  GameLetter,
+  GamePick,
+  MatchPair,
+  MissedAnswer,
+  NoPick,
+  OptionId,
+  OptionLetter,
+  OptionNumber,
+  Question,
+  QuestionOption,
+  QuestionType,
+  Statement,
+} from 'src/core/wire';

@@ -5,6 +5,8 @@ import {
   checkCorrectAnswerOrNot,
   getRandomNumber,
   isFinalRound,
+  isUnattended,
+  pickToUserAnswer,
   reverseIdToString,
   reverseStringToId,
   shuffleOptions,
@@ -155,26 +157,42 @@ describe('changeOptionsToNumber', () => {
   });
 });
 
-describe('option letters', () => {
+describe('option id forms', () => {
+  // One row per form a pick takes on its way: the letter on the socket, the pick state, and what
+  // the question keeps as `userAnswer`.
   it.each([
-    [1, 'A'],
-    [4, 'D'],
-    [5, 'X'],
-    [undefined, 'X'],
-    ['1', 'X'],
-    [0, 'X'],
-  ])('reverseIdToString(%p) is %p', (id, letter) => {
-    expect(reverseIdToString(id)).toBe(letter);
+    ['A', 1, 1],
+    ['B', 2, 2],
+    ['C', 3, 3],
+    ['D', 4, 4],
+    ['X', 5, 'X'],
+  ])('letter %p is pick %p and is stored as %p, and back', (letter, pick, stored) => {
+    expect(reverseStringToId(letter)).toBe(pick);
+    expect(pickToUserAnswer(pick)).toBe(stored);
+    expect(reverseIdToString(pick)).toBe(letter);
+    expect(reverseIdToString(stored)).toBe(letter);
   });
 
+  // Anything outside the four letters or numbers means no answer, whatever its look.
+  it.each([[undefined], [null], [0], [6], [1.5], ['1'], ['a'], [' A'], ['AB'], [NaN]])(
+    '%p is no answer in every form',
+    (odd) => {
+      expect(reverseIdToString(odd)).toBe('X');
+      expect(reverseStringToId(odd)).toBe(5);
+      expect(pickToUserAnswer(odd)).toBe('X');
+    },
+  );
+
   it.each([
-    ['A', 1],
-    ['D', 4],
-    ['X', 5],
-    ['a', 5],
-    [undefined, 5],
-  ])('reverseStringToId(%p) is %p', (letter, id) => {
-    expect(reverseStringToId(letter)).toBe(id);
+    [undefined, false, true],
+    [null, false, true],
+    ['X', false, false],
+    ['X', true, true],
+    [5, true, false],
+    [0, false, false],
+    ['', false, false],
+  ])('userAnswer %p (game review %p) is unattended: %p', (userAnswer, isGame, expected) => {
+    expect(isUnattended({ userAnswer }, { isGame })).toBe(expected);
   });
 });
 

@@ -1,5 +1,13 @@
 import { TIMER } from 'src/core/constants';
-import type { Question, QuestionOption } from 'src/core/wire';
+import type {
+  GameLetter,
+  GamePick,
+  MissedAnswer,
+  NoPick,
+  OptionNumber,
+  Question,
+  QuestionOption,
+} from 'src/core/wire';
 
 export type GameOption = QuestionOption;
 
@@ -26,11 +34,20 @@ export function getRandomNumber(
   return Math.round(random() * (high - low) + low);
 }
 
-const LETTERS = ['A', 'B', 'C', 'D'];
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+/** No option picked, in a game's pick state. */
+export const NO_PICK: NoPick = 5;
+
+/** No answer, as the game socket sends it and a game stores it in `userAnswer`. */
+export const MISSED: MissedAnswer = 'X';
+
+const isOptionNumber = (id: unknown): id is OptionNumber =>
+  typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= 4;
 
 /** 1-4 for "A"-"D", else 0. */
-function letterId(letter: unknown): number {
-  return typeof letter === 'string' ? LETTERS.indexOf(letter) + 1 : 0;
+function letterId(letter: unknown): OptionNumber | 0 {
+  return ((LETTERS as readonly unknown[]).indexOf(letter) + 1) as OptionNumber | 0;
 }
 
 /** Numbers each option by its position and turns a letter answer into that number. */
@@ -97,15 +114,30 @@ export function shuffleOptions<Q extends GameQuestion>(
 }
 
 /** The game socket's letter of an option id; "X" is no answer. */
-export function reverseIdToString(id?: unknown): string {
-  return typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= 4
-    ? LETTERS[id - 1]
-    : 'X';
+export function reverseIdToString(id?: unknown): GameLetter {
+  return isOptionNumber(id) ? LETTERS[id - 1] : MISSED;
 }
 
 /** The option id of a game socket letter; 5 is no answer. */
-export function reverseStringToId(letter?: unknown): number {
-  return letterId(letter) || 5;
+export function reverseStringToId(letter?: unknown): GamePick {
+  return letterId(letter) || NO_PICK;
+}
+
+/** What a game stores as the question's `userAnswer` for a pick: the id, or "X" for none. */
+export function pickToUserAnswer(pick?: unknown): OptionNumber | MissedAnswer {
+  return isOptionNumber(pick) ? pick : MISSED;
+}
+
+/**
+ * Whether a question still counts as not answered: no answer yet, an exam answer cleared, or, in
+ * a game's review, the round missed.
+ */
+export function isUnattended(
+  question: Pick<Question, 'userAnswer'>,
+  { isGame = false }: { isGame?: boolean } = {},
+): boolean {
+  const answer = question.userAnswer;
+  return answer === undefined || answer === null || (isGame && answer === MISSED);
 }
 
 export function checkCorrectAnswerOrNot(rightAnswer: unknown, chosen: unknown): boolean {

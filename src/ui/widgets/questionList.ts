@@ -1,20 +1,21 @@
+import type { Question as WireQuestion, QuestionOption as WireOption } from 'src/core/wire';
 import { palette } from 'src/ui/palette';
 
-export type QuestionOption = {
-  id: string | number;
-  text?: string;
-  type?: string;
+/** A record's named fields, without the catch-all of the fields the app does not read. */
+type Named<T> = {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/** An option as a list reads it: a lenient reply may leave out any field but the id. */
+export type QuestionOption = Partial<Named<WireOption>> & {
+  id: WireOption['id'];
   [field: string]: unknown;
 };
 
-/** A question as the lists read it; the server's other fields travel along untouched. */
-export type Question = {
+/** The `Question` record as the lists read it; the server's other fields travel along untouched. */
+export type Question = Partial<Omit<Named<WireQuestion>, 'options'>> & {
   _id: string;
-  question?: string;
-  type?: string;
   options?: QuestionOption[];
-  answer?: string | number;
-  count?: number;
   [field: string]: unknown;
 };
 

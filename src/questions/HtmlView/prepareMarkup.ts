@@ -1,0 +1,44 @@
+import { sanitizeMarkup } from './sanitizeMarkup';
+
+/** Question text, or the explanation below it: they differ in light mode's text colour and zoom. */
+export type MarkupVariant = 'question' | 'explanation';
+
+export type MarkupOptions = { isDarkMode: boolean; variant?: MarkupVariant };
+
+// The server's editors write black and white text in exactly these spellings; other spellings of
+// the same colours (with spaces, by name, in hex) are the author's choice and stay as they are.
+const BLACK = 'rgb(0,0,0)';
+const WHITE = 'rgb(255,255,255)';
+const LIGHT_TEXT: Record<MarkupVariant, string> = {
+  question: 'rgb(0,0,0)',
+  explanation: 'rgb(70, 75, 69)',
+};
+
+/** The text zoom, in percent, of each variant; the notes' zoom setting does not reach them. */
+export const TEXT_ZOOM: Record<MarkupVariant, number> = { question: 93, explanation: 90 };
+
+/** Swaps the editors' black for white on a dark background, or their white for dark on a light one. */
+export function recolour(markup: string, { isDarkMode, variant = 'question' }: MarkupOptions) {
+  return isDarkMode
+    ? markup.split(BLACK).join(WHITE)
+    : markup.split(WHITE).join(LIGHT_TEXT[variant]);
+}
+
+/** The style every prepared fragment carries: list colour by mode, images fitted, no selection. */
+export function styleElement(isDarkMode: boolean): string {
+  const listColour = isDarkMode ? '#ffffff' : '#000000';
+  return (
+    `<style>li{color:${listColour}}` +
+    'img{max-width:100%;height:auto;object-fit:contain}' +
+    '*{-webkit-user-select:none;user-select:none;-webkit-touch-callout:none}</style>'
+  );
+}
+
+/**
+ * The server's markup made ready to show: recoloured for the mode, stripped of anything that
+ * could run script or leave the page, with the app's own style element after it.
+ */
+export function prepareMarkup(markup: string | null | undefined, options: MarkupOptions): string {
+  const text = typeof markup === 'string' ? markup : '';
+  return sanitizeMarkup(recolour(text, options)) + styleElement(options.isDarkMode);
+}
