@@ -12,9 +12,11 @@
 export type * from './activity';
 export type * from './auth';
 export type * from './awards';
+export type * from './coins';
 export type * from './common';
 export type * from './districts';
 export type * from './posts';
 export type * from './profiles';
 export type * from './settings';
 export type * from './user';
+export type * from './videoHost';

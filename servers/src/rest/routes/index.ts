@@ -1,17 +1,21 @@
 // Every other file in this folder registers the endpoints of one part of the app.
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
+import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
+import videoHostRoutes from './videoHost';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
+  coinRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,
   settingsRoutes,
   shellRoutes,
+  videoHostRoutes,
 ];
