@@ -74,7 +74,7 @@ jest.mock('src/platform/callerId', () => jest.requireActual('src/platform/caller
 jest.mock('src/platform/installReferrer', () =>
   jest.requireActual('src/platform/installReferrer/fake'),
 );
-jest.mock('src/platform/timers', () => jest.requireActual('src/platform/timers/fake'));
+jest.mock('src/platform/clock', () => jest.requireActual('src/platform/clock/fake'));
 jest.mock('src/platform/initialLink', () => jest.requireActual('src/platform/initialLink/fake'));
 jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fake'));
 jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
@@ -104,7 +104,7 @@ const fakes = [
   () => require('src/platform/splash/fake').splashFake,
   () => require('src/platform/callerId/fake').callerIdFake,
   () => require('src/platform/installReferrer/fake').installReferrerFake,
-  () => require('src/platform/timers/fake').backgroundTimerFake,
+  () => require('src/platform/clock/fake').clockFake,
   () => require('src/platform/initialLink/fake').initialLinkFake,
   () => require('src/platform/share/fake').sharingFake,
   () => require('src/platform/backKey/fake').backKeyFake,
