@@ -66,7 +66,7 @@ jest.mock('src/platform/crashReporter', () =>
 );
 jest.mock('src/platform/push', () => jest.requireActual('src/platform/push/fake'));
 jest.mock('src/platform/sockets', () => jest.requireActual('src/platform/sockets/fake'));
-jest.mock('src/platform/shortLinks', () => jest.requireActual('src/platform/shortLinks/fake'));
+jest.mock('src/platform/links', () => jest.requireActual('src/platform/links/fake'));
 jest.mock('src/platform/sound', () => jest.requireActual('src/platform/sound/fake'));
 jest.mock('src/platform/network', () => jest.requireActual('src/platform/network/fake'));
 jest.mock('src/platform/splash', () => jest.requireActual('src/platform/splash/fake'));
@@ -75,7 +75,6 @@ jest.mock('src/platform/installReferrer', () =>
   jest.requireActual('src/platform/installReferrer/fake'),
 );
 jest.mock('src/platform/clock', () => jest.requireActual('src/platform/clock/fake'));
-jest.mock('src/platform/initialLink', () => jest.requireActual('src/platform/initialLink/fake'));
 jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fake'));
 jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
 jest.mock('src/platform/page', () => jest.requireActual('src/platform/page/fake'));
@@ -98,14 +97,13 @@ const fakes = [
   () => require('src/platform/crashReporter/fake').crashReporterFake,
   () => require('src/platform/push/fake').pushFake,
   () => require('src/platform/sockets/fake').socketsFake,
-  () => require('src/platform/shortLinks/fake').shortLinksFake,
+  () => require('src/platform/links/fake').linksFake,
   () => require('src/platform/sound/fake').soundFake,
   () => require('src/platform/network/fake').networkFake,
   () => require('src/platform/splash/fake').splashFake,
   () => require('src/platform/callerId/fake').callerIdFake,
   () => require('src/platform/installReferrer/fake').installReferrerFake,
   () => require('src/platform/clock/fake').clockFake,
-  () => require('src/platform/initialLink/fake').initialLinkFake,
   () => require('src/platform/share/fake').sharingFake,
   () => require('src/platform/backKey/fake').backKeyFake,
   () => require('src/platform/page/fake').pageFake,
