@@ -76,6 +76,8 @@ jest.mock('src/platform/installReferrer', () =>
 );
 jest.mock('src/platform/clock', () => jest.requireActual('src/platform/clock/fake'));
 jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fake'));
+jest.mock('src/platform/capture', () => jest.requireActual('src/platform/capture/fake'));
+jest.mock('src/platform/video', () => jest.requireActual('src/platform/video/fake'));
 jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
 jest.mock('src/platform/page', () => jest.requireActual('src/platform/page/fake'));
 jest.mock('src/platform/externalLinks', () =>
@@ -105,6 +107,8 @@ const fakes = [
   () => require('src/platform/installReferrer/fake').installReferrerFake,
   () => require('src/platform/clock/fake').clockFake,
   () => require('src/platform/share/fake').sharingFake,
+  () => require('src/platform/capture/fake').captureFake,
+  () => require('src/platform/video/fake').videoFake,
   () => require('src/platform/backKey/fake').backKeyFake,
   () => require('src/platform/page/fake').pageFake,
   () => require('src/platform/externalLinks/fake').externalLinksFake,
