@@ -63,6 +63,7 @@ const serviceModules = [
   'expo-secure-store',
   'expo-sharing',
   'expo-splash-screen',
+  'expo-video',
   'expo-web-browser',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

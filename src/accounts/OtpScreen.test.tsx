@@ -5,7 +5,7 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
-import { backgroundTimerFake } from 'src/platform/timers/fake';
+import { clockFake } from 'src/platform/clock/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization } from 'src/core/services/http';
@@ -30,7 +30,7 @@ function showOtp() {
   return renderScreen(<OtpScreen {...screenProps('Otp', params, { goBack })} />, { store });
 }
 
-const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const tick = (ms: number) => act(() => clockFake.advance(ms));
 const resendLine = (text: string) => screen.getByRole('button', { name: text });
 
 async function submitCode(code: string) {
@@ -40,7 +40,7 @@ async function submitCode(code: string) {
 }
 
 describe('resend countdown', () => {
-  it('counts from 59 to 00 on the background timer, then stops its interval one tick later', () => {
+  it('counts from 59 to 00 on the clock, then stops its interval one tick later', () => {
     showOtp();
     expect(resendLine(language.resendOtpInSeconds('59'))).toBeTruthy();
     tick(22_000);
@@ -51,19 +51,19 @@ describe('resend countdown', () => {
     expect(resendLine(language.resendOtpInSeconds('09'))).toBeTruthy();
     tick(9_000);
     expect(resendLine(language.didNotGetOtp)).toBeTruthy();
-    expect(backgroundTimerFake.runningCount()).toBe(1);
+    expect(clockFake.pendingCount()).toBe(1);
     tick(1_000);
-    expect(backgroundTimerFake.runningCount()).toBe(0);
+    expect(clockFake.pendingCount()).toBe(0);
   });
 
   it('counts the time the app spent suspended', () => {
     showOtp();
-    // No tick runs while suspended; the clock moves on.
-    act(() => jest.setSystemTime(Date.now() + 50_000));
+    // No tick runs while suspended; the overdue one comes on waking.
+    act(() => clockFake.sleep(50_000));
+    expect(resendLine(language.resendOtpInSeconds('09'))).toBeTruthy();
     tick(1_000);
     expect(resendLine(language.resendOtpInSeconds('08'))).toBeTruthy();
-    act(() => jest.setSystemTime(Date.now() + 30_000));
-    tick(1_000);
+    act(() => clockFake.sleep(30_000));
     expect(resendLine(language.didNotGetOtp)).toBeTruthy();
   });
 
@@ -109,7 +109,7 @@ describe('resend countdown', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalled();
     view.unmount();
-    expect(backgroundTimerFake.runningCount()).toBe(0);
+    expect(clockFake.pendingCount()).toBe(0);
   });
 });
 
@@ -150,7 +150,7 @@ describe('checking the code', () => {
     });
     expect(navigate).toHaveBeenCalledWith('internalStack');
     expect(currentAuthorization()).toBe(sampleUser.token);
-    expect(backgroundTimerFake.runningCount()).toBe(0);
+    expect(clockFake.pendingCount()).toBe(0);
     expect(analyticsFake.eventNames()).toEqual(['submit_otp_button', 'otp_success']);
     expect(analyticsFake.userId).toBe('u-1');
   });
@@ -163,7 +163,7 @@ describe('checking the code', () => {
       ...params,
       vertificationMethod: 'mobileNumber',
     });
-    expect(backgroundTimerFake.runningCount()).toBe(0);
+    expect(clockFake.pendingCount()).toBe(0);
     expect(currentAuthorization()).toBeUndefined();
   });
 

@@ -5,7 +5,7 @@ import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
-import { backgroundTimer, type TimerHandle } from 'src/platform/timers';
+import { clock, type TimerHandle } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import type { OtpParams, ScreenProps } from 'src/core/navigation';
 import { isEmptyResult } from 'src/core/services/http';
@@ -55,22 +55,22 @@ function OtpForm({
    * throttled still counts. Each countdown stops its own interval one tick after it showed "00".
    */
   const otpTimer = useCallback((fromSeconds: number) => {
-    const deadline = Date.now() + fromSeconds * 1000;
+    const deadline = clock.now() + fromSeconds * 1000;
     let left = fromSeconds;
-    const handle = backgroundTimer.setInterval(() => {
+    const handle = clock.setInterval(() => {
       if (left <= 0) {
-        backgroundTimer.clearInterval(handle);
+        clock.clearInterval(handle);
         countdowns.current.delete(handle);
         return;
       }
-      left = secondsUntil(deadline, Date.now());
+      left = secondsUntil(deadline, clock.now());
       setResendSeconds(twoDigits(left));
     }, 1000);
     countdowns.current.add(handle);
   }, []);
 
   const stopCountdown = useCallback(() => {
-    for (const handle of countdowns.current) backgroundTimer.clearInterval(handle);
+    for (const handle of countdowns.current) clock.clearInterval(handle);
     countdowns.current.clear();
   }, []);
 

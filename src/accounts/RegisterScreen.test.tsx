@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
-import { initialLinkFake } from 'src/platform/initialLink/fake';
 import { installReferrerFake } from 'src/platform/installReferrer/fake';
+import { linksFake } from 'src/platform/links/fake';
 import { localNotificationsFake } from 'src/platform/localNotifications/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { language } from 'src/i18n';
@@ -94,7 +94,7 @@ describe('registering', () => {
     installReferrerFake.referrer = 'utm_source=store';
     const link =
       'https://kavet.example/?utm_source=app_link_share&utm_medium=app_link_share_android&referral_id=u-77';
-    initialLinkFake.link = link;
+    linksFake.openWith(link);
     const posts = answerPosts({ '/auth/register': registered });
     await showRegister();
     await registerAs('  Anu   Raj  ');

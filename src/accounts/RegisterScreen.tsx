@@ -5,7 +5,7 @@ import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
-import { initialLink } from 'src/platform/initialLink';
+import { links } from 'src/platform/links';
 import { installReferrer as installReferrerModule } from 'src/platform/installReferrer';
 import { showToast } from 'src/platform/toast';
 import { districts } from 'src/core/constants';
@@ -71,7 +71,7 @@ function RegisterForm({
 
     const removeBackRule = backKey.subscribe(() => true);
 
-    initialLink
+    links
       .getInitialLink()
       .then((link) => {
         if (!mounted || typeof link !== 'string' || link === '') return;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { callerIdFake } from 'src/platform/callerId/fake';
+import { clockFake } from 'src/platform/clock/fake';
 import { deviceFake } from 'src/platform/device/fake';
 import { storage } from 'src/platform/storage';
 import { screenProps } from 'src/core/navigation/testing';
@@ -125,13 +126,8 @@ describeReplies('POST "/auth/sendotp"', {
   cases: [],
   arrange: signedOut,
   act: async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      await showOtp();
-      act(() => void jest.advanceTimersByTime(60_000));
-    } finally {
-      jest.useRealTimers();
-    }
+    await showOtp();
+    act(() => clockFake.advance(60_000));
     await tap(screen.getByRole('button', { name: language.didNotGetOtp }));
   },
   settled: loaderGone,

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { clockFake } from 'src/platform/clock/fake';
 import { CountDownTimer } from 'src/ui';
 
 const T0 = new Date('2024-03-01T10:00:00.000Z').getTime();
@@ -8,13 +9,9 @@ const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-const tick = (ms = SECOND) => act(() => jest.advanceTimersByTime(ms));
+const tick = (ms = SECOND) => act(() => clockFake.advance(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(T0);
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => clockFake.setNow(T0));
 
 describe('CountDownTimer', () => {
   it.each([
@@ -74,7 +71,7 @@ describe('CountDownTimer', () => {
     expect(screen.queryByText(/\d\d:\d\d:\d\d/)).toBeNull();
     tick(10 * SECOND);
     expect(onEnd).not.toHaveBeenCalled();
-    rerender(<CountDownTimer startDate={Date.now() + 2 * HOUR + 500} onEnd={onEnd} />);
+    rerender(<CountDownTimer startDate={clockFake.now() + 2 * HOUR + 500} onEnd={onEnd} />);
     tick();
     expect(screen.getByText('01:59:59')).toBeTruthy();
   });
@@ -83,8 +80,9 @@ describe('CountDownTimer', () => {
     render(<CountDownTimer startDate={T0 + HOUR} />);
     tick();
     expect(screen.getByText('00:59:59')).toBeTruthy();
-    // A throttled tab: ten minutes pass on the clock while no tick runs.
-    jest.setSystemTime(Date.now() + 10 * MINUTE);
+    // A throttled tab: ten minutes pass while no tick runs; the overdue one comes on waking.
+    act(() => clockFake.sleep(10 * MINUTE));
+    expect(screen.getByText('00:49:59')).toBeTruthy();
     tick();
     expect(screen.getByText('00:49:58')).toBeTruthy();
   });
@@ -95,6 +93,6 @@ describe('CountDownTimer', () => {
     unmount();
     tick(5 * SECOND);
     expect(onEnd).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(clockFake.pendingCount()).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clock, type TimerHandle } from 'src/platform/clock';
 import { palette } from 'src/ui/palette';
 
 import {
@@ -35,7 +36,7 @@ type State = TimeLeft & { expired: boolean };
 const START: State = { days: 0, hours: 0, minutes: 0, seconds: 0, expired: false };
 
 // Every tick recomputes the time left from the clock, so a tick that comes late (a background
-// tab, a busy phone) never lets the count drift.
+// tab, a busy phone) never lets the count drift; the ticks go on while the app is in the background.
 export function CountDownTimer({
   startDate,
   onEnd,
@@ -49,15 +50,15 @@ export function CountDownTimer({
   latest.current = { startDate, onEnd };
 
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | null = setInterval(() => {
+    let timer: TimerHandle | null = clock.setInterval(() => {
       const target = targetTime(latest.current.startDate);
       if (target === null) {
         setState((s) => ({ ...s, expired: true }));
         return;
       }
-      const left = target - Date.now();
+      const left = target - clock.now();
       if (left < 0) {
-        if (timer) clearInterval(timer);
+        if (timer !== null) clock.clearInterval(timer);
         timer = null;
         setState({ ...START, expired: true });
         latest.current.onEnd?.();
@@ -66,7 +67,7 @@ export function CountDownTimer({
       setState({ ...splitTimeLeft(left), expired: false });
     }, COUNTDOWN_TICK_MS);
     return () => {
-      if (timer) clearInterval(timer);
+      if (timer !== null) clock.clearInterval(timer);
     };
   }, []);
 

@@ -5,8 +5,8 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { deviceFake } from 'src/platform/device/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
+import { linksFake } from 'src/platform/links/fake';
 import { sharingFake } from 'src/platform/share/fake';
-import { shortLinksFake } from 'src/platform/shortLinks/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { BackRoute } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
@@ -170,8 +170,8 @@ describe('Settings', () => {
   ])('shares an invite link for %s', async (_who, user, referralId) => {
     renderSettings(user);
     fireEvent.press(screen.getByRole('button', { name: 'Share app' }));
-    await waitFor(() => expect(shortLinksFake.requests).toHaveLength(1));
-    const { link, analytics } = shortLinksFake.requests[0].request;
+    await waitFor(() => expect(linksFake.shortRequests).toHaveLength(1));
+    const { link, analytics } = linksFake.shortRequests[0];
     const query = new URL(link).searchParams;
     expect(query.get('referral_id')).toBe(referralId);
     expect(query.get('utm_campaign')).toBe('share_app_settings');

@@ -1,5 +1,5 @@
 import { deviceFake } from 'src/platform/device/fake';
-import { shortLinksFake } from 'src/platform/shortLinks/fake';
+import { linksFake } from 'src/platform/links/fake';
 
 import { settings } from 'src/core/config';
 import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
@@ -16,7 +16,7 @@ describe('buildDynamicLink', () => {
       await expect(buildDynamicLink(params)).rejects.toBe(
         'Dynamic links require at least one param',
       );
-      expect(shortLinksFake.requests).toEqual([]);
+      expect(linksFake.shortRequests).toEqual([]);
     },
   );
 
@@ -32,16 +32,13 @@ describe('buildDynamicLink', () => {
 
       const long = `${root}?utm_source=app_link_share&utm_medium=${medium}&quiz_id=abc&utm_campaign=quiz_share`;
       expect(link).toBe(long);
-      expect(shortLinksFake.requests).toEqual([
+      expect(linksFake.shortRequests).toEqual([
         {
-          kind: 'SHORT',
-          request: {
-            link: long,
-            domainUriPrefix: platformSpecificStrings.firebaseDomainUriPrefix,
-            android: { packageName: bundleId },
-            ios: { bundleId: RUVURA_KAVET_IOS_BUNDLE_ID, appStoreId: settings.appStoreId },
-            analytics: { campaign: 'quiz_share', medium, source: 'app_link_share' },
-          },
+          link: long,
+          domainUriPrefix: platformSpecificStrings.firebaseDomainUriPrefix,
+          android: { packageName: bundleId },
+          ios: { bundleId: RUVURA_KAVET_IOS_BUNDLE_ID, appStoreId: settings.appStoreId },
+          analytics: { campaign: 'quiz_share', medium, source: 'app_link_share' },
         },
       ]);
     },
@@ -54,7 +51,7 @@ describe('buildDynamicLink', () => {
       date: 1700000000000,
     });
     expect(link).toMatch(/&opponent_id=u1&name=Anu%20Raj&date=1700000000000$/);
-    expect(shortLinksFake.requests[0].request.analytics).toEqual({
+    expect(linksFake.shortRequests[0].analytics).toEqual({
       medium: 'app_link_share_ios',
       source: 'app_link_share',
     });
@@ -62,7 +59,7 @@ describe('buildDynamicLink', () => {
 
   it("passes the link service's failure on unchanged", async () => {
     const failure = new Error('network down');
-    shortLinksFake.fail(failure);
+    linksFake.failShort(failure);
     await expect(buildDynamicLink({ exam_id: 'e1' })).rejects.toBe(failure);
   });
 });

@@ -1,5 +1,5 @@
 import { device } from 'src/platform/device';
-import { shortLinks } from 'src/platform/shortLinks';
+import { links } from 'src/platform/links';
 
 import { settings } from 'src/core/config';
 import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
@@ -37,21 +37,18 @@ export function buildDynamicLink(params?: ShareLinkParams | null): Promise<strin
   const medium = linkMedium();
   const campaign = params.utm_campaign;
   try {
-    return shortLinks.buildShortLink(
-      {
-        link: buildLongLink(params),
-        domainUriPrefix: platformSpecificStrings.firebaseDomainUriPrefix,
-        android: { packageName: bundleId },
-        // There is one iOS build, the main edition's, whichever edition shares the link.
-        ios: { bundleId: RUVURA_KAVET_IOS_BUNDLE_ID, appStoreId: settings.appStoreId },
-        analytics: {
-          ...(campaign !== undefined ? { campaign: String(campaign) } : {}),
-          medium,
-          source: LINK_SOURCE,
-        },
+    return links.buildShort({
+      link: buildLongLink(params),
+      domainUriPrefix: platformSpecificStrings.firebaseDomainUriPrefix,
+      android: { packageName: bundleId },
+      // There is one iOS build, the main edition's, whichever edition shares the link.
+      ios: { bundleId: RUVURA_KAVET_IOS_BUNDLE_ID, appStoreId: settings.appStoreId },
+      analytics: {
+        ...(campaign !== undefined ? { campaign: String(campaign) } : {}),
+        medium,
+        source: LINK_SOURCE,
       },
-      'SHORT',
-    );
+    });
   } catch (error) {
     return Promise.reject(error);
   }

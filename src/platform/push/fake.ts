@@ -1,25 +1,35 @@
-import type { PushNotification, PushService } from './types';
+import { createHandlerStack } from './handlerStack';
+import type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';
 
-const opened = new Set<(n: PushNotification) => void>();
-const foreground = new Set<(n: PushNotification, display: () => void) => void>();
+const opened = new Set<OpenedHandler>();
+const foreground = createHandlerStack<ForegroundHandler>();
 
 export const pushFake = {
   appId: null as string | null,
   logLevel: null as [string, string] | null,
   permissionPrompts: 0,
   externalUserId: null as string | null,
+  /** Notifications shown in the tray: displayed by a handler, or delivered with none installed. */
   displayed: [] as PushNotification[],
-  open(notification: PushNotification) {
-    for (const handler of opened) handler(notification);
+  /** The user taps a notification, or one of its buttons. */
+  open(notification: PushNotification, actionId?: string) {
+    for (const handler of [...opened]) handler(notification, actionId);
   },
+  /** A notification arrives in the foreground; goes to the newest handler only. */
   receive(notification: PushNotification) {
-    for (const handler of foreground)
-      handler(notification, () => pushFake.displayed.push(notification));
+    const display = () => void pushFake.displayed.push(notification);
+    const handler = foreground.top();
+    if (handler) handler(notification, display);
+    else display();
   },
+  foregroundHandlerCount: () => foreground.size,
+  openedHandlerCount: () => opened.size,
   reset() {
     this.permissionPrompts = 0;
     this.externalUserId = null;
     this.displayed = [];
+    opened.clear();
+    foreground.clear();
   },
 };
 
@@ -33,12 +43,9 @@ export const push: PushService = {
   setExternalUserId: (id) => void (pushFake.externalUserId = id),
   onOpened(handler) {
     opened.add(handler);
-    return () => opened.delete(handler);
+    return () => void opened.delete(handler);
   },
-  onForeground(handler) {
-    foreground.add(handler);
-    return () => foreground.delete(handler);
-  },
+  installForegroundHandler: (handler) => foreground.install(handler),
 };
 
-export type { PushNotification, PushService } from './types';
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';

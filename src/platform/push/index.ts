@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { PushNotification, PushService } from './types';
+import { createHandlerStack } from './handlerStack';
+import type { ForegroundHandler, PushNotification, PushService } from './types';
 
 // The phone build links the push SDK natively as "AppPush".
 type Native = {
@@ -10,8 +11,19 @@ type Native = {
   setExternalUserId?(id: string): void;
   displayNotification?(id: string): void;
 };
+type Delivered = PushNotification & { id?: string; actionId?: string };
+
 const native: Native | undefined = NativeModules.AppPush;
 const emitter = native ? new NativeEventEmitter(NativeModules.AppPush) : null;
+const foreground = createHandlerStack<ForegroundHandler>();
+
+// One subscription for the whole run: the SDK keeps a single foreground listener of its own.
+emitter?.addListener('foreground', (n: Delivered) => {
+  const display = () => void (n.id && native?.displayNotification?.(n.id));
+  const handler = foreground.top();
+  if (handler) handler(n, display);
+  else display();
+});
 
 export const push: PushService = {
   setAppId: (id) => native?.setAppId?.(id),
@@ -19,15 +31,12 @@ export const push: PushService = {
   promptForPermission: async () => (await native?.promptForPermission?.()) ?? false,
   setExternalUserId: (id) => native?.setExternalUserId?.(id),
   onOpened(handler) {
-    const sub = emitter?.addListener('opened', (n: PushNotification) => handler(n));
-    return () => sub?.remove();
-  },
-  onForeground(handler) {
-    const sub = emitter?.addListener('foreground', (n: PushNotification & { id?: string }) =>
-      handler(n, () => n.id && native?.displayNotification?.(n.id)),
+    const sub = emitter?.addListener('opened', ({ actionId, ...n }: Delivered) =>
+      handler(n, actionId),
     );
     return () => sub?.remove();
   },
+  installForegroundHandler: (handler) => foreground.install(handler),
 };
 
-export type { PushNotification, PushService } from './types';
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';

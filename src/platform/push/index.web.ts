@@ -1,13 +1,17 @@
-import type { PushService } from './types';
+import { createHandlerStack } from './handlerStack';
+import type { ForegroundHandler, PushService } from './types';
 
-// The browser build has no push account; nothing is ever delivered.
+// The browser build has no push account; nothing is ever delivered. Handlers are still kept in
+// order, so screens install and remove theirs the same way everywhere.
+const foreground = createHandlerStack<ForegroundHandler>();
+
 export const push: PushService = {
   setAppId: () => undefined,
   setLogLevel: () => undefined,
   promptForPermission: async () => false,
   setExternalUserId: () => undefined,
   onOpened: () => () => undefined,
-  onForeground: () => () => undefined,
+  installForegroundHandler: (handler) => foreground.install(handler),
 };
 
-export type { PushNotification, PushService } from './types';
+export type { ForegroundHandler, OpenedHandler, PushNotification, PushService } from './types';

@@ -2,7 +2,11 @@ import { sharing } from './index.web';
 
 const content = { message: 'Join me\nhttps://example.test/s/x1', title: 'Share app' };
 
-type Nav = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
+type Nav = {
+  share?: jest.Mock;
+  canShare?: jest.Mock;
+  clipboard?: { writeText: jest.Mock };
+};
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
@@ -48,5 +52,91 @@ describe('the web share adapter', () => {
   ])('rejects when %s', async (_label, nav) => {
     browser(nav);
     await expect(sharing.share(content)).rejects.toBeDefined();
+  });
+});
+
+describe('sharing a picture with the text', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+  const picture = { ...content, image: PNG };
+  const clicked: { href: string; download: string }[] = [];
+  const page = Object.getOwnPropertyDescriptor(globalThis, 'document');
+
+  beforeEach(() => {
+    clicked.length = 0;
+    // Just enough of a page for the download link.
+    const document = {
+      body: { appendChild: jest.fn() },
+      createElement: () => {
+        const anchor = {
+          href: '',
+          download: '',
+          rel: '',
+          remove: jest.fn(),
+          click: () => undefined,
+        };
+        anchor.click = () => void clicked.push({ href: anchor.href, download: anchor.download });
+        return anchor;
+      },
+    };
+    Object.defineProperty(globalThis, 'document', { value: document, configurable: true });
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    if (page) Object.defineProperty(globalThis, 'document', page);
+    else delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+  });
+
+  const writeText = () => jest.fn().mockResolvedValue(undefined);
+
+  it.each<[string, string, Nav['share'], boolean]>([
+    ['a sheet that takes files, completed', 'shared', jest.fn().mockResolvedValue(undefined), true],
+    [
+      'a sheet that takes files, closed',
+      'dismissed',
+      jest.fn().mockRejectedValue(named('AbortError')),
+      true,
+    ],
+    [
+      'a sheet that takes files, refusing',
+      'copied',
+      jest.fn().mockRejectedValue(named('NotAllowedError')),
+      true,
+    ],
+    ['a sheet that takes no files', 'copied', jest.fn(), false],
+    ['no sheet', 'copied', undefined, false],
+  ])('with %s ends %s', async (_label, outcome, share, takesFiles) => {
+    const nav = browser({
+      share,
+      canShare: jest.fn().mockReturnValue(takesFiles),
+      clipboard: { writeText: writeText() },
+    });
+    await expect(sharing.share(picture)).resolves.toBe(outcome);
+    if (takesFiles) {
+      const data = share!.mock.calls[0][0];
+      expect(data).toMatchObject({ title: content.title, text: content.message });
+      expect(data.files).toHaveLength(1);
+      expect(data.files[0]).toMatchObject({ name: 'shared.png', type: 'image/png', size: 8 });
+    } else if (share) {
+      // A sheet that would drop the picture is not opened at all.
+      expect(share).not.toHaveBeenCalled();
+    }
+    const copied = outcome === 'copied';
+    expect(nav.clipboard!.writeText.mock.calls).toEqual(copied ? [[content.message]] : []);
+    expect(clicked).toEqual(copied ? [{ href: 'blob:picture', download: 'shared.png' }] : []);
+  });
+
+  it.each<[string, string, Nav]>([
+    [
+      'a picture that is not a data address',
+      'https://kavet.example/p.png',
+      { clipboard: { writeText: writeText() } },
+    ],
+    ['no clipboard to take the text', PNG, {}],
+  ])('rejects %s, saving nothing', async (_label, image, nav) => {
+    browser(nav);
+    await expect(sharing.share({ ...content, image })).rejects.toBeDefined();
+    expect(clicked).toEqual([]);
   });
 });

@@ -5,11 +5,14 @@ export type ShareContent = {
   title?: string;
   /** The heading of Android's app chooser. */
   dialogTitle?: string;
+  /** A picture shared with the text, as a data address ("data:image/png;base64,…"). */
+  image?: string;
 };
 
 /**
  * How a share ended: handed to a share target, copied to the clipboard (a browser without a share
- * sheet), or closed by the user without choosing a target.
+ * sheet; a picture is also saved as a download or copied with the text), or closed by the user
+ * without choosing a target.
  */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
