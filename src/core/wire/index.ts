@@ -15,6 +15,7 @@ export type * from './awards';
 export type * from './bookmarks';
 export type * from './common';
 export type * from './districts';
+export type * from './feedback';
 export type * from './game';
 export type * from './posts';
 export type * from './profiles';

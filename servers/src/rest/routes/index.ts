@@ -2,6 +2,7 @@
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
+import feedbackRoutes from './feedback';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
@@ -11,6 +12,7 @@ import shellRoutes from './shell';
 export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
+  feedbackRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,
