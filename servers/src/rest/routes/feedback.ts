@@ -24,7 +24,13 @@ const id = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
 const rating = Type.Boolean();
 // The app's box takes 100 characters; the server leaves room for other clients.
 const feedbackText = Type.String({ minLength: 1, maxLength: 1000 });
-const reason = Type.Union([1, 2, 3, 4, 5].map((key) => Type.Literal(key))) as TSchema;
+const reason = Type.Union([
+  Type.Literal(1),
+  Type.Literal(2),
+  Type.Literal(3),
+  Type.Literal(4),
+  Type.Literal(5),
+]);
 
 const idMessage = (key: string) => ({ [key]: `${key} must be an id` });
 const RATING_MESSAGES: FieldMessages = {
