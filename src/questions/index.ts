@@ -32,3 +32,6 @@ export type {
   QuestionType,
   Statement,
 } from 'src/core/wire';
+export { ExplanationBlock, type ExplanationBlockProps } from './explanation/ExplanationBlock';
+export { FeedbackRow, type FeedbackRowProps, type Rating } from './explanation/FeedbackRow';
+export type { FeedbackMode } from './explanation/feedbackCalls';
