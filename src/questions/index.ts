@@ -35,3 +35,9 @@ export type {
 export { ExplanationBlock, type ExplanationBlockProps } from './explanation/ExplanationBlock';
 export { FeedbackRow, type FeedbackRowProps, type Rating } from './explanation/FeedbackRow';
 export type { FeedbackMode } from './explanation/feedbackCalls';
+export {
+  RelatedModulesList,
+  type RelatedModule,
+  type RelatedModulesListProps,
+} from './related/RelatedModulesList';
+export { useOpenRelatedModule } from './related/useOpenRelatedModule';
