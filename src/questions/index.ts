@@ -41,3 +41,5 @@ export {
   type RelatedModulesListProps,
 } from './related/RelatedModulesList';
 export { useOpenRelatedModule } from './related/useOpenRelatedModule';
+export { ReportMistakeModal, type ReportMistakeModalProps } from './report/ReportMistakeModal';
+export { useQuestionReport, type QuestionReport } from './report/useQuestionReport';

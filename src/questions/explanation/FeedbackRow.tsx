@@ -12,7 +12,7 @@ import { showToast } from 'src/platform/toast';
 import { GreenButton, palette, TextArea, TextButton, XText } from 'src/ui';
 
 import { DislikeIcon, LikeIcon } from '../icons';
-import { send } from './api';
+import { postUnread as send } from '../api';
 import { feedbackCall, feedbackModeOf, ratingCall, type FeedbackModeFlags } from './feedbackCalls';
 
 /** true = liked, false = disliked, null = not rated. */
