@@ -43,3 +43,7 @@ export {
 export { useOpenRelatedModule } from './related/useOpenRelatedModule';
 export { ReportMistakeModal, type ReportMistakeModalProps } from './report/ReportMistakeModal';
 export { useQuestionReport, type QuestionReport } from './report/useQuestionReport';
+export { pinQuestion, PINNED_QUESTION_KEY } from './pageActions/pinQuestion';
+export { useShareAsImage, type ShareAsImage } from './pageActions/useShareAsImage';
+export { SharedFromFooter } from './pageActions/SharedFromFooter';
+export { questionShareMessage } from './pageActions/shareText';
