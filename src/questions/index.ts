@@ -32,3 +32,18 @@ export type {
   QuestionType,
   Statement,
 } from 'src/core/wire';
+export { ExplanationBlock, type ExplanationBlockProps } from './explanation/ExplanationBlock';
+export { FeedbackRow, type FeedbackRowProps, type Rating } from './explanation/FeedbackRow';
+export type { FeedbackMode } from './explanation/feedbackCalls';
+export {
+  RelatedModulesList,
+  type RelatedModule,
+  type RelatedModulesListProps,
+} from './related/RelatedModulesList';
+export { useOpenRelatedModule } from './related/useOpenRelatedModule';
+export { ReportMistakeModal, type ReportMistakeModalProps } from './report/ReportMistakeModal';
+export { useQuestionReport, type QuestionReport } from './report/useQuestionReport';
+export { pinQuestion, PINNED_QUESTION_KEY } from './pageActions/pinQuestion';
+export { useShareAsImage, type ShareAsImage } from './pageActions/useShareAsImage';
+export { SharedFromFooter } from './pageActions/SharedFromFooter';
+export { questionShareMessage } from './pageActions/shareText';

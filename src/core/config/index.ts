@@ -36,6 +36,12 @@ export const settings = {
   activitySocketUrl: setting(process.env.EXPO_PUBLIC_ACTIVITY_SOCKET_URL, `${LOCAL}:4002`),
   battleServer: setting(process.env.EXPO_PUBLIC_BATTLE_SERVER, 'ws://127.0.0.1:4003'),
   searchServer: setting(process.env.EXPO_PUBLIC_SEARCH_SERVER, `${LOCAL}:4004`),
+  // The video host's player address; its configuration documents lie under "/video/<id>/config".
+  // The stand-in serves them beside the REST routes.
+  videoPlayerUrl: setting(
+    process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`)}/video-host`,
+  ),
 
   mainPushAppId: setting(
     process.env.EXPO_PUBLIC_MAIN_PUSH_APP_ID,

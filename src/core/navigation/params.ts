@@ -36,6 +36,51 @@ export type SettingsParams = { backRoute?: BackRoute };
 /** The period of a study report ("today", "weekly"…); "today" when none is given. */
 export type ReportCardParams = { period?: string };
 
+// ---- the learn library ----
+
+/** The Learn tab's root; {postId: "allSubject"} when its stack is reset to it. */
+export type SectionsParams = { postId?: string } | undefined;
+
+/** A section of `learn.subjectsAndSections`, addressed by its place in that list. */
+export type SectionDetailParams = {
+  subjectIndex: number;
+  sectionIndex: number;
+  subjectName?: string;
+  sectionName?: string;
+  /** Opened as if tapped once a registered user's module list has loaded. */
+  moduleId?: string;
+  /** The back key and arrow reset the stack to its root and open this route. */
+  backRoute?: BackRoute;
+  /** Installs the back-key handler; without `backRoute` it goes back one screen. */
+  goBackHome?: boolean;
+  /** Carried for the caller; the screen goes by the indexes. */
+  sectionId?: string;
+  subjectId?: string;
+};
+
+export type AllSectionsParams = { subjectId: string };
+
+/** All subjects grouped; it reads no params. */
+export type AllTopicsParams = { postId?: string } | undefined;
+
+export type LearnSlidesParams = {
+  moduleId: string;
+  moduleType: string;
+  subjectId?: string;
+  moduleTitle: string;
+  sectionId?: string;
+  sectionDetails?: Record<string, unknown>;
+};
+
+/**
+ * A shared note, by the section it belongs to or by its own id (`userId` is its owner), or the
+ * viewing user's own note of a section (`ownerId`, who may edit it).
+ */
+export type NoteEditorParams =
+  | { userId: string; sectionId: string; notesId?: never; ownerId?: never }
+  | { userId: string; notesId: string; sectionId?: never; ownerId?: never }
+  | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -45,6 +90,13 @@ type TakenParams = OfScreenRoutes<{
   Register: RegisterParams;
   Settings: SettingsParams | undefined;
   ReportCard: ReportCardParams | undefined;
+
+  Sections: SectionsParams;
+  SectionDetail: SectionDetailParams;
+  AllSections: AllSectionsParams;
+  AllTopics: AllTopicsParams;
+  LearnSlides: LearnSlidesParams;
+  NoteEditor: NoteEditorParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

@@ -16,6 +16,7 @@ export type * from './bookmarks';
 export type * from './coins';
 export type * from './common';
 export type * from './districts';
+export type * from './feedback';
 export type * from './game';
 export type * from './posts';
 export type * from './profiles';

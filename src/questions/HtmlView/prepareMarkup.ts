@@ -34,11 +34,16 @@ export function styleElement(isDarkMode: boolean): string {
   );
 }
 
+/** Explanations pull their lists in and space them, with the brand's green markers. */
+export const EXPLANATION_LIST_STYLE =
+  '<style>li{margin-left:-25px;margin-bottom:10px}li::marker{color:#00BF11}</style>';
+
 /**
  * The server's markup made ready to show: recoloured for the mode, stripped of anything that
  * could run script or leave the page, with the app's own style element after it.
  */
 export function prepareMarkup(markup: string | null | undefined, options: MarkupOptions): string {
   const text = typeof markup === 'string' ? markup : '';
-  return sanitizeMarkup(recolour(text, options)) + styleElement(options.isDarkMode);
+  const extra = options.variant === 'explanation' ? EXPLANATION_LIST_STYLE : '';
+  return sanitizeMarkup(recolour(text, options)) + styleElement(options.isDarkMode) + extra;
 }

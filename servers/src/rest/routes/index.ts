@@ -3,6 +3,7 @@ import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
 import coinRoutes from './coins';
+import feedbackRoutes from './feedback';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
   coinRoutes,
+  feedbackRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,

@@ -1,0 +1,9 @@
+// What other features use of the learn library.
+export { navigateToSectionScreen, type SectionNavigator } from './navigateToSectionScreen';
+export {
+  fetchVideoPlayerConfig,
+  streamOfHeight,
+  thumbnailOf,
+  type VideoPlayerConfig,
+  type VideoStream,
+} from './videoConfig';

@@ -1,0 +1,81 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type IncomingHttpHeaders, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import { setAuthorization, type Transport } from 'src/core/services/http';
+
+import { nodeTransport } from '../../jest/standin';
+import { fetchVideoPlayerConfig, streamOfHeight, thumbnailOf } from './videoConfig';
+
+// The video host, played by a local server: it answers the document it is given and notes what
+// each request carried.
+let server: Server;
+let origin = '';
+let answer: { status: number; body: string } = { status: 200, body: '{}' };
+const seen: { url?: string; headers: IncomingHttpHeaders }[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    seen.push({ url: request.url, headers: request.headers });
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => (seen.length = 0));
+
+// The setting points at the stand-in's port; the same path at this test's server.
+const toTestHost: Transport = (url, init) =>
+  nodeTransport(url.replace(/^https?:\/\/[^/]+/, origin), init);
+
+const DOCUMENT = {
+  request: {
+    files: {
+      progressive: [
+        { height: 360, width: 640, url: 'https://cdn.example/360.mp4' },
+        { height: 640, width: 1138, url: 'https://cdn.example/640.mp4' },
+        { height: 720, url: 'javascript:alert(1)' },
+      ],
+    },
+  },
+  video: {
+    thumbs: { '640': 'https://cdn.example/t640.jpg', base: 'https://cdn.example/t' },
+    duration: 31,
+  },
+};
+
+it('reads the document bare, without the headers the app sends its own servers', async () => {
+  setAuthorization('tok-secret');
+  answer = { status: 200, body: JSON.stringify(DOCUMENT) };
+  const config = await fetchVideoPlayerConfig('76979871', toTestHost);
+
+  expect(seen).toHaveLength(1);
+  expect(seen[0].url).toMatch(/\/video\/76979871\/config$/);
+  for (const header of ['authorization', 'os', 'bundleid', 'play-store-version'])
+    expect(seen[0].headers).not.toHaveProperty(header);
+
+  expect(streamOfHeight(config, 640)?.url).toBe('https://cdn.example/640.mp4');
+  expect(thumbnailOf(config, '640')).toBe('https://cdn.example/t640.jpg');
+  expect(config.video.duration).toBe(31);
+});
+
+it.each([
+  ['no stream of that height', { request: { files: { progressive: [] } } }, 640],
+  ['a stream whose address is not a web address', DOCUMENT, 720],
+])('gives no stream for %s', async (_, document, height) => {
+  answer = { status: 200, body: JSON.stringify(document) };
+  expect(streamOfHeight(await fetchVideoPlayerConfig('1', toTestHost), height)).toBeNull();
+});
+
+it.each([
+  ['an error status', { status: 503, body: '{"message":"down"}' }],
+  ['a body that is no configuration', { status: 200, body: '"nothing"' }],
+  ['a body that is not JSON', { status: 200, body: '<html>' }],
+])('rejects on %s, which callers ignore', async (_, reply) => {
+  answer = reply;
+  await expect(fetchVideoPlayerConfig('1', toTestHost)).rejects.toThrow();
+});

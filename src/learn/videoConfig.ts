@@ -1,0 +1,79 @@
+// The video host's public player configuration of a hosted video: where its streams are, its
+// thumbnails and its length. It is the host's document, not the app's server, so the read goes
+// out bare: none of the app's headers (the sign-in token above all) and none of its status
+// handling, which would answer the host's 503 with the app's maintenance alert.
+import { settings } from 'src/core/config';
+import type { Transport } from 'src/core/services/http';
+import {
+  count,
+  dictionary,
+  list,
+  readWith,
+  record,
+  v,
+  webAddress,
+  type InferOutput,
+} from 'src/core/wire/lenient';
+
+const streamSchema = record({
+  height: count(),
+  width: count(),
+  url: webAddress,
+});
+
+const configSchema = record({
+  request: record({
+    files: record({ progressive: list(streamSchema) }),
+  }),
+  video: v.fallback(
+    record({
+      // The size of the thumbnail ("640", "960", "base") -> its address.
+      thumbs: dictionary(webAddress),
+      duration: count(),
+    }),
+    { thumbs: {}, duration: 0 },
+  ),
+});
+
+export type VideoPlayerConfig = InferOutput<typeof configSchema>;
+export type VideoStream = VideoPlayerConfig['request']['files']['progressive'][number];
+
+const TIMEOUT_MS = 15_000;
+
+/**
+ * GET "<player address>/video/<id>/config". Resolves the document, or rejects when it cannot be
+ * had or read: every caller goes on without the video.
+ */
+export async function fetchVideoPlayerConfig(
+  videoId: string,
+  // Tests hand it Node's HTTP, as they do the shared client.
+  transport: Transport = (url, init) => fetch(url, init),
+): Promise<VideoPlayerConfig> {
+  const base = settings.videoPlayerUrl.replace(/\/+$/, '');
+  const url = `${base}/video/${encodeURIComponent(videoId)}/config`;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  try {
+    const reply = await transport(url, { method: 'GET', headers: {}, signal: abort.signal });
+    if (reply.status < 200 || reply.status > 299)
+      throw new Error(`the video host has no configuration for ${videoId}`);
+    const config = readWith(configSchema, JSON.parse(await reply.text()));
+    if (!config) throw new Error(`the video host's configuration of ${videoId} is not readable`);
+    return config;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The single-file stream of the given height, or null. */
+export function streamOfHeight(config: VideoPlayerConfig, height: number): VideoStream | null {
+  return (
+    config.request.files.progressive.find((stream) => stream.height === height && stream.url) ??
+    null
+  );
+}
+
+/** The thumbnail of a size ("640"), or ''. */
+export function thumbnailOf(config: VideoPlayerConfig, size: string): string {
+  return config.video.thumbs[size] ?? '';
+}

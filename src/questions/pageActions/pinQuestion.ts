@@ -1,0 +1,23 @@
+import { storage } from 'src/platform/storage';
+import { showToast } from 'src/platform/toast';
+
+/** The saved question the saved-questions screen offers to jump to; a new pin replaces it. */
+export const PINNED_QUESTION_KEY = 'pinnedQuestionId';
+
+export const PINNED =
+  'Question pinned. You can reach this question easily next time when you open saved questions';
+export const PIN_FAILED = 'Error. Please try again later';
+
+/**
+ * Pins a saved question. The toast waits for the write, so it never claims a pin the device did
+ * not keep; it stays across sign-outs, as the saved questions do on the server.
+ */
+export async function pinQuestion(questionId: string): Promise<void> {
+  try {
+    await storage.setItem(PINNED_QUESTION_KEY, questionId);
+  } catch {
+    showToast(PIN_FAILED, 'error');
+    return;
+  }
+  showToast(PINNED, 'success');
+}
