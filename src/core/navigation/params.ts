@@ -81,6 +81,29 @@ export type NoteEditorParams =
   | { userId: string; notesId: string; sectionId?: never; ownerId?: never }
   | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
 
+// ---- exams ----
+
+/** The rank list of one paper; `backRoute` is the route its back returns to. */
+export type RankListParams = { examId: string; backRoute: RouteName };
+
+// ---- learning paths ----
+
+/**
+ * A topic of a learning path: the fields of its record as the topic-detail call sends them, plus
+ * the module to open once its list has loaded and where its back returns to.
+ */
+export type LearnTopicDetailParams = {
+  topicId?: string;
+  unitId?: string;
+  unitName?: string;
+  postId?: string;
+  topicDetails?: unknown;
+  batchDetails?: unknown;
+  moduleId?: string;
+  backRoute?: BackRoute;
+  [field: string]: unknown;
+};
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -97,6 +120,9 @@ type TakenParams = OfScreenRoutes<{
   AllTopics: AllTopicsParams;
   LearnSlides: LearnSlidesParams;
   NoteEditor: NoteEditorParams;
+
+  RankList: RankListParams;
+  LearnTopicDetail: LearnTopicDetailParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

@@ -56,7 +56,7 @@ export const screens: ScreenRegistry = {
   EditQuiz: placeholder('EditQuiz'),
 
   // ChallengeStack
-  ChallengeHome: placeholder('ChallengeHome'),
+  ChallengeHome: lazyScreen(() => import('src/challenge/home'), 'ChallengeHome'),
   Loading: placeholder('Loading'),
   Game: placeholder('Game'),
   Leaderboard: lazyScreen(() => import('src/social/LeaderboardScreen'), 'Leaderboard'),
