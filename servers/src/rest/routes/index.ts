@@ -4,6 +4,7 @@ import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
 import coinRoutes from './coins';
 import feedbackRoutes from './feedback';
+import homeRoutes from './home';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   bookmarkRoutes,
   coinRoutes,
   feedbackRoutes,
+  homeRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,
