@@ -39,3 +39,15 @@ export type ExamPaperReply = Omit<Exam, 'posts'> & { posts?: Exam['posts'] };
 /** GET "/question/details" {questionId}. */
 export type QuestionDetailsQuery = { questionId: string };
 export type QuestionDetailsReply = { question: Question };
+
+/** GET "/user/learning-path/topic-detail" {topicId}: a topic of a learning path. */
+export type PathTopicQuery = { topicId: string };
+export type PathTopicRecord = {
+  topicId: string;
+  unitId: string;
+  unitName: string;
+  postId: string;
+  topicDetails: OtherFields;
+  batchDetails: OtherFields | null;
+} & OtherFields;
+export type PathTopicReply = { data: PathTopicRecord };

@@ -99,3 +99,12 @@ describe('GET /question/details', () => {
     expect((await get(url)).statusCode).toBe(status);
   });
 });
+
+describe('GET /user/learning-path/topic-detail', () => {
+  it('answers the topic record under data, 404 for a topic of no path', async () => {
+    const reply = await get('/user/learning-path/topic-detail?topicId=topic-ldc-history-1');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().data).toMatchObject({ topicId: 'topic-ldc-history-1', postId: 'post-ldc' });
+    expect((await get('/user/learning-path/topic-detail?topicId=nope')).statusCode).toBe(404);
+  });
+});

@@ -14,6 +14,9 @@ import type {
   ExamPaperReply,
   GuestSubjectsQuery,
   GuestSubjectsReply,
+  PathTopicQuery,
+  PathTopicRecord,
+  PathTopicReply,
   PracticeStatsReply,
   Question,
   QuestionDetailsQuery,
@@ -30,6 +33,8 @@ type HomeSample = {
   /** Papers of no post: the lists of posts never show them, links and pushes still name them. */
   papers: ExamPaperReply[];
   questions: Question[];
+  /** Topics of the learning paths that links name. */
+  topics: PathTopicRecord[];
 };
 
 // Typed here so that sample content which no longer matches the wire records fails to compile.
@@ -41,6 +46,7 @@ const ID = Type.String({ minLength: 1, maxLength: 100 });
 
 const subjectsQuery = wireSchema<GuestSubjectsQuery>()(Type.Object({ userId: ID }));
 const paperQuery = wireSchema<ExamPaperQuery>()(Type.Object({ examId: ID }));
+const topicQuery = wireSchema<PathTopicQuery>()(Type.Object({ topicId: ID }));
 const questionQuery = wireSchema<QuestionDetailsQuery>()(Type.Object({ questionId: ID }));
 
 export default function homeRoutes({ app, auth, db }: RouteContext) {
@@ -120,6 +126,22 @@ export default function homeRoutes({ app, auth, db }: RouteContext) {
       const question = HOME[editionOf(request)].questions.find((q) => q._id === questionId);
       if (!question) return notFound(reply, 'No such question');
       return { question: structuredClone(question) };
+    },
+  );
+
+  app.get(
+    '/user/learning-path/topic-detail',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: topicQuery },
+      ...answering({ '': 'topicId is required', topicId: 'topicId is required' }),
+    },
+    async (request, reply): Answer<PathTopicReply> => {
+      const topic = HOME[editionOf(request)].topics.find(
+        (t) => t.topicId === request.query.topicId,
+      );
+      if (!topic) return notFound(reply, 'Topic not found');
+      return { data: structuredClone(topic) };
     },
   );
 }
