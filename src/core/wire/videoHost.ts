@@ -11,7 +11,7 @@ export type ProgressiveStream = {
   mime?: string;
 } & OtherFields;
 
-export type VideoPlayerConfig = {
+export type PlayerConfigDocument = {
   request: { files: { progressive: ProgressiveStream[] } & OtherFields } & OtherFields;
   video: {
     id?: number | string;

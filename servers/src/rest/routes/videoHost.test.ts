@@ -4,13 +4,13 @@ const rest = useRestServer();
 
 describe('the video host stand-in', () => {
   it('answers a plain GET with a 640-high stream and thumbnail that both load', async () => {
-    const config = await rest.request('GET', '/video/76979871/config');
+    const config = await rest.request('GET', '/video-host/video/76979871/config');
     expect(config.statusCode).toBe(200);
     const document = config.json();
     const stream = document.request.files.progressive.find(
       (entry: { height: number }) => entry.height === 640,
     );
-    expect(stream.url).toMatch(/\/media\/promo-640\.mp4$/);
+    expect(stream.url).toMatch(/\/video-host\/media\/promo-640\.mp4$/);
 
     for (const [address, type] of [
       [stream.url, 'video/mp4'],
@@ -23,7 +23,7 @@ describe('the video host stand-in', () => {
     }
   });
 
-  it.each(['/video/abc/config', '/media/..%2Fcoins.ts', '/media/missing.mp4'])(
+  it.each(['/video-host/video/abc/config', '/video-host/media/..%2Fcoins.ts', '/video-host/media/missing.mp4'])(
     '%s is not served',
     async (url) => {
       expect([400, 404]).toContain((await rest.request('GET', url)).statusCode);

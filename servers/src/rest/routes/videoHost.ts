@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 import { Type } from 'typebox';
 
-import type { VideoPlayerConfig } from '../../wire';
+import type { PlayerConfigDocument } from '../../wire';
 import { notFound } from '../replies';
 import type { Answer, RouteContext } from '../types';
 
@@ -20,10 +20,10 @@ const fileParams = Type.Object({ file: Type.String({ pattern: '^[a-z0-9-]+\\.(mp
 
 export default function videoHostRoutes({ app }: RouteContext) {
   app.get(
-    '/video/:id/config',
+    '/video-host/video/:id/config',
     { schema: { params: idParams } },
-    async (request): Answer<VideoPlayerConfig> => {
-      const base = `${request.protocol}://${request.host}/media`;
+    async (request): Answer<PlayerConfigDocument> => {
+      const base = `${request.protocol}://${request.host}/video-host/media`;
       return {
         request: {
           files: {
@@ -54,7 +54,7 @@ export default function videoHostRoutes({ app }: RouteContext) {
     },
   );
 
-  app.get('/media/:file', { schema: { params: fileParams } }, async (request, reply) => {
+  app.get('/video-host/media/:file', { schema: { params: fileParams } }, async (request, reply) => {
     const file = path.join(MEDIA, request.params.file);
     if (!fs.existsSync(file)) return notFound(reply, 'No such file');
     return reply
