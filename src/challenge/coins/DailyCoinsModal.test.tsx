@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { clock } from 'src/platform/clock/fake';
 import { storage } from 'src/platform/storage';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { dayKey } from 'src/core/utils';
@@ -57,7 +58,7 @@ describe('the daily offer at the home mount', () => {
     await standin.setScore(SAMPLE_USER.mobile, { coins: 300 });
     await mountHome();
     await waitFor(() => expect(modal()).toBeTruthy());
-    expect(await storage.getItem('coinModalShownDate')).toBe(dayKey());
+    expect(await storage.getItem('coinModalShownDate')).toBe(dayKey(new Date(clock.now())));
     expect(store.getState().general.dailyCoinsCollected).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
@@ -71,7 +72,7 @@ describe('the daily offer at the home mount', () => {
     ['when offered today already', 100, 'today'],
   ])('offers nothing %s', async (_name, coins, shown) => {
     await registeredWith(coins);
-    if (shown) await storage.setItem('coinModalShownDate', dayKey());
+    if (shown) await storage.setItem('coinModalShownDate', dayKey(new Date(clock.now())));
     await mountHome();
     await waitFor(() => expect(store.getState().general.dailyCoinsCollected).toBe(false));
     expect(modal()).toBeNull();
@@ -92,14 +93,16 @@ describe('the daily offer at the home mount', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(modal()).toBeNull());
-    await waitFor(async () => expect(await storage.getItem('coinModalShownDate')).toBe(dayKey()));
+    await waitFor(async () =>
+      expect(await storage.getItem('coinModalShownDate')).toBe(dayKey(new Date(clock.now()))),
+    );
   });
 
   it("never offers it to a guest, whose flag follows the device's stored day", async () => {
     store.dispatch(updateUserData({ _id: GUEST_USER_ID, name: 'Guest' }));
     store.dispatch(updateScore({ coins: 0 }));
     store.dispatch(toggleDailyCoinsCollected(false));
-    await storage.setItem('guestCoinCollectedDate', dayKey());
+    await storage.setItem('guestCoinCollectedDate', dayKey(new Date(clock.now())));
     await mountHome();
     await waitFor(() => expect(store.getState().general.dailyCoinsCollected).toBe(true));
     expect(modal()).toBeNull();

@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { storage } from 'src/platform/storage';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { dayKey } from 'src/core/utils';
 import { toggleDailyCoinsCollected, type AppDispatch, type RootState } from 'src/state';
 import { AlertModal, Button } from 'src/ui';
 
@@ -14,6 +13,7 @@ import {
   COIN_MODAL_SHOWN_DATE,
   GUEST_COIN_COLLECTED_DATE,
   rememberDailyModalShown,
+  today as todayKey,
 } from './claims';
 import { dailyOffer } from './logic/coins';
 
@@ -35,7 +35,7 @@ export function useDailyCoinsOffer() {
   const store = useStore<RootState>();
 
   const offer = useCallback(async () => {
-    const today = dayKey();
+    const today = todayKey();
     const { auth, score } = store.getState();
     const isGuest = auth.userId === GUEST_USER_ID;
     const [shownDate, guestCollectedDate] = await Promise.all([

@@ -5,8 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { clock, clockFake } from 'src/platform/clock/fake';
 import { sharingFake } from 'src/platform/share/fake';
-import { shortLinksFake } from 'src/platform/shortLinks/fake';
+import { linksFake } from 'src/platform/links/fake';
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -25,14 +26,14 @@ import { EarnCoinsSheet } from './EarnCoinsSheet';
 
 connectSharedClientToStandin();
 
-const yesterday = () => dayKey(new Date(Date.now() - 86400000));
+const yesterday = () => dayKey(new Date(clock.now() - 86400000));
 
 /** Puts the sample user's balance on the server and in the store, as a sign-in would. */
 async function registeredWith(coins: number, collectedToday = false) {
   signInSampleUser();
   await standin.setScore(SAMPLE_USER.mobile, {
     coins,
-    coinCollectedDate: collectedToday ? dayKey() : null,
+    coinCollectedDate: collectedToday ? dayKey(new Date(clock.now())) : null,
   });
   store.dispatch(updateScore({ coins }));
   store.dispatch(toggleDailyCoinsCollected(collectedToday));
@@ -101,7 +102,10 @@ describe("a registered user's claims", () => {
     expect(coins()).toBe(155);
     // The sheet stays open; the burst ends on its own.
     expect(store.getState().general.showCoinsModal).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('coin-burst')).toBeNull());
+    act(() => clockFake.advance(999));
+    expect(screen.getByTestId('coin-burst')).toBeTruthy();
+    act(() => clockFake.advance(1));
+    expect(screen.queryByTestId('coin-burst')).toBeNull();
     expect(analyticsFake.eventNames()).toEqual([
       'collected_grace_coins',
       'daily_coin_btn_coin_modal',
@@ -174,7 +178,7 @@ describe("a guest's claims stay on the device", () => {
     openSheet();
     fireEvent.press(entry(/50 Daily Coins/));
     await waitFor(() => expect(coins()).toBe(80));
-    expect(await storage.getItem('guestCoinCollectedDate')).toBe(dayKey());
+    expect(await storage.getItem('guestCoinCollectedDate')).toBe(dayKey(new Date(clock.now())));
     expect(toastFake.texts()).toEqual(['You just earned 50 coins. Good luck']);
     expect(entry(/Collected/)).toBeDisabled();
     expect(await standin.requests('/dailycoins')).toHaveLength(0);
@@ -182,7 +186,7 @@ describe("a guest's claims stay on the device", () => {
 
   it('refuses a second claim the same day', async () => {
     guestWith(30);
-    await storage.setItem('guestCoinCollectedDate', dayKey());
+    await storage.setItem('guestCoinCollectedDate', dayKey(new Date(clock.now())));
     openSheet();
     fireEvent.press(entry(/50 Daily Coins/));
     await waitFor(() => expect(entry(/Collected/)).toBeDisabled());
@@ -222,10 +226,10 @@ describe('inviting friends', () => {
 
   it('shows nothing when the link cannot be made', async () => {
     await registeredWith(500);
-    shortLinksFake.fail(new Error('link service down'));
+    linksFake.failShort(new Error('link service down'));
     openSheet();
     fireEvent.press(entry(/Invite Friends/));
-    await waitFor(() => expect(shortLinksFake.requests).toHaveLength(1));
+    await waitFor(() => expect(linksFake.shortRequests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(sharingFake.shared).toHaveLength(0);
     expect(toastFake.texts()).toEqual([]);

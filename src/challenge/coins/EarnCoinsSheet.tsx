@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { HelpChatButton } from 'src/accounts';
+import { clock, type TimerHandle } from 'src/platform/clock';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
@@ -35,14 +36,14 @@ export function EarnCoinsSheet() {
   const [isBursting, setIsBursting] = useState(false);
   // One claim, grace or invite at a time: the entries stay enabled while one runs.
   const busy = useRef(false);
-  const burstTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const burstTimer = useRef<TimerHandle | null>(null);
   const isMounted = useRef(true);
 
   useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      if (burstTimer.current) clearTimeout(burstTimer.current);
+      if (burstTimer.current !== null) clock.clearTimeout(burstTimer.current);
     };
   }, []);
 
@@ -52,8 +53,8 @@ export function EarnCoinsSheet() {
   const coinsNow = () => Number(store.getState().score.coins) || 0;
 
   const endBurstSoon = () => {
-    if (burstTimer.current) clearTimeout(burstTimer.current);
-    burstTimer.current = setTimeout(() => {
+    if (burstTimer.current !== null) clock.clearTimeout(burstTimer.current);
+    burstTimer.current = clock.setTimeout(() => {
       burstTimer.current = null;
       if (isMounted.current) setIsBursting(false);
     }, BURST_MS);

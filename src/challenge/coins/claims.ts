@@ -2,6 +2,7 @@
 // flags (loading, burst, modal) and decides what to close; these only talk to the server, the
 // device's storage and the store.
 import { language } from 'src/i18n';
+import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
@@ -19,6 +20,9 @@ import {
 import { postDailyCoins, postGraceCoins } from './api';
 import { DAILY_COINS, GRACE_COINS } from './logic/coins';
 import { dailyCoinsReplySchema } from './schemas';
+
+/** The device's local day now. */
+export const today = () => dayKey(new Date(clock.now()));
 
 export const COIN_MODAL_SHOWN_DATE = 'coinModalShownDate';
 export const GUEST_COIN_COLLECTED_DATE = 'guestCoinCollectedDate';
@@ -38,7 +42,7 @@ export async function claimDailyCoins(dispatch: AppDispatch): Promise<ClaimOutco
   logEvent('claim_dailyCoins');
   let reply;
   try {
-    reply = await postDailyCoins(dayKey());
+    reply = await postDailyCoins(today());
   } catch {
     reply = null;
   }
@@ -60,7 +64,7 @@ export async function claimGuestDailyCoins(
   coinsNow: CoinsNow,
 ): Promise<Exclude<ClaimOutcome, 'failed'>> {
   logEvent('claim_dailyCoins');
-  const today = dayKey();
+  const day = today();
   let last: string | null = null;
   try {
     last = await storage.getItem(GUEST_COIN_COLLECTED_DATE);
@@ -68,11 +72,11 @@ export async function claimGuestDailyCoins(
     // Unreadable storage: the claim goes ahead, as on a first day.
   }
   dispatch(toggleDailyCoinsCollected(true));
-  if (last === today) {
+  if (last === day) {
     showToast("You have already collected today's coins");
     return 'taken';
   }
-  void storage.setItem(GUEST_COIN_COLLECTED_DATE, today).catch(() => undefined);
+  void storage.setItem(GUEST_COIN_COLLECTED_DATE, day).catch(() => undefined);
   showToast('You just earned 50 coins. Good luck');
   dispatch(updateScore({ coins: coinsNow() + DAILY_COINS }));
   return 'credited';
@@ -104,7 +108,7 @@ export async function claimGraceCoins(
 
 /** The day the daily modal was offered or closed, so it is not offered again that day. */
 export function rememberDailyModalShown(): void {
-  void storage.setItem(COIN_MODAL_SHOWN_DATE, dayKey()).catch(() => undefined);
+  void storage.setItem(COIN_MODAL_SHOWN_DATE, today()).catch(() => undefined);
 }
 
 /** Shares the app with the user's referral link; a link that cannot be made shows nothing. */
