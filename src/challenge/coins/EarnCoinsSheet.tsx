@@ -151,7 +151,7 @@ export function EarnCoinsSheet() {
             onPress={() => void invite()}
             style={styles.entry}
           />
-          <HelpChatButton width="70%" style={styles.help} />
+          <HelpChatButton width="70%" titleColor={palette.White.Pure} style={styles.help} />
         </ScrollView>
         {isBursting ? <CoinBurst /> : null}
         {isLoading ? <TopLoader /> : null}
