@@ -77,6 +77,8 @@ export type NoteEditorParams =
   | { userId: string; sectionId: string; notesId?: never; ownerId?: never }
   | { userId: string; notesId: string; sectionId?: never; ownerId?: never }
   | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
+/** The period of a study report ("today", "weekly"…); "today" when none is given. */
+export type ReportCardParams = { period?: string };
 
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
@@ -92,6 +94,7 @@ type TakenParams = OfScreenRoutes<{
   AllTopics: AllTopicsParams;
   LearnSlides: LearnSlidesParams;
   NoteEditor: NoteEditorParams;
+  ReportCard: ReportCardParams | undefined;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */
