@@ -33,9 +33,6 @@ export type BackRoute = {
 
 export type SettingsParams = { backRoute?: BackRoute };
 
-/** The period of a study report ("today", "weekly"…); "today" when none is given. */
-export type ReportCardParams = { period?: string };
-
 // ---- the learn library ----
 
 /** The Learn tab's root; {postId: "allSubject"} when its stack is reset to it. */
@@ -80,6 +77,8 @@ export type NoteEditorParams =
   | { userId: string; sectionId: string; notesId?: never; ownerId?: never }
   | { userId: string; notesId: string; sectionId?: never; ownerId?: never }
   | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
+/** The period of a study report ("today", "weekly"…); "today" when none is given. */
+export type ReportCardParams = { period?: string };
 
 // ---- exams ----
 
@@ -112,15 +111,13 @@ type TakenParams = OfScreenRoutes<{
   Otp: OtpParams;
   Register: RegisterParams;
   Settings: SettingsParams | undefined;
-  ReportCard: ReportCardParams | undefined;
-
   Sections: SectionsParams;
   SectionDetail: SectionDetailParams;
   AllSections: AllSectionsParams;
   AllTopics: AllTopicsParams;
   LearnSlides: LearnSlidesParams;
   NoteEditor: NoteEditorParams;
-
+  ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;
   LearnTopicDetail: LearnTopicDetailParams;
 }>;

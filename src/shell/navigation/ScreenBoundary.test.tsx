@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { language } from 'src/i18n';
 import { crashReporterFake } from 'src/platform/crashReporter/fake';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { AppNavigator, navigate, navigationRef } from '.';
 
 // Profile draws a text of the server's as it came, which fails while `bad` holds a record.
@@ -20,7 +21,8 @@ jest.mock('./screens', () => {
 });
 
 async function openProfile({ byTab = true } = {}) {
-  render(<AppNavigator />);
+  // The tabs read the store (the earn-coins sheet they host), as in the app.
+  renderScreen(<AppNavigator />, { container: false });
   await act(async () => navigate('internalStack'));
   if (byTab) fireEvent.press(screen.getByTestId('tab-ProfileStack'));
   else await act(async () => navigate('Profile'));

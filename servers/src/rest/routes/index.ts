@@ -2,9 +2,9 @@
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
-import coinRoutes from './coins';
 import feedbackRoutes from './feedback';
 import homeRoutes from './home';
+import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
@@ -15,9 +15,9 @@ import videoHostRoutes from './videoHost';
 export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
-  coinRoutes,
   feedbackRoutes,
   homeRoutes,
+  coinRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,

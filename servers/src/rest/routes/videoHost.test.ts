@@ -23,10 +23,11 @@ describe('the video host stand-in', () => {
     }
   });
 
-  it.each(['/video-host/video/abc/config', '/video-host/media/..%2Fcoins.ts', '/video-host/media/missing.mp4'])(
-    '%s is not served',
-    async (url) => {
-      expect([400, 404]).toContain((await rest.request('GET', url)).statusCode);
-    },
-  );
+  it.each([
+    '/video-host/video/abc/config',
+    '/video-host/media/..%2Fcoins.ts',
+    '/video-host/media/missing.mp4',
+  ])('%s is not served', async (url) => {
+    expect([400, 404]).toContain((await rest.request('GET', url)).statusCode);
+  });
 });
