@@ -54,6 +54,11 @@ export class Standin {
     return this.post('/__control/delay', { path, ms });
   }
 
+  /** Sets a user's balance and last daily claim (by mobile number) on the stand-in. */
+  setScore(mobile: string, fields: { coins?: number; coinCollectedDate?: string | null }) {
+    return this.post('/__control/score', { mobile, ...fields });
+  }
+
   setVersion(version: number | string | null) {
     return this.post('/__control/version', { version });
   }

@@ -81,6 +81,10 @@ export const standin = {
   async delay(path: string, ms: number) {
     await control('POST', '/delay', { path, ms });
   },
+  /** Sets a user's balance and last daily claim on the stand-in. */
+  async setScore(mobile: string, fields: { coins?: number; coinCollectedDate?: string | null }) {
+    await control('POST', '/score', { mobile, ...fields });
+  },
   async setVersion(version: number | string | null) {
     await control('POST', '/version', { version });
   },

@@ -22,6 +22,7 @@ export {
   connectedAccountSchema,
   monthlyBadgeSchema,
   postSchema,
+  scoreDataSchema,
   userRecordSchema,
   type AuthReply,
   type ConnectedAccount,

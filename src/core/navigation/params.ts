@@ -33,6 +33,9 @@ export type BackRoute = {
 
 export type SettingsParams = { backRoute?: BackRoute };
 
+/** The period of a study report ("today", "weekly"…); "today" when none is given. */
+export type ReportCardParams = { period?: string };
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -41,6 +44,7 @@ type TakenParams = OfScreenRoutes<{
   Otp: OtpParams;
   Register: RegisterParams;
   Settings: SettingsParams | undefined;
+  ReportCard: ReportCardParams | undefined;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

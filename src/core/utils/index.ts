@@ -1,3 +1,4 @@
+export { dayKey } from './dayKey';
 export { logEvent } from './events';
 export {
   calculateProgress,
@@ -36,5 +37,6 @@ export {
   parseLinkParams,
   type ShareLinkParams,
 } from './links';
+export { isOpenableAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';

@@ -59,15 +59,15 @@ export const screens: ScreenRegistry = {
   ChallengeHome: placeholder('ChallengeHome'),
   Loading: placeholder('Loading'),
   Game: placeholder('Game'),
-  Leaderboard: placeholder('Leaderboard'),
+  Leaderboard: lazyScreen(() => import('src/social/LeaderboardScreen'), 'Leaderboard'),
   CurrentAffairsHome: placeholder('CurrentAffairsHome'),
   CurrentAffairsQuiz: placeholder('CurrentAffairsQuiz'),
   CurrentAffairsNotes: placeholder('CurrentAffairsNotes'),
-  Friends: placeholder('Friends'),
+  Friends: lazyScreen(() => import('src/social/FriendsScreen'), 'Friends'),
   QuizDetails: placeholder('QuizDetails'),
   Bookmarks: placeholder('Bookmarks'),
   SingleQuestion: placeholder('SingleQuestion'),
-  ReportCard: placeholder('ReportCard'),
+  ReportCard: lazyScreen(() => import('src/social/ReportCardScreen'), 'ReportCard'),
   ChallengeHistory: placeholder('ChallengeHistory'),
   Notifications: placeholder('Notifications'),
   QuestionsLeaderboard: placeholder('QuestionsLeaderboard'),
@@ -89,7 +89,7 @@ export const screens: ScreenRegistry = {
 
   // ProfileStack
   Profile: lazyScreen(() => import('src/accounts/profile/ProfileScreen'), 'Profile'),
-  Awards: placeholder('Awards'),
+  Awards: lazyScreen(() => import('src/social/AwardsScreen'), 'Awards'),
   Settings: lazyScreen(() => import('src/accounts/settings/SettingsScreen'), 'Settings'),
   District: lazyScreen(() => import('src/accounts/settings/DistrictScreen'), 'District'),
 };

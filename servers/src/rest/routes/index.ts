@@ -2,18 +2,22 @@
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
+import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
+import videoHostRoutes from './videoHost';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
+  coinRoutes,
   pageRoutes,
   postsRoutes,
   profileRoutes,
   settingsRoutes,
   shellRoutes,
+  videoHostRoutes,
 ];

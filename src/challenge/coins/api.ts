@@ -1,0 +1,12 @@
+import { api } from 'src/core/services/http';
+import type { ChangeCoinsRequest, DailyCoinsRequest, DayKey } from 'src/core/wire';
+
+export function postDailyCoins(today: DayKey) {
+  const body: DailyCoinsRequest = { today };
+  return api.post('/dailycoins', body);
+}
+
+export function postGraceCoins() {
+  const body: ChangeCoinsRequest = { purpose: 'graceCoins' };
+  return api.post('/changeCoins', body);
+}
