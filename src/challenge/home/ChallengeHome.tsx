@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -7,13 +7,13 @@ import { ExamDetailsSheet } from 'src/exams';
 import { language } from 'src/i18n';
 import { getPathTopicDetails } from 'src/paths';
 import { crashReporter } from 'src/platform/crashReporter';
-import { links } from 'src/platform/links';
 import { network } from 'src/platform/network';
 import { push } from 'src/platform/push';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { isFeatureEnabled } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
+import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
 import { navigate } from 'src/core/services/navigationService';
 import { playSound } from 'src/core/services/sound';
 import { logEvent } from 'src/core/utils';
@@ -22,7 +22,6 @@ import {
   changeGuestStatus,
   toggleCoinsModal,
   toggleQualificationModal,
-  updateChallengeRequests,
   updateHomeSlides,
   updateNetworkInfo,
   updatePracticeProgress,
@@ -43,18 +42,25 @@ import {
   loadQuestion,
 } from './homeCalls';
 import { gamesPlayed, mountPlan, playOutcome, reorderSlides } from './logic/homeSteps';
-import { manageDynamicLink, onOpened, onReceived, type HomeRouterEffects } from './routers';
-import { InAppMessage, ServerModal } from './ServerMessages';
-import { Shortcuts } from './Shortcuts';
-import { SingleQuestionModal } from './SingleQuestionModal';
+import {
+  appRoutingContext,
+  installRouting,
+  routeOpeningLink,
+  type AlertFlag,
+  type HomeSteps,
+} from '../routing';
 import {
   DirectChallengeList,
   HomeCircles,
   HomeSlides,
   RecentFriendsRow,
   TopSheetBanner,
+  useChallengeOperations,
   useHomeActivity,
-} from './slots';
+} from '../social';
+import { InAppMessage, ServerModal } from './ServerMessages';
+import { Shortcuts } from './Shortcuts';
+import { SingleQuestionModal } from './SingleQuestionModal';
 
 type Props = ScreenProps<'ChallengeHome'>;
 
@@ -65,8 +71,6 @@ const ALL_SUBJECTS = { _id: 'allSubject', name: 'All Subjects' };
  * pushes and links, and shows what the server sends over it (its modal, the in-app message).
  */
 export function ChallengeHome(_props: Props) {
-  const name = useAppSelector((state) => state.auth.name);
-  const coins = useAppSelector((state) => state.score.coins);
   const challengeRequests = useAppSelector((state) => state.misc.challengeRequests);
   const recentlyPlayedFriends = useAppSelector((state) => state.friends.recentlyPlayedFriends);
   const referralReward = useAppSelector((state) => state.general.referralReward);
@@ -75,6 +79,8 @@ export function ChallengeHome(_props: Props) {
   const homeSlides = useAppSelector((state) => state.general.homeSlides);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const socket = useContext(ActivitySocketContext);
+  const challenges = useChallengeOperations();
 
   const [showTopLoader, setShowTopLoader] = useState(false);
   const [examDetails, setExamDetails] = useState<ExamPaper | null>(null);
@@ -124,14 +130,17 @@ export function ChallengeHome(_props: Props) {
     }
   }, []);
 
-  // What the routers may do through this screen; read when they run, so always the latest.
-  const routerEffects = useRef<HomeRouterEffects>(null as unknown as HomeRouterEffects);
-  routerEffects.current = {
+  // What the routers may do through this screen; read when a push or link arrives.
+  const homeSteps = useRef<HomeSteps | null>(null);
+  homeSteps.current = {
     fetchExamDetails: (examId) => void fetchExamDetails(examId),
     fetchQuestionDetails: (questionId) => void fetchQuestionDetails(questionId),
     navigateToLearnTopics: (topicId, moduleId) => void navigateToLearnTopics(topicId, moduleId),
     openDailyCoinsModal: daily.openFromPush,
+    acceptChallenge: challenges.acceptChallenge,
+    rejectChallenge: challenges.rejectChallenge,
   };
+  const alertPresent = useRef<AlertFlag>({ current: false });
 
   useEffect(() => {
     isMounted.current = true;
@@ -143,22 +152,15 @@ export function ChallengeHome(_props: Props) {
 
     crashReporter.setUser({ id: userId });
 
-    // The listeners: pushes at once; the link that opened the app (or else the daily coins), then
-    // later links and the network once the link service has answered.
-    cleanups.push(
-      push.installForegroundHandler((notification, display) =>
-        onReceived(notification, display, routerEffects.current),
-      ),
-      push.onOpened((notification, actionId) =>
-        onOpened(notification, actionId, routerEffects.current),
-      ),
-    );
-    const listenLater = () => {
+    // The listeners: pushes and later links at once; the link that opened the app (or else the
+    // daily coins), then the network, once the link service has answered.
+    const routing = () =>
+      appRoutingContext(store, homeSteps.current as HomeSteps, alertPresent.current);
+    cleanups.push(installRouting(routing));
+    void routeOpeningLink(routing).then((wasLink) => {
       if (!isLive) return;
+      if (!wasLink) void daily.offer();
       cleanups.push(
-        links.subscribe((url) => {
-          if (url) manageDynamicLink(url, routerEffects.current);
-        }),
         network.addListener((next) => dispatch(updateNetworkInfo({ type: next.type }))),
       );
       // The listener hears only changes: the state the store kept from the last run may be stale.
@@ -168,20 +170,7 @@ export function ChallengeHome(_props: Props) {
           if (isLive) dispatch(updateNetworkInfo({ type: now.type }));
         })
         .catch(() => undefined);
-    };
-    links
-      .getInitialLink()
-      .then(
-        (url) => url,
-        // A link service that cannot answer is taken as no link, so the rest still follows.
-        () => null,
-      )
-      .then((url) => {
-        if (!isLive) return;
-        if (url) manageDynamicLink(url, routerEffects.current);
-        else void daily.offer();
-        listenLater();
-      });
+    });
 
     const plan = mountPlan({
       isGuest,
@@ -222,7 +211,7 @@ export function ChallengeHome(_props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useHomeActivity();
+  useHomeActivity(socket);
 
   const startChallenge = () => {
     const state = store.getState();
@@ -334,9 +323,9 @@ export function ChallengeHome(_props: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {requests.length > 0 ? (
           <DirectChallengeList
-            name={name}
-            coins={coins}
-            onChange={(next) => dispatch(updateChallengeRequests(next as typeof requests))}
+            challengeRequests={requests}
+            acceptChallenge={challenges.acceptChallenge}
+            rejectChallenge={challenges.rejectChallenge}
           />
         ) : null}
         {isFeatureEnabled('homeCircles') ? <HomeCircles /> : null}
@@ -353,6 +342,7 @@ export function ChallengeHome(_props: Props) {
               }
               referralReward={String(referralReward ?? '')}
               goToFriendsMatch={goToFriendsMatch}
+              sendChallengeRequest={challenges.sendChallengeRequest}
             />
           }
         />
