@@ -37,11 +37,9 @@ function setup(kind: PlayerKind, qs = questions(), isAppActive = true): RoundSta
 const open: RoundEvent[] = [{ type: 'open' }, { type: 'cardEnd' }];
 const ticks = (n: number): RoundEvent[] => Array.from({ length: n }, () => ({ type: 'tick' }));
 const pick = (optionId: number): RoundEvent => ({ type: 'pick', optionId });
-const peer = (clickedOption: unknown, score: unknown, questionNumber?: number): RoundEvent => ({
+const peer = (clickedOption: unknown, score: unknown, questionNumber: unknown): RoundEvent => ({
   type: 'peerAnswer',
-  clickedOption,
-  score,
-  ...(questionNumber === undefined ? {} : { questionNumber }),
+  answer: { clickedOption, score, questionNumber },
 });
 const nextRound: RoundEvent[] = [{ type: 'holdEnd' }, { type: 'cardEnd' }];
 
@@ -115,8 +113,8 @@ describe('picks and scores', () => {
   });
 
   it.each([
-    ['the player first', [pick(1), peer('B', 0)]],
-    ['the opponent first', [peer('B', 0), ...ticks(5), pick(1)]],
+    ['the player first', [pick(1), peer('B', 0, 0)]],
+    ['the opponent first', [peer('B', 0, 0), ...ticks(5), pick(1)]],
   ])('both picks early, %s: the hold starts at the second pick, once', (_, events) => {
     const [state, effects] = runRounds(setup(REAL_PLAYER), [...open, ...events]);
     expect(state.phase).toBe('hold');
@@ -144,7 +142,7 @@ describe('time-outs', () => {
     const [state, effects] = runRounds(setup(REAL_PLAYER), [
       ...open,
       pick(1),
-      peer('A', 15),
+      peer('A', 15, 0),
       ...nextRound,
       ...ticks(15),
     ]);
@@ -174,11 +172,11 @@ describe('time-outs', () => {
       ...open,
       pick(1),
       ...ticks(15),
-      peer('C', 12),
+      peer('A', 12, 0),
     ]);
-    expect(state).toMatchObject({ phase: 'hold', opponentClickedId: 3, opponentScore: 12 });
+    expect(state).toMatchObject({ phase: 'hold', opponentClickedId: 1, opponentScore: 12 });
     expect(timers(effects).filter((t) => t === 'start hold')).toHaveLength(1);
-    expect(runRounds(state, [{ type: 'holdEnd' }])[0].answers[0].opponentAnswer).toBe('C');
+    expect(runRounds(state, [{ type: 'holdEnd' }])[0].answers[0].opponentAnswer).toBe('A');
   });
 });
 
@@ -268,7 +266,7 @@ describe('bots', () => {
   it('ignores socket events in a bot game', () => {
     const [playing] = runRounds(setup(BOT, botQuestions(12, 1)), open);
     const [state, effects] = runRounds(playing, [
-      peer('B', 40),
+      peer('B', 40, 0),
       { type: 'peerGone' },
       { type: 'peerPing' },
     ]);
@@ -321,7 +319,7 @@ describe('the opponent leaves', () => {
       ...open,
       ...fourQuickRounds,
       pick(1),
-      peer('A', 90),
+      peer('A', 90, 4),
       ...nextRound,
     ]);
     expect(ended.endReason).toBe('finished');
@@ -373,15 +371,19 @@ describe('answers that name their round', () => {
     expect(timers(effects).filter((t) => t === 'start hold')).toHaveLength(1);
   });
 
-  it('applies an answer without a round number to the round running', () => {
+  it('drops an answer without a round number, and a second answer of the same round', () => {
     const [state] = runRounds(setup(REAL_PLAYER), [
       ...open,
-      pick(1),
-      ...ticks(15),
-      ...nextRound,
-      peer('D', 7),
+      peer('D', 7, undefined),
+      peer('A', 15, 0),
+      peer('A', 15, 0),
     ]);
-    expect(state).toMatchObject({ questionIndex: 1, opponentClickedId: 4, opponentScore: 7 });
+    expect(state).toMatchObject({ opponentClickedId: 1, opponentScore: 15 });
+  });
+
+  it('keeps a total claimed beyond what one right answer can score within it', () => {
+    const [state] = runRounds(setup(REAL_PLAYER), [...open, peer('A', 90, 0)]);
+    expect(state.opponentScore).toBe(15);
   });
 
   it('keeps an answer of the next round for that round', () => {
@@ -398,7 +400,7 @@ describe('answers that name their round', () => {
   });
 
   it.each([['X'], [''], ['a'], [null]])('reads %p as no answer', (letter) => {
-    const [state] = runRounds(setup(REAL_PLAYER), [...open, peer(letter, 'ten')]);
+    const [state] = runRounds(setup(REAL_PLAYER), [...open, peer(letter, 'ten', 0)]);
     expect(state).toMatchObject({ opponentClickedId: 5, opponentScore: 0 });
   });
 });

@@ -3,6 +3,7 @@
 // effects it returns; nothing here reads a clock or touches a socket, so every order of arrival
 // can be tried in a table.
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
+import { acceptOpponentAnswer } from 'src/core/services/gameSocket';
 import {
   calculateScore,
   checkCorrectAnswerOrNot,
@@ -27,7 +28,7 @@ export type RoundQuestion = {
   _id?: string;
   sectionId?: string;
   subjectId?: string;
-  answer: unknown;
+  answer: number | string;
   botAnswerTime?: number;
   botAnswerOption?: unknown;
   spacedRepetitionQuestionOwner?: unknown;
@@ -76,8 +77,10 @@ export type RoundState = {
   /** The user's pick of each question: 1-4, or "X" after a time-out. */
   userAnswers: (number | 'X' | undefined)[];
   feedback: Feedback | null;
-  /** Opponent answers that name a round the device has not reached yet. */
-  earlyAnswers: Record<number, { pick: number; score: number | null }>;
+  /** The opponent's answer of this round has come; a second one is not taken. */
+  hasPeerAnswered: boolean;
+  /** Opponent answers, as they arrived, that name a round the device has not reached yet. */
+  earlyAnswers: Record<number, unknown>;
   isAppActive: boolean;
   isSoundEnabled: boolean;
 };
@@ -87,7 +90,8 @@ export type RoundEvent =
   | { type: 'cardEnd' }
   | { type: 'tick' }
   | { type: 'pick'; optionId: number }
-  | { type: 'peerAnswer'; clickedOption: unknown; score: unknown; questionNumber?: unknown }
+  /** An "opponentanswered" as it arrived, unchecked. */
+  | { type: 'peerAnswer'; answer: unknown }
   | { type: 'holdEnd' }
   | { type: 'peerPing' }
   | { type: 'livenessReply' }
@@ -147,6 +151,7 @@ export function initialRoundState(setup: RoundSetup): RoundState {
     answers: [],
     userAnswers: [],
     feedback: null,
+    hasPeerAnswered: false,
     earlyAnswers: {},
     isAppActive: setup.isAppActive,
     isSoundEnabled: setup.isSoundEnabled,
@@ -241,11 +246,12 @@ function endEarly(state: RoundState, reason: EndReason, submit: boolean): Step {
   ];
 }
 
-function applyPeerAnswer(state: RoundState, pick: number, score: number | null): Step {
+function applyPeerAnswer(state: RoundState, pick: number, total: number): Step {
   const next: RoundState = {
     ...state,
     opponentClickedId: pick,
-    opponentScore: score ?? state.opponentScore,
+    opponentScore: total,
+    hasPeerAnswered: true,
     // An answer from the peer is as good a sign of life as a reply to the ping.
     awaitingLiveness: false,
   };
@@ -278,21 +284,30 @@ function roundTransition(state: RoundState): Step {
     ];
   }
   const questionIndex = state.questionIndex + 1;
-  const early = state.earlyAnswers[questionIndex];
   const earlyAnswers = { ...state.earlyAnswers };
   delete earlyAnswers[questionIndex];
+  const next: RoundState = {
+    ...closed,
+    phase: 'card',
+    questionIndex,
+    timer: QUESTION_SECONDS,
+    userClickedId: null,
+    opponentClickedId: null,
+    feedback: null,
+    hasPeerAnswered: false,
+    earlyAnswers,
+  };
+  const early =
+    questionIndex in state.earlyAnswers ? accepted(next, state.earlyAnswers[questionIndex]) : null;
   return [
-    {
-      ...closed,
-      phase: 'card',
-      questionIndex,
-      timer: QUESTION_SECONDS,
-      userClickedId: null,
-      opponentClickedId: early ? early.pick : null,
-      opponentScore: early?.score ?? state.opponentScore,
-      feedback: null,
-      earlyAnswers,
-    },
+    early
+      ? {
+          ...next,
+          opponentClickedId: early.pick,
+          opponentScore: early.total,
+          hasPeerAnswered: true,
+        }
+      : next,
     [{ type: 'startTimer', timer: 'card', ms: ROUND_CARD_MS }],
   ];
 }
@@ -355,23 +370,29 @@ function pick(state: RoundState, optionId: number): Step {
   return [held, [...all, ...holdEffects]];
 }
 
-function peerAnswer(state: RoundState, event: Extract<RoundEvent, { type: 'peerAnswer' }>): Step {
-  const pickId = reverseStringToId(event.clickedOption);
-  const score =
-    typeof event.score === 'number' && Number.isFinite(event.score) ? event.score : null;
-  const round = event.questionNumber;
-  if (typeof round === 'number' && Number.isInteger(round)) {
-    // A late answer of a round this device has already closed must not count for the next one.
-    if (round < state.questionIndex) return [state, []];
-    if (round > state.questionIndex) {
-      if (round >= ROUND_COUNT) return [state, []];
-      return [
-        { ...state, earlyAnswers: { ...state.earlyAnswers, [round]: { pick: pickId, score } } },
-        [],
-      ];
-    }
+function accepted(state: RoundState, answer: unknown) {
+  const current = question(state);
+  return current
+    ? acceptOpponentAnswer(state.questionIndex, answer, current, state.opponentScore)
+    : null;
+}
+
+function peerAnswer(state: RoundState, answer: unknown): Step {
+  const taken = state.hasPeerAnswered ? null : accepted(state, answer);
+  if (taken) return applyPeerAnswer(state, taken.pick, taken.total);
+  // The peer's clock may run a little ahead: its answer of the next round waits for that round.
+  // Anything else (a late answer of a round already closed, no round at all) is dropped.
+  const round = (answer as { questionNumber?: unknown } | null)?.questionNumber;
+  if (
+    typeof round === 'number' &&
+    Number.isInteger(round) &&
+    round > state.questionIndex &&
+    round < ROUND_COUNT &&
+    !(round in state.earlyAnswers)
+  ) {
+    return [{ ...state, earlyAnswers: { ...state.earlyAnswers, [round]: answer } }, []];
   }
-  return applyPeerAnswer(state, pickId, score);
+  return [state, []];
 }
 
 function peerGone(state: RoundState): Step {
@@ -434,7 +455,7 @@ export function roundReducer(state: RoundState, event: RoundEvent): Step {
         ? pick(state, event.optionId)
         : [state, []];
     case 'peerAnswer':
-      return isReal(state) ? peerAnswer(state, event) : [state, []];
+      return isReal(state) ? peerAnswer(state, event.answer) : [state, []];
     case 'holdEnd':
       return state.phase === 'hold' ? roundTransition(state) : [state, []];
     case 'livenessReply':
