@@ -9,7 +9,6 @@ import {
   checkCorrectAnswerOrNot,
   isFinalRound,
   reverseIdToString,
-  reverseStringToId,
 } from 'src/core/utils/game';
 
 export const ROUND_COUNT = 5;
