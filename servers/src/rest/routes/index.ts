@@ -2,6 +2,7 @@
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
+import botGameRoutes from './botGames';
 import feedbackRoutes from './feedback';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
@@ -12,6 +13,7 @@ import shellRoutes from './shell';
 export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
+  botGameRoutes,
   feedbackRoutes,
   pageRoutes,
   postsRoutes,
