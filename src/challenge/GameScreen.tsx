@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
@@ -13,7 +13,7 @@ import { emojiOf } from 'src/core/services/gameSocket';
 import { navigate } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
 import { logEvent } from 'src/core/utils';
-import { changeGuestStatus, updateGuestCounts, useAppSelector, store } from 'src/state';
+import { changeGuestStatus, updateGuestCounts, useAppSelector, type RootState } from 'src/state';
 import {
   bottomIncorrectBarWrongAgain,
   bottomIncorrectCorrect,
@@ -62,9 +62,10 @@ function feedbackBar(feedback: Feedback): AnswerBar {
 
 const isKind = (value: unknown): value is PlayerKind => value === 1 || value === 2 || value === 3;
 
-export function Game({ route, navigation }: ScreenProps<'Game'>) {
+export function Game({ route }: ScreenProps<'Game'>) {
   const params = route.params;
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.auth.userId);
   const userName = useAppSelector((state) => state.auth.name);
   const userImage = useAppSelector((state) => state.auth.profileImageUrl);
@@ -253,7 +254,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     const onQuestions = (message: unknown) => {
       session.isRematchAccepted = true;
       socket.off('questions');
-      navigation.navigate('Loading', {
+      // Back to the matchmaking screen beneath, with the rematch merged into its params.
+      navigate('Loading', {
         rematch: true,
         userType: REAL_PLAYER,
         data: message,
@@ -261,7 +263,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       });
     };
     socket.on('questions', onQuestions);
-  }, [navigation, session]);
+  }, [session]);
 
   const rematchRef = useRef({ request: () => undefined, accept: () => undefined } as {
     request: () => void;
