@@ -240,11 +240,13 @@ export function Game({ route }: ScreenProps<'Game'>) {
 
   // The feedback bar slides up after the user's pick and out as the next round card shows.
   useEffect(() => {
-    Animated.timing(barOffset, {
+    const slide = Animated.timing(barOffset, {
       toValue: view.feedback ? 0 : 100,
       duration: 500,
       useNativeDriver: false,
-    }).start();
+    });
+    slide.start();
+    return () => slide.stop();
   }, [view.feedback, barOffset]);
 
   // A rematch agreed on both sides: the new game goes back through matchmaking on this socket.
