@@ -4,8 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clockFake } from 'src/platform/clock/fake';
 import { socketsFake, type FakeSocket } from 'src/platform/sockets/fake';
-import { GameScreen } from 'src/challenge/GameScreen';
-import { LoadingScreen } from 'src/challenge/LoadingScreen';
 import { updateScore, updateUserData } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
