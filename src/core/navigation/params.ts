@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { VerificationMethod } from 'src/core/wire';
+import type { Question, VerificationMethod } from 'src/core/wire';
 
 import type {
   AuthRouteName,
@@ -80,6 +80,38 @@ export type NoteEditorParams =
 /** The period of a study report ("today", "weekly"…); "today" when none is given. */
 export type ReportCardParams = { period?: string };
 
+// ---- the live challenge ----
+
+/**
+ * How matchmaking was opened: a random match (none), a friend challenged, a friend's room joined,
+ * or a rematch handed back by the game. The live socket is never among them: matchmaking and the
+ * game find it by `roomName`.
+ */
+export type LoadingParams = {
+  opponentId?: string;
+  friendsName?: string;
+  sectionId?: string;
+  roomName?: string;
+  rematch?: boolean;
+  userType?: number;
+  /** A real rematch: the new "questions" message; a bot rematch: the new questions. */
+  data?: unknown;
+  opponentDetails?: Record<string, unknown>;
+  rematchMaxCount?: number;
+  currentRematchCount?: number;
+};
+
+/** A game in progress: the questions in game form and who plays them. */
+export type GameParams = {
+  userType: number;
+  questions: Question[];
+  opponentDetails: Record<string, unknown>;
+  roomName?: string;
+  gameCreator?: { _id: string };
+  rematchMaxCount?: number;
+  currentRematchCount?: number;
+};
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -95,6 +127,8 @@ type TakenParams = OfScreenRoutes<{
   LearnSlides: LearnSlidesParams;
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
+  Loading: LoadingParams | undefined;
+  Game: GameParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

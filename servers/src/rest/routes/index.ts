@@ -2,6 +2,7 @@
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
+import botGameRoutes from './botGames';
 import feedbackRoutes from './feedback';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
@@ -14,6 +15,7 @@ import videoHostRoutes from './videoHost';
 export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
+  botGameRoutes,
   feedbackRoutes,
   coinRoutes,
   pageRoutes,
