@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { VerificationMethod } from 'src/core/wire';
+import type { Question, VerificationMethod } from 'src/core/wire';
 
 import type {
   AuthRouteName,
@@ -113,6 +113,38 @@ export type BattleLobbyParams = { roomId?: string } | undefined;
 /** The current-affairs home; given both, it opens the set `notesId` of that period. */
 export type CurrentAffairsHomeParams = { notesId?: string; period?: string } | undefined;
 
+// ---- the live challenge ----
+
+/**
+ * How matchmaking was opened: a random match (none), a friend challenged, a friend's room joined,
+ * or a rematch handed back by the game. The live socket is never among them: matchmaking and the
+ * game find it by `roomName`.
+ */
+export type LoadingParams = {
+  opponentId?: string;
+  friendsName?: string;
+  sectionId?: string;
+  roomName?: string;
+  rematch?: boolean;
+  userType?: number;
+  /** A real rematch: the new "questions" message; a bot rematch: the new questions. */
+  data?: unknown;
+  opponentDetails?: Record<string, unknown>;
+  rematchMaxCount?: number;
+  currentRematchCount?: number;
+};
+
+/** A game in progress: the questions in game form and who plays them. */
+export type GameParams = {
+  userType: number;
+  questions: Question[];
+  opponentDetails: Record<string, unknown>;
+  roomName?: string;
+  gameCreator?: { _id: string };
+  rematchMaxCount?: number;
+  currentRematchCount?: number;
+};
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -133,6 +165,8 @@ type TakenParams = OfScreenRoutes<{
   QuizDetails: QuizDetailsParams;
   BattleLobby: BattleLobbyParams;
   CurrentAffairsHome: CurrentAffairsHomeParams;
+  Loading: LoadingParams | undefined;
+  Game: GameParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

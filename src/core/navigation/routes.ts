@@ -65,7 +65,7 @@ export const STACK_ROUTES = {
   ChallengeStack: [
     ['ChallengeHome', { backLabel: 'Home', header: false }],
     ['Loading', NO_HEADER],
-    ['Game'],
+    ['Game', NO_HEADER],
     ['Leaderboard', { backLabel: 'Home' }],
     ['CurrentAffairsHome', { backLabel: 'Home' }],
     ['CurrentAffairsQuiz'],

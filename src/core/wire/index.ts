@@ -12,6 +12,7 @@
 export type * from './activity';
 export type * from './auth';
 export type * from './awards';
+export type * from './botGame';
 export type * from './bookmarks';
 export type * from './coins';
 export type * from './common';

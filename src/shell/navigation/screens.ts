@@ -57,8 +57,8 @@ export const screens: ScreenRegistry = {
 
   // ChallengeStack
   ChallengeHome: lazyScreen(() => import('src/challenge/home'), 'ChallengeHome'),
-  Loading: placeholder('Loading'),
-  Game: placeholder('Game'),
+  Loading: lazyScreen(() => import('src/challenge/LoadingScreen'), 'LoadingScreen'),
+  Game: lazyScreen(() => import('src/challenge/GameScreen'), 'GameScreen'),
   Leaderboard: lazyScreen(() => import('src/social/LeaderboardScreen'), 'Leaderboard'),
   CurrentAffairsHome: placeholder('CurrentAffairsHome'),
   CurrentAffairsQuiz: placeholder('CurrentAffairsQuiz'),

@@ -2,6 +2,7 @@
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
+import botGameRoutes from './botGames';
 import feedbackRoutes from './feedback';
 import homeRoutes from './home';
 import coinRoutes from './coins';
@@ -15,6 +16,7 @@ import videoHostRoutes from './videoHost';
 export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
+  botGameRoutes,
   feedbackRoutes,
   homeRoutes,
   coinRoutes,

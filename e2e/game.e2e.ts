@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { readRunState } from './runState';
+import { gameControl, openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
+
+// The sample user Ravi has played 50 games and holds 1340 coins: matchmaking pairs him with
+// whoever waits on the game server. His opponent here is the second sample user, scripted.
+const opponent = SAMPLE_PLAYERS.main[1];
+
+let peer: GamePeer | null = null;
+test.afterEach(() => {
+  peer?.close();
+  peer = null;
+});
+
+/** Taps the option the server lists at `index` ("A" is 0) of the question on screen. */
+async function tapOption(page: Page, round: number, index: number) {
+  const text = peer!.game!.data[round].options[index].text;
+  await page.getByRole('button', { name: text, exact: true }).click();
+}
+
+const roundCard = (page: Page, round: number) =>
+  page.getByText(round === 5 ? 'Final Round' : `Round ${round}`, { exact: true });
+
+test.describe('a game against another player', () => {
+  test('five rounds: the opponent’s answers show, and each of ours reaches them with its round and letter', async ({
+    openApp,
+    page,
+  }) => {
+    // The opponent answers each round once ours has reached it, right every time.
+    peer = openGamePeer({ url: readRunState().addresses.game, player: opponent });
+    await peer.next('gamecreatedpleasewait');
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await expect(page.getByText(` ${opponent.name} `)).toBeVisible();
+    await expectAccessible(page, 'Loading, VS card');
+
+    // Ravi taps "B", "C", "D", "A", "B" by the server's order of each question's options.
+    const letters = ['B', 'C', 'D', 'A', 'B'];
+    for (let round = 0; round < 5; round++) {
+      await expect(roundCard(page, round + 1)).toBeVisible();
+      await tapOption(page, round, 'ABCD'.indexOf(letters[round]));
+      const received = await peer.next('opponentanswered', (a) => a.questionNumber === round);
+      expect(received.clickedOption).toBe(letters[round]);
+      peer.answer('right');
+      // The opponent's right answers show as its total: 10 a round, 20 in the last.
+      const total = round === 4 ? 60 : 10 * (round + 1);
+      await expect(page.getByText(String(total), { exact: true }).first()).toBeVisible();
+      if (round === 0) await expectAccessible(page, 'Game');
+    }
+    await expect(page.getByTestId('game-result')).toBeVisible();
+    await expect(page.getByText(`- 60 ${opponent.name}`)).toBeVisible();
+    await expectAccessible(page, 'Game, end');
+  });
+
+  test('the opponent leaving in round 3 ends the game at once', async ({ openApp, page }) => {
+    peer = openGamePeer({ url: readRunState().addresses.game, player: opponent });
+    await peer.next('gamecreatedpleasewait');
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    for (let round = 0; round < 2; round++) {
+      await expect(roundCard(page, round + 1)).toBeVisible();
+      await tapOption(page, round, 0);
+      await peer.next('opponentanswered', (a) => a.questionNumber === round);
+      peer.answer(round === 0 ? 'right' : 'wrong');
+    }
+    await expect(roundCard(page, 3)).toBeVisible();
+    peer.close();
+    await expect(page.getByText('Your opponent left the game')).toBeVisible();
+    await expect(page.getByText('Won', { exact: true })).toBeVisible();
+  });
+
+  test('a game server refusing connections ends in a bot game, not a wait', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    await gameControl(readRunState().addresses.api).refuseConnections();
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await expect.poll(async () => (await standin.requests('/getfive')).length).toBe(1);
+    await expect(page.getByText(' Anjali Menon ')).toBeVisible();
+    await expect(roundCard(page, 1)).toBeVisible();
+  });
+});
+
+test('a guest plays a bot game to its end', async ({ openApp, page, standin }) => {
+  test.setTimeout(180_000);
+  await openApp();
+  await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
+  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await page.goto(page.url().replace(/\/[^/]*$/, '/loading'));
+  await expect.poll(async () => (await standin.requests('/guestgame')).length).toBe(1);
+  await expect(page.getByText(' Anjali Menon ')).toBeVisible();
+  for (let round = 1; round <= 5; round++) {
+    await expect(roundCard(page, round)).toBeVisible();
+    // The first option drawn, whichever it is.
+    await page.getByTestId('game-screen').getByRole('button').first().click();
+  }
+  await expect(page.getByTestId('game-result')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+});

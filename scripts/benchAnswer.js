@@ -1,0 +1,204 @@
+#!/usr/bin/env node
+// `npm run bench:answer [-- --runs N]`: how long an answer takes from the tap in the browser
+// build to the opponent, next to a bare socket.io relay over the same loopback. The app side:
+// a signed-in user plays a scripted opponent on the game stand-in and taps an option; the time
+// runs from the tap's pointerdown in the page to "opponentanswered" at the opponent. The bare
+// side: a page that only holds the socket.io client emits to a relay that passes the message on
+// to a second client. Both clocks are the machine's (performance.timeOrigin + now on each side).
+// It is a measurement, not a test: it exits 0 once it has printed the table.
+/* global window, document, io -- the functions handed to the page run there */
+const fs = require('fs');
+const http = require('http');
+const os = require('os');
+const path = require('path');
+
+const { chromium } = require('@playwright/test');
+const { Server } = require('socket.io');
+const { io: connect } = require('socket.io-client');
+
+const { exportWeb, stopExports } = require('./exportWeb');
+const { findChromium } = require('./findChromium');
+const { serveStatic, spawnStandins } = require('./standins');
+
+const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
+  '../e2e/support/gamePeer',
+  __filename,
+);
+
+const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
+const STEP_TIMEOUT_MS = 60_000;
+const CLIENT_SCRIPT = require.resolve('socket.io-client/dist/socket.io.min.js');
+
+const now = () => performance.timeOrigin + performance.now();
+
+function parseRuns(argv) {
+  const index = argv.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
+  if (index === -1) return 7;
+  const runs = Number(argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
+  return runs;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function arrival(socket, event) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no "${event}" in time`)), STEP_TIMEOUT_MS);
+    socket.once(event, () => {
+      clearTimeout(timer);
+      resolve(now());
+    });
+  });
+}
+
+/** One tap in the app, timed to its arrival at the scripted opponent. */
+async function measureApp(browser, webAddress, gameAddress) {
+  const peer = openGamePeer({ url: gameAddress, player: SAMPLE_PLAYERS.main[1] });
+  const context = await browser.newContext();
+  try {
+    await peer.next('gamecreatedpleasewait');
+    await context.addInitScript((token) => {
+      window.localStorage.setItem('authToken', token);
+      document.addEventListener(
+        'pointerdown',
+        () => (window.__tapAt = performance.timeOrigin + performance.now()),
+        true,
+      );
+    }, SAMPLE_TOKEN);
+    const page = await context.newPage();
+    await page.goto(`${webAddress}/loading`);
+    await peer.next('questions');
+    const first = peer.game.data[0].options[0].text;
+    const option = page.getByRole('button', { name: first, exact: true });
+    await option.waitFor({ timeout: STEP_TIMEOUT_MS });
+    const arrived = arrival(peer.socket, 'opponentanswered');
+    await option.click();
+    const arrivedAt = await arrived;
+    return arrivedAt - (await page.evaluate(() => window.__tapAt));
+  } finally {
+    peer.close();
+    await context.close();
+  }
+}
+
+/** A relay that passes each "submitanswer" on to the other client as "opponentanswered". */
+async function startRelay() {
+  const server = http.createServer();
+  const relay = new Server(server, { transports: ['websocket'] });
+  relay.on('connection', (socket) => {
+    socket.on('submitanswer', (answer) => socket.broadcast.emit('opponentanswered', answer));
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = `http://127.0.0.1:${server.address().port}`;
+  return { address, close: () => new Promise((resolve) => relay.close(() => resolve())) };
+}
+
+/** The same message through the bare relay, from a page that holds only the client. */
+async function measureBare(browser, relayAddress) {
+  const receiver = connect(relayAddress, { transports: ['websocket'], forceNew: true });
+  const context = await browser.newContext();
+  try {
+    await new Promise((resolve) => receiver.once('connect', resolve));
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><title>relay</title>');
+    await page.addScriptTag({ path: CLIENT_SCRIPT });
+    await page.evaluate(
+      (address) =>
+        new Promise((resolve) => {
+          window.__socket = io(address, { transports: ['websocket'] });
+          window.__socket.once('connect', resolve);
+        }),
+      relayAddress,
+    );
+    const arrived = arrival(receiver, 'opponentanswered');
+    const sentAt = await page.evaluate(() => {
+      const at = performance.timeOrigin + performance.now();
+      window.__socket.emit('submitanswer', {
+        questionNumber: 0,
+        score: 15,
+        clickedOption: 'A',
+        roomName: 'bench',
+      });
+      return at;
+    });
+    return (await arrived) - sentAt;
+  } finally {
+    receiver.disconnect();
+    await context.close();
+  }
+}
+
+async function main() {
+  const runs = parseRuns(process.argv.slice(2));
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kavet-bench-answer-'));
+  const cleanups = [() => fs.rmSync(tmp, { recursive: true, force: true })];
+  const cleanUp = async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  };
+  try {
+    const { child, addresses } = await spawnStandins();
+    cleanups.push(() => child.kill('SIGTERM'));
+    console.log('Building the web export of the app (main edition)...');
+    cleanups.push(() => stopExports());
+    const appDir = await exportWeb({
+      edition: 'main',
+      outDir: path.join(tmp, 'web-app'),
+      cacheDir: path.join(tmp, 'cache-app'),
+      addresses,
+      quiet: true,
+    });
+    const web = await serveStatic(appDir);
+    cleanups.push(() => web.close());
+    const relay = await startRelay();
+    cleanups.push(() => relay.close());
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    cleanups.push(() => browser.close());
+    const reset = () =>
+      fetch(`${addresses.api}/__control/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
+
+    // One of each first, unrecorded: first use of the browser and servers is no one's cost.
+    await reset();
+    await measureApp(browser, web.address, addresses.game);
+    await measureBare(browser, relay.address);
+
+    const results = { app: [], bare: [] };
+    for (let run = 1; run <= runs; run++) {
+      await reset();
+      results.app.push(await measureApp(browser, web.address, addresses.game));
+      results.bare.push(await measureBare(browser, relay.address));
+      console.log(
+        `  ${run}/${runs}  app ${results.app.at(-1).toFixed(1)} ms, bare ${results.bare.at(-1).toFixed(1)} ms`,
+      );
+    }
+    const app = median(results.app);
+    const bare = median(results.bare);
+    console.log(`\nTap to "opponentanswered", median of ${runs} in headless Chromium:`);
+    console.log(`  app (tap in the browser build)   ${app.toFixed(1)} ms`);
+    console.log(`  bare socket.io relay             ${bare.toFixed(1)} ms`);
+    console.log(`  ratio app / bare                 ${(app / bare).toFixed(2)}`);
+  } finally {
+    await cleanUp();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

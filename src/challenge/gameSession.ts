@@ -1,0 +1,36 @@
+// The live game socket never travels in route params (they must stay plain data, for the web
+// address and the navigation state): matchmaking keeps it here under the room it plays in, and
+// the game screen, and a rematch after it, find it by that room.
+import type { AppSocket } from 'src/platform/sockets';
+
+export type GameSession = {
+  socket: AppSocket;
+  roomName: string;
+  /** A rematch was agreed: the finished game's screen must leave the socket open. */
+  isRematchAccepted: boolean;
+};
+
+const sessions = new Map<string, GameSession>();
+
+/** Keeps `socket` under `roomName`; a socket already held there for the room stays the same record. */
+export function holdSession(roomName: string, socket: AppSocket): GameSession {
+  const held = sessions.get(roomName);
+  if (held && held.socket === socket) return held;
+  const session: GameSession = { socket, roomName, isRematchAccepted: false };
+  sessions.set(roomName, session);
+  return session;
+}
+
+export function findSession(roomName: string | null | undefined): GameSession | undefined {
+  return roomName ? sessions.get(roomName) : undefined;
+}
+
+/** Forgets every room of `socket` (its owner closes it). */
+export function releaseSocket(socket: AppSocket): void {
+  for (const [room, session] of sessions) if (session.socket === socket) sessions.delete(room);
+}
+
+/** For tests: forget every session. */
+export function resetSessions(): void {
+  sessions.clear();
+}
