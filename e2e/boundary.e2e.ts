@@ -47,7 +47,7 @@ async function signIn(page: Page) {
   await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
   await page.getByLabel('Enter OTP').fill('123456');
   await page.getByRole('button', { name: 'Submit OTP' }).click();
-  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
 }
 
 async function openProfileAndSettings(page: Page) {
@@ -112,7 +112,7 @@ test.describe('replies of the wrong shape', () => {
         }),
       },
     });
-    await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+    await expect(page.getByTestId('challenge-home')).toBeVisible();
     await openProfileAndSettings(page);
     await expect(failedScreen(page)).toHaveCount(0);
   });

@@ -31,7 +31,7 @@ function backgroundAt(page: Page, x: number, y: number) {
 
 async function enterAsGuest(page: Page) {
   await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
-  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
 }
 
 test.describe('the browser frame', () => {

@@ -86,7 +86,7 @@ test('a guest plays a bot game to its end', async ({ openApp, page, standin }) =
   test.setTimeout(180_000);
   await openApp();
   await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
-  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.goto(page.url().replace(/\/[^/]*$/, '/loading'));
   await expect.poll(async () => (await standin.requests('/guestgame')).length).toBe(1);
   await expect(page.getByText(' Anjali Menon ')).toBeVisible();

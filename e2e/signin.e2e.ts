@@ -18,7 +18,7 @@ async function enterCode(page: Page, code: string) {
   await page.getByRole('button', { name: 'Submit OTP' }).click();
 }
 
-const home = (page: Page) => page.getByTestId('placeholder-ChallengeHome');
+const home = (page: Page) => page.getByTestId('challenge-home');
 
 /** The persisted slice `name` of the store, as the page wrote it. */
 async function storedSlice(page: Page, name: string): Promise<Record<string, unknown> | null> {
