@@ -47,3 +47,9 @@ export { pinQuestion, PINNED_QUESTION_KEY } from './pageActions/pinQuestion';
 export { useShareAsImage, type ShareAsImage } from './pageActions/useShareAsImage';
 export { SharedFromFooter } from './pageActions/SharedFromFooter';
 export { questionShareMessage } from './pageActions/shareText';
+export {
+  QuestionReviewPager,
+  answerClassOf,
+  type AnswerClass,
+  type QuestionReviewPagerProps,
+} from './QuestionReviewPager';
