@@ -25,7 +25,9 @@ import {
   type PagerControls,
   type PagerModes,
 } from './logic';
-import { BookmarkToggle, ExplanationBlock, QuestionText, RelatedModulesList } from './slots';
+import { BookmarkToggle } from '../BookmarkToggle';
+import { QuestionText } from '../QuestionText';
+import { ExplanationBlock, RelatedModulesList } from './slots';
 
 /** Room at a page's foot for a bar laid over it. */
 export const BAR_ROOM = 70;

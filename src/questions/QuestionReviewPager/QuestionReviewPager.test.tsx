@@ -172,13 +172,19 @@ describe('controls by mode', () => {
     expect(navigateByName).not.toHaveBeenCalled();
   });
 
-  it('gives a guest no REPORT link, and a registered user one on every review', () => {
-    const guest = show({ questions: [wrong('a')], examHistory: true }, '007');
-    expect(screen.getByText('Question a')).toBeTruthy();
-    noButton('REPORT');
-    guest.unmount();
-    show({ questions: [wrong('a')], examHistory: true });
-    expect(button('REPORT')).toBeTruthy();
+  it.each([
+    ['a registered user', 'u1', {}, ['REPORT', 'Save question']],
+    ['a guest', '007', {}, []],
+    ['a guest opponent kind', 'u1', { userType: 2 }, ['Save question']],
+    ['a quiz result', 'u1', { quizResult: true }, ['REPORT']],
+    ['an attended quiz', 'u1', { quizAttendedResult: true }, ['REPORT']],
+  ] as const)('offers %s REPORT and bookmark as fits', (_, userId, modes, offered) => {
+    show({ questions: [wrong('a')], examHistory: true, ...modes }, userId);
+    const page = pageOf(1, 1);
+    const shown = ['REPORT', 'Save question'].filter((name) =>
+      page.queryByRole('button', { name }),
+    );
+    expect(shown).toEqual(offered);
   });
 });
 

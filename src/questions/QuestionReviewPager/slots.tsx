@@ -1,20 +1,12 @@
 // TODO: stand-ins for the question pieces being written alongside the pager; each goes when its
 // own component lands in this feature.
 import { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { logEvent } from 'src/core/utils';
 
 import type { Question } from 'src/core/wire';
 import { Dialog, palette, XText } from 'src/ui';
-
-export function QuestionText({ question }: { question: Question; isDarkMode?: boolean }) {
-  const text =
-    question.type === 'statement' || question.type === 'match'
-      ? question.baseQuestion
-      : question.question;
-  return <XText style={styles.text}>{typeof text === 'string' ? text : ''}</XText>;
-}
 
 export function ExplanationBlock({ question }: { question: Question; isDarkMode?: boolean }) {
   if (!question.description) return null;
@@ -50,14 +42,6 @@ export function RelatedModulesList({
       ))}
     </View>
   );
-}
-
-export function BookmarkToggle(_: {
-  eachQuestion: Question;
-  isDarkMode?: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return null;
 }
 
 export type ReportOption = { optionText: string; key: number };
