@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -9,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { platformSpecificStrings } from 'src/core/editions';
 import type { OptionId, Question, QuestionOption } from 'src/core/wire';
 import { MathView, palette, readableTextOn, XText } from 'src/ui';
 
@@ -27,12 +25,12 @@ import {
 } from './logic';
 import { BookmarkToggle } from '../BookmarkToggle';
 import { QuestionText } from '../QuestionText';
-import { ExplanationBlock, RelatedModulesList } from './slots';
+import { ExplanationBlock } from '../explanation/ExplanationBlock';
+import { SharedFromFooter } from '../pageActions/SharedFromFooter';
+import { RelatedModulesList, type RelatedModule } from '../related/RelatedModulesList';
 
 /** Room at a page's foot for a bar laid over it. */
 export const BAR_ROOM = 70;
-
-type RelatedModule = NonNullable<Question['relatedModulesData']>[number];
 
 export type QuestionPageActions = {
   onBack: () => void;
@@ -226,18 +224,7 @@ export function QuestionPage({
           </View>
         ) : null}
 
-        {isCapturing ? (
-          <View style={styles.sharedFrom}>
-            <Image
-              source={platformSpecificStrings.appLogo}
-              style={styles.logo}
-              accessibilityIgnoresInvertColors
-            />
-            <XText style={styles.sharedFromText}>
-              {`Question shared from\n${platformSpecificStrings.appName} app`}
-            </XText>
-          </View>
-        ) : null}
+        {isCapturing ? <SharedFromFooter /> : null}
       </ScrollView>
     </View>
   );
@@ -365,7 +352,4 @@ const styles = StyleSheet.create({
   report: { color: palette.Red.Light, fontSize: 14, fontWeight: 'bold', padding: 6 },
   place: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 15 },
   placeSeparator: { color: palette.Grey.Light, fontSize: 14 },
-  sharedFrom: { flexDirection: 'row', alignItems: 'center', marginTop: 20, alignSelf: 'center' },
-  logo: { width: 40, height: 40, marginRight: 10 },
-  sharedFromText: { color: palette.White.Pure, fontSize: 14 },
 });

@@ -10,16 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { alerts } from 'src/platform/alerts';
 import { showToast } from 'src/platform/toast';
 import { navigateByName } from 'src/core/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import type { OptionId, Question } from 'src/core/wire';
 import { language } from 'src/i18n';
+import { navigateToSectionScreen, type SectionNavigator } from 'src/learn';
 import { useAppSelector } from 'src/state';
-import { palette, TopLoader, useFrameWidth, XText } from 'src/ui';
+import { palette, useFrameWidth, XText } from 'src/ui';
 
-import { sendReport } from './api';
+import { pinQuestion } from '../pageActions/pinQuestion';
+import { useShareAsImage } from '../pageActions/useShareAsImage';
+import { useQuestionReport } from '../report/useQuestionReport';
 import { FilterSheet } from './FilterSheet';
 import {
   applyFilter,
@@ -37,14 +39,6 @@ import {
   type PagerModes,
 } from './logic';
 import { QuestionPage, type QuestionPageActions } from './QuestionPage';
-import {
-  navigateToSectionScreen,
-  pinQuestion,
-  ReportMistakeModal,
-  reportModalOptions,
-  useShareQuestion,
-  type Navigator,
-} from './slots';
 import { TopicNavigator } from './TopicNavigator';
 
 export type QuestionReviewPagerProps = PagerModes & {
@@ -56,7 +50,7 @@ export type QuestionReviewPagerProps = PagerModes & {
   backButtonText?: string;
   /** Merged into the container of every question page. */
   style?: StyleProp<ViewStyle>;
-  navigation?: Navigator;
+  navigation?: PagerNavigator;
   onOptionsPress?: (optionId: OptionId) => void;
   /** Sent with a report from a quiz result. */
   quizId?: string;
@@ -84,7 +78,13 @@ type IgnoredProps = {
 
 type Page = { kind: 'first' } | { kind: 'question'; question: Question; position: number };
 
-const appNavigator: Navigator = { navigate: navigateByName };
+/** What the pager opens routes with: the hosting screen's navigation, or the app's by default. */
+export type PagerNavigator = SectionNavigator & {
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+};
+
+// Route names are the app's own, so the navigation service opens them from any screen or dialog.
+const appNavigator: PagerNavigator = { navigate: navigateByName };
 
 /** Pages drawn either side of the one in view. */
 const NEAR = 1;
@@ -127,10 +127,15 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
   const [filter, setFilter] = useState<AnswerClass[] | null>(null);
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [isNavigatorOpen, setNavigatorOpen] = useState(false);
-  const [reported, setReported] = useState<Question | null>(null);
-  const [isReporting, setReporting] = useState(false);
   const [isPassageExpanded, setPassageExpanded] = useState(false);
-  const { isCapturing, share, pageRef } = useShareQuestion({ toggleButtonsVisibility });
+  const pageArea = useRef<View>(null);
+  const { isCaptureMode: isCapturing, shareAsImage } = useShareAsImage(
+    pageArea,
+    toggleButtonsVisibility,
+  );
+  const { openReport, reportModal } = useQuestionReport(
+    props.quizResult ? { quizId: quizId ?? '' } : undefined,
+  );
 
   const hasFirstSlide = !!firstSlide;
   const shown = shownQuestions(questions, filter);
@@ -200,26 +205,6 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
     goTo(pageOf(0, hasFirstSlide));
   };
 
-  const submitReport = async (reason: number, text: string) => {
-    if (!reported) return;
-    setReporting(true);
-    const outcome = await sendReport({
-      questionId: reported._id,
-      reason,
-      userExplanation: text,
-      quizId: props.quizResult ? (quizId ?? '') : undefined,
-    });
-    setReporting(false);
-    if (outcome !== 'sent') {
-      if (outcome === 'failed') showToast('Error. Please try again later');
-      return;
-    }
-    setReported(null);
-    alerts.alert('', 'Thank you for reporting. We will correct the question as soon as possible.', [
-      { text: 'OK', style: 'cancel' },
-    ]);
-  };
-
   const back = () => onPress?.();
   const leave = () => {
     onPress?.();
@@ -231,11 +216,11 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
     onOpenNavigator: () => setNavigatorOpen(true),
     onOpenFilter: () => setFilterOpen(true),
     onPin: () => {
-      const question = pages[page];
-      if (question?.kind === 'question') pinQuestion(question.question._id);
+      const shownPage = pages[page];
+      if (shownPage?.kind === 'question') void pinQuestion(shownPage.question._id);
     },
-    onShare: share,
-    onReport: setReported,
+    onShare: shareAsImage,
+    onReport: (question) => openReport(question._id),
     onTogglePassage: () => setPassageExpanded((expanded) => !expanded),
     onOptionsPress,
     onModulePress: (module) =>
@@ -291,7 +276,7 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
 
   return (
     <View style={styles.pager}>
-      <View ref={pageRef} collapsable={false} style={styles.pages}>
+      <View ref={pageArea} collapsable={false} style={styles.pages}>
         <ScrollView
           ref={listRef}
           horizontal
@@ -345,17 +330,7 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
           onClose={() => setNavigatorOpen(false)}
         />
       ) : null}
-      {reported ? (
-        <ReportMistakeModal
-          visible
-          reportMessage="Report a mistake"
-          optionArray={reportModalOptions}
-          reportSlides={submitReport}
-          closeModal={() => setReported(null)}
-          isLoading={isReporting}
-        />
-      ) : null}
-      {isReporting ? <TopLoader /> : null}
+      {reportModal}
     </View>
   );
 }
