@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { captureFake } from 'src/platform/capture/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { navigateByName } from 'src/core/services/navigationService';
 import type { Question } from 'src/core/wire';
@@ -393,5 +394,37 @@ describe('topic navigator', () => {
     expect(screen.queryByRole('button', { name: 'Question 4' })).toBeNull();
     expect(pageOf(4, 5).getByText('Question s2')).toBeTruthy();
     expect(pageOf(4, 5).getByText('4/5')).toBeTruthy();
+  });
+});
+
+describe('sharing a page', () => {
+  it('draws the page for the picture with only the right answer marked, then gives it back', async () => {
+    captureFake.hold();
+    const toggled: boolean[] = [];
+    show({
+      questions: [wrong('a')],
+      examResult: true,
+      firstSlide: <XText>Result</XText>,
+      toggleButtonsVisibility: (visible) => toggled.push(visible),
+    });
+    fireEvent.press(button(ANSWERS));
+    fireEvent.press(pageOf(1, 1).getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(captureFake.captured).toHaveLength(1));
+    const page = pageOf(1, 1);
+    expect(page.getByRole('button', { name: 'a one, right answer' })).toHaveStyle({
+      backgroundColor: palette.Green.Outer,
+    });
+    expect(page.getByRole('button', { name: 'a two' })).toHaveStyle({
+      backgroundColor: palette.White.One,
+    });
+    for (const name of ['Filter', 'Share', 'REPORT', 'DONE']) noButton(name);
+    expect(page.queryByText('1/1')).toBeNull();
+    expect(page.getByText(/^Question shared from/)).toBeTruthy();
+    expect(toggled).toEqual([false]);
+
+    await act(async () => captureFake.finish());
+    expect(pageOf(1, 1).getByRole('button', { name: 'a two, wrong answer' })).toBeTruthy();
+    expect(button('DONE')).toBeTruthy();
+    expect(toggled).toEqual([false, true]);
   });
 });
