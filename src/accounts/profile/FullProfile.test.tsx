@@ -138,7 +138,7 @@ describe('FullProfile', () => {
       expect(await screen.findByText(headline)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: language.answers.toUpperCase() }));
       const right = within(screen.getByRole('button', { name: 'Periyar, right answer' }));
-      const other = within(screen.getByRole('button', { name: 'Bharathapuzha' }));
+      const other = within(screen.getByRole('button', { name: /^Bharathapuzha/ }));
       expect(right.getByText('Ravi Menon')).toBeTruthy();
       expect(other.getByText('Anjali Nair')).toBeTruthy();
       expect(right.queryByText('Anjali Nair')).toBeNull();

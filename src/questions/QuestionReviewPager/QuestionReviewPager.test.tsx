@@ -123,7 +123,7 @@ describe('controls by mode', () => {
         backButtonText: 'CLOSE',
         firstSlide: slide,
       },
-      'Share | counter | CLOSE NEXT',
+      'Filter Share | counter | CLOSE NEXT',
     ],
     [
       'exam history',

@@ -171,7 +171,7 @@ describe('controls by mode', () => {
   };
   it.each<Row>([
     ['game', { opponentName: 'Anu' }, 'CBH'],
-    ['challenge history', { challengeHistory: true, opponentName: 'Anu', userName: 'Ravi' }, 'CB'],
+    ['challenge history', { challengeHistory: true, opponentName: 'Anu', userName: 'Ravi' }, 'CFB'],
     ['exam result', { examResult: true, topicDetails: topics }, 'TCFB'],
     ['exam result without topics', { examResult: true }, 'CFB'],
     ['quiz result', { quizResult: true }, 'CFB'],

@@ -145,9 +145,15 @@ export function controlsOf(modes: PagerModes, situation: PagerSituation): PagerC
       Array.isArray(modes.topicDetails) &&
       modes.topicDetails.length > 0,
     counter: shown && !on('singleQuestion'),
+    // A past game is reviewed at leisure and can be narrowed to its misses; the live result cannot.
     filter:
       shown &&
-      !(on('opponentName') || on('liveExam') || on('singleQuestion') || on('userQuestion')),
+      !(
+        (on('opponentName') && !on('challengeHistory')) ||
+        on('liveExam') ||
+        on('singleQuestion') ||
+        on('userQuestion')
+      ),
     pin: shown && on('bookmark'),
     share: shown,
     // A guest's report would go out without an account behind it: guests get no REPORT link.
