@@ -121,7 +121,7 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
     wrong: props.wrongAnswers,
     unattended: props.unattendedQuestions,
   });
-  const [page, setPage] = useState(0);
+  const [pageState, setPage] = useState(0);
   const [applied, setApplied] = useState<AnswerClass[]>(() => initialClasses(counts));
   const [selected, setSelected] = useState<AnswerClass[]>(applied);
   const [filter, setFilter] = useState<AnswerClass[] | null>(null);
@@ -152,6 +152,8 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
     ],
     [hasFirstSlide, shown],
   );
+  // A caller may take questions away (an unsaved question): the page stays within the list.
+  const page = Math.min(pageState, Math.max(pages.length - 1, 0));
 
   // The first page change of a result logs once where it came from.
   const source = resultSlideSource(props);
@@ -163,19 +165,20 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
     logEvent('result_slide', { source });
   }, [page, source]);
 
+  const pageNow = useRef(page);
+  pageNow.current = page;
   // While a jump runs, the pages it passes over are not the page in view.
   const jumpTarget = useRef<number | null>(null);
   const goTo = useCallback(
     (target: number) => {
-      jumpTarget.current = target;
+      // A jump to the page in view scrolls nowhere and so would never be seen to end.
+      jumpTarget.current = target === pageNow.current ? null : target;
       setPage(target);
       listRef.current?.scrollTo({ x: target * width, animated: true });
     },
     [width],
   );
   // A window resized (a phone turned, a browser widened) keeps the same page in view.
-  const pageNow = useRef(page);
-  pageNow.current = page;
   useEffect(() => {
     listRef.current?.scrollTo({ x: pageNow.current * width, animated: false });
   }, [width]);
