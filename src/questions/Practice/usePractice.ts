@@ -34,7 +34,12 @@ export const SAVE_FAILED = 'Unable to save questions';
 export const LEAVE_QUESTION = 'Save progress and exit practice?';
 
 /** A practice question as the screen holds it: the pick, and whether its answer shows. */
-export type PracticeQuestion = Question & { userAnswer?: QuestionOption['id']; showAnswer?: boolean };
+export type PracticeQuestion = Question & { showAnswer?: boolean };
+
+/** A batch's questions as fresh ones: a pick the server may echo back would lock them unanswered. */
+function fresh(questions: Question[]): PracticeQuestion[] {
+  return questions.map((question) => ({ ...question, userAnswer: undefined }));
+}
 
 export type PracticeView = {
   questions: PracticeQuestion[];
@@ -63,11 +68,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
 
   // Opening, before the first drawing: a new key gets its zero entry, a finished one starts over.
   const [session] = useState(() => {
-    const opening = openingOf(
-      store.getState().learn.practiceProgress,
-      key,
-      params.totalQuestions,
-    );
+    const opening = openingOf(store.getState().learn.practiceProgress, key, params.totalQuestions);
     if (opening.write) dispatch(updatePracticeEntry(key, opening.write));
     return createPracticeSession(
       params,
@@ -114,7 +115,8 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
           leaveRef.current();
           return;
         case 'questions': {
-          const { questions, isRestart } = outcome;
+          const { isRestart } = outcome;
+          const questions = fresh(outcome.questions);
           if (questions.length === 0) logEvent('practice_questions_completed', { type, title });
           setView((current) => {
             const next = { ...current, isLoading: false, bar: null };
@@ -209,7 +211,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
     (option: QuestionOption, onRevealed?: (question: PracticeQuestion) => void) => {
       const { questions, questionIndex } = viewRef.current;
       const question = questions[questionIndex];
-      if (!question || question.userAnswer !== undefined) return;
+      if (!question || (question.userAnswer ?? undefined) !== undefined) return;
       const picked = { ...question, userAnswer: option.id };
       setView((current) => ({
         ...current,
@@ -277,6 +279,15 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       backAction,
       exitPractice,
     }),
-    [view, isSpaced, submitAnswer, showNextQuestion, showPrevQuestion, startAgain, backAction, exitPractice],
+    [
+      view,
+      isSpaced,
+      submitAnswer,
+      showNextQuestion,
+      showPrevQuestion,
+      startAgain,
+      backAction,
+      exitPractice,
+    ],
   );
 }
