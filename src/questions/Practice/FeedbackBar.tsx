@@ -10,6 +10,8 @@ import { useNativeDriver } from './animationDriver';
 type BarLook = { title: string; subtitle: string | null; background: string; text: string };
 
 const WHITE = palette.White.Pure;
+// A deeper green than the bright one of the answers, so its white title reads at 4.5:1.
+const RIGHT_AGAIN = palette.Green.LightDark;
 
 function lookOf(bar: BarNumber): BarLook {
   switch (bar) {
@@ -24,7 +26,7 @@ function lookOf(bar: BarNumber): BarLook {
       return {
         title: language.haveStudiedMessage,
         subtitle: null,
-        background: palette.Green.Outer,
+        background: RIGHT_AGAIN,
         text: WHITE,
       };
     case 3:

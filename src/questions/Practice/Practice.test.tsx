@@ -16,6 +16,7 @@ import { palette } from 'src/ui';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInSampleUser } from '../../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../../jest/standin';
+import { WRONG_PICK } from './logic/colours';
 import { Practice } from './Practice';
 import { PRACTICE_PATH } from './session';
 import { REVEAL_DELAY_MS } from './usePractice';
@@ -75,7 +76,7 @@ describe('Practice', () => {
 
     await act(async () => clockFake.advance(REVEAL_DELAY_MS));
     expect(face(RIGHT[0])).toBe(palette.Green.Pure);
-    expect(face(WRONG[0])).toBe(palette.Red.Pure);
+    expect(face(WRONG[0])).toBe(WRONG_PICK);
     expect(counts()).toEqual({ sectionId: 'section-geography', correct: 0, wrong: 1, review: 0 });
     expect(store.getState().learn.practiceProgress.other).toEqual({
       correct: 9,

@@ -1,10 +1,10 @@
 import { palette } from 'src/ui/palette';
 
-import { optionColours } from './colours';
+import { optionColours, WRONG_PICK } from './colours';
 
 const YELLOW = { face: palette.Yellow.CandleLight, text: palette.Black.Pure };
 const GREEN = { face: palette.Green.Pure, text: palette.White.Pure };
-const RED = { face: palette.Red.Pure, text: palette.White.Pure };
+const RED = { face: WRONG_PICK, text: palette.White.Pure };
 const DARK = { face: palette.White.One, text: palette.White.Pure };
 const LIGHT = { face: palette.Black.One, text: palette.Black.Pure };
 

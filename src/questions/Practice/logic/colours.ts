@@ -9,6 +9,9 @@ export function statusColour(status: unknown): string {
   return palette.Black.Pure;
 }
 
+// Pure red under white text reads at 4:1; this red of the same hue reads at 5:1.
+export const WRONG_PICK = palette.Red.LightDark;
+
 export type OptionColours = { face: string; text: string };
 
 /**
@@ -34,8 +37,7 @@ export function optionColours({
   if (!showAnswer && isPick) return { face: palette.Yellow.CandleLight, text: palette.Black.Pure };
   if (showAnswer && optionId === answer)
     return { face: palette.Green.Pure, text: palette.White.Pure };
-  if (showAnswer && !isSharing && isPick)
-    return { face: palette.Red.Pure, text: palette.White.Pure };
+  if (showAnswer && !isSharing && isPick) return { face: WRONG_PICK, text: palette.White.Pure };
   return isDarkMode
     ? { face: palette.White.One, text: palette.White.Pure }
     : { face: palette.Black.One, text: palette.Black.Pure };
