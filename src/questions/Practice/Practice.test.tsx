@@ -5,19 +5,30 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
+import { analyticsFake } from 'src/platform/analytics/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
+import { captureFake } from 'src/platform/capture/fake';
 import { clockFake } from 'src/platform/clock/fake';
+import { sharingFake } from 'src/platform/share/fake';
+import { soundFake } from 'src/platform/sound/fake';
+import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import type { PracticeParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import { store, updatePracticeProgress, updateQuestionsLearnedToday } from 'src/state';
+import * as navigationService from 'src/core/services/navigationService';
+import {
+  backgroundVolume,
+  store,
+  updatePracticeProgress,
+  updateQuestionsLearnedToday,
+} from 'src/state';
 import { palette } from 'src/ui';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInSampleUser } from '../../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../../jest/standin';
 import { WRONG_PICK } from './logic/colours';
-import { Practice } from './Practice';
+import { DONE_FIRST_SWIPE_KEY, Practice } from './Practice';
 import { PRACTICE_PATH } from './session';
 import { REVEAL_DELAY_MS } from './usePractice';
 
@@ -29,6 +40,7 @@ const GEOGRAPHY = {
 };
 const RIGHT = ['പെരിയാർ', 'ആനമുടി', 'Idukki'];
 const WRONG = ['ഭാരതപ്പുഴ', 'മീശപ്പുലിമല', 'Kottayam'];
+const RIGHT_IDS = ['q-1044', 'q-1045', 'q-1046'];
 
 function renderPractice(params: PracticeParams) {
   const navigation = {
@@ -192,6 +204,78 @@ describe('Practice', () => {
     expect((await bodies()).map((b) => b.resetSpecificSubject)).toEqual([undefined, true]);
     expect(screen.queryByText('Correct')).toBeNull();
   });
-});
 
-const RIGHT_IDS = ['q-1044', 'q-1045', 'q-1046'];
+  it('plays the sound of a pick only while sound is on; the mode switch sets and logs the mode', async () => {
+    store.dispatch(backgroundVolume(true));
+    renderPractice(GEOGRAPHY);
+    await pick(WRONG[0]);
+    expect(soundFake.played).toEqual(['wrong.mp3']);
+
+    fireEvent(screen.getByRole('switch', { name: 'Dark mode' }), 'valueChange', false);
+    expect(store.getState().general.darkModeEnabled).toBe(false);
+    fireEvent.press(screen.getByText('Light'));
+    expect(store.getState().general.darkModeEnabled).toBe(true);
+    expect(analyticsFake.events.map((e) => e.name).filter((n) => n.startsWith('enable_'))).toEqual([
+      'enable_light_mode',
+      'enable_dark_mode',
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    store.dispatch(backgroundVolume(false));
+    await pick(RIGHT[1]);
+    expect(soundFake.played).toEqual(['wrong.mp3']);
+  });
+
+  it('shows the swipe hint from the first answer until a pick on a later question, for good', async () => {
+    renderPractice(GEOGRAPHY);
+    await pick(RIGHT[0]);
+    expect(screen.getByLabelText('Swipe left for the next question')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    await pick(RIGHT[1]);
+    expect(screen.queryByLabelText('Swipe left for the next question')).toBeNull();
+    expect(await storage.getItem(DONE_FIRST_SWIPE_KEY)).toBe('true');
+  });
+
+  it('draws the shared picture without the controls and the wrong pick, then shares it', async () => {
+    captureFake.hold();
+    renderPractice(GEOGRAPHY);
+    await pick(WRONG[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Share question' }));
+    await waitFor(() => expect(captureFake.captured).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByText('0% Questions Completed')).toBeNull();
+    expect(screen.queryByText('REPORT')).toBeNull();
+    expect(face(WRONG[0])).not.toBe(WRONG_PICK);
+    expect(face(RIGHT[0])).toBe(palette.Green.Pure);
+
+    await act(async () => captureFake.finish());
+    await waitFor(() => expect(sharingFake.shared).toHaveLength(1));
+    expect(screen.getByText('REPORT')).toBeTruthy();
+    expect(face(WRONG[0])).toBe(WRONG_PICK);
+  });
+
+  it('leaves saved-questions practice for the Challenge tab, with the Learn tab back at its root', async () => {
+    const open = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { _id } = signInSampleUser();
+    await standin.replyOnce(PRACTICE_PATH, { questions: [] });
+    const { navigation } = renderPractice({
+      sectionId: _id,
+      sectionName: 'Bookmarks',
+      isBookMarks: true,
+    });
+    fireEvent.press(await screen.findByText('Continue'));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Sections', params: { postId: 'allSubject' } }],
+    });
+    expect(open).toHaveBeenCalledWith('ChallengeStack');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+
+  it('says when no questions are available now, and leaves', async () => {
+    const { navigation } = renderPractice({ sectionId: 'section-unknown', sectionName: 'Nothing' });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toastFake.texts()).toEqual(['ചോദ്യങ്ങൾ ഇപ്പോൾ ലഭ്യമല്ല']);
+  });
+});
