@@ -150,9 +150,10 @@ test.describe('practice', () => {
     await expect(page.getByText('1% Questions Completed')).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('radio', { name: section.right[0], exact: true })).toBeVisible();
+    // The two graded before the reload went out with the first request after it, so the server
+    // goes on with the third question; the counts are the key's own, kept on the device.
+    await expect(page.getByRole('radio', { name: section.right[2], exact: true })).toBeVisible();
     await answered(PRACTICE, 1);
-    // The counts are the key's own, kept on the device; the ids go out with the first request.
     for (const [count, label] of [
       ['1', 'Correct'],
       ['0', 'Reviewing'],

@@ -369,6 +369,7 @@ function SwipeHint() {
   }, [shift]);
   return (
     <Animated.View
+      role="img"
       accessibilityLabel="Swipe left for the next question"
       style={{ transform: [{ translateX: shift }] }}
     >

@@ -48,6 +48,7 @@ export function PracticeQuestionCard({
       {isSharing ? null : (
         <View
           testID="practice-status-dot"
+          role="img"
           accessibilityLabel={`Question status ${String(question.status ?? 'none')}`}
           style={[styles.dot, { backgroundColor: statusColour(question.status) }]}
         />
