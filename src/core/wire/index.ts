@@ -20,6 +20,7 @@ export type * from './districts';
 export type * from './feedback';
 export type * from './game';
 export type * from './posts';
+export type * from './practice';
 export type * from './profiles';
 export type * from './question';
 export type * from './settings';

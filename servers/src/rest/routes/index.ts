@@ -7,6 +7,7 @@ import feedbackRoutes from './feedback';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
+import practiceRoutes from './practice';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   coinRoutes,
   pageRoutes,
   postsRoutes,
+  practiceRoutes,
   profileRoutes,
   settingsRoutes,
   shellRoutes,
