@@ -34,7 +34,7 @@ const game = {
         question:
           '<p>Which <b>fort</b> stands in Kannur?</p>' +
           '<script>window.__scriptRan = "script"</script>' +
-          '<img alt="" src="data:image/png;base64,broken" onerror="window.__scriptRan = \'handler\'">',
+          '<img src="data:image/png;base64,broken" onerror="window.__scriptRan = \'handler\'">',
         options: [
           { id: 1, text: 'Bekal Fort' },
           { id: 2, text: 'St. Angelo Fort' },
