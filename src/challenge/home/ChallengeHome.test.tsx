@@ -374,7 +374,7 @@ describe('what pushes open on the home screen', () => {
     act(() => pushFake.open({ additionalData: { questionId: 'q-m-101' } }));
     await waitFor(() => expect(screen.getByTestId('single-question-modal')).toBeTruthy());
     expect(screen.getByText('കേരളത്തിലെ ഏറ്റവും വലിയ ജില്ല ഏത്?')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('single-question-modal')).toBeNull();
   });
 

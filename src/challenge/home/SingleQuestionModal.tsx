@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QuestionText } from 'src/questions';
+import { QuestionReviewPager } from 'src/questions';
 import type { Question } from 'src/core/wire';
-import { Dialog, palette, TextButton } from 'src/ui';
+import { Dialog, palette } from 'src/ui';
 
 export type SingleQuestionModalProps = { question: Question; onClose: () => void };
 
@@ -11,16 +11,12 @@ export function SingleQuestionModal({ question, onClose }: SingleQuestionModalPr
   return (
     <Dialog animationType="slide" onRequestClose={onClose} label="Question">
       <View style={styles.screen} testID="single-question-modal">
-        <QuestionText question={question} />
-        <TextButton onPress={onClose} customTextStyle={styles.back}>
-          Back
-        </TextButton>
+        <QuestionReviewPager questions={[question]} singleQuestion showAnswer onPress={onClose} />
       </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, backgroundColor: palette.Grey.Dark },
-  back: { color: palette.White.Pure, marginTop: 20 },
+  screen: { flex: 1, backgroundColor: palette.Grey.Dark },
 });
