@@ -10,6 +10,11 @@ test.describe('earning coins', () => {
   }) => {
     await standin.setScore(SAMPLE_MOBILE, { coins: 5, coinCollectedDate: null });
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    // The home screen offers the day's coins first; closed, it is not offered again today.
+    const offer = page.getByRole('dialog', { name: 'Daily Free Coins' });
+    await expect(offer).toBeVisible();
+    await offer.getByRole('button', { name: 'Close' }).click();
+    await expect(offer).toBeHidden();
     await page.getByRole('tab', { name: /profile/i }).click();
 
     await page.getByRole('button', { name: 'Coins 5' }).click();

@@ -153,8 +153,11 @@ export const test = base.extend<Fixtures>({
     await use(errors);
   },
 
-  openApp: async ({ page, edition, consoleErrors }, use) => {
+  // Every journey opens the app on the sample content: the home screen reacts to what an earlier
+  // journey left on the stand-in (a low balance offers the daily coins over everything).
+  openApp: async ({ page, edition, consoleErrors, standin }, use) => {
     void consoleErrors;
+    void standin;
     const base = readRunState().web[edition];
     await page.addInitScript(recordAnswers);
     await use(async (options = {}) => {
