@@ -5,7 +5,10 @@ import { useDispatch, useStore } from 'react-redux';
 import { storage } from 'src/platform/storage';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { toggleDailyCoinsCollected, type AppDispatch, type RootState } from 'src/state';
-import { AlertModal, Button } from 'src/ui';
+import { Button } from 'src/ui';
+// Straight from its file: through the kit's index the alert card (and Animated) would load before
+// the login screen.
+import { AlertModal } from 'src/ui/widgets/AlertModal';
 
 import {
   claimDailyCoins,

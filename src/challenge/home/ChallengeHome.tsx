@@ -30,7 +30,10 @@ import {
   type ExamPaper,
   type RootState,
 } from 'src/state';
-import { AlertModal, Button, palette, TopLoader } from 'src/ui';
+import { Button, palette, TopLoader } from 'src/ui';
+// Straight from its file: through the kit's index the alert card (and Animated) would load before
+// the login screen.
+import { AlertModal } from 'src/ui/widgets/AlertModal';
 
 import { DailyCoinsModal, EarnCoinsSheet, useDailyCoinsOffer } from '../coins';
 import { ChallengeCard } from './ChallengeCard';
