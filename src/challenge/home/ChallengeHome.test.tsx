@@ -181,6 +181,32 @@ describe('the mount steps', () => {
     );
   });
 
+  it('a chosen target exam brings its slides to the front and closes the selector', async () => {
+    signInSampleUser();
+    store.dispatch(updatePreparingPost(null));
+    store.dispatch(
+      updateUpcomingPosts([
+        { _id: 'post-ldc', name: 'LDC', postCategory: '10th Level' },
+        { _id: 'post-police', name: 'Police Constable', postCategory: '12th Level' },
+      ]),
+    );
+    const slide = (id: string, postId?: string) => ({ _id: id, postId });
+    store.dispatch(
+      updateHomeSlides([
+        slide('a', 'post-ldc'),
+        slide('b'),
+        slide('c', 'post-police'),
+        slide('d', 'post-police'),
+      ]),
+    );
+    mountHome();
+    await waitFor(() => expect(screen.getByText(language.selectYourExamMessage)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: /Police Constable/ }));
+    await whenAnswered('/setPreparingPost');
+    await waitFor(() => expect(screen.queryByText(language.selectYourExamMessage)).toBeNull());
+    expect(store.getState().general.homeSlides?.map((s) => s._id)).toEqual(['c', 'd', 'a', 'b']);
+  });
+
   it('fetches the first page of community quizzes for a registered user without them, once', async () => {
     signInSampleUser();
     mountHome();
