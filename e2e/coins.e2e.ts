@@ -2,6 +2,12 @@ import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 const SAMPLE_MOBILE = '9847000001';
 
+/** The day as the app writes it: month counted from 0. */
+function dayKeyNow() {
+  const now = new Date();
+  return `${now.getDate()}-${now.getMonth()}-${now.getFullYear()}`;
+}
+
 test.describe('earning coins', () => {
   test('a user below 10 coins collects grace and daily coins from the sheet, kept by the server', async ({
     openApp,
@@ -9,12 +15,8 @@ test.describe('earning coins', () => {
     standin,
   }) => {
     await standin.setScore(SAMPLE_MOBILE, { coins: 5, coinCollectedDate: null });
-    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
-    // The home screen offers the day's coins first; closed, it is not offered again today.
-    const offer = page.getByRole('dialog', { name: 'Daily Free Coins' });
-    await expect(offer).toBeVisible();
-    await offer.getByRole('button', { name: 'Close' }).click();
-    await expect(offer).toBeHidden();
+    // The home screen offered the day's coins already, so its modal stays away from the sheet.
+    await openApp({ storage: { authToken: SAMPLE_TOKEN, coinModalShownDate: dayKeyNow() } });
     await page.getByRole('tab', { name: /profile/i }).click();
 
     await page.getByRole('button', { name: 'Coins 5' }).click();

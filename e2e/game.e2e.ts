@@ -43,9 +43,12 @@ test.describe('a game against another player', () => {
       const received = await peer.next('opponentanswered', (a) => a.questionNumber === round);
       expect(received.clickedOption).toBe(letters[round]);
       peer.answer('right');
-      // The opponent's right answers show as its total: 10 a round, 20 in the last.
+      // The opponent's right answers show as its total: 10 a round, 20 in the last. (The home
+      // screen's card, with its "10", stays mounted under the game.)
       const total = round === 4 ? 60 : 10 * (round + 1);
-      await expect(page.getByText(String(total), { exact: true }).first()).toBeVisible();
+      await expect(
+        page.getByTestId('game-screen').getByText(String(total), { exact: true }).first(),
+      ).toBeVisible();
       if (round === 0) await expectAccessible(page, 'Game');
     }
     await expect(page.getByTestId('game-result')).toBeVisible();
