@@ -1,3 +1,11 @@
+export {
+  appRoutingContext,
+  installRouting,
+  isShareLink,
+  routeOpeningLink,
+  type AppStoreAccess,
+  type HomeSteps,
+} from './appRouting';
 export { GAME_STAKE, onOpened, onReceived, PUSH_CASES } from './pushRouting';
 export {
   CHALLENGE_LINK_LIFETIME_MS,

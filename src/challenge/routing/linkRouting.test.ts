@@ -29,7 +29,11 @@ describe('an opened share link', () => {
       { section_id: 's1', module_id: 'm1', subject_id: 'sub1' },
       [['openSection', 's1', { moduleId: 'm1', subjectId: 'sub1', sectionId: 's1' }]],
     ],
-    ['topic and module', { topic_id: 't1', module_id: 'm1' }, [['openLearnTopic', 't1', 'm1']]],
+    [
+      'topic and module',
+      { topic_id: 't1', module_id: 'm1' },
+      [['navigateToLearnTopics', 't1', 'm1']],
+    ],
     [
       'current-affairs set with its period',
       { ca_notes_id: 'ca1', period: 'weekly' },
@@ -43,8 +47,12 @@ describe('an opened share link', () => {
     ['quiz', { quiz_id: 'q1' }, [['navigate', 'QuizDetails', { quizId: 'q1' }]]],
     ['exam', { exam_id: 'e1' }, [['fetchExamDetails', 'e1']]],
     ['battle', { battle_id: 'b1' }, [['navigate', 'BattleLobby', { roomId: 'b1' }]]],
-    ['topic with its unit', { topic_id: 't1', unit_id: 'u1' }, [['openLearnTopic', 't1', 'u1']]],
-    ['topic alone', { topic_id: 't1' }, [['openLearnTopic', 't1', undefined]]],
+    [
+      'topic with its unit',
+      { topic_id: 't1', unit_id: 'u1' },
+      [['navigateToLearnTopics', 't1', 'u1']],
+    ],
+    ['topic alone', { topic_id: 't1' }, [['navigateToLearnTopics', 't1', undefined]]],
     ['section', { section_id: 's1' }, [['openSection', 's1']]],
     [
       'note by section',
@@ -57,6 +65,7 @@ describe('an opened share link', () => {
       [['navigate', 'NoteEditor', { userId: 'u9', notesId: 'n1' }]],
     ],
     ['note naming nothing', { notes_id: '', userId: 'u9' }, []],
+    ['note of no one', { notes_id: 'n1' }, []],
     ['subject', { subject_id: 'sub1' }, [['navigate', 'AllSections', { subjectId: 'sub1' }]]],
     ['route', { route_name: 'Leaderboard' }, [['navigate', 'Leaderboard']]],
     [
@@ -90,7 +99,7 @@ describe('an opened share link', () => {
     [
       'topic and section without module: the topic',
       { section_id: 's1', topic_id: 't1' },
-      [['openLearnTopic', 't1', undefined]],
+      [['navigateToLearnTopics', 't1', undefined]],
     ],
     [
       'section and subject without module: the section',

@@ -70,7 +70,7 @@ export const LINK_CASES: readonly LinkCase[] = [
   {
     name: 'topic module',
     applies: (link) => has(link, 'topic_id', 'module_id'),
-    run: ({ effects }, link) => effects.openLearnTopic(link.topic_id, link.module_id),
+    run: ({ effects }, link) => effects.navigateToLearnTopics(link.topic_id, link.module_id),
   },
   {
     name: 'current affairs',
@@ -99,7 +99,7 @@ export const LINK_CASES: readonly LinkCase[] = [
   {
     name: 'topic',
     applies: (link) => has(link, 'topic_id'),
-    run: ({ effects }, link) => effects.openLearnTopic(link.topic_id, link.unit_id),
+    run: ({ effects }, link) => effects.navigateToLearnTopics(link.topic_id, link.unit_id),
   },
   {
     name: 'section',
@@ -110,7 +110,8 @@ export const LINK_CASES: readonly LinkCase[] = [
     name: 'note',
     applies: (link) => has(link, 'notes_section_id') || has(link, 'notes_id'),
     run: ({ effects }, link) => {
-      // A note link that names neither note nor section has nothing to show.
+      // A note link that names neither note nor section, or not whose it is, has nothing to show.
+      if (!link.userId) return;
       if (link.notes_section_id) {
         effects.navigate('NoteEditor', { userId: link.userId, sectionId: link.notes_section_id });
       } else if (link.notes_id) {

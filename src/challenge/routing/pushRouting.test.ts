@@ -28,7 +28,7 @@ describe('a tapped push', () => {
     ['startCurrentAffairs', { startCurrentAffairs: true }, [['navigate', 'CurrentAffairsHome']]],
     ['quizId', { quizId: 'q1' }, [['navigate', 'QuizDetails', { quizId: 'q1' }]]],
     ['sectionId', { sectionId: 's1' }, [['openSection', 's1']]],
-    ['showDailyCoinModal', { showDailyCoinModal: 'true' }, [['openDailyCoins']]],
+    ['showDailyCoinModal', { showDailyCoinModal: 'true' }, [['openDailyCoinsModal']]],
     ['examId', { examId: 'e1' }, [['fetchExamDetails', 'e1']]],
     ['subjectId', { subjectId: 'sub1' }, [['navigate', 'AllSections', { subjectId: 'sub1' }]]],
     [

@@ -120,7 +120,7 @@ export const PUSH_CASES: readonly PushCase[] = [
   {
     name: 'showDailyCoinModal',
     applies: (data) => isSet(data.showDailyCoinModal),
-    run: ({ effects }) => effects.openDailyCoins(),
+    run: ({ effects }) => effects.openDailyCoinsModal(),
   },
   {
     name: 'examId',

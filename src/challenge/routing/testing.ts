@@ -27,10 +27,10 @@ export function recordingContext(
       alerts.push({ title, message, buttons, cancelable });
     },
     openSection: record('openSection'),
-    openLearnTopic: record('openLearnTopic'),
+    navigateToLearnTopics: record('navigateToLearnTopics'),
     fetchExamDetails: record('fetchExamDetails'),
     fetchQuestionDetails: record('fetchQuestionDetails'),
-    openDailyCoins: record('openDailyCoins'),
+    openDailyCoinsModal: record('openDailyCoinsModal'),
     openCoinsSheet: record('openCoinsSheet'),
     openAddress: record('openAddress'),
     logEvent: record('logEvent'),

@@ -25,13 +25,13 @@ export type RoutingEffects = {
   /** A catalogue section by id; an id not in the catalogue opens nothing. */
   openSection(sectionId: string, module?: SectionModule): void;
   /** A learning-path topic, then the module `moduleId` when given. */
-  openLearnTopic(topicId: string, moduleId: string | undefined): void;
+  navigateToLearnTopics(topicId: string, moduleId: string | undefined): void;
   /** The exam-details sheet of a paper. */
   fetchExamDetails(examId: string): void;
   /** The single-question modal. */
   fetchQuestionDetails(questionId: string): void;
   /** The home screen's daily-coins modal, opened without the tests of the daily offer. */
-  openDailyCoins(): void;
+  openDailyCoinsModal(): void;
   /** The earn-coins sheet with this title. */
   openCoinsSheet(title: string): void;
   /** Hands a checked address to the system. */

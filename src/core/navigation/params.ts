@@ -137,6 +137,16 @@ export type PracticeParams = {
   isCurrentAffairs?: boolean;
 };
 
+// ---- community quizzes, group battles, current affairs ----
+
+export type QuizDetailsParams = { quizId: string };
+
+/** The lobby; with `roomId` it joins that battle room. */
+export type BattleLobbyParams = { roomId?: string } | undefined;
+
+/** The current-affairs home; given both, it opens the set `notesId` of that period. */
+export type CurrentAffairsHomeParams = { notesId?: string; period?: string } | undefined;
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -155,6 +165,9 @@ type TakenParams = OfScreenRoutes<{
   Loading: LoadingParams | undefined;
   Game: GameParams;
   Practice: PracticeParams;
+  QuizDetails: QuizDetailsParams;
+  BattleLobby: BattleLobbyParams;
+  CurrentAffairsHome: CurrentAffairsHomeParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */
