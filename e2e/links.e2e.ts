@@ -1,10 +1,18 @@
 import { drawn, expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { readRunState } from './runState';
+import { gameControl, openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
 // In the browser a share link is the address the page is opened at: the links adapter reports it
 // as the link that opened the app, and the home screen routes it once it has mounted.
 const HOUR = 3_600_000;
-const FRIEND = { id: '64a0c0ffee0000000000a002', name: 'Lekha Pillai' };
-const OWN_ID = '64a0c0ffee0000000000a001';
+const FRIEND = SAMPLE_PLAYERS.main[1];
+const OWN_ID = SAMPLE_PLAYERS.main[0].userId;
+
+let peer: GamePeer | null = null;
+test.afterEach(() => {
+  peer?.close();
+  peer = null;
+});
 
 function shareLink(params: Record<string, string | number>): string {
   const pairs = Object.entries({
@@ -15,7 +23,7 @@ function shareLink(params: Record<string, string | number>): string {
   return `/?${pairs.join('&')}`;
 }
 
-const challengeLink = (madeAgoMs: number, opponentId = FRIEND.id) =>
+const challengeLink = (madeAgoMs: number, opponentId = FRIEND.userId) =>
   shareLink({
     opponent_id: opponentId,
     name: FRIEND.name,
@@ -32,8 +40,23 @@ test.describe('a share link opened in the browser', () => {
 
     await expect(page).toHaveURL(/\/loading\?/);
     const opened = new URL(page.url()).searchParams;
-    expect(opened.get('opponentId')).toBe(FRIEND.id);
+    expect(opened.get('opponentId')).toBe(FRIEND.userId);
     expect(opened.get('friendsName')).toBe(FRIEND.name);
+
+    // Matchmaking holds a room for the friend; the friend takes it up and the game is dealt.
+    const control = gameControl(readRunState().addresses.api);
+    const roomFor = async () =>
+      (await control.state()).rooms.find(
+        (room) => room.creatorId === OWN_ID && room.reservedFor === FRIEND.userId,
+      )?.name;
+    await expect.poll(roomFor).toBeTruthy();
+    peer = openGamePeer({
+      url: readRunState().addresses.game,
+      player: FRIEND,
+      join: { roomName: (await roomFor())! },
+    });
+    await peer.next('questions');
+    await expect(page.getByText('Round 1', { exact: true })).toBeVisible();
   });
 
   test('an expired challenge link says so and stays home', async ({ openApp, page }) => {
