@@ -58,7 +58,7 @@ describe('text tables', () => {
       acc[group] = (acc[group] ?? 0) + 1;
       return acc;
     }, {});
-    expect(counts).toEqual({ string: 288, builder: 28, 'list of 3 texts': 1 });
+    expect(counts).toEqual({ string: 298, builder: 28, 'list of 3 texts': 1 });
   });
 
   // [key, builder values or null for a plain text, main edition text, second edition text]

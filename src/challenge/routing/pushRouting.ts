@@ -73,6 +73,11 @@ function texts<K extends string>(data: Payload, keys: readonly K[]): Record<K, s
   return found;
 }
 
+/** The text of a key whose case applies. */
+function read(data: Payload, key: string): string {
+  return text(data[key]) ?? '';
+}
+
 function has(data: Payload, keys: readonly string[]): boolean {
   return keys.every((key) => text(data[key]) !== undefined);
 }
@@ -85,7 +90,7 @@ export const PUSH_CASES: readonly PushCase[] = [
   {
     name: 'gameRoom',
     applies: (data) => has(data, ['gameRoom']),
-    run: (ctx, data, actionId) => openChallengePush(ctx, String(data.gameRoom), actionId),
+    run: (ctx, data, actionId) => openChallengePush(ctx, read(data, 'gameRoom'), actionId),
   },
   {
     name: 'module',
@@ -100,7 +105,7 @@ export const PUSH_CASES: readonly PushCase[] = [
     name: 'currentAffairsId',
     applies: (data) => has(data, ['currentAffairsId']),
     run: ({ effects }, data) =>
-      effects.navigate('CurrentAffairsHome', { notesId: text(data.currentAffairsId) }),
+      effects.navigate('CurrentAffairsHome', { notesId: read(data, 'currentAffairsId') }),
   },
   {
     name: 'startCurrentAffairs',
@@ -110,12 +115,12 @@ export const PUSH_CASES: readonly PushCase[] = [
   {
     name: 'quizId',
     applies: (data) => has(data, ['quizId']),
-    run: ({ effects }, data) => effects.navigate('QuizDetails', { quizId: text(data.quizId) }),
+    run: ({ effects }, data) => effects.navigate('QuizDetails', { quizId: read(data, 'quizId') }),
   },
   {
     name: 'sectionId',
     applies: (data) => has(data, ['sectionId']),
-    run: ({ effects }, data) => effects.openSection(String(text(data.sectionId))),
+    run: ({ effects }, data) => effects.openSection(read(data, 'sectionId')),
   },
   {
     name: 'showDailyCoinModal',
@@ -125,13 +130,13 @@ export const PUSH_CASES: readonly PushCase[] = [
   {
     name: 'examId',
     applies: (data) => has(data, ['examId']),
-    run: ({ effects }, data) => effects.fetchExamDetails(String(text(data.examId))),
+    run: ({ effects }, data) => effects.fetchExamDetails(read(data, 'examId')),
   },
   {
     name: 'subjectId',
     applies: (data) => has(data, ['subjectId']),
     run: ({ effects }, data) =>
-      effects.navigate('AllSections', { subjectId: text(data.subjectId) }),
+      effects.navigate('AllSections', { subjectId: read(data, 'subjectId') }),
   },
   {
     name: 'blogLink',
@@ -144,7 +149,7 @@ export const PUSH_CASES: readonly PushCase[] = [
   {
     name: 'period',
     applies: (data) => has(data, ['period']),
-    run: ({ effects }, data) => effects.navigate('ReportCard', { period: text(data.period) }),
+    run: ({ effects }, data) => effects.navigate('ReportCard', { period: read(data, 'period') }),
   },
   {
     name: 'routeName',
@@ -157,7 +162,7 @@ export const PUSH_CASES: readonly PushCase[] = [
   {
     name: 'questionId',
     applies: (data) => has(data, ['questionId']),
-    run: ({ effects }, data) => effects.fetchQuestionDetails(String(text(data.questionId))),
+    run: ({ effects }, data) => effects.fetchQuestionDetails(read(data, 'questionId')),
   },
   {
     name: 'paramedRouteName',

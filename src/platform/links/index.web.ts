@@ -1,9 +1,22 @@
 import type { Links } from './types';
 
-// Taken when the bundle loads: the navigators rewrite the address bar as soon as screens change,
-// and only the address the page was opened with carries the share link's query.
-const opened: string | null =
-  typeof window !== 'undefined' && window.location ? window.location.href : null;
+/**
+ * The address the page was loaded at, which carries a share link's query. The navigators rewrite
+ * the address bar as soon as screens change, and modules load on first use, so this one may load
+ * after that: the page's navigation entry still names the address it was opened with.
+ */
+function openedAddress(): string | null {
+  if (typeof window === 'undefined') return null;
+  const entries =
+    typeof performance !== 'undefined' && typeof performance.getEntriesByType === 'function'
+      ? performance.getEntriesByType('navigation')
+      : [];
+  const loaded = entries[0]?.name;
+  if (loaded) return loaded;
+  return window.location ? window.location.href : null;
+}
+
+const opened = openedAddress();
 
 export const links: Links = {
   getInitialLink: async () => opened,
