@@ -9,3 +9,4 @@ export {
   PROMO_STALL_GRACE_MS,
   type PromoVideoOverlayProps,
 } from './result/PromoVideoOverlay';
+export * from './social';

@@ -6,6 +6,7 @@ export type FakeSocket = AppSocket & {
   emitted: { event: string; args: unknown[] }[];
   /** Delivers an event from the server side. */
   serverEmit(event: string, ...args: unknown[]): void;
+  /** Connects or drops the socket; a change tells "connect" or "disconnect" handlers, as the client does. */
   setConnected(connected: boolean): void;
   disconnected: boolean;
 };
@@ -46,7 +47,9 @@ export const sockets: SocketFactory = {
         for (const handler of handlers.get(event) ?? []) handler(...args);
       },
       setConnected(value) {
+        if (value === connected) return;
         connected = value;
+        socket.serverEmit(value ? 'connect' : 'disconnect');
       },
     };
     socketsFake.opened.push(socket);
