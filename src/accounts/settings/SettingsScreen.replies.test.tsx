@@ -101,7 +101,7 @@ describeReplies('POST "/changequalification"', {
     // The chooser stays open for another try, and still closes.
     expect(store.getState().general.showQualificationModal).toBe(true);
     expect(screen.getByRole('radio', { name: 'Plus Two' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(store.getState().general.showQualificationModal).toBe(false);
     settingsWork();
   },
