@@ -86,14 +86,33 @@ describe('the root component', () => {
   ])('opens the activity socket once for %s', async (_label, token, opened) => {
     if (token) await storage.setItem('authToken', token);
     const openForStoredToken = createActivitySocketOpener();
-    const first = await openForStoredToken();
-    // It presents the signed-in user's token when it connects.
-    if (opened) await expect(socketsFake.opened[0].options.token?.()).resolves.toBe(token);
-    // A later mount, or a sign-in later in the run, opens no second socket.
-    await storage.setItem('authToken', 'tok-someone-else');
-    const again = await openForStoredToken();
+    const [first, second] = await Promise.all([openForStoredToken(), openForStoredToken()]);
+    expect(second).toBe(first);
     expect(socketsFake.opened).toHaveLength(opened);
-    expect(again).toBe(first);
+    // It presents the signed-in user's token when it connects, and reconnects by itself.
+    if (opened) await expect(socketsFake.opened[0].options.token?.()).resolves.toBe(token);
     if (opened) expect(socketsFake.opened[0].options.reconnection).toBe(true);
+  });
+
+  it.each([
+    ['after a guest start', GUEST_TOKEN, 0],
+    ['after another user', 'tok-ravi-0b8f2c7e51', 1],
+  ])('opens a socket for a sign-in later in the run, %s', async (_label, startToken, before) => {
+    await storage.setItem('authToken', startToken);
+    const openForStoredToken = createActivitySocketOpener();
+    await openForStoredToken();
+    expect(socketsFake.opened).toHaveLength(before);
+
+    await storage.setItem('authToken', 'tok-someone-else');
+    const after = await openForStoredToken();
+    expect(socketsFake.opened).toHaveLength(before + 1);
+    expect(after).toBe(socketsFake.opened[before]);
+    // The earlier user's socket does not stay connected in their name.
+    if (before) expect(socketsFake.opened[0].disconnected).toBe(true);
+
+    // A sign-out (the guest token) leaves the socket as it is.
+    await storage.setItem('authToken', GUEST_TOKEN);
+    await expect(openForStoredToken()).resolves.toBe(after);
+    expect(socketsFake.opened[before].disconnected).toBe(false);
   });
 });

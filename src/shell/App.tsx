@@ -73,11 +73,22 @@ function Root() {
     });
 
     let mounted = true;
-    openActivitySocketForStoredToken().then((socket) => {
-      if (mounted) setSocketConnection(socket);
+    const followStoredToken = () =>
+      openActivitySocketForStoredToken().then((socket) => {
+        if (mounted) setSocketConnection(socket);
+      });
+    void followStoredToken();
+    // A sign-in later in the run (after a guest start, or as someone else) gets its own socket.
+    let userId = store.getState().auth.userId;
+    const unsubscribe = store.subscribe(() => {
+      const next = store.getState().auth.userId;
+      if (next === userId) return;
+      userId = next;
+      void followStoredToken();
     });
     return () => {
       mounted = false;
+      unsubscribe();
       removeBackRule();
     };
   }, []);

@@ -6,23 +6,34 @@ import { ACTIVITY_SCOKET, GUEST_TOKEN } from 'src/core/constants';
 import { signedInToken } from './socketToken';
 
 /**
- * The app-wide activity socket is opened at most once per process: for a registered user's
- * stored token, never for the guest token, and not again after a later sign-in.
+ * The app-wide activity socket follows the registered user whose token is stored: opened at start
+ * for a stored token, and at a sign-in later in the run, never for a guest. Another user's sign-in
+ * replaces it, since the server knows a socket by the token it connected with; a sign-out leaves
+ * it as it is. Calls are taken in turn, so two at once open one socket.
  */
 export function createActivitySocketOpener() {
-  let requested: Promise<AppSocket | null> | null = null;
+  let current: { token: string; socket: AppSocket } | null = null;
+  let queue: Promise<AppSocket | null> = Promise.resolve(null);
+
+  const openFor = (token: string | null): AppSocket | null => {
+    if (!token || token === GUEST_TOKEN || current?.token === token) return current?.socket ?? null;
+    current?.socket.disconnect();
+    current = {
+      token,
+      socket: sockets.open(ACTIVITY_SCOKET, { reconnection: true, token: signedInToken }),
+    };
+    return current.socket;
+  };
+
   return function openForStoredToken(): Promise<AppSocket | null> {
-    if (!requested) {
-      requested = storage.getItem('authToken').then(
-        (token) =>
-          token && token !== GUEST_TOKEN
-            ? sockets.open(ACTIVITY_SCOKET, { reconnection: true, token: signedInToken })
-            : null,
-        // Without a readable token the run goes on without the socket.
-        () => null,
-      );
-    }
-    return requested;
+    queue = queue.then(() =>
+      storage.getItem('authToken').then(
+        openFor,
+        // Without a readable token the run goes on with the socket it has.
+        () => current?.socket ?? null,
+      ),
+    );
+    return queue;
   };
 }
 
