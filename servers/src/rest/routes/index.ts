@@ -3,6 +3,7 @@ import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
 import botGameRoutes from './botGames';
+import challengeRoutes from './challenges';
 import feedbackRoutes from './feedback';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
   botGameRoutes,
+  challengeRoutes,
   feedbackRoutes,
   coinRoutes,
   pageRoutes,
