@@ -103,6 +103,10 @@ export const standin = {
   async payload(fields: Record<string, unknown>) {
     await control('POST', '/payload', fields);
   },
+  /** Closes every activity connection under its client, as a server restart would. */
+  async dropActivity() {
+    await control('POST', '/activity/drop', {});
+  },
   /** What the activity socket stand-in received, and the users it holds as present. */
   async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
     return (await control('GET', '/activity')) as never;
