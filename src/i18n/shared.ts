@@ -16,6 +16,17 @@ export const shared = {
   profile: 'Profile',
   // Answer feedback bars of the games
   goodJobMessage: 'Good job ✌\uFE0F',
+  // Pushes and share links
+  pleaseLoginWithMobileNumber: 'Please login with mobile number',
+  rejectedChallengeRequest: 'Rejected challenge request',
+  needTenCoinsToJoinGame: 'You need at least 10 coins to join a game.',
+  challengeLinkExpired: 'Link expired. Ask friend to generate a new link',
+  cannotPlayAgainstYourself: 'You cannot play against yourself',
+  challengeLinkFriend: 'Friend',
+  pleaseUpdateYourApplication: 'Please update your application',
+  rejectChallenge: 'Reject',
+  acceptChallenge: 'Accept',
+  ok: 'Ok',
   // Login
   unableToLoginFromMultipleDevicesWhatsappMessage:
     'ലോഗിൻ ചെയ്യാൻ ശ്രമിക്കുമ്പോൾ ഒന്നിലധികം ഫോണുകളിൽ നിന്ന് ഒരേസമയം അക്കൗണ്ട് ഉപയോഗിക്കാൻ സാധിക്കില്ല എന്ന് കാണിക്കുന്നു. ഇത് ശരിയാക്കാൻ എന്ത് ചെയ്യണം?',

@@ -83,6 +83,10 @@ export function createDb() {
       newAccounts.add(user._id);
       return user;
     },
+    /** Whether the account was registered in this session, and so has done nothing yet. */
+    isNewAccount(user: WireUser): boolean {
+      return newAccounts.has(user._id);
+    },
     /** The payload fields that come with the user's sign-in or score reply. */
     payloadFor(edition: Edition, user: WireUser): AuthPayload {
       const payload = { ...structuredClone(PAYLOADS[edition]), ...structuredClone(payloadChanges) };

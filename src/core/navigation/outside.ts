@@ -4,6 +4,7 @@
 // questions of a game) or records only the app can hand over never open from outside data.
 import { isOpenableAddress } from 'src/core/utils/openableAddress';
 
+import type { RouteParamList } from './params';
 import type { ScreenRouteName } from './routes';
 
 type OutsideEntry = {
@@ -13,7 +14,7 @@ type OutsideEntry = {
   params: readonly string[];
 };
 
-const BARE: OutsideEntry = { bare: true, params: [] };
+const BARE = { bare: true, params: [] } as const satisfies OutsideEntry;
 
 const OUTSIDE_ROUTES = {
   // ChallengeStack
@@ -56,6 +57,21 @@ const OUTSIDE_ROUTES = {
 } as const satisfies Partial<Record<ScreenRouteName, OutsideEntry>>;
 
 export type OutsideRouteName = keyof typeof OUTSIDE_ROUTES;
+
+// Checked by the compiler: a route opened bare takes no required params, and every param named
+// here is one its screen reads (a route whose params are not typed yet passes).
+type ParamNames<N extends ScreenRouteName> = keyof NonNullable<RouteParamList[N]> & string;
+type Entry<N extends OutsideRouteName> = (typeof OUTSIDE_ROUTES)[N];
+type Fits<N extends OutsideRouteName> = Entry<N>['params'][number] extends ParamNames<N>
+  ? Entry<N> extends { bare: true }
+    ? undefined extends RouteParamList[N]
+      ? true
+      : false
+    : true
+  : false;
+type Misfits = { [N in OutsideRouteName]: Fits<N> extends true ? never : N }[OutsideRouteName];
+const tableFitsParams: [Misfits] extends [never] ? true : Misfits = true;
+void tableFitsParams;
 
 /** A route that outside data may open, with the params it is opened with. */
 export type OutsideRoute = {

@@ -80,6 +80,39 @@ export type NoteEditorParams =
 /** The period of a study report ("today", "weekly"…); "today" when none is given. */
 export type ReportCardParams = { period?: string };
 
+// ---- exams ----
+
+/** The rank list of one paper; `backRoute` is the route its back returns to. */
+export type RankListParams = { examId: string; backRoute: RouteName };
+
+// ---- learning paths ----
+
+/**
+ * A topic of a learning path: the fields of its record as the topic-detail call sends them, plus
+ * the module to open once its list has loaded and where its back returns to.
+ */
+export type LearnTopicDetailParams = {
+  topicId?: string;
+  unitId?: string;
+  unitName?: string;
+  postId?: string;
+  topicDetails?: unknown;
+  batchDetails?: unknown;
+  moduleId?: string;
+  backRoute?: BackRoute;
+  [field: string]: unknown;
+};
+
+// ---- community quizzes, group battles, current affairs ----
+
+export type QuizDetailsParams = { quizId: string };
+
+/** The lobby; with `roomId` it joins that battle room. */
+export type BattleLobbyParams = { roomId?: string } | undefined;
+
+/** The current-affairs home; given both, it opens the set `notesId` of that period. */
+export type CurrentAffairsHomeParams = { notesId?: string; period?: string } | undefined;
+
 // ---- the live challenge ----
 
 /**
@@ -127,6 +160,11 @@ type TakenParams = OfScreenRoutes<{
   LearnSlides: LearnSlidesParams;
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
+  RankList: RankListParams;
+  LearnTopicDetail: LearnTopicDetailParams;
+  QuizDetails: QuizDetailsParams;
+  BattleLobby: BattleLobbyParams;
+  CurrentAffairsHome: CurrentAffairsHomeParams;
   Loading: LoadingParams | undefined;
   Game: GameParams;
 }>;

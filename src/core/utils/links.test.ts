@@ -106,9 +106,9 @@ describe('parseLinkParams', () => {
     ['a fragment', 'https://x.test/?a=1#b=2', { a: '1' }],
     ['a key without value', 'https://x.test/?flag&a=1', { flag: '', a: '1' }],
     [
-      'a repeated key (first counts)',
+      'a repeated key (the last counts)',
       'https://x.test/?route_name=Home&route_name=Exam',
-      { route_name: 'Home' },
+      { route_name: 'Exam' },
     ],
     ['a stray percent', 'https://x.test/?name=100%&b=%41', { name: '100%', b: 'A' }],
     ['a "+" kept as it is', 'https://x.test/?name=a+b', { name: 'a+b' }],

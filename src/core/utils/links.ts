@@ -66,7 +66,7 @@ function decode(text: string): string {
 /**
  * The query keys and values of an incoming link. The query is split into pairs first and each
  * key and value is decoded after, so an escaped "&" or "=" inside a value cannot split it. The
- * fragment is dropped, and when a key repeats, its first value counts.
+ * fragment is dropped, and when a key repeats, its last value counts.
  */
 export function parseLinkParams(url: string | null | undefined): Record<string, string> {
   if (typeof url !== 'string') return {};
@@ -81,7 +81,7 @@ export function parseLinkParams(url: string | null | undefined): Record<string, 
     if (pair === '') continue;
     const equals = pair.indexOf('=');
     const key = decode(equals < 0 ? pair : pair.slice(0, equals));
-    if (key === '' || entries.has(key)) continue;
+    if (key === '') continue;
     entries.set(key, decode(equals < 0 ? '' : pair.slice(equals + 1)));
   }
   return Object.fromEntries(entries);

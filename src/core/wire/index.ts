@@ -19,6 +19,7 @@ export type * from './common';
 export type * from './districts';
 export type * from './feedback';
 export type * from './game';
+export type * from './home';
 export type * from './posts';
 export type * from './profiles';
 export type * from './question';

@@ -6,8 +6,10 @@ export const crashReporterFake = {
   dsn: null as string | null,
   registeredContainers: [] as unknown[],
   reports: [] as { error: Record<string, unknown>; context: Record<string, unknown> }[],
+  user: null as { id: string } | null,
   reset() {
     this.reports = [];
+    this.user = null;
   },
 };
 
@@ -22,6 +24,7 @@ export const crashReporter: CrashReporter = {
       error: describeError(error),
       context: scrubReport(context ?? {}),
     }),
+  setUser: ({ id }) => void (crashReporterFake.user = { id }),
   wrap: (Root) =>
     wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
 };

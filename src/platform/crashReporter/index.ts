@@ -9,6 +9,7 @@ type Native = {
   init?(options: { dsn: string }): void;
   captureException?(report: object): void;
   addBreadcrumb?(breadcrumb: object): void;
+  setUser?(user: { id: string }): void;
 };
 const native: Native | undefined = NativeModules.AppCrashReporter;
 
@@ -35,6 +36,7 @@ export const crashReporter: CrashReporter = {
       error: describeError(error),
       context: scrubReport(context ?? {}),
     }),
+  setUser: ({ id }) => native?.setUser?.({ id }),
   wrap: (Root) =>
     wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
 };

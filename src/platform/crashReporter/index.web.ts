@@ -9,6 +9,8 @@ export const crashReporter: CrashReporter = {
   captureException: (error, context) => {
     console.error('[crash]', describeError(error), scrubReport(context ?? {}));
   },
+  // Nothing is reported from the browser to say whose it is.
+  setUser: () => undefined,
   wrap: (Root) =>
     wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),
 };

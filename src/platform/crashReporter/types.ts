@@ -9,6 +9,8 @@ export type CrashReporter = {
   createNavigationTracing(): NavigationTracing;
   init(options: { dsn: string; tracing: NavigationTracing }): void;
   captureException(error: unknown, context?: Record<string, unknown>): void;
+  /** Names the user later reports belong to (only the id: reports may be read by many). */
+  setUser(user: { id: string }): void;
   /** Wraps the root so that failures raised while rendering are reported. */
   wrap<P extends object>(Root: ComponentType<P>): ComponentType<P>;
 };

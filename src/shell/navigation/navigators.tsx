@@ -12,11 +12,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { language } from 'src/i18n';
-import { useAppSelector } from 'src/state';
 import { NavigationLandmark, palette, XText } from 'src/ui';
 
 import type { StackParamList, TabParamList } from 'src/core/navigation';
@@ -155,6 +153,9 @@ function tabOptions(
     tabBarButtonTestID: `tab-${stack}`,
     tabBarIcon: ({ focused }) => <TabIcon stack={stack} focused={focused} />,
     tabBarStyle: visible ? styles.tabBar : [styles.tabBar, styles.hidden],
+    // The home screen is the hub (pushes, links, the coins sheet): it mounts with the tab bar,
+    // whichever tab shows first.
+    ...(stack === INITIAL_TAB ? { lazy: false } : {}),
   };
 }
 
@@ -178,36 +179,8 @@ function tabListeners({ route, navigation }: TabListenerProps) {
   };
 }
 
-// Fetched the first time any screen opens the sheet; from then on it stays mounted, so it shows
-// over whichever screen is on top.
-const EarnCoinsSheet = lazy(() =>
-  import('src/challenge/coins/EarnCoinsSheet').then((module) => ({
-    default: module.EarnCoinsSheet,
-  })),
-);
-
-// TODO: the home screen mounts the sheet itself once it is built; until then the tabs host it.
-function CoinsSheetHost() {
-  const isWanted = useAppSelector((state) => state.general.showCoinsModal);
-  const [hasOpened, setHasOpened] = useState(false);
-  useEffect(() => {
-    if (isWanted) setHasOpened(true);
-  }, [isWanted]);
-  if (!hasOpened) return null;
-  return (
-    <Suspense fallback={null}>
-      <EarnCoinsSheet />
-    </Suspense>
-  );
-}
-
 export function InternalStacks() {
-  return (
-    <>
-      <TabsNavigator />
-      <CoinsSheetHost />
-    </>
-  );
+  return <TabsNavigator />;
 }
 
 function TabsNavigator() {

@@ -56,7 +56,7 @@ export const screens: ScreenRegistry = {
   EditQuiz: placeholder('EditQuiz'),
 
   // ChallengeStack
-  ChallengeHome: placeholder('ChallengeHome'),
+  ChallengeHome: lazyScreen(() => import('src/challenge/home'), 'ChallengeHome'),
   Loading: lazyScreen(() => import('src/challenge/LoadingScreen'), 'LoadingScreen'),
   Game: lazyScreen(() => import('src/challenge/GameScreen'), 'GameScreen'),
   Leaderboard: lazyScreen(() => import('src/social/LeaderboardScreen'), 'Leaderboard'),

@@ -5,6 +5,7 @@ import bookmarkRoutes from './bookmarks';
 import botGameRoutes from './botGames';
 import challengeRoutes from './challenges';
 import feedbackRoutes from './feedback';
+import homeRoutes from './home';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   botGameRoutes,
   challengeRoutes,
   feedbackRoutes,
+  homeRoutes,
   coinRoutes,
   pageRoutes,
   postsRoutes,

@@ -1,0 +1,23 @@
+import { GUEST_USER_ID } from 'src/core/constants';
+import { api } from 'src/core/services/http';
+
+export function fetchGuestSubjects() {
+  return api.get('/subjects', { userId: GUEST_USER_ID });
+}
+
+export function fetchPracticeStats() {
+  return api.get('/practice/allstats');
+}
+
+/** The first page of community quizzes, without filters. */
+export function fetchByteQuizzes() {
+  return api.post('/bytequiz/withresult');
+}
+
+export function fetchExamPaper(examId: string) {
+  return api.get('/pyq/details', { examId });
+}
+
+export function fetchQuestion(questionId: string) {
+  return api.get('/question/details', { questionId });
+}

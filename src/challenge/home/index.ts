@@ -1,0 +1,2 @@
+// The home screen, as the screen registry loads it.
+export { ChallengeHome, ChallengeHomeScreen } from './ChallengeHome';

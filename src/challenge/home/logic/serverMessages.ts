@@ -1,0 +1,65 @@
+// What a tap on the server's modal or in-app message may do. Both come from the server at sign-in
+// and name routes and addresses the app did not choose, so they open only what the outside-data
+// table allows; anything else only closes the window.
+import {
+  outsideRoute,
+  outsideRouteWithParam,
+  type OutsideRoute,
+} from 'src/core/navigation/outside';
+import type { InAppMessage, ServerModal } from 'src/state';
+
+export type MessageAction =
+  | { kind: 'section'; sectionId: string }
+  | { kind: 'route'; route: OutsideRoute }
+  | { kind: 'address'; url: string }
+  | { kind: 'close' };
+
+const CLOSE: MessageAction = { kind: 'close' };
+
+/**
+ * A route with the one parameter given, or bare when it takes none: never a route that needs
+ * more than the sender gave, nor one that takes no parameter of that name with it.
+ */
+function routeTarget(routeName: unknown, paramName: unknown, paramValue: unknown): MessageAction {
+  const route =
+    paramName === undefined || paramName === null || paramName === ''
+      ? outsideRoute(routeName)
+      : (outsideRouteWithParam(routeName, paramName, paramValue) ?? outsideRoute(routeName));
+  return route ? { kind: 'route', route } : CLOSE;
+}
+
+/** The server modal's button. */
+export function serverModalAction(modal: ServerModal): MessageAction {
+  const { routeName, paramName, paramValue } = modal;
+  if (routeName === undefined || routeName === null || routeName === '') return CLOSE;
+  if (routeName === 'SectionDetail') {
+    return typeof paramValue === 'string' && paramValue !== ''
+      ? { kind: 'section', sectionId: paramValue }
+      : CLOSE;
+  }
+  return routeTarget(routeName, paramName, paramValue);
+}
+
+/** An address the in-app message may hand to the system: a secure web page and nothing else. */
+export function httpsAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const address = value.trim();
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A tap on the in-app message's picture. */
+export function inAppMessageAction(message: InAppMessage): MessageAction {
+  if (message.inAppAction === 'openUrl') {
+    const url = httpsAddress(message.urlToOpen);
+    return url ? { kind: 'address', url } : CLOSE;
+  }
+  if (message.inAppAction === 'navigateToRoute') {
+    return routeTarget(message.routeName, message.routeParamName, message.routeParamValue);
+  }
+  return CLOSE;
+}

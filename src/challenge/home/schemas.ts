@@ -1,0 +1,75 @@
+import type { Question } from 'src/core/wire';
+import {
+  anyRecord,
+  count,
+  dictionary,
+  list,
+  numberOrNull,
+  plainRecord,
+  record,
+  requiredText,
+  text,
+  v,
+  type Lenient,
+} from 'src/core/wire/lenient';
+import type { ByteQuiz, ExamPaper, OpaqueRecord, PracticeCounts, Post, Subject } from 'src/state';
+
+const someRecord = v.pipe(
+  anyRecord(null),
+  v.check((value) => value !== null),
+) as Lenient<OpaqueRecord>;
+
+/** GET "/subjects" for a guest: the exam lists and the catalogue; a missing list is empty. */
+export const guestSubjectsReplySchema = record({
+  postsWithExams: list(someRecord),
+  subjects: list(record({ _id: requiredText })),
+}) as unknown as Lenient<{ postsWithExams: Post[]; subjects: Subject[] }>;
+
+const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
+  record({ correct: count(), wrong: count(), review: count() }),
+  v.transform(({ correct, wrong, review }) => ({ correct, wrong, review })),
+);
+
+/** GET "/practice/allstats": practice key -> counts; an entry that is not a record is left out. */
+export const practiceStatsReplySchema: Lenient<Record<string, PracticeCounts>> = v.pipe(
+  plainRecord,
+  v.transform((entries) => v.parse(dictionary(practiceCountsSchema), entries)),
+);
+
+/** POST "/bytequiz/withresult": the first page of quizzes and the user's standing in them. */
+export const byteQuizReplySchema = record({
+  quizzes: list(record({ _id: requiredText })),
+  byteQuizAttended: numberOrNull,
+  byteQuizScore: numberOrNull,
+  byteQuizRank: numberOrNull,
+}) as unknown as Lenient<{
+  quizzes: ByteQuiz[];
+  byteQuizAttended: number | null;
+  byteQuizScore: number | null;
+  byteQuizRank: number | null;
+}>;
+
+/**
+ * GET "/pyq/details": the paper itself. Without an id it names nothing to start; a missing or
+ * broken `posts` is an empty list, so the sheet falls back to the paper's own description.
+ */
+export const examPaperReplySchema = record({
+  _id: requiredText,
+  description: text,
+  formattedDate: text,
+  posts: list(record({ name: text })),
+}) as unknown as Lenient<ExamPaper>;
+
+const optionSchema = record({
+  id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
+  text,
+});
+
+/** GET "/question/details": one question with its answer; unusable without an id. */
+export const questionDetailsReplySchema = record({
+  question: record({
+    _id: requiredText,
+    question: text,
+    options: list(optionSchema),
+  }),
+}) as unknown as Lenient<{ question: Question }>;

@@ -1,0 +1,23 @@
+export {
+  appRoutingContext,
+  installRouting,
+  isShareLink,
+  routeOpeningLink,
+  type AppStoreAccess,
+  type HomeSteps,
+} from './appRouting';
+export { GAME_STAKE, onOpened, onReceived, PUSH_CASES } from './pushRouting';
+export {
+  CHALLENGE_LINK_LIFETIME_MS,
+  LINK_CASES,
+  manageDynamicLink,
+  startLinkChallenge,
+} from './linkRouting';
+export type {
+  AlertFlag,
+  RoutingContext,
+  RoutingEffects,
+  RoutingReads,
+  SectionModule,
+  ToastLength,
+} from './types';

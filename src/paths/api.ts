@@ -1,0 +1,56 @@
+import { showToast } from 'src/platform/toast';
+import { api, isEmptyResult, isHttpError } from 'src/core/services/http';
+import { readFailure, readReply } from 'src/core/services/reply';
+import { asText, plainRecord, record, type Lenient } from 'src/core/wire/lenient';
+
+/** A topic of a learning path as the topic-detail call sends it; callers spread it into params. */
+export type PathTopicDetails = {
+  topicId?: string;
+  unitId?: string;
+  unitName?: string;
+  postId?: string;
+  topicDetails?: unknown;
+  batchDetails?: unknown;
+  [field: string]: unknown;
+};
+
+export type PathTopicReply = { data: PathTopicDetails };
+
+const pathTopicReplySchema: Lenient<PathTopicReply> = record({
+  data: plainRecord,
+});
+
+const FAILED = 'Please try again later';
+
+function messageOf(body: unknown): string {
+  return body !== null && typeof body === 'object'
+    ? asText((body as { message?: unknown }).message)
+    : '';
+}
+
+/**
+ * GET "/user/learning-path/topic-detail": resolves the whole reply, its `data` the topic record.
+ * A failure has said so in a toast of its own before it rejects, so callers only stop waiting.
+ */
+export async function getPathTopicDetails(topicId: string): Promise<PathTopicReply> {
+  let reply;
+  try {
+    reply = await api.get('/user/learning-path/topic-detail', { topicId });
+  } catch (error) {
+    const { status, alerted } = readFailure(error);
+    const body = isHttpError(error) ? error.response?.data : undefined;
+    if (!alerted) {
+      if (status === 401 && messageOf(body)) showToast(messageOf(body));
+      else if (status === 404) showToast('Topic details not found');
+      else showToast(FAILED);
+    }
+    throw error;
+  }
+  const read = readReply(pathTopicReplySchema, reply);
+  if (!read.ok) {
+    // An empty result was answered by the shared client's own alert.
+    if (!isEmptyResult(reply)) showToast(FAILED);
+    throw new Error('The topic could not be read');
+  }
+  return { data: read.value.data };
+}

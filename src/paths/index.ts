@@ -1,0 +1,2 @@
+// What other features use of the learning paths.
+export { getPathTopicDetails, type PathTopicDetails, type PathTopicReply } from './api';

@@ -1,0 +1,3 @@
+// What other features may use of the community quizzes.
+export { fetchQuizList, type QuizListFilter } from './api';
+export { quizListReplySchema, type QuizListReply } from './schemas';
