@@ -132,3 +132,49 @@ async function gameRooms(): Promise<{ name: string; creatorId: string }[]> {
   const reply = await fetch(`${readRunState().addresses.api}/__control/game`);
   return ((await reply.json()) as { rooms: { name: string; creatorId: string }[] }).rooms;
 }
+
+test.describe("the server's banner and slides", () => {
+  const IMAGE =
+    'data:image/svg+xml;base64,' +
+    Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160"><rect width="320" height="160" fill="#2b5fa8"/></svg>',
+    ).toString('base64');
+
+  test('the banner leads to its screen and is gone on return; a slide opens its https page in a sandboxed frame', async ({
+    openApp,
+    standin,
+  }) => {
+    await standin.payload({
+      topSheetData: {
+        body: 'The monthly board is out',
+        actionBtnText: 'See it',
+        routeName: 'Leaderboard',
+      },
+      homeSlidesData: [
+        {
+          _id: 's-page',
+          title: 'Read the notice',
+          webViewUrl: 'https://example.com/notice',
+          slideImageUri: IMAGE,
+        },
+      ],
+    });
+    const page = await openRaviHome(openApp, standin);
+    await expect(page.getByText('The monthly board is out')).toBeVisible();
+    await expectAccessible(page, 'ChallengeHome, banner and slides');
+
+    await page.getByRole('button', { name: 'SEE IT' }).click();
+    await expect(page).toHaveURL(/leaderboard/i);
+    await page.goBack();
+    await expect(page.getByTestId('challenge-card')).toBeVisible();
+    await expect(page.getByText('The monthly board is out')).toHaveCount(0);
+
+    // The slide's page opens in a frame of its own over the home screen, and closes again.
+    await page.getByRole('button', { name: 'Read the notice' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Web page' });
+    await expect(dialog.locator('iframe')).toHaveAttribute('src', 'https://example.com/notice');
+    await expect(dialog.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});

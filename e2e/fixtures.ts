@@ -67,6 +67,11 @@ export class Standin {
     return this.post('/__control/settings', values);
   }
 
+  /** Puts these fields (a top message, slides…) into every sign-in and score reply until the reset. */
+  payload(fields: Record<string, unknown>) {
+    return this.post('/__control/payload', fields);
+  }
+
   /** The pushes the stand-in would have sent, oldest first. */
   async pushes(): Promise<
     { userId: string; title: string; body: string; additionalData: object }[]
