@@ -62,13 +62,14 @@ export type OutsideRouteName = keyof typeof OUTSIDE_ROUTES;
 // here is one its screen reads (a route whose params are not typed yet passes).
 type ParamNames<N extends ScreenRouteName> = keyof NonNullable<RouteParamList[N]> & string;
 type Entry<N extends OutsideRouteName> = (typeof OUTSIDE_ROUTES)[N];
-type Fits<N extends OutsideRouteName> = Entry<N>['params'][number] extends ParamNames<N>
-  ? Entry<N> extends { bare: true }
-    ? undefined extends RouteParamList[N]
-      ? true
-      : false
-    : true
-  : false;
+type Fits<N extends OutsideRouteName> =
+  Entry<N>['params'][number] extends ParamNames<N>
+    ? Entry<N> extends { bare: true }
+      ? undefined extends RouteParamList[N]
+        ? true
+        : false
+      : true
+    : false;
 type Misfits = { [N in OutsideRouteName]: Fits<N> extends true ? never : N }[OutsideRouteName];
 const tableFitsParams: [Misfits] extends [never] ? true : Misfits = true;
 void tableFitsParams;
