@@ -1,5 +1,8 @@
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
+// The review's first Next button, in either edition's words.
+const ANSWERS = /^(ANSWERS|ഉത്തരങ്ങൾ)$/;
+
 test.describe('the profile tab', () => {
   test('shows the signed-in user’s level, win ratio and recent games, and reviews a game', async ({
     openApp,
@@ -32,10 +35,13 @@ test.describe('the profile tab', () => {
 
     await page.getByRole('button', { name: 'Details of the game against Faisal Rahman' }).click();
     await expect(page.getByText('Lost!')).toBeVisible();
-    await expect(page.getByText('1. In which year was the state of Kerala formed?')).toBeVisible();
-    await expect(page.getByText('2. Which is the state bird of Kerala?')).toBeVisible();
-    await expect(page.getByText('Thakazhi Sivasankara Pillai')).toBeVisible();
+    await page.getByRole('button', { name: ANSWERS }).click();
+    await expect(page.getByText('In which year was the state of Kerala formed?')).toBeInViewport();
     await expectAccessible(page, 'game review');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Which is the state bird of Kerala?')).toBeInViewport();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Thakazhi Sivasankara Pillai')).toBeInViewport();
 
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await expect(page.getByText('Recent Games')).toBeVisible();
@@ -91,11 +97,12 @@ test.describe('the profile tab', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Details of the game against Ravi Menon' }).click();
 
-    // Ravi picked the Periyar, the right answer; Anjali the Bharathapuzha.
-    await expect(page.getByText('1. Which river is the longest in Kerala?')).toBeVisible();
+    // Ravi picked the Periyar, the right answer; Anjali, whose review it is, the Bharathapuzha.
     await expect(page.getByText('Lost!')).toBeVisible();
-    const periyar = page.getByTestId('review-option-0-2');
-    const bharathapuzha = page.getByTestId('review-option-0-1');
+    await page.getByRole('button', { name: ANSWERS }).click();
+    await expect(page.getByText('Which river is the longest in Kerala?')).toBeInViewport();
+    const periyar = page.getByRole('button', { name: 'Periyar, right answer' });
+    const bharathapuzha = page.getByRole('button', { name: 'Bharathapuzha, wrong answer' });
     await expect(periyar.getByText('Ravi Menon')).toBeVisible();
     await expect(periyar.getByText('Anjali Nair')).toHaveCount(0);
     await expect(bharathapuzha.getByText('Anjali Nair')).toBeVisible();

@@ -27,7 +27,11 @@ const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
 
 const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
 const STEP_TIMEOUT_MS = 60_000;
-const CLIENT_SCRIPT = require.resolve('socket.io-client/dist/socket.io.min.js');
+// The browser build of the client; the package's exports name only its module entry points.
+const CLIENT_SCRIPT = path.join(
+  path.dirname(require.resolve('socket.io-client')),
+  '../../dist/socket.io.min.js',
+);
 
 const now = () => performance.timeOrigin + performance.now();
 

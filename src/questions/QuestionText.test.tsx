@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { Question } from 'src/core/wire';
-import { palette, questionViews } from 'src/ui';
+import { palette } from 'src/ui';
 
 import { QuestionText } from './QuestionText';
 
@@ -155,11 +155,5 @@ describe('QuestionText', () => {
     expect(screen.getByText('Lead')).toBeTruthy();
     expect(screen.getByTestId('match-table')).toBeTruthy();
     expect(screen.queryAllByTestId('match-row')).toHaveLength(0);
-  });
-
-  it('replaces the plain text of the shared question lists once the feature loads', () => {
-    expect(questionViews().QuestionText).not.toBe(QuestionText);
-    require('src/questions');
-    expect(questionViews().QuestionText).toBe(QuestionText);
   });
 });

@@ -1,13 +1,5 @@
 // What other features use of the question views. Only screens that load on first use import
 // this, so none of it (nor the markup parser) reaches the sign-in screen's first bundle.
-import { registerQuestionViews } from 'src/ui';
-
-import { QuestionText } from './QuestionText';
-
-// The shared question lists draw plain text until this feature has loaded; from then on, ours.
-registerQuestionViews({ QuestionText });
-
-export { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
 export { QuestionText, type QuestionTextProps } from './QuestionText';
 export { StatementList, type StatementListProps } from './StatementList';
 export { MatchTable, type MatchTableProps } from './MatchTable';
@@ -18,6 +10,20 @@ export {
   type MarkupOptions,
   type MarkupVariant,
 } from './HtmlView/prepareMarkup';
+export { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
+export { QuestionList, renderItem, type QuestionListProps } from './QuestionList/QuestionList';
+export {
+  answerTextOf,
+  timesWrongColor,
+  type ListQuestion,
+  type ListQuestionOption,
+} from './QuestionList/questionList';
+export {
+  QuestionReviewPager,
+  answerClassOf,
+  type AnswerClass,
+  type QuestionReviewPagerProps,
+} from './QuestionReviewPager';
 export type {
   GameLetter,
   GamePick,

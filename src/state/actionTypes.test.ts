@@ -7,9 +7,9 @@ const typeNames = Object.keys(types).filter(
 const value = (name: string) => (types as Record<string, unknown>)[name];
 
 describe('action types', () => {
-  it('are 84 distinct texts', () => {
-    expect(typeNames).toHaveLength(84);
-    expect(new Set(typeNames.map(value)).size).toBe(84);
+  it('are 85 distinct texts', () => {
+    expect(typeNames).toHaveLength(85);
+    expect(new Set(typeNames.map(value)).size).toBe(85);
   });
 
   const odd: Record<string, string> = {
@@ -34,6 +34,6 @@ describe('action types', () => {
 
   it('each have one creator', () => {
     const creators = Object.values(actions).filter((c) => typeof c === 'function');
-    expect(creators).toHaveLength(84);
+    expect(creators).toHaveLength(85);
   });
 });

@@ -70,6 +70,7 @@ export const UPDATE_SUBJECTS_AND_SECTIONS = 'update_subjects_and_sections';
 export const UPDATE_RECENTLY_LEARNED = 'update_recently_learned';
 export const UPDATE_TOTAL_ATTENDED_QUESTIONS = 'update_total_attended_questions';
 export const UPDATE_PRACTICE_PROGRESS = 'update_practice_progress';
+export const UPDATE_PRACTICE_ENTRY = 'update_practice_entry';
 export const UPDATE_CRASH_COURSE_LIST = 'update_crash_course_list';
 export const UPDATE_CRASH_GOALS = 'update_crash_goals';
 export const UPDATE_CRASH_COURSES_DATA = 'update_crash_courses_data';

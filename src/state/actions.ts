@@ -1,6 +1,13 @@
 import * as T from './actionTypes';
 import { store } from './store';
-import type { ActionOf, ActionType, AwardLevel, AwardProgress, CrashCourse } from './types';
+import type {
+  ActionOf,
+  ActionType,
+  AwardLevel,
+  AwardProgress,
+  CrashCourse,
+  PracticeCounts,
+} from './types';
 
 /** A creator that wraps its one argument, typed by the action type, as the payload, unchanged. */
 function creator<K extends ActionType>(type: K) {
@@ -92,6 +99,14 @@ export const updateSubjectsAndSections = creator(T.UPDATE_SUBJECTS_AND_SECTIONS)
 export const updateRecentlyLearned = creator(T.UPDATE_RECENTLY_LEARNED);
 export const updateTotalAttendedQuestions = creator(T.UPDATE_TOTAL_ATTENDED_QUESTIONS);
 export const updatePracticeProgress = creator(T.UPDATE_PRACTICE_PROGRESS);
+
+/** Writes one practice key's entry, so a grading never puts back an older copy of the others. */
+export function updatePracticeEntry(
+  key: string,
+  entry: PracticeCounts,
+): ActionOf<typeof T.UPDATE_PRACTICE_ENTRY> {
+  return { type: T.UPDATE_PRACTICE_ENTRY, payload: { key, entry } };
+}
 
 /** The course of the post the signed-in user prepares for goes first; the rest keep their order. */
 export function updateCrashCourseList(

@@ -155,7 +155,8 @@ export type RemoteConfigRecord = Omit<RemoteConfigValues, 'bot'> & {
 
 export type { ChatText };
 
-export type PracticeCounts = { correct: number; wrong: number; review: number };
+/** A practice key's counts; an entry the practice screen wrote also names its key as `sectionId`. */
+export type PracticeCounts = { correct: number; wrong: number; review: number; sectionId?: string };
 
 // ---- slice records ----
 // A field the sign-in loader fills from a reply field the reply may lack is `undefined` then.
@@ -399,6 +400,8 @@ export type PayloadMap = {
   [T.UPDATE_RECENTLY_LEARNED]: string;
   [T.UPDATE_TOTAL_ATTENDED_QUESTIONS]: number;
   [T.UPDATE_PRACTICE_PROGRESS]: Record<string, PracticeCounts>;
+  /** One practice key's entry; the other keys stay as they are. */
+  [T.UPDATE_PRACTICE_ENTRY]: { key: string; entry: PracticeCounts };
   [T.UPDATE_CRASH_COURSE_LIST]: CrashCourse[] | undefined;
   [T.UPDATE_CRASH_GOALS]: OpaqueRecord;
   [T.UPDATE_CRASH_COURSES_DATA]: Record<string, OpaqueRecord>;

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { toastFake } from 'src/platform/toast/fake';
+import { language } from 'src/i18n';
 import { store, updateScore } from 'src/state';
 
 import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
@@ -223,9 +224,12 @@ describe('profile replies of the right kind with wrong parts', () => {
     show(<FullProfile />);
     fireEvent.press((await screen.findAllByRole('button', { name: /^Details of the game/ }))[0]);
     const close = await screen.findByRole('button', { name: 'CLOSE' });
-    expect(screen.getByText('2. Which river is the longest in Kerala?')).toBeTruthy();
-    // The question that came as a record is drawn with an empty text.
-    expect(screen.getByText('1. ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: language.answers.toUpperCase() }));
+    // The question that came as a record is drawn with an empty text, its bad option left out.
+    expect(screen.getByLabelText('Question 1 of 2')).toBeTruthy();
+    expect(screen.queryByText('no id')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('Which river is the longest in Kerala?')).toBeTruthy();
     fireEvent.press(close);
     expect(await screen.findByText('Recent Games')).toBeTruthy();
     expect(toastFake.texts()).toEqual([]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { toastFake } from 'src/platform/toast/fake';
 import { navigate } from 'src/core/services/navigationService';
+import { language } from 'src/i18n';
 import { updateClaimedAwards, updateScore, updateUserData } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -135,9 +136,12 @@ describe('FullProfile', () => {
       renderProfile('me', { selectedUserId });
       fireEvent.press(await screen.findByText('DETAILS'));
       expect(await screen.findByText(headline)).toBeTruthy();
-      expect(within(screen.getByTestId('review-option-0-2')).getByText('Ravi Menon')).toBeTruthy();
-      expect(within(screen.getByTestId('review-option-0-1')).getByText('Anjali Nair')).toBeTruthy();
-      expect(within(screen.getByTestId('review-option-0-2')).queryByText('Anjali Nair')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: language.answers.toUpperCase() }));
+      const right = within(screen.getByRole('button', { name: 'Periyar, right answer' }));
+      const other = within(screen.getByRole('button', { name: /^Bharathapuzha/ }));
+      expect(right.getByText('Ravi Menon')).toBeTruthy();
+      expect(other.getByText('Anjali Nair')).toBeTruthy();
+      expect(right.queryByText('Anjali Nair')).toBeNull();
     },
   );
 });

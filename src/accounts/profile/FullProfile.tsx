@@ -9,11 +9,11 @@ import { navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
+import { QuestionReviewPager } from 'src/questions';
 import { Badge, Dialog, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { FirstSlide } from './FirstSlide';
-import { GameReview } from './GameReview';
 import { BackArrowIcon } from './icons';
 import { ownAwardEntries } from './logic/awards';
 import { reviewOf } from './logic/gameRecord';
@@ -96,11 +96,13 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
         onRequestClose={review.close}
         label={opponent?.name ? `Game against ${opponent.name}` : 'Game review'}
       >
-        <GameReview
+        <QuestionReviewPager
+          challengeHistory
           questions={questions}
           backButtonText="CLOSE"
           userName={shown.name}
-          opponentName={opponent?.name}
+          // The name also makes it a game's review, with its bar, when a player came nameless.
+          opponentName={opponent?.name || 'Opponent'}
           firstSlide={<FirstSlide user={user} opponent={opponent} />}
           onPress={review.close}
         />

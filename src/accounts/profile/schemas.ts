@@ -14,13 +14,13 @@ import {
 } from 'src/core/wire/lenient';
 import { connectedAccountSchema, monthlyBadgeSchema } from 'src/state';
 
-import type { ReviewedQuestion } from './GameReview';
 import type {
   AwardBadge,
   ChallengeSummary,
   GamePlayer,
   PlayerProfile,
   PlayerScoreData,
+  ReviewedQuestion,
 } from './types';
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -92,14 +92,30 @@ export const ownHistoryReplySchema = record({
   challengeHistory: requiredList(challengeSummarySchema),
 });
 
+const relatedModuleSchema = record({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  moduleTitle: text,
+  sectionId: text,
+});
+
+// The review pager draws a question by its type, with its passage, modules and catalogue place.
 const reviewedQuestionSchema: Lenient<ReviewedQuestion> = record({
-  _id: optionalText,
+  _id: text,
   question: text,
-  options: list(record({ id: optionId, text: text })),
-  answer: optionalOptionId,
+  type: optionalText,
+  options: list(record({ id: optionId, text: text, type: optionalText })),
+  // No option matches an answer that came missing.
+  answer: v.fallback(optionId, ''),
   yourAnswer: optionalOptionId,
   opponentAnswer: optionalOptionId,
   description: optionalText,
+  explanationType: optionalText,
+  examName: optionalText,
+  subjectId: optionalText,
+  sectionId: optionalText,
+  topic: optionalText,
+  paragraph: v.fallback(v.optional(record({ paragraphText: text })), undefined),
+  relatedModulesData: list(relatedModuleSchema),
 }) as Lenient<ReviewedQuestion>;
 
 const gamePlayerSchema: Lenient<GamePlayer> = record({

@@ -23,16 +23,7 @@ export type ChallengeSummary = Pick<Wire.ChallengeSummary, '_id' | 'status'> & {
 };
 
 /** A question of a past game with the right option and each player's choice. */
-export type ReviewedQuestion = {
-  _id?: string;
-  question?: string;
-  options?: { id: number | string; text?: string }[];
-  answer?: number | string;
-  yourAnswer?: number | string | null;
-  opponentAnswer?: number | string | null;
-  description?: string;
-  [field: string]: unknown;
-};
+export type ReviewedQuestion = Wire.Question;
 
 /** A player of a reviewed game. */
 export type GamePlayer = Pick<Wire.GamePlayer, 'name' | 'score' | 'status'> &

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Question } from 'src/core/wire';
-import { BookmarkToggle } from 'src/questions';
-import { palette, questionViews, useFrameWidth, XText } from 'src/ui';
+import { BookmarkToggle, QuestionText } from 'src/questions';
+import { palette, useFrameWidth, XText } from 'src/ui';
 
 import { HEADER_HEIGHT } from './Header';
 import type { Pick } from './logic';
@@ -31,7 +31,6 @@ function GameQuestionView({
 }: QuestionViewProps) {
   const { height } = useWindowDimensions();
   const width = useFrameWidth();
-  const { QuestionText } = questionViews();
   const options: GameOption[] = item.options;
   return (
     <ScrollView

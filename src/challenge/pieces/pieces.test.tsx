@@ -3,9 +3,21 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { updateUserData } from 'src/state';
-import { registerQuestionViews, questionViews } from 'src/ui';
 
 import { createTestStore } from '../../../jest/renderScreen';
+
+// Counts the draws of the question text, which a redraw with the same props must not repeat.
+const mockDrawnQuestions = jest.fn();
+jest.mock('src/questions/QuestionText', () => {
+  const actual = jest.requireActual('src/questions/QuestionText');
+  return {
+    ...actual,
+    QuestionText: (props: object) => {
+      mockDrawnQuestions();
+      return actual.QuestionText(props);
+    },
+  };
+});
 import { Header, type HeaderProps } from './Header';
 import type { Pick } from './logic';
 import { PlayerCard } from './PlayerCard';
@@ -124,23 +136,12 @@ describe('QuestionView', () => {
   });
 
   it('does not draw the question again for a parent that redraws with the same props', () => {
-    const drawn = jest.fn();
-    const { QuestionText } = questionViews();
-    registerQuestionViews({
-      QuestionText: (props) => {
-        drawn();
-        return <QuestionText {...props} />;
-      },
-    });
-    try {
-      const { rerender } = renderQuestion(null, null);
-      rerender(null, null);
-      expect(drawn).toHaveBeenCalledTimes(1);
-      rerender(2, null);
-      expect(drawn).toHaveBeenCalledTimes(2);
-    } finally {
-      registerQuestionViews({ QuestionText });
-    }
+    mockDrawnQuestions.mockClear();
+    const { rerender } = renderQuestion(null, null);
+    rerender(null, null);
+    expect(mockDrawnQuestions).toHaveBeenCalledTimes(1);
+    rerender(2, null);
+    expect(mockDrawnQuestions).toHaveBeenCalledTimes(2);
   });
 });
 

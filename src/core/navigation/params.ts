@@ -145,6 +145,31 @@ export type GameParams = {
   currentRematchCount?: number;
 };
 
+/**
+ * A practice run. `sectionId` is the practice key: a section's or learning-path topic's id, a
+ * current-affairs set's id, or the user's own id for the saved questions.
+ */
+export type PracticeParams = {
+  sectionId: string;
+  sectionName?: string;
+  totalQuestions?: number;
+  completedPercentage?: number;
+  /** Spaced repetition is on unless this is exactly false. */
+  spacedRepetitionEnabled?: boolean;
+  subjectId?: string;
+  postId?: string;
+  period?: string;
+  /** Places in `questionTypeFilters` and `questionLanguageFilters`. */
+  questionTypeFilter?: number;
+  questionLanguageFilter?: number;
+  selectedSubject?: string | string[] | null;
+  selectedSection?: string | null;
+  isCrashCouse?: boolean;
+  isBookMarks?: boolean;
+  isCurrentAffairsBookmarks?: boolean;
+  isCurrentAffairs?: boolean;
+};
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -167,6 +192,7 @@ type TakenParams = OfScreenRoutes<{
   CurrentAffairsHome: CurrentAffairsHomeParams;
   Loading: LoadingParams | undefined;
   Game: GameParams;
+  Practice: PracticeParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

@@ -37,7 +37,7 @@ export const STACK_ROUTES = {
     ['Sections'],
     ['AllSections'],
     ['SectionDetail'],
-    ['Practice'],
+    ['Practice', NO_HEADER],
     ['ScertSubjects'],
     ['LearnPathRankList', { backLabel: 'Course' }],
     ['LearnPathHome', NO_HEADER],

@@ -21,6 +21,7 @@ export type * from './feedback';
 export type * from './game';
 export type * from './home';
 export type * from './posts';
+export type * from './practice';
 export type * from './profiles';
 export type * from './question';
 export type * from './settings';

@@ -100,6 +100,11 @@ describe('sanitizeMarkup keeps what a question shows', () => {
       '<img src="https://cdn.example/a.png" alt="map">',
     ],
     [
+      'an image without a text, as decoration',
+      '<img src="https://cdn.example/a.png">',
+      '<img src="https://cdn.example/a.png" alt="">',
+    ],
+    [
       'a link, sent outside',
       '<a href="https://example.org/a" id="x">read</a>',
       '<a href="https://example.org/a" target="_blank" rel="noopener noreferrer">read</a>',

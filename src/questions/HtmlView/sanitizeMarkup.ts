@@ -197,6 +197,9 @@ function attributesOf(element: Element): string {
       kept.push([lower, value]);
     }
   }
+  // The server's pictures rarely say what they show; without a text they count as decoration
+  // rather than being read out by their address.
+  if (element.tagName === 'img' && !kept.some(([name]) => name === 'alt')) kept.push(['alt', '']);
   // A link leaves the page for a browser of its own; it never takes the question's page along.
   if (element.tagName === 'a' && kept.some(([name]) => name === 'href')) {
     kept.push(['target', '_blank'], ['rel', 'noopener noreferrer']);

@@ -97,6 +97,8 @@ export function ReportMistakeModal({
                   key={option.key}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: isChosen }}
+                  // The web reads a radio's state only from its ARIA prop.
+                  aria-checked={isChosen}
                   onPress={() => setChosen(option.key)}
                   style={[styles.option, isChosen && styles.chosen]}
                 >
@@ -113,7 +115,7 @@ export function ReportMistakeModal({
                 style={styles.textBox}
               />
             ) : null}
-            <GreenButton onPress={submit} style={styles.submit}>
+            <GreenButton onPress={submit} style={styles.submit} textStyle={styles.submitText}>
               Submit Report
             </GreenButton>
           </ScrollView>
@@ -160,5 +162,7 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: palette.Green.ShadeOne, borderColor: palette.Green.Outer },
   optionText: { color: palette.Black.Pure, fontSize: 15 },
   textBox: { marginBottom: 8 },
+  // The kit's green reads too faintly on the light card.
+  submitText: { color: palette.Green.DarkGreen },
   submit: { marginTop: 8 },
 });

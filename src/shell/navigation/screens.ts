@@ -30,7 +30,7 @@ export const screens: ScreenRegistry = {
   Sections: placeholder('Sections'),
   AllSections: placeholder('AllSections'),
   SectionDetail: placeholder('SectionDetail'),
-  Practice: placeholder('Practice'),
+  Practice: lazyScreen(() => import('src/questions/Practice/Practice'), 'Practice'),
   ScertSubjects: placeholder('ScertSubjects'),
   LearnPathRankList: placeholder('LearnPathRankList'),
   LearnPathHome: placeholder('LearnPathHome'),

@@ -3,6 +3,7 @@ import {
   UPDATE_CRASH_COURSE_LIST,
   UPDATE_CRASH_COURSES_DATA,
   UPDATE_CRASH_GOALS,
+  UPDATE_PRACTICE_ENTRY,
   UPDATE_PRACTICE_PROGRESS,
   UPDATE_RECENTLY_LEARNED,
   UPDATE_SUBJECTS_AND_SECTIONS,
@@ -38,6 +39,21 @@ export function addRecentlyLearned(list: string[], sectionId: string): string[] 
   return [sectionId, ...list.filter((id) => id !== sectionId)].slice(0, RECENTLY_LEARNED_LIMIT);
 }
 
+/**
+ * The map with one key's entry replaced. The key comes from outside (a route, an address), so it
+ * is defined as an own key: "__proto__" must not reach the prototype.
+ */
+function withEntry<T>(map: Record<string, T>, key: string, entry: T): Record<string, T> {
+  const next = { ...map };
+  Object.defineProperty(next, key, {
+    value: entry,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return next;
+}
+
 export function learn(state: LearnState = initialLearnState, action: AppAction): LearnState {
   const replaced = replaceField(state, rows, action);
   if (replaced) return replaced;
@@ -48,6 +64,15 @@ export function learn(state: LearnState = initialLearnState, action: AppAction):
       return {
         ...state,
         recentlyLearned: addRecentlyLearned(state.recentlyLearned ?? [], action.payload),
+      };
+    case UPDATE_PRACTICE_ENTRY:
+      return {
+        ...state,
+        practiceProgress: withEntry(
+          state.practiceProgress,
+          action.payload.key,
+          action.payload.entry,
+        ),
       };
     case LOGOUT:
       return initialLearnState;

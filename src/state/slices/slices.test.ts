@@ -264,6 +264,28 @@ describe('recent lists', () => {
   });
 });
 
+describe('practice entries', () => {
+  it('write one key and keep every other key as it is', () => {
+    const others = {
+      s1: { correct: 3, wrong: 1, review: 0 },
+      s2: { correct: 0, wrong: 2, review: 1 },
+    };
+    const before = reduceAll(fresh(), actions.updatePracticeProgress(others));
+    const entry = { sectionId: 's2', correct: 1, wrong: 2, review: 0 };
+    const after = reduceAll(before, actions.updatePracticeEntry('s2', entry));
+    expect(after.learn.practiceProgress).toEqual({ s1: others.s1, s2: entry });
+    expect(after.learn.practiceProgress.s1).toBe(others.s1);
+    expectOthersUntouched(before, after, ['learn']);
+  });
+
+  it('keep a key named like a property of every object as a key', () => {
+    const entry = { correct: 1, wrong: 0, review: 0 };
+    const after = reduceAll(fresh(), actions.updatePracticeEntry('__proto__', entry));
+    expect(Object.keys(after.learn.practiceProgress)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(after.learn.practiceProgress)).toBe(Object.prototype);
+  });
+});
+
 describe('leaderboard', () => {
   it('takes the three ranks and the community-quiz figures without touching the boards', () => {
     const boards = reduceAll(

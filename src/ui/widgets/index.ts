@@ -9,14 +9,6 @@ export {
   valueAtPath,
   type LeaderboardEntry,
 } from './leaderboard';
-export { QuestionList, renderItem, type QuestionListProps } from './QuestionList';
-export { answerTextOf, timesWrongColor, type Question, type QuestionOption } from './questionList';
-export {
-  questionViews,
-  registerQuestionViews,
-  type QuestionTextProps,
-  type SingleQuestionPagerProps,
-} from './questionViews';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { PillRow, type PillRowProps } from './PillRow';
 export { PracticeProgressBar, type PracticeProgressBarProps } from './PracticeProgressBar';

@@ -9,6 +9,7 @@ import homeRoutes from './home';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
+import practiceRoutes from './practice';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   coinRoutes,
   pageRoutes,
   postsRoutes,
+  practiceRoutes,
   profileRoutes,
   settingsRoutes,
   shellRoutes,

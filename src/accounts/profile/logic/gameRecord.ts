@@ -44,7 +44,8 @@ function playerList(players: unknown): GamePlayer[] {
  * A reviewed game seen from the shown user's side. The server words the picks from the side of
  * whoever asks: `yourAnswer` is the asking user's pick when they played the game, else the first
  * player's. On another user's profile that is often the opponent's pick, so the two are swapped
- * there, and each tag of the review names the player who made the pick.
+ * there, and each tag of the review names the player who made the pick. The shown user's pick
+ * is also each question's `userAnswer`.
  */
 export function reviewOf(
   details: { questions: unknown; players: unknown },
@@ -62,11 +63,13 @@ export function reviewOf(
     (q): q is ReviewedQuestion => !!q && typeof q === 'object',
   );
   const isOpponentsSide = !!answering && !!opponent && answering === opponent;
+  const sided = isOpponentsSide
+    ? questions.map((q) => ({ ...q, yourAnswer: q.opponentAnswer, opponentAnswer: q.yourAnswer }))
+    : questions;
+  // The shown user's pick is the review's answer: it colours the options and sorts the filter.
   return {
     user,
     opponent,
-    questions: isOpponentsSide
-      ? questions.map((q) => ({ ...q, yourAnswer: q.opponentAnswer, opponentAnswer: q.yourAnswer }))
-      : questions,
+    questions: sided.map((q) => ({ ...q, userAnswer: q.yourAnswer ?? null })),
   };
 }

@@ -184,7 +184,7 @@ describe('game record helpers', () => {
   ])('%s: the shown user owns yourAnswer', (_, shown, viewer, ids, expected) => {
     const players = ids.map((userId) => ({ userId, name: userId, score: 0, status: 'tie' }));
     const { questions } = reviewOf({ questions: [{ _id: 'q', ...picks }], players }, shown, viewer);
-    expect(questions).toEqual([{ _id: 'q', ...expected }]);
+    expect(questions).toEqual([{ _id: 'q', ...expected, userAnswer: expected.yourAnswer }]);
   });
 });
 

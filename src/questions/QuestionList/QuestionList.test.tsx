@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { language } from 'src/i18n';
 import { palette } from 'src/ui/palette';
 
+import { renderScreen } from '../../../jest/renderScreen';
 import { QuestionList, renderItem } from './QuestionList';
-import { answerTextOf, timesWrongColor, type Question } from './questionList';
+import { answerTextOf, timesWrongColor, type ListQuestion } from './questionList';
 
-const q = (id: string, extra: Partial<Question> = {}): Question => ({
+const q = (id: string, extra: Partial<ListQuestion> = {}): ListQuestion => ({
   _id: id,
   question: `Question ${id}`,
   type: 'text',
@@ -50,7 +51,9 @@ describe('QuestionList', () => {
   const questions = [q('1', { count: 1 }), q('2'), q('3', { count: 4 })];
 
   it('shows answers and badges, and opens only the tapped question until the back key', () => {
-    render(<QuestionList questions={questions} ListFooterComponent={<Text>End of list</Text>} />);
+    renderScreen(
+      <QuestionList questions={questions} ListFooterComponent={<Text>End of list</Text>} />,
+    );
     expect(screen.getByText('Right 2')).toBeTruthy();
     expect(screen.getAllByTestId('times-wrong-badge')).toHaveLength(2);
     expect(screen.getAllByText(` ${language.timesWrong}`)).toHaveLength(2);
@@ -76,7 +79,7 @@ describe('QuestionList', () => {
   });
 
   it('shows only the footer for an empty list', () => {
-    render(<QuestionList questions={[]} ListFooterComponent={<Text>End of list</Text>} />);
+    renderScreen(<QuestionList questions={[]} ListFooterComponent={<Text>End of list</Text>} />);
     expect(screen.getByText('End of list')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

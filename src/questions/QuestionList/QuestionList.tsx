@@ -10,16 +10,20 @@ import {
 } from 'react-native';
 
 import { language } from 'src/i18n';
-import { Dialog } from 'src/ui/Dialog';
-import { palette } from 'src/ui/palette';
-import { frameWidth } from 'src/ui/frame';
-import { XText } from 'src/ui/XText';
+import { Dialog, frameWidth, palette, XText } from 'src/ui';
 
-import { answerTextOf, needsExtraSpace, timesWrongColor, type Question } from './questionList';
-import { questionViews } from './questionViews';
+import { QuestionReviewPager } from '../QuestionReviewPager';
+import { QuestionText } from '../QuestionText';
+import {
+  answerTextOf,
+  asReviewed,
+  needsExtraSpace,
+  timesWrongColor,
+  type ListQuestion,
+} from './questionList';
 
 export type QuestionListProps = {
-  questions: Question[] | null | undefined;
+  questions: ListQuestion[] | null | undefined;
   customCardStyle?: StyleProp<ViewStyle>;
   questionTextStyle?: StyleProp<TextStyle>;
   ListFooterComponent?: ReactElement | null;
@@ -28,7 +32,7 @@ export type QuestionListProps = {
 
 /** One question row; the search results draw their rows with it too. */
 export function renderItem(
-  question: Question,
+  question: ListQuestion,
   index: number,
   onPress: (index: number) => void,
   cardStyle?: StyleProp<ViewStyle>,
@@ -58,7 +62,6 @@ export function QuestionList({
   const [position, setPosition] = useState<number | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const rows = Array.isArray(questions) ? questions : [];
-  const { QuestionReviewPager } = questionViews();
 
   const openQuestion = (index: number) => {
     setPosition(index);
@@ -86,7 +89,7 @@ export function QuestionList({
           {tapped ? (
             <QuestionReviewPager
               singleQuestion
-              questions={[tapped]}
+              questions={[asReviewed(tapped)]}
               style={styles.pager}
               showAnswer
               onPress={close}
@@ -99,7 +102,7 @@ export function QuestionList({
 }
 
 type RowProps = {
-  question: Question;
+  question: ListQuestion;
   index: number;
   onPress: (index: number) => void;
   cardStyle?: StyleProp<ViewStyle>;
@@ -108,7 +111,6 @@ type RowProps = {
 };
 
 function QuestionRow({ question, index, onPress, cardStyle, textStyle, showAnswerText }: RowProps) {
-  const { QuestionText } = questionViews();
   const answer = showAnswerText ? answerTextOf(question) : null;
   const badge = timesWrongColor(question?.count);
   const width = frameWidth() - 40;

@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, test, type Edition } from './fixtures';
+
+const PRACTICE = '/practice/get-questions';
+
+// A section of each edition's sample catalogue with its three practice questions in the order
+// the stand-in serves them: each one's right and one wrong option.
+const SECTIONS: Record<
+  Edition,
+  {
+    token: string;
+    params: Record<string, string | number | boolean>;
+    ids: string[];
+    right: string[];
+    wrong: string[];
+  }
+> = {
+  main: {
+    token: 'tok-ravi-0b8f2c7e51',
+    params: {
+      sectionId: 'section-geography',
+      sectionName: 'Geography of Kerala',
+      totalQuestions: 310,
+      subjectId: 'subject-gk',
+      completedPercentage: 0,
+      questionTypeFilter: 0,
+      questionLanguageFilter: 0,
+    },
+    ids: ['q-1044', 'q-1045', 'q-1046'],
+    right: ['പെരിയാർ', 'ആനമുടി', 'Idukki'],
+    wrong: ['ഭാരതപ്പുഴ', 'മീശപ്പുലിമല', 'Kottayam'],
+  },
+  second: {
+    token: 'tok-rohan-7c3d9e2a41',
+    params: {
+      sectionId: 'section-quant',
+      sectionName: 'Percentages',
+      totalQuestions: 240,
+      subjectId: 'subject-quant',
+      completedPercentage: 0,
+      questionTypeFilter: 0,
+      questionLanguageFilter: 0,
+    },
+    ids: ['q-5108', 'q-5109', 'q-5110'],
+    right: ['20%', '100', '200'],
+    wrong: ['25%', '80', '195'],
+  },
+};
+
+/** The address a section screen's "Practice" leads to, with the section's own params. */
+function practiceAddress(params: Record<string, string | number | boolean>): string {
+  const query = new URLSearchParams(
+    Object.entries(params).map(([key, value]) => [key, String(value)]),
+  );
+  return `/practice?${query.toString()}`;
+}
+
+async function pick(page: Page, text: string) {
+  const option = page.getByRole('radio', { name: text, exact: true });
+  await option.click();
+  // The answer shows once the pick has been graded.
+  await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();
+}
+
+async function next(page: Page) {
+  await page.getByRole('button', { name: 'Next question' }).click();
+}
+
+async function sentPiles(standin: { requests: (path: string) => Promise<{ body: unknown }[]> }) {
+  return (await standin.requests(PRACTICE)).map((request) => {
+    const body = request.body as Record<string, string[]>;
+    return {
+      toCorrectArray: body.toCorrectArray,
+      toWrongArray: body.toWrongArray,
+      toReviewArray: body.toReviewArray,
+      pullFromWrong: body.pullFromWrong,
+      pullFromReview: body.pullFromReview,
+    };
+  });
+}
+
+const NONE = {
+  toCorrectArray: [],
+  toWrongArray: [],
+  toReviewArray: [],
+  pullFromWrong: [],
+  pullFromReview: [],
+};
+
+test.describe('practice', () => {
+  test('a section is practised to its end, each pile sent with the next request @second', async ({
+    openApp,
+    page,
+    standin,
+    edition,
+    consoleErrors,
+  }) => {
+    const section = SECTIONS[edition];
+    await openApp({
+      storage: { authToken: section.token },
+      path: practiceAddress(section.params),
+    });
+    await expect(page.getByRole('radio', { name: section.right[0], exact: true })).toBeVisible();
+    await expect(page.getByText('0% Questions Completed')).toBeVisible();
+    await expectAccessible(page, 'Practice');
+
+    await pick(page, section.wrong[0]);
+    await next(page);
+    await pick(page, section.right[1]);
+    await next(page);
+    await pick(page, section.right[2]);
+    await next(page);
+    // The question answered wrongly comes back from the wrong pile; right, it goes to review.
+    await expect(page.getByLabel('Question status wrong')).toBeVisible();
+    await pick(page, section.right[0]);
+    await next(page);
+    await expect(page.getByLabel('Question status review')).toBeVisible();
+    await pick(page, section.right[0]);
+    await next(page);
+
+    await expect(page.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+    await expect(page.getByText("You've learned all questions in this topic")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start Again' })).toHaveCount(0);
+    await expectAccessible(page, 'Practice');
+    const [first, second, third] = section.ids;
+    expect(await sentPiles(standin)).toEqual([
+      NONE,
+      { ...NONE, toCorrectArray: [second, third], toWrongArray: [first] },
+      { ...NONE, toReviewArray: [first], pullFromWrong: [first] },
+      { ...NONE, toCorrectArray: [first], pullFromReview: [first] },
+    ]);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Congratulations' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a reload mid-practice keeps the progress, and the answers graded before it reach the server', async ({
+    openApp,
+    page,
+    standin,
+    answered,
+  }) => {
+    const section = SECTIONS.main;
+    await openApp({ storage: { authToken: section.token }, path: practiceAddress(section.params) });
+    await pick(page, section.right[0]);
+    await next(page);
+    await pick(page, section.wrong[1]);
+    await expect(page.getByText('1% Questions Completed')).toBeVisible();
+
+    await page.reload();
+    // The two graded before the reload went out with the first request after it, so the server
+    // goes on with the third question; the counts are the key's own, kept on the device.
+    await expect(page.getByRole('radio', { name: section.right[2], exact: true })).toBeVisible();
+    await answered(PRACTICE, 1);
+    for (const [count, label] of [
+      ['1', 'Correct'],
+      ['0', 'Reviewing'],
+      ['1', 'Wrong'],
+    ]) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByText(label, { exact: true }).locator('..')).toContainText(count);
+    }
+    const [, afterReload] = await sentPiles(standin);
+    expect(afterReload).toEqual({
+      ...NONE,
+      toCorrectArray: [section.ids[0]],
+      toWrongArray: [section.ids[1]],
+    });
+  });
+
+  test('a practice request that fails once is sent again with the next one', async ({
+    openApp,
+    page,
+    standin,
+  }) => {
+    const section = SECTIONS.main;
+    await openApp({ storage: { authToken: section.token }, path: practiceAddress(section.params) });
+    await pick(page, section.right[0]);
+    await next(page);
+    await pick(page, section.right[1]);
+    await next(page);
+    await pick(page, section.right[2]);
+
+    await standin.fail(PRACTICE, 500, { times: 1 });
+    await next(page);
+    await expect(page.getByText('Error getting questions. Please try again')).toBeVisible();
+    // Still on the last question, which may be left forward again.
+    await expect(page.getByRole('radio', { name: section.right[2], exact: true })).toBeVisible();
+    await next(page);
+
+    await expect(page.getByRole('heading', { name: 'Congratulations' })).toBeVisible();
+    const piles = await sentPiles(standin);
+    expect(piles.slice(1)).toEqual([
+      { ...NONE, toCorrectArray: section.ids },
+      { ...NONE, toCorrectArray: section.ids },
+    ]);
+  });
+});

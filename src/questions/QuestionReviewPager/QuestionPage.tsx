@@ -1,0 +1,355 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { OptionId, Question, QuestionOption } from 'src/core/wire';
+import { MathView, palette, readableTextOn, XText } from 'src/ui';
+
+import { BackIcon, FilterIcon, MenuIcon, PinIcon, ShareIcon } from './icons';
+import {
+  canTapOptions,
+  counterText,
+  optionBackground,
+  optionLook,
+  showsExplanation,
+  type CataloguePlace,
+  type OptionLook,
+  type PagerControls,
+  type PagerModes,
+} from './logic';
+import { BookmarkToggle } from '../BookmarkToggle';
+import { QuestionText } from '../QuestionText';
+import { ExplanationBlock } from '../explanation/ExplanationBlock';
+import { SharedFromFooter } from '../pageActions/SharedFromFooter';
+import { RelatedModulesList, type RelatedModule } from '../related/RelatedModulesList';
+
+/** Room at a page's foot for a bar laid over it. */
+export const BAR_ROOM = 70;
+
+export type QuestionPageActions = {
+  onBack: () => void;
+  onOpenNavigator: () => void;
+  onOpenFilter: () => void;
+  onPin: () => void;
+  onShare: () => void;
+  onReport: (question: Question) => void;
+  onTogglePassage: () => void;
+  onOptionsPress?: (optionId: OptionId) => void;
+  onModulePress: (module: RelatedModule) => void;
+  onSubjectPress: (place: CataloguePlace) => void;
+  onSectionPress: (place: CataloguePlace) => void;
+};
+
+export type QuestionPageProps = {
+  question: Question;
+  /** Position of the question in the shown list, and that list's length. */
+  position: number;
+  shownCount: number;
+  width: number;
+  modes: PagerModes;
+  controls: PagerControls;
+  isCapturing: boolean;
+  isPassageExpanded: boolean;
+  place: CataloguePlace | undefined;
+  hasBarRoom: boolean;
+  style?: StyleProp<ViewStyle>;
+  actions: QuestionPageActions;
+};
+
+const lookLabel: Record<OptionLook, string> = {
+  right: ', right answer',
+  unattendedRight: ', right answer',
+  wrongPick: ', wrong answer',
+  neutral: '',
+};
+
+/** One question of the review, scrolled on its own: header, question, options and what follows. */
+export function QuestionPage({
+  question,
+  position,
+  shownCount,
+  width,
+  modes,
+  controls,
+  isCapturing,
+  isPassageExpanded,
+  place,
+  hasBarRoom,
+  style,
+  actions,
+}: QuestionPageProps) {
+  const options = Array.isArray(question.options) ? question.options : [];
+  const isTappable = canTapOptions(question, modes);
+  const situation = {
+    isCapturing,
+    singleQuestion: !!modes.singleQuestion,
+    showAnswer: !!modes.showAnswer,
+  };
+  const passage =
+    typeof question.paragraph?.paragraphText === 'string' ? question.paragraph.paragraphText : '';
+  const isChallengeHistory = !!modes.challengeHistory;
+
+  return (
+    <View
+      role="group"
+      aria-label={`Question ${position + 1} of ${shownCount}`}
+      style={[styles.page, { width }]}
+    >
+      <ScrollView
+        tabIndex={0}
+        contentContainerStyle={[styles.content, hasBarRoom && styles.barRoom, style]}
+      >
+        <View style={styles.header}>
+          <View style={styles.headerSide}>
+            {controls.backArrow ? (
+              <HeaderButton label="Back" onPress={actions.onBack}>
+                <BackIcon />
+              </HeaderButton>
+            ) : null}
+            {controls.topicNavigator ? (
+              <HeaderButton label="Topics" onPress={actions.onOpenNavigator}>
+                <MenuIcon />
+              </HeaderButton>
+            ) : null}
+          </View>
+          {controls.counter ? (
+            <XText style={styles.counter}>{counterText(position, shownCount)}</XText>
+          ) : null}
+          <View style={[styles.headerSide, styles.headerRight]}>
+            {controls.filter ? (
+              <HeaderButton label="Filter" onPress={actions.onOpenFilter}>
+                <FilterIcon />
+              </HeaderButton>
+            ) : null}
+            {controls.pin ? (
+              <HeaderButton label="Pin" onPress={actions.onPin}>
+                <PinIcon />
+              </HeaderButton>
+            ) : null}
+            {controls.share ? (
+              <HeaderButton label="Share" onPress={actions.onShare}>
+                <ShareIcon />
+              </HeaderButton>
+            ) : null}
+          </View>
+        </View>
+
+        {question.examName ? <XText style={styles.examName}>{question.examName}</XText> : null}
+
+        <QuestionText question={question} isDarkMode />
+
+        {passage ? (
+          <View style={styles.passage}>
+            {isPassageExpanded ? <XText style={styles.passageText}>{passage}</XText> : null}
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={actions.onTogglePassage}
+              style={styles.passageLink}
+            >
+              <XText style={styles.link}>{isPassageExpanded ? 'View Less' : 'View More'}</XText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+
+        <View style={styles.options}>
+          {options.map((option, index) => (
+            <OptionRow
+              key={`${String(option?.id)}-${index}`}
+              option={option}
+              look={optionLook(option?.id, question, situation)}
+              isTappable={isTappable}
+              onPress={() => actions.onOptionsPress?.(option.id)}
+              userTag={
+                isChallengeHistory && option?.id === question.yourAnswer ? modes.userName : null
+              }
+              opponentTag={
+                isChallengeHistory && option?.id === question.opponentAnswer
+                  ? modes.opponentName
+                  : null
+              }
+              isRight={option?.id === question.answer}
+            />
+          ))}
+        </View>
+
+        {controls.report || controls.bookmark ? (
+          <View style={styles.actionsRow}>
+            {controls.report ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="REPORT"
+                onPress={() => actions.onReport(question)}
+              >
+                <XText style={styles.report}>REPORT</XText>
+              </TouchableOpacity>
+            ) : (
+              <View />
+            )}
+            {controls.bookmark ? <BookmarkToggle eachQuestion={question} isDarkMode /> : null}
+          </View>
+        ) : null}
+
+        {!isCapturing && showsExplanation(question, modes) ? (
+          <ExplanationBlock question={question} isDarkMode />
+        ) : null}
+
+        {!isCapturing ? (
+          <RelatedModulesList
+            relatedModules={question.relatedModulesData}
+            onPress={actions.onModulePress}
+          />
+        ) : null}
+
+        {!isCapturing && place ? (
+          <View style={styles.place}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => actions.onSubjectPress(place)}
+            >
+              <XText style={styles.link}>{place.subjectName}</XText>
+            </TouchableOpacity>
+            <XText style={styles.placeSeparator}>{' > '}</XText>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => actions.onSectionPress(place)}
+            >
+              <XText style={styles.link}>{place.sectionName}</XText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+
+        {isCapturing ? <SharedFromFooter /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function HeaderButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+      style={styles.headerButton}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+type OptionRowProps = {
+  option: QuestionOption;
+  look: OptionLook;
+  isTappable: boolean;
+  onPress: () => void;
+  userTag: string | null | undefined;
+  opponentTag: string | null | undefined;
+  isRight: boolean;
+};
+
+function OptionRow({
+  option,
+  look,
+  isTappable,
+  onPress,
+  userTag,
+  opponentTag,
+  isRight,
+}: OptionRowProps) {
+  const background = optionBackground[look];
+  // The neutral shade is see-through over the dark page: its text reads as on the page itself.
+  const color = look === 'neutral' ? palette.White.Pure : readableTextOn(background);
+  const text = typeof option?.text === 'string' ? option.text : '';
+  const tagColour = isRight ? palette.Green.LightDark : palette.Red.LightDark;
+  const body = (
+    <>
+      {option?.type === 'math' ? (
+        <MathView value={text} textSize={16} textColor={color} />
+      ) : (
+        <XText style={[styles.optionText, { color }]}>{text}</XText>
+      )}
+      {opponentTag ? (
+        <View style={[styles.tag, styles.tagLeft, { backgroundColor: tagColour }]}>
+          <XText style={styles.tagText}>{opponentTag}</XText>
+        </View>
+      ) : null}
+      {userTag ? (
+        <View style={[styles.tag, styles.tagRight, { backgroundColor: tagColour }]}>
+          <XText style={styles.tagText}>{userTag}</XText>
+        </View>
+      ) : null}
+    </>
+  );
+  const label = `${text}${lookLabel[look]}`;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isTappable }}
+      disabled={!isTappable}
+      onPress={onPress}
+      style={[styles.option, { backgroundColor: background }]}
+    >
+      {body}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 15, paddingBottom: 20 },
+  barRoom: { paddingBottom: BAR_ROOM },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+  },
+  headerSide: { flexDirection: 'row', alignItems: 'center', minWidth: 80 },
+  headerRight: { justifyContent: 'flex-end' },
+  headerButton: { padding: 6 },
+  counter: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold' },
+  examName: { color: palette.Grey.Light, fontSize: 12, textAlign: 'right', marginBottom: 6 },
+  passage: { marginTop: 10, alignItems: 'center' },
+  passageText: { color: palette.White.Pure, fontSize: 16, lineHeight: 23 },
+  passageLink: { padding: 6 },
+  link: { color: palette.Blue.Light, fontSize: 14, fontWeight: 'bold' },
+  options: { marginTop: 15 },
+  option: {
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionText: { fontSize: 16, textAlign: 'center' },
+  tag: { position: 'absolute', top: -9, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 1 },
+  tagLeft: { left: 8 },
+  tagRight: { right: 8 },
+  tagText: { color: palette.White.Pure, fontSize: 11, fontWeight: 'bold' },
+  actionsRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 5,
+  },
+  report: { color: palette.Red.Light, fontSize: 14, fontWeight: 'bold', padding: 6 },
+  place: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 15 },
+  placeSeparator: { color: palette.Grey.Light, fontSize: 14 },
+});

@@ -1,0 +1,2 @@
+export { QuestionReviewPager, type QuestionReviewPagerProps } from './QuestionReviewPager';
+export { answerClassOf, type AnswerClass } from './logic';
