@@ -67,6 +67,24 @@ export class Standin {
     return this.post('/__control/settings', values);
   }
 
+  /** Puts these fields (a top message, slides…) into every sign-in and score reply until the reset. */
+  payload(fields: Record<string, unknown>) {
+    return this.post('/__control/payload', fields);
+  }
+
+  /** The pushes the stand-in would have sent, oldest first. */
+  async pushes(): Promise<
+    { userId: string; title: string; body: string; additionalData: object }[]
+  > {
+    return (await fetch(`${this.api}/__control/pushes`)).json();
+  }
+
+  /** The users the activity stand-in holds as present. */
+  async online(): Promise<string[]> {
+    return ((await (await fetch(`${this.api}/__control/activity`)).json()) as { online: string[] })
+      .online;
+  }
+
   async requests(path?: string): Promise<ReceivedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     const response = await fetch(`${this.api}/__control/requests${query}`);

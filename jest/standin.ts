@@ -95,6 +95,18 @@ export const standin = {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     return (await control('GET', `/requests${query}`)) as ReceivedRequest[];
   },
+  /** The pushes the stand-in would have sent (a turned-down challenge, say), oldest first. */
+  async pushes(): Promise<{ userId: string; title: string; body: string; additionalData: any }[]> {
+    return (await control('GET', '/pushes')) as never;
+  },
+  /** Puts these fields into every sign-in and score payload until the next reset. */
+  async payload(fields: Record<string, unknown>) {
+    await control('POST', '/payload', fields);
+  },
+  /** Closes every activity connection under its client, as a server restart would. */
+  async dropActivity() {
+    await control('POST', '/activity/drop', {});
+  },
   /** What the activity socket stand-in received, and the users it holds as present. */
   async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
     return (await control('GET', '/activity')) as never;

@@ -101,9 +101,12 @@ export function attachActivityServer(httpServer: HttpServer, { db }: { db: Db })
     reset() {
       received.length = 0;
     },
-    /** Drops every connection, as a server restart would. */
+    /**
+     * Drops every connection as a server restart would: the transport closes under the client,
+     * which then reconnects by itself (a socket the server sends away on purpose would not).
+     */
     dropAll() {
-      for (const socket of io.sockets.sockets.values()) socket.disconnect(true);
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
   };
 }

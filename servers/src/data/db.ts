@@ -52,11 +52,18 @@ export function createDb() {
   let users: Record<Edition, WireUser[]> = structuredClone(USERS);
   /** Ids of the accounts registered since the last reset. */
   const newAccounts = new Set<string>();
+  /** Fields a test put into every sign-in and score payload until the next reset. */
+  let payloadChanges: Partial<AuthPayload> = {};
 
   const db = {
     reset() {
       users = structuredClone(USERS);
       newAccounts.clear();
+      payloadChanges = {};
+    },
+    /** Puts these fields (a top message, slides, pending challenges) into the payloads from now on. */
+    changePayload(fields: Partial<AuthPayload>) {
+      payloadChanges = { ...payloadChanges, ...structuredClone(fields) };
     },
     users(edition: Edition): WireUser[] {
       return users[edition];
@@ -82,7 +89,7 @@ export function createDb() {
     },
     /** The payload fields that come with the user's sign-in or score reply. */
     payloadFor(edition: Edition, user: WireUser): AuthPayload {
-      const payload = structuredClone(PAYLOADS[edition]);
+      const payload = { ...structuredClone(PAYLOADS[edition]), ...structuredClone(payloadChanges) };
       return newAccounts.has(user._id) ? withoutProgress(payload) : payload;
     },
     /** A sign-in reply's data in the shape of its endpoint. */

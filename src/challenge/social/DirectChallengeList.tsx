@@ -17,9 +17,9 @@ export function DirectChallengeList({
   rejectChallenge,
 }: DirectChallengeListProps) {
   return (
-    <View style={styles.list} accessibilityRole="list" accessibilityLabel="Challenge requests">
+    <View style={styles.list} role="list" aria-label="Challenge requests">
       {challengeRequests.map((request) => (
-        <View key={request._id} style={styles.row} accessibilityRole="none">
+        <View key={request._id} style={styles.row} role="listitem">
           <View style={styles.who}>
             <XText style={styles.name} numberOfLines={1}>
               {request.oneName}
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.Grey.Shaft,
+    backgroundColor: palette.Grey.MineShaft,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 14,

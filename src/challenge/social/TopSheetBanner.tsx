@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   body: { color: palette.White.Pure, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   dismiss: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: 'rgba(0,0,0,0.25)',
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -3,7 +3,6 @@
 // push all come here, so the coin rule and the message to the challenger are the same everywhere.
 import { alerts } from 'src/platform/alerts';
 import { language } from 'src/i18n';
-import type { NavigateArgs } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import {
@@ -35,8 +34,7 @@ export function hasGameCoins(coins: unknown): boolean {
 }
 
 export function openMatchmaking(params: FriendGameParams) {
-  // Matchmaking's own param type lands with its screen; these are two of its documented forms.
-  navigate(...(['Loading', params] as unknown as NavigateArgs<'Loading'>));
+  navigate('Loading', params);
 }
 
 function removeRoom({ getState, dispatch }: ChallengeStore, roomName: string) {

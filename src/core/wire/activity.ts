@@ -35,3 +35,9 @@ export type ActivityServerEvents = {
   onlineFrieldsIds: (reply: OnlineFriendsReply) => void;
   direct_challenge_received: (challenge: DirectChallenge) => void;
 };
+
+/** POST "/rejectGame": the challenged user turns down the room's challenge. The reply is not read. */
+export type RejectGameRequest = { roomName: string; userTwoName: string };
+
+/** The push the challenger gets when their challenge is turned down. */
+export type ChallengeRejectedPushData = { gameRejected: true; userTwoName: string };

@@ -3,6 +3,7 @@ import type { RouteModule } from '../types';
 import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
 import botGameRoutes from './botGames';
+import challengeRoutes from './challenges';
 import feedbackRoutes from './feedback';
 import homeRoutes from './home';
 import coinRoutes from './coins';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   bookmarkRoutes,
   botGameRoutes,
+  challengeRoutes,
   feedbackRoutes,
   homeRoutes,
   coinRoutes,
