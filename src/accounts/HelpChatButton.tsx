@@ -12,7 +12,7 @@ import {
 
 import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
-import { XText } from 'src/ui';
+import { XText } from 'src/ui/XText';
 
 import { openWhatsappChat } from './whatsappLinks';
 

@@ -6,7 +6,11 @@ import { nativeSplash } from 'src/platform/splash';
 import { platformSpecificStrings } from 'src/core/editions';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
 import { useAppSelector } from 'src/state';
-import { Dialog, Input, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import { TextButton, XButton } from 'src/ui/buttons';
+import { Dialog } from 'src/ui/Dialog';
+import { Input } from 'src/ui/inputs/Input';
+import { TopLoader } from 'src/ui/TopLoader';
+import { XText } from 'src/ui/XText';
 import { palette } from 'src/ui/palette';
 
 import { countryFlags } from './countryFlags';

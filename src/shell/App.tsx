@@ -20,7 +20,8 @@ import { page } from 'src/platform/page';
 import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
 import { store } from 'src/state';
-import { FRAME_MAX_WIDTH, palette } from 'src/ui';
+import { FRAME_MAX_WIDTH } from 'src/ui/frame';
+import { palette } from 'src/ui/palette';
 
 import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
 import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';

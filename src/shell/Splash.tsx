@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from 'src/ui';
+import { palette } from 'src/ui/palette';
 
 import type { ScreenProps } from 'src/core/navigation';
 import { startRouteAction, type StartRoute } from 'src/core/services/navigationService';

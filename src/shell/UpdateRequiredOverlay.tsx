@@ -6,7 +6,10 @@ import { HelpChatButton } from 'src/accounts/HelpChatButton';
 import { language } from 'src/i18n';
 import { appExit } from 'src/platform/exit';
 import { useAppSelector } from 'src/state';
-import { Dialog, palette, TextButton, XButton, XText } from 'src/ui';
+import { Dialog } from 'src/ui/Dialog';
+import { XText } from 'src/ui/XText';
+import { TextButton, XButton } from 'src/ui/buttons';
+import { palette } from 'src/ui/palette';
 
 import { checkOsAndOpenStore } from 'src/core/utils';
 

@@ -5,7 +5,9 @@ import { language } from 'src/i18n';
 import { crashReporter } from 'src/platform/crashReporter';
 import type { RouteName } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
-import { GreenButton, palette, TextButton, XText } from 'src/ui';
+import { XText } from 'src/ui/XText';
+import { GreenButton, TextButton } from 'src/ui/buttons';
+import { palette } from 'src/ui/palette';
 
 type Props = {
   /** The route whose screen this is; it names the screen in the report. */

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, XText } from 'src/ui';
+import { XText } from 'src/ui/XText';
+import { palette } from 'src/ui/palette';
 
 // A screen of any route: whatever props it takes, the navigator hands it.
 type AnyScreen = ComponentType<never>;

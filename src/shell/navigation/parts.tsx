@@ -1,7 +1,7 @@
 // What the root and the tab navigators share.
 import type { ComponentType, ReactNode } from 'react';
 
-import { ScreenMain } from 'src/ui';
+import { ScreenMain } from 'src/ui/landmarks';
 
 import type { ScreenRouteName } from 'src/core/navigation';
 import { INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
