@@ -104,9 +104,11 @@ async function startRelay() {
 /** The same message through the bare relay, from a page that holds only the client. */
 async function measureBare(browser, relayAddress) {
   const receiver = connect(relayAddress, { transports: ['websocket'], forceNew: true });
+  // Listen before anything else is awaited: over loopback it may connect within that await.
+  const receiverUp = new Promise((resolve) => receiver.once('connect', resolve));
   const context = await browser.newContext();
   try {
-    await new Promise((resolve) => receiver.once('connect', resolve));
+    await receiverUp;
     const page = await context.newPage();
     await page.setContent('<!doctype html><title>relay</title>');
     await page.addScriptTag({ path: CLIENT_SCRIPT });
