@@ -162,6 +162,9 @@ async function measureBare(browser, relayAddress) {
   }
 }
 
+// Set on Ctrl+C: the run then fails as its browser closes, which is no error to report.
+let isStopping = false;
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   const executablePath = findChromium();
@@ -175,22 +178,29 @@ async function main() {
         console.error(error.message),
       );
   };
+  const onSignal = () => {
+    isStopping = true;
+    void cleanUp().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   try {
     const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
     cleanups.push(() => child.kill('SIGTERM'));
     console.log('Building the web export of the app (main edition)...');
-    cleanups.push(() => stopExports());
-    const appDir = await within(
-      exportWeb({
-        edition: 'main',
-        outDir: path.join(tmp, 'web-app'),
-        cacheDir: path.join(tmp, 'cache-app'),
-        addresses,
-        quiet: true,
-      }),
-      'the web export',
-      BUILD_TIMEOUT_MS,
-    );
+    const build = exportWeb({
+      edition: 'main',
+      outDir: path.join(tmp, 'web-app'),
+      cacheDir: path.join(tmp, 'cache-app'),
+      addresses,
+      quiet: true,
+    });
+    // Stopped, the build has to end before its folders can be removed.
+    cleanups.push(async () => {
+      stopExports();
+      await build.catch(() => undefined);
+    });
+    const appDir = await within(build, 'the web export', BUILD_TIMEOUT_MS);
     const web = await serveStatic(appDir);
     cleanups.push(() => web.close());
     const relay = await startRelay();
@@ -236,9 +246,11 @@ async function main() {
   }
 }
 
+// Once stopping, the signal handler exits when it has cleaned up.
 main().then(
-  () => process.exit(0),
+  () => isStopping || process.exit(0),
   (error) => {
+    if (isStopping) return;
     console.error(error);
     process.exit(1);
   },
