@@ -2,7 +2,9 @@
 // `npm run bench:answer [-- --runs N]`: how long an answer takes from the tap in the browser
 // build to the opponent, next to a bare socket.io relay over the same loopback. The app side:
 // a signed-in user plays a scripted opponent on the game stand-in and taps an option; the time
-// runs from the tap's pointerdown in the page to "opponentanswered" at the opponent. The bare
+// runs from the tap's pointerup in the page (a press counts once released) to "opponentanswered"
+// at the opponent, and is shown from its pointerdown as well: the gap between the two is the
+// driver's, which sends press and release as two calls, not the app's. The bare
 // side: a page that only holds the socket.io client emits to a relay that passes the message on
 // to a second client. Both clocks are the machine's (performance.timeOrigin + now on each side).
 // It is a measurement, not a test: it exits 0 once it has printed the table, and 1 with the step
@@ -67,7 +69,7 @@ function within(promise, step, ms = STEP_TIMEOUT_MS) {
 const arrival = (socket, event) =>
   within(new Promise((resolve) => socket.once(event, () => resolve(now()))), `"${event}"`);
 
-/** One tap in the app, timed to its arrival at the scripted opponent. */
+/** One tap in the app, timed from its press and from its release to its arrival at the opponent. */
 async function measureApp(browser, webAddress, gameAddress) {
   const peer = openGamePeer({ url: gameAddress, player: OPPONENT });
   const context = await browser.newContext();
@@ -76,11 +78,13 @@ async function measureApp(browser, webAddress, gameAddress) {
     await peer.next('gamecreatedpleasewait', undefined, STEP_TIMEOUT_MS);
     await context.addInitScript((token) => {
       window.localStorage.setItem('authToken', token);
-      document.addEventListener(
-        'pointerdown',
-        () => (window.__tapAt = performance.timeOrigin + performance.now()),
-        true,
-      );
+      window.__tap = {};
+      for (const type of ['pointerdown', 'pointerup'])
+        document.addEventListener(
+          type,
+          () => (window.__tap[type] = performance.timeOrigin + performance.now()),
+          true,
+        );
     }, USER.token);
     const page = await context.newPage();
     await page.goto(`${webAddress}/loading`);
@@ -93,13 +97,11 @@ async function measureApp(browser, webAddress, gameAddress) {
     const arrived = arrival(peer.socket, 'opponentanswered');
     await option.click();
     const arrivedAt = await arrived;
-    return (
-      arrivedAt -
-      (await within(
-        page.evaluate(() => window.__tapAt),
-        'reading the tap time',
-      ))
+    const tap = await within(
+      page.evaluate(() => window.__tap),
+      'reading the tap time',
     );
+    return { press: arrivedAt - tap.pointerdown, release: arrivedAt - tap.pointerup };
   } finally {
     peer.close();
     await context.close();
@@ -226,21 +228,25 @@ async function main() {
     await measureApp(browser, web.address, addresses.game);
     await measureBare(browser, relay.address);
 
-    const results = { app: [], bare: [] };
+    const results = { press: [], release: [], bare: [] };
     for (let run = 1; run <= runs; run++) {
       await reset();
-      results.app.push(await measureApp(browser, web.address, addresses.game));
-      results.bare.push(await measureBare(browser, relay.address));
+      const { press, release } = await measureApp(browser, web.address, addresses.game);
+      const bare = await measureBare(browser, relay.address);
+      results.press.push(press);
+      results.release.push(release);
+      results.bare.push(bare);
       console.log(
-        `  ${run}/${runs}  app ${results.app.at(-1).toFixed(1)} ms, bare ${results.bare.at(-1).toFixed(1)} ms`,
+        `  ${run}/${runs}  app ${release.toFixed(1)} ms (${press.toFixed(1)} from the press), ` +
+          `bare ${bare.toFixed(1)} ms`,
       );
     }
-    const app = median(results.app);
-    const bare = median(results.bare);
+    const [press, release, bare] = [results.press, results.release, results.bare].map(median);
     console.log(`\nTap to "opponentanswered", median of ${runs} in headless Chromium:`);
-    console.log(`  app (tap in the browser build)   ${app.toFixed(1)} ms`);
-    console.log(`  bare socket.io relay             ${bare.toFixed(1)} ms`);
-    console.log(`  ratio app / bare                 ${(app / bare).toFixed(2)}`);
+    console.log(`  app, from the release (pointerup)     ${release.toFixed(1)} ms`);
+    console.log(`  app, from the press (pointerdown)     ${press.toFixed(1)} ms`);
+    console.log(`  bare socket.io relay                  ${bare.toFixed(1)} ms`);
+    console.log(`  ratio app (from the release) / bare   ${(release / bare).toFixed(2)}`);
   } finally {
     await cleanUp();
   }
