@@ -2,10 +2,13 @@
 // `npm run bench:answer [-- --runs N]`: how long an answer takes from the tap in the browser
 // build to the opponent, next to a bare socket.io relay over the same loopback. The app side:
 // a signed-in user plays a scripted opponent on the game stand-in and taps an option; the time
-// runs from the tap's pointerdown in the page to "opponentanswered" at the opponent. The bare
+// runs from the tap's pointerup in the page (a press counts once released) to "opponentanswered"
+// at the opponent, and is shown from its pointerdown as well: the gap between the two is the
+// driver's, which sends press and release as two calls, not the app's. The bare
 // side: a page that only holds the socket.io client emits to a relay that passes the message on
 // to a second client. Both clocks are the machine's (performance.timeOrigin + now on each side).
-// It is a measurement, not a test: it exits 0 once it has printed the table.
+// It is a measurement, not a test: it exits 0 once it has printed the table, and 1 with the step
+// that failed when one does not finish in time.
 /* global window, document, io -- the functions handed to the page run there */
 const fs = require('fs');
 const http = require('http');
@@ -25,8 +28,12 @@ const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
   __filename,
 );
 
-const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
+// Ravi has played enough games to be matched with a player, and Lekha is that player.
+const [USER, OPPONENT] = SAMPLE_PLAYERS.main;
+// Sized for a busy machine; they only bound how long a stuck run takes to say where it stuck.
 const STEP_TIMEOUT_MS = 60_000;
+const STANDIN_START_TIMEOUT_MS = 120_000;
+const BUILD_TIMEOUT_MS = 20 * 60_000;
 // The browser build of the client; the package's exports name only its module entry points.
 const CLIENT_SCRIPT = path.join(
   path.dirname(require.resolve('socket.io-client')),
@@ -49,40 +56,52 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-function arrival(socket, event) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no "${event}" in time`)), STEP_TIMEOUT_MS);
-    socket.once(event, () => {
-      clearTimeout(timer);
-      resolve(now());
-    });
+/** `promise`, or an error naming `step` once `ms` have passed without it settling. */
+function within(promise, step, ms = STEP_TIMEOUT_MS) {
+  let timer;
+  const late = new Promise((resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${step}: not done within ${ms / 1000} s`)), ms);
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/** One tap in the app, timed to its arrival at the scripted opponent. */
+/** When `event` next reaches `socket`; start it before whatever sends the event. */
+const arrival = (socket, event) =>
+  within(new Promise((resolve) => socket.once(event, () => resolve(now()))), `"${event}"`);
+
+/** One tap in the app, timed from its press and from its release to its arrival at the opponent. */
 async function measureApp(browser, webAddress, gameAddress) {
-  const peer = openGamePeer({ url: gameAddress, player: SAMPLE_PLAYERS.main[1] });
+  const peer = openGamePeer({ url: gameAddress, player: OPPONENT });
   const context = await browser.newContext();
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
-    await peer.next('gamecreatedpleasewait');
+    await peer.next('gamecreatedpleasewait', undefined, STEP_TIMEOUT_MS);
     await context.addInitScript((token) => {
       window.localStorage.setItem('authToken', token);
-      document.addEventListener(
-        'pointerdown',
-        () => (window.__tapAt = performance.timeOrigin + performance.now()),
-        true,
-      );
-    }, SAMPLE_TOKEN);
+      window.__tap = {};
+      for (const type of ['pointerdown', 'pointerup'])
+        document.addEventListener(
+          type,
+          () => (window.__tap[type] = performance.timeOrigin + performance.now()),
+          true,
+        );
+    }, USER.token);
     const page = await context.newPage();
     await page.goto(`${webAddress}/loading`);
-    await peer.next('questions');
+    await peer.next('questions', undefined, STEP_TIMEOUT_MS).catch((error) => {
+      throw new Error(`${error.message}: the app did not join the opponent's room`);
+    });
     const first = peer.game.data[0].options[0].text;
     const option = page.getByRole('button', { name: first, exact: true });
     await option.waitFor({ timeout: STEP_TIMEOUT_MS });
     const arrived = arrival(peer.socket, 'opponentanswered');
     await option.click();
     const arrivedAt = await arrived;
-    return arrivedAt - (await page.evaluate(() => window.__tapAt));
+    const tap = await within(
+      page.evaluate(() => window.__tap),
+      'reading the tap time',
+    );
+    return { press: arrivedAt - tap.pointerdown, release: arrivedAt - tap.pointerup };
   } finally {
     peer.close();
     await context.close();
@@ -104,19 +123,28 @@ async function startRelay() {
 /** The same message through the bare relay, from a page that holds only the client. */
 async function measureBare(browser, relayAddress) {
   const receiver = connect(relayAddress, { transports: ['websocket'], forceNew: true });
+  // Listen before anything else is awaited: over loopback it may connect within that await.
+  const receiverUp = within(
+    new Promise((resolve) => receiver.once('connect', resolve)),
+    'connecting to the relay',
+  );
   const context = await browser.newContext();
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
-    await new Promise((resolve) => receiver.once('connect', resolve));
+    await receiverUp;
     const page = await context.newPage();
     await page.setContent('<!doctype html><title>relay</title>');
-    await page.addScriptTag({ path: CLIENT_SCRIPT });
-    await page.evaluate(
-      (address) =>
-        new Promise((resolve) => {
-          window.__socket = io(address, { transports: ['websocket'] });
-          window.__socket.once('connect', resolve);
-        }),
-      relayAddress,
+    await within(page.addScriptTag({ path: CLIENT_SCRIPT }), 'loading the socket.io client');
+    await within(
+      page.evaluate(
+        (address) =>
+          new Promise((resolve) => {
+            window.__socket = io(address, { transports: ['websocket'] });
+            window.__socket.once('connect', resolve);
+          }),
+        relayAddress,
+      ),
+      'connecting the page to the relay',
     );
     const arrived = arrival(receiver, 'opponentanswered');
     const sentAt = await page.evaluate(() => {
@@ -136,27 +164,45 @@ async function measureBare(browser, relayAddress) {
   }
 }
 
+// Set on Ctrl+C: the run then fails as its browser closes, which is no error to report.
+let isStopping = false;
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kavet-bench-answer-'));
   const cleanups = [() => fs.rmSync(tmp, { recursive: true, force: true })];
+  // A cleanup that hangs is reported and passed over, so the script still exits.
   const cleanUp = async () => {
-    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+    for (const cleanup of cleanups.splice(0).reverse())
+      await within(Promise.resolve().then(cleanup), 'cleaning up').catch((error) =>
+        console.error(error.message),
+      );
   };
+  const onSignal = () => {
+    isStopping = true;
+    void cleanUp().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   try {
-    const { child, addresses } = await spawnStandins();
+    const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
     cleanups.push(() => child.kill('SIGTERM'));
     console.log('Building the web export of the app (main edition)...');
-    cleanups.push(() => stopExports());
-    const appDir = await exportWeb({
+    const build = exportWeb({
       edition: 'main',
       outDir: path.join(tmp, 'web-app'),
       cacheDir: path.join(tmp, 'cache-app'),
       addresses,
       quiet: true,
     });
+    // Stopped, the build has to end before its folders can be removed.
+    cleanups.push(async () => {
+      stopExports();
+      await build.catch(() => undefined);
+    });
+    const appDir = await within(build, 'the web export', BUILD_TIMEOUT_MS);
     const web = await serveStatic(appDir);
     cleanups.push(() => web.close());
     const relay = await startRelay();
@@ -167,41 +213,50 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     cleanups.push(() => browser.close());
-    const reset = () =>
-      fetch(`${addresses.api}/__control/reset`, {
+    const reset = async () => {
+      const reply = await fetch(`${addresses.api}/__control/reset`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: '{}',
+        signal: AbortSignal.timeout(STEP_TIMEOUT_MS),
       });
+      if (!reply.ok) throw new Error(`resetting the stand-ins: ${reply.status}`);
+    };
 
     // One of each first, unrecorded: first use of the browser and servers is no one's cost.
     await reset();
     await measureApp(browser, web.address, addresses.game);
     await measureBare(browser, relay.address);
 
-    const results = { app: [], bare: [] };
+    const results = { press: [], release: [], bare: [] };
     for (let run = 1; run <= runs; run++) {
       await reset();
-      results.app.push(await measureApp(browser, web.address, addresses.game));
-      results.bare.push(await measureBare(browser, relay.address));
+      const { press, release } = await measureApp(browser, web.address, addresses.game);
+      const bare = await measureBare(browser, relay.address);
+      results.press.push(press);
+      results.release.push(release);
+      results.bare.push(bare);
       console.log(
-        `  ${run}/${runs}  app ${results.app.at(-1).toFixed(1)} ms, bare ${results.bare.at(-1).toFixed(1)} ms`,
+        `  ${run}/${runs}  app ${release.toFixed(1)} ms (${press.toFixed(1)} from the press), ` +
+          `bare ${bare.toFixed(1)} ms`,
       );
     }
-    const app = median(results.app);
-    const bare = median(results.bare);
+    const [press, release, bare] = [results.press, results.release, results.bare].map(median);
     console.log(`\nTap to "opponentanswered", median of ${runs} in headless Chromium:`);
-    console.log(`  app (tap in the browser build)   ${app.toFixed(1)} ms`);
-    console.log(`  bare socket.io relay             ${bare.toFixed(1)} ms`);
-    console.log(`  ratio app / bare                 ${(app / bare).toFixed(2)}`);
+    console.log(`  app, from the release (pointerup)     ${release.toFixed(1)} ms`);
+    console.log(`  app, from the press (pointerdown)     ${press.toFixed(1)} ms`);
+    console.log(`  bare socket.io relay                  ${bare.toFixed(1)} ms`);
+    console.log(`  ratio app (from the release) / bare   ${(release / bare).toFixed(2)}`);
   } finally {
     await cleanUp();
   }
 }
 
+// Once stopping, the signal handler exits when it has cleaned up.
 main().then(
-  () => process.exit(0),
+  () => isStopping || process.exit(0),
   (error) => {
+    if (isStopping) return;
     console.error(error);
     process.exit(1);
   },
