@@ -24,19 +24,13 @@ import { FRAME_MAX_WIDTH, palette } from 'src/ui';
 
 import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
 import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';
-import {
-  AppNavigator,
-  navigationRef,
-  prefetchTokenlessStart,
-  setTopLevelNavigator,
-} from './navigation';
+import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
 import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 
 setUpServices();
 page.dress({ maxWidth: FRAME_MAX_WIDTH, backdrop: palette.Black.Pure, edge: palette.Grey.Shaft });
-void prefetchTokenlessStart();
 
 // Without metrics to start from, the provider draws nothing until it has measured the insets, and
 // the whole app waits for that second pass. Phones know them before the first; a browser page
