@@ -1,6 +1,8 @@
 import 'src/shell/entrySetup';
 
 import { registerRootComponent } from 'expo';
+// Before the app's own modules run. The phones have every screen in their one bundle.
+import 'src/shell/prefetchStart';
 import { AppRegistry, Platform, Text } from 'react-native';
 
 import App from 'src/shell/App';

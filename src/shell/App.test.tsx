@@ -20,7 +20,6 @@ jest.mock('./navigation', () => {
   const actual = jest.requireActual('src/core/services/navigationService');
   return {
     ...actual,
-    prefetchTokenlessStart: () => Promise.resolve(),
     AppNavigator: ({ onStateChange }: { onStateChange: StateListener }) => {
       emitState = onStateChange;
       return null;

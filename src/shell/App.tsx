@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -9,13 +9,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AlertHost } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
 import { crashReporter } from 'src/platform/crashReporter';
 import { device } from 'src/platform/device';
 import { appExit } from 'src/platform/exit';
-import { GoogleSignInHost } from 'src/platform/googleSignIn';
 import { page } from 'src/platform/page';
 import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
@@ -25,19 +23,18 @@ import { palette } from 'src/ui/palette';
 
 import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
 import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';
-import {
-  AppNavigator,
-  navigationRef,
-  prefetchTokenlessStart,
-  setTopLevelNavigator,
-} from './navigation';
+import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
-import { UpdateRequiredOverlay } from './UpdateRequiredOverlay';
 
 setUpServices();
+
+// Their code loads once the first screen is up, so it neither delays that screen nor sits in the
+// first bundle.
+const LateHosts = lazy(() =>
+  import('./LateHosts').then((module) => ({ default: module.LateHosts })),
+);
 page.dress({ maxWidth: FRAME_MAX_WIDTH, backdrop: palette.Black.Pure, edge: palette.Grey.Shaft });
-void prefetchTokenlessStart();
 
 // Without metrics to start from, the provider draws nothing until it has measured the insets, and
 // the whole app waits for that second pass. Phones know them before the first; a browser page
@@ -56,6 +53,7 @@ function Root() {
   const current = useRef<string | undefined>(undefined);
   const previous = useRef<string | undefined>(undefined);
   const [socketConnection, setSocketConnection] = useState<AppSocket | null>(null);
+  const [hasStarted, setHasStarted] = useState(false);
 
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
@@ -99,6 +97,7 @@ function Root() {
     if (name !== undefined && name !== current.current) analytics.setCurrentScreen(name);
     previous.current = current.current;
     current.current = name;
+    if (name !== undefined && name !== 'Splash') setHasStarted(true);
   };
 
   return (
@@ -106,10 +105,12 @@ function Root() {
       <ActivitySocketContext.Provider value={socketConnection}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <SafeAreaView style={styles.container}>
-            <UpdateRequiredOverlay />
             <AppNavigator onStateChange={onStateChange} />
-            <AlertHost />
-            <GoogleSignInHost />
+            {hasStarted ? (
+              <Suspense fallback={null}>
+                <LateHosts />
+              </Suspense>
+            ) : null}
           </SafeAreaView>
           <ToastHost />
         </SafeAreaProvider>

@@ -227,6 +227,7 @@ describe('the restore gate', () => {
       getItem: () => new Promise((resolve) => (finishRead = resolve)),
       setItem: async () => undefined,
       removeItem: async () => undefined,
+      peekItem: () => undefined,
     };
     const app = createAppStore(slowStorage);
     let restored = false;

@@ -16,67 +16,73 @@ import { bookmarkSchema, monthlyBadgeSchema, postSchema } from './schemas';
 
 type FieldSchemas = Record<string, Lenient<unknown>>;
 
-const textField = v.string();
-const nullableText = v.nullable(v.string());
-const numberField = v.pipe(v.number(), v.finite());
-const nullableNumber = v.nullable(numberField);
-const flagField = v.boolean();
-// The record must be one; entries it cannot use are left out.
-const recordOf = (value: Lenient<unknown>) =>
-  v.pipe(
-    plainRecord,
-    v.transform((entries) => v.parse(dictionary(value), entries)),
-  );
+let fieldSchemas: Record<string, FieldSchemas> | null = null;
 
-// The fields today's screens show, with the type they show them as. Every other field of a slice
-// is checked only against the kind of its initial value, except in `general`: the remote
-// configuration fills most of it, and its values may come as texts.
-const FIELD_SCHEMAS: Record<string, FieldSchemas> = {
-  auth: {
-    userId: textField,
-    mobile: textField,
-    name: textField,
-    district: textField,
-    qualification: textField,
-    bookmarks: requiredList(bookmarkSchema),
-    dailyGoal: nullableNumber,
-    preparingPost: nullableText,
-    monthlyBadges: requiredList(monthlyBadgeSchema),
-    allowDirectChallenge: flagField,
-    friends: requiredList(v.string()),
-    email: textField,
-    profileImageUrl: v.pipe(
-      textField,
-      v.transform((address) => v.parse(webAddress, address)),
-    ),
-    connectedGoogleAccount: flagField,
-    titleId: textField,
-    notificationSettings: recordOf(v.boolean()),
-  },
-  score: {
-    level: numberField,
-    coins: numberField,
-    score: numberField,
-    gamesWon: numberField,
-    gamesLost: numberField,
-    gamesTied: numberField,
-    coinCollectedDate: nullableText,
-  },
-  general: {
-    upcomingPosts: requiredList(postSchema),
-    supportMobileNumber: v.union([textField, numberField]),
-    telegram_link: textField,
-  },
-  awards: {
-    titles: v.nullable(recordOf(v.string())),
-    awardsList: v.nullable(recordOf(plainRecord)),
-  },
-  leaderboard: {
-    globalRank: nullableNumber,
-    monthlyRank: nullableNumber,
-    districtRank: nullableNumber,
-  },
-};
+// Built at the first restore that finds a stored record, not when the store is created: a first
+// start has nothing to check and should not pay for the schemas.
+function buildFieldSchemas(): Record<string, FieldSchemas> {
+  const textField = v.string();
+  const nullableText = v.nullable(v.string());
+  const numberField = v.pipe(v.number(), v.finite());
+  const nullableNumber = v.nullable(numberField);
+  const flagField = v.boolean();
+  // The record must be one; entries it cannot use are left out.
+  const recordOf = (value: Lenient<unknown>) =>
+    v.pipe(
+      plainRecord,
+      v.transform((entries) => v.parse(dictionary(value), entries)),
+    );
+
+  // The fields today's screens show, with the type they show them as. Every other field of a slice
+  // is checked only against the kind of its initial value, except in `general`: the remote
+  // configuration fills most of it, and its values may come as texts.
+  return {
+    auth: {
+      userId: textField,
+      mobile: textField,
+      name: textField,
+      district: textField,
+      qualification: textField,
+      bookmarks: requiredList(bookmarkSchema),
+      dailyGoal: nullableNumber,
+      preparingPost: nullableText,
+      monthlyBadges: requiredList(monthlyBadgeSchema),
+      allowDirectChallenge: flagField,
+      friends: requiredList(v.string()),
+      email: textField,
+      profileImageUrl: v.pipe(
+        textField,
+        v.transform((address) => v.parse(webAddress, address)),
+      ),
+      connectedGoogleAccount: flagField,
+      titleId: textField,
+      notificationSettings: recordOf(v.boolean()),
+    },
+    score: {
+      level: numberField,
+      coins: numberField,
+      score: numberField,
+      gamesWon: numberField,
+      gamesLost: numberField,
+      gamesTied: numberField,
+      coinCollectedDate: nullableText,
+    },
+    general: {
+      upcomingPosts: requiredList(postSchema),
+      supportMobileNumber: v.union([textField, numberField]),
+      telegram_link: textField,
+    },
+    awards: {
+      titles: v.nullable(recordOf(v.string())),
+      awardsList: v.nullable(recordOf(plainRecord)),
+    },
+    leaderboard: {
+      globalRank: nullableNumber,
+      monthlyRank: nullableNumber,
+      districtRank: nullableNumber,
+    },
+  };
+}
 
 type Kind = 'text' | 'number' | 'flag' | 'list' | 'record' | 'none' | 'other';
 
@@ -104,7 +110,8 @@ export function reconcileStoredSlice(
   initial: Record<string, unknown>,
 ): Record<string, unknown> | null {
   if (!isRecord(stored)) return null;
-  const schemas = FIELD_SCHEMAS[name] ?? {};
+  fieldSchemas ??= buildFieldSchemas();
+  const schemas = fieldSchemas[name] ?? {};
   const next: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(stored)) {
     const schema = schemas[field];

@@ -7,6 +7,8 @@ export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  // Like the phones: the AsyncStorage mock answers only asynchronously.
+  peekItem: () => undefined,
 };
 
 export const storageFake = {

@@ -20,6 +20,8 @@ export const storage: KeyValueStorage = {
     if (SECRET_KEYS.has(key)) return SecureStore.deleteItemAsync(key);
     return AsyncStorage.removeItem(key);
   },
+  // The keychain and AsyncStorage answer only asynchronously.
+  peekItem: () => undefined,
 };
 
 export type { KeyValueStorage };

@@ -7,6 +7,14 @@ export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  peekItem(key) {
+    try {
+      return window.localStorage.getItem(key);
+    } catch {
+      // Storage the page may not touch (a privacy setting) is read through getItem or not at all.
+      return undefined;
+    }
+  },
 };
 
 export type { KeyValueStorage };

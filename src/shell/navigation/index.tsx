@@ -14,7 +14,7 @@ export {
   startRouteAction,
 } from 'src/core/services/navigationService';
 export type { StartRoute } from 'src/core/services/navigationService';
-export { mainStack, AuthStack, InternalStacks, prefetchTokenlessStart } from './root';
+export { mainStack, AuthStack, InternalStacks } from './root';
 export {
   routePath,
   stackOf,

@@ -1,8 +1,6 @@
 import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { storage } from 'src/platform/storage';
-
 import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
 import { AUTH_ROUTES, INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
@@ -13,10 +11,11 @@ import { mainLayout, screenOf, signInScreenLayout } from './parts';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { createRootStack } from './rootStack';
 import { screens } from './screens';
+import { loadTabs } from './startChunks';
 import { screenHeading } from './titles';
 
 /** The tabs; like every screen, their code loads when they first open. */
-export const InternalStacks = lazyScreen(() => import('./navigators'), 'InternalStacks');
+export const InternalStacks = lazyScreen(loadTabs, 'InternalStacks');
 
 /**
  * Fetches the code of the first screen the start decision chose, so the start screen stays up
@@ -28,17 +27,6 @@ export function prepareStartRoute(route: StartRoute): Promise<unknown> {
     InternalStacks.preload(),
     preloadScreen(screens[initialRouteOf(INITIAL_TAB)]),
   ]);
-}
-
-/**
- * A start without a stored token opens Login, whatever else the stored record holds: its code is
- * fetched at once, while the store restores and the start screen draws, not after the decision.
- */
-export function prefetchTokenlessStart(): Promise<void> {
-  return storage
-    .getItem('authToken')
-    .then((token) => (token ? undefined : preloadScreen(screens.Login)))
-    .catch(() => undefined);
 }
 
 const Auth = createRootStack<AuthParamList>();
