@@ -1,19 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, StyleSheet, View } from 'react-native';
+import { Animated, AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
 import { clock, type TimerHandle } from 'src/platform/clock';
+import { externalLinks } from 'src/platform/externalLinks';
 import { network } from 'src/platform/network';
 import type { LoopHandle } from 'src/platform/sound';
 import { GUEST, REAL_PLAYER } from 'src/core/constants';
+import { isRouteName } from 'src/core/navigation/routes';
 import type { ScreenProps } from 'src/core/navigation';
 import { emojiOf } from 'src/core/services/gameSocket';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate, navigateByName } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
-import { logEvent } from 'src/core/utils';
-import { changeGuestStatus, updateGuestCounts, useAppSelector, type RootState } from 'src/state';
+import { isOpenableAddress, logEvent } from 'src/core/utils';
+import type { Question } from 'src/core/wire';
+import {
+  changeGuestStatus,
+  updateAdVideoDetails,
+  updateGuestCounts,
+  updateScore,
+  useAppSelector,
+  type AdVideoDetails,
+  type AppDispatch,
+  type RootState,
+} from 'src/state';
 import {
   bottomIncorrectBarWrongAgain,
   bottomIncorrectCorrect,
@@ -21,10 +33,11 @@ import {
   type AnswerBar,
 } from 'src/ui/answerBars';
 import { language } from 'src/i18n';
-import { palette, XText } from 'src/ui';
+import { palette, RedRoundCloseButton, XText } from 'src/ui';
 
-import { findSession, releaseSocket } from './gameSession';
+import { beginGame, findSession, releaseSocket } from './gameSession';
 import { GameResult } from './GameResult';
+import { endGame, headlineOf, type GameEnd, type Opponent } from './logic/gameEnd';
 import {
   initialRoundState,
   roundReducer,
@@ -36,6 +49,8 @@ import {
   type TimerName,
 } from './logic/rounds';
 import { Header, QuestionView, Round, TimeBar, type GameQuestion } from './pieces';
+import { PromoVideoOverlay } from './result/PromoVideoOverlay';
+import { loadPromotion, settleGame } from './settleGame';
 
 const EMOJI_MS = 3000;
 
@@ -62,14 +77,23 @@ function feedbackBar(feedback: Feedback): AnswerBar {
 
 const isKind = (value: unknown): value is PlayerKind => value === 1 || value === 2 || value === 3;
 
-export function Game({ route }: ScreenProps<'Game'>) {
+export function Game({ route, navigation }: ScreenProps<'Game'>) {
   const params = route.params;
-  const dispatch = useDispatch();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.auth.userId);
   const userName = useAppSelector((state) => state.auth.name);
   const userImage = useAppSelector((state) => state.auth.profileImageUrl);
   const isSoundEnabled = useAppSelector((state) => state.general.soundEnabled);
+  const promotion = useAppSelector((state) => state.misc.adVideoDetails);
+  // The award box names the course by the post the user prepares for, as it was at opening.
+  const postName = useRef(
+    (() => {
+      const { auth, general } = store.getState();
+      const post = (general.upcomingPosts ?? []).find((p) => p?._id === auth.preparingPost);
+      return typeof post?.name === 'string' ? post.name : null;
+    })(),
+  ).current;
 
   const kind: PlayerKind = isKind(params?.userType) ? params.userType : GUEST;
   const questions = (Array.isArray(params?.questions) ? params.questions : []) as GameQuestion[];
@@ -94,7 +118,12 @@ export function Game({ route }: ScreenProps<'Game'>) {
   );
   const [view, setView] = useState(rounds.current);
   const [opponentEmoji, setOpponentEmoji] = useState<number | null>(null);
-  const [rematch, setRematch] = useState({ isOffered: false, isAsked: false });
+  const [isOffered, setOffered] = useState(false);
+  const [ended, setEnded] = useState<GameEnd | null>(null);
+  const [courseQuestionsAdded, setCourseQuestionsAdded] = useState<number | null>(null);
+  const epoch = useRef(0);
+  const isGuestCounted = useRef(false);
+  const isMounted = useRef(true);
   const timers = useRef(new Map<TimerName, TimerHandle>());
   const music = useRef<LoopHandle | null>(null);
   const stopNetwork = useRef<() => void>(() => undefined);
@@ -164,6 +193,7 @@ export function Game({ route }: ScreenProps<'Game'>) {
       case 'end':
         music.current?.stop();
         music.current = null;
+        if (effect.submit) finish();
         return;
     }
   }
@@ -172,11 +202,80 @@ export function Game({ route }: ScreenProps<'Game'>) {
     navigate('ChallengeHome');
   }, []);
 
+  // The result: decided once, settled on the device or with the server, shown on the slide.
+  function finish() {
+    const state = rounds.current;
+    if (state.endReason === null) return;
+    const { auth, score } = store.getState();
+    const creator = params?.gameCreator?._id;
+    const end = endGame(
+      {
+        kind,
+        endReason: state.endReason,
+        userScore: state.userScore,
+        opponentScore: state.opponentScore,
+        questionIndex: state.questionIndex,
+        timer: state.timer,
+        answers: state.answers,
+      },
+      {
+        userId: auth.userId ?? '',
+        gameCreatorId: creator,
+        opponent: opponent as Opponent,
+        standing: score,
+      },
+    );
+    if (kind === GUEST) isGuestCounted.current = true;
+    setEnded(end);
+    settleGame({
+      end,
+      kind,
+      epoch: epoch.current,
+      dispatch,
+      getState: store.getState,
+      playWon: () => {
+        if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('won');
+      },
+      onCourseQuestions: (added) => {
+        if (isMounted.current) setCourseQuestionsAdded(added);
+      },
+    });
+  }
+
+  const onBackKey = useRef(() => true);
+  onBackKey.current = () => {
+    if (rounds.current.phase === 'ended') {
+      leave();
+      return true;
+    }
+    alerts.alert(
+      '',
+      language.agreeToLoose,
+      [
+        { text: language.noText },
+        {
+          text: language.yesText,
+          onPress: () => {
+            leave();
+            logEvent('game_exit', {
+              opponent: kind,
+              exit_round: rounds.current.questionIndex + 1,
+            });
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  };
+
   // Opening: the first round card, the peer's messages, the listeners, the guest count, music.
   useEffect(() => {
     if (!isPlayable) return;
     const socket = session?.socket;
     if (session) session.isRematchAccepted = false;
+    epoch.current = beginGame();
+    void loadPromotion(dispatch, store.getState());
     send.current({ type: 'open' });
 
     let emojiTimer: ReturnType<typeof setTimeout> | undefined;
@@ -187,7 +286,15 @@ export function Game({ route }: ScreenProps<'Game'>) {
       );
       socket.on('areyouconnected', () => send.current({ type: 'peerPing' }));
       socket.on('iamconnected', () => send.current({ type: 'livenessReply' }));
-      socket.on('rematchRequested', () => setRematch((r) => ({ ...r, isOffered: true })));
+      socket.on('rematchRequested', () => {
+        if (store.getState().score.coins >= 10) {
+          setOffered(true);
+          if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('rematch');
+        } else {
+          alerts.alert('', 'You need at least 10 coins to accept a rematch.');
+          logEvent('zero_coin_alert_rematch');
+        }
+      });
       socket.on('newChatMessage', (notice: unknown) => {
         const emoji = emojiOf(notice);
         if (!emoji) return;
@@ -203,10 +310,7 @@ export function Game({ route }: ScreenProps<'Game'>) {
     const appState = AppState.addEventListener('change', (state) =>
       send.current({ type: 'appState', state }),
     );
-    const removeBack = backKey.subscribe(() => {
-      leave();
-      return true;
-    });
+    const removeBack = backKey.subscribe(() => onBackKey.current());
 
     if (kind === GUEST) {
       const { guest, general } = store.getState();
@@ -217,6 +321,7 @@ export function Game({ route }: ScreenProps<'Game'>) {
 
     const running = timers.current;
     return () => {
+      isMounted.current = false;
       for (const name of [...running.keys()]) stopTimer(name);
       clearTimeout(emojiTimer);
       stopNetwork.current();
@@ -229,6 +334,12 @@ export function Game({ route }: ScreenProps<'Game'>) {
         releaseSocket(socket);
         socket.disconnect();
       }
+      // A guest who leaves before the result has lost the game.
+      if (kind === GUEST && !isGuestCounted.current) {
+        dispatch(updateScore({ gamesLost: store.getState().score.gamesLost + 1 }));
+      }
+      // A promotion not closed yet must not cover the next game.
+      if (store.getState().misc.adVideoDetails) dispatch(updateAdVideoDetails(null));
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -249,69 +360,47 @@ export function Game({ route }: ScreenProps<'Game'>) {
     return () => slide.stop();
   }, [view.feedback, barOffset]);
 
-  // A rematch agreed on both sides: the new game goes back through matchmaking on this socket.
-  const listenForRematch = useCallback(() => {
-    const socket = session?.socket;
-    if (!socket || !session) return;
-    const onQuestions = (message: unknown) => {
-      session.isRematchAccepted = true;
-      socket.off('questions');
-      // Back to the matchmaking screen beneath, with the rematch merged into its params.
-      navigate('Loading', {
-        rematch: true,
-        userType: REAL_PLAYER,
-        data: message,
-        roomName: session.roomName,
-      });
-    };
-    socket.on('questions', onQuestions);
-  }, [session]);
-
-  const rematchRef = useRef({ request: () => undefined, accept: () => undefined } as {
-    request: () => void;
-    accept: () => void;
-  });
-  rematchRef.current = {
-    request: () => {
-      if (!session?.socket.connected || rounds.current.opponentLeft) return;
-      setRematch((r) => ({ ...r, isAsked: true }));
-      listenForRematch();
-      session.socket.emit('requestRematch', { roomName: session.roomName, userId });
-    },
-    accept: () => {
-      if (!session?.socket.connected || rounds.current.opponentLeft) return;
-      const { auth } = store.getState();
-      listenForRematch();
-      session.socket.emit('rematchAccepted', {
-        requesterId: opponent.userId,
-        requesterSocket: opponent.socketId,
-        receiverId: auth.userId,
-        receiverDistrict: auth.district,
-        roomName: session.roomName,
-        userId: auth.userId,
-      });
-    },
-  };
-  const requestRematch = useCallback(() => rematchRef.current.request(), []);
-  const acceptRematch = useCallback(() => rematchRef.current.accept(), []);
   const pick = useCallback((optionId: number) => send.current({ type: 'pick', optionId }), []);
 
+  const overlay = promotion ? (
+    <Promotion details={promotion} onClose={() => dispatch(updateAdVideoDetails(null))} />
+  ) : null;
+
   if (!isPlayable || view.phase === 'ended') {
+    const headline = headlineOf({
+      result: ended?.result ?? null,
+      kind,
+      networkDown: view.networkDown || !isPlayable,
+      opponentLeft: view.opponentLeft,
+      endedProperly: view.endedProperly,
+    });
+    const reviewed = questions.map((q, i) => ({
+      ...q,
+      userAnswer: view.userAnswers[i],
+    })) as unknown as Question[];
     return (
-      <GameResult
-        userScore={view.userScore}
-        opponentScore={view.opponentScore}
-        opponentName={opponentName}
-        endReason={isPlayable ? view.endReason : null}
-        isNetworkDown={view.networkDown}
-        isOpponentLeft={view.opponentLeft}
-        rematch={
-          kind === REAL_PLAYER && view.endReason === 'finished'
-            ? { ...rematch, onRequest: requestRematch, onAccept: acceptRematch }
-            : undefined
-        }
-        onLeave={leave}
-      />
+      <View style={styles.screen}>
+        <GameResult
+          kind={kind}
+          headline={headline}
+          questions={reviewed}
+          userScore={view.userScore}
+          opponentScore={view.opponentScore}
+          opponent={ended?.opponent ?? (opponent as Opponent)}
+          isNetworkDown={view.networkDown || !isPlayable}
+          isOpponentGone={view.opponentLeft || !session?.socket.connected}
+          session={session}
+          isOffered={isOffered}
+          setOffered={setOffered}
+          dropPeerHandlers={() => dropPeerHandlers(PEER_EVENTS)}
+          courseQuestionsAdded={courseQuestionsAdded}
+          postName={postName}
+          rematchMaxCount={params?.rematchMaxCount ?? 0}
+          currentRematchCount={params?.currentRematchCount ?? 0}
+          isFocused={() => navigation.isFocused()}
+        />
+        {overlay}
+      </View>
     );
   }
 
@@ -321,6 +410,7 @@ export function Game({ route }: ScreenProps<'Game'>) {
     return (
       <View style={styles.screen} testID="game-screen">
         <Round roundNumber={view.questionIndex + 1} finalRound={view.questionIndex >= 4} />
+        {overlay}
       </View>
     );
   }
@@ -369,6 +459,40 @@ export function Game({ route }: ScreenProps<'Game'>) {
           <XText style={[styles.barSubtitle, { color: bar.textColor }]}>{bar.subtitle}</XText>
         </Animated.View>
       ) : null}
+      {overlay}
+    </View>
+  );
+}
+
+/** A video promotion plays in its overlay; a picture shows once the game has ended. */
+function Promotion({ details, onClose }: { details: AdVideoDetails; onClose: () => void }) {
+  if (details.videoStream) return <PromoVideoOverlay videoDetails={details} closeVideo={onClose} />;
+  if (!details.imageId || !details.isPlaying) return null;
+  const route = typeof details.routeName === 'string' ? details.routeName : '';
+  const opensRoute = route !== '' && isRouteName(route);
+  const opensPage = !route && isOpenableAddress(details.webViewUrl);
+  const open = () => {
+    if (opensRoute) navigateByName(route);
+    else if (opensPage) void externalLinks.open(String(details.webViewUrl));
+    if (details.eventName) logEvent(`${details.eventName}_btn_clicked`);
+    onClose();
+  };
+  return (
+    <View style={styles.promotion} testID="promotion-image">
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Promotion"
+        disabled={!opensRoute && !opensPage}
+        onPress={open}
+        style={styles.promotionImage}
+      >
+        <Image
+          source={{ uri: details.imageId }}
+          style={styles.promotionImage}
+          resizeMode="contain"
+        />
+      </TouchableOpacity>
+      <RedRoundCloseButton onPress={onClose} />
     </View>
   );
 }
@@ -382,4 +506,6 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', bottom: 0, width: '100%', paddingVertical: 14 },
   barTitle: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
   barSubtitle: { fontSize: 14, textAlign: 'center', marginTop: 4 },
+  promotion: { ...StyleSheet.absoluteFill, backgroundColor: palette.Black.Pure },
+  promotionImage: { flex: 1, width: '100%', height: '100%' },
 });

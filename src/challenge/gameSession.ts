@@ -34,3 +34,18 @@ export function releaseSocket(socket: AppSocket): void {
 export function resetSessions(): void {
   sessions.clear();
 }
+
+// Each stake taken and each game opened starts a new game on the device. A result reply that
+// comes back after that belongs to a game that is over: its standing no longer describes the
+// device's figures, which the new game's stake has already moved.
+let gameEpoch = 0;
+
+/** Marks the start of a new game; returns its number. */
+export function beginGame(): number {
+  gameEpoch += 1;
+  return gameEpoch;
+}
+
+export function isCurrentGame(epoch: number): boolean {
+  return epoch === gameEpoch;
+}

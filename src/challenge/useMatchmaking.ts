@@ -29,7 +29,7 @@ import {
 import type { LoopHandle } from 'src/platform/sound';
 
 import { clock } from 'src/platform/clock';
-import { findSession, holdSession, releaseSocket } from './gameSession';
+import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
 import { toGameForm } from './logic/convert';
 import { chooseMatch, JOIN_DEADLINE_MS, STAKE, VS_MS } from './logic/matchmaking';
 import {
@@ -210,6 +210,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       showThenOpen(bot, () => {
         const { score } = state();
         // A guest's stake is taken on the device; the result is counted by the game.
+        beginGame();
         dispatch(
           updateScore({
             gamesLost: score.gamesLost,
@@ -275,6 +276,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       for (const name of ['countdown', 'deadline'] as const) cancel(name);
       const { score } = state();
       stake.current = { coins: score.coins, gamesLost: score.gamesLost };
+      beginGame();
       dispatch(updateScore({ coins: score.coins - STAKE, gamesLost: score.gamesLost + 1 }));
       logEvent('game_real_user');
       dispatch(questionsData(message as never));

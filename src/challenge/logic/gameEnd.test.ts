@@ -9,7 +9,7 @@ import {
   type EndFacts,
   type GameEnd,
 } from './gameEnd';
-import type { AnswerRecord } from './rounds';
+import type { AnswerRecord, PlayerKind } from './rounds';
 
 const answer = (n: number, extra: Partial<AnswerRecord> = {}): AnswerRecord => ({
   questionId: `q${n}`,
@@ -186,7 +186,12 @@ describe('the end of a game', () => {
 });
 
 describe('the headline', () => {
-  const base = { kind: REAL_PLAYER, networkDown: false, opponentLeft: false, endedProperly: true };
+  const base = {
+    kind: REAL_PLAYER as PlayerKind,
+    networkDown: false,
+    opponentLeft: false,
+    endedProperly: true,
+  };
   it.each<[string, Parameters<typeof headlineOf>[0], string, string | null]>([
     ['won', { ...base, result: 'Won' }, 'You Won!', 'user'],
     ['lost', { ...base, result: 'Lost' }, 'You Lost!', 'opponent'],

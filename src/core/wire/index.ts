@@ -15,6 +15,7 @@ export type * from './awards';
 export type * from './botGame';
 export type * from './bookmarks';
 export type * from './coins';
+export type * from './gameResult';
 export type * from './common';
 export type * from './districts';
 export type * from './feedback';

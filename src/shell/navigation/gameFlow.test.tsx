@@ -100,8 +100,11 @@ it('hands the socket from matchmaking to the game and back for a rematch, and ke
     [0, 1, 2, 3, 4].map((n) => [n, 'room-1']),
   );
 
-  fireEvent.press(screen.getByText('Rematch'));
+  // A second press, however quick, sends nothing more.
+  fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
   expect(sent(socket, 'requestRematch')).toEqual([{ roomName: 'room-1', userId: 'me' }]);
+  expect(screen.getByText("Waiting for opponent's response")).toBeTruthy();
   await act(async () => socket.serverEmit('questions', gameStart('room-2')));
   expect(stackRoutes()).toEqual(['ChallengeHome', 'Loading']);
   expect(socket.disconnected).toBe(false);
