@@ -159,6 +159,7 @@ export function attachGameServer(httpServer: HttpServer, { db }: { db: Db }) {
     for (const player of room.players) {
       const other = otherIn(room, player);
       if (!other) continue;
+      db.recordDeal(room.edition, player.user._id, data);
       const start: GameStart = {
         data: structuredClone(data),
         opponentDetails: opponentRecord(other),

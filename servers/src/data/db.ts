@@ -1,7 +1,7 @@
 // Sample content of the stand-in servers, held in memory per edition; reset() brings back the
 // files' state.
 import type { Edition } from '../editions';
-import type { AuthPayload, RegisterData, WireUser } from '../wire';
+import type { AuthPayload, GameServerQuestion, RegisterData, WireUser } from '../wire';
 import samplePayloads from './authPayload.json';
 import sampleUsers from './users.json';
 
@@ -54,16 +54,31 @@ export function createDb() {
   const newAccounts = new Set<string>();
   /** Fields a test put into every sign-in and score payload until the next reset. */
   let payloadChanges: Partial<AuthPayload> = {};
+  /** Edition and user id -> the questions of the last game dealt to that user, not yet reported. */
+  const dealt = new Map<string, GameServerQuestion[]>();
+  const dealKey = (edition: Edition, userId: string) => `${edition}:${userId}`;
 
   const db = {
     reset() {
       users = structuredClone(USERS);
       newAccounts.clear();
       payloadChanges = {};
+      dealt.clear();
     },
     /** Puts these fields (a top message, slides, pending challenges) into the payloads from now on. */
     changePayload(fields: Partial<AuthPayload>) {
       payloadChanges = { ...payloadChanges, ...structuredClone(fields) };
+    },
+    /** Notes the questions a game dealt to a user, so the result claimed for it can be checked. */
+    recordDeal(edition: Edition, userId: string, questions: GameServerQuestion[]) {
+      dealt.set(dealKey(edition, userId), structuredClone(questions));
+    },
+    dealtTo(edition: Edition, userId: string): GameServerQuestion[] | null {
+      return dealt.get(dealKey(edition, userId)) ?? null;
+    },
+    /** A game's result is taken once. */
+    closeDeal(edition: Edition, userId: string) {
+      dealt.delete(dealKey(edition, userId));
     },
     users(edition: Edition): WireUser[] {
       return users[edition];

@@ -37,7 +37,7 @@ const GAMECOUNT_MESSAGE = 'gamecount must be a whole number';
 // Query values arrive as text; the type is not coerced.
 const guestQuery = Type.Object({ gamecount: Type.String({ pattern: '^[0-9]{1,6}$' }) });
 
-export default function botGameRoutes({ app, auth }: RouteContext) {
+export default function botGameRoutes({ app, auth, db }: RouteContext) {
   app.post(
     '/getfive',
     { preValidation: auth.requireUser },
@@ -46,9 +46,9 @@ export default function botGameRoutes({ app, auth }: RouteContext) {
       if ((user.scoreData.coins ?? 0) < STAKE)
         return reply.code(400).send({ message: 'Not enough coins' });
       const edition = editionOf(request);
-      return {
-        data: { questions: dealGameQuestions(edition), botDetails: structuredClone(BOTS[edition]) },
-      };
+      const questions = dealGameQuestions(edition);
+      db.recordDeal(edition, user._id, questions);
+      return { data: { questions, botDetails: structuredClone(BOTS[edition]) } };
     },
   );
 

@@ -6,6 +6,7 @@ import botGameRoutes from './botGames';
 import challengeRoutes from './challenges';
 import feedbackRoutes from './feedback';
 import homeRoutes from './home';
+import gameResultRoutes from './gameResults';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
 import postsRoutes from './posts';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   challengeRoutes,
   feedbackRoutes,
   homeRoutes,
+  gameResultRoutes,
   coinRoutes,
   pageRoutes,
   postsRoutes,
