@@ -52,7 +52,7 @@ test.describe('a game against another player', () => {
       if (round === 0) await expectAccessible(page, 'Game');
     }
     await expect(page.getByTestId('game-result')).toBeVisible();
-    await expect(page.getByText(`- 60 ${opponent.name}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: `${opponent.name}: 60 points` })).toBeVisible();
     await expectAccessible(page, 'Game, end');
   });
 
@@ -68,8 +68,7 @@ test.describe('a game against another player', () => {
     }
     await expect(roundCard(page, 3)).toBeVisible();
     peer.close();
-    await expect(page.getByText('Your opponent left the game')).toBeVisible();
-    await expect(page.getByText('Won', { exact: true })).toBeVisible();
+    await expect(page.getByText('Opponent Left. You Won!').first()).toBeVisible();
   });
 
   test('a game server refusing connections ends in a bot game, not a wait', async ({

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { readRunState } from './runState';
+import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
+
+// Ravi (1340 coins, 50 games) against the second sample user, scripted to answer wrong each round
+// at once and to take up a rematch.
+const opponent = SAMPLE_PLAYERS.main[1];
+const ANSWERS = /^answers$/i;
+
+let peer: GamePeer | null = null;
+test.afterEach(() => {
+  peer?.close();
+  peer = null;
+});
+
+const roundCard = (page: Page, round: number) =>
+  page.getByText(round === 5 ? 'Final Round' : `Round ${round}`, { exact: true });
+
+/** Taps the right option of each round as it comes. */
+async function playRight(page: Page, game: GamePeer) {
+  for (let round = 0; round < 5; round++) {
+    await expect(roundCard(page, round + 1)).toBeVisible();
+    const question = game.game!.data[round];
+    const right = question.options['ABCD'.indexOf(String(question.answer))].text;
+    await page.getByRole('button', { name: right, exact: true }).click();
+  }
+}
+
+test('a registered user wins against another player, reviews the game and plays a rematch in the same room', async ({
+  openApp,
+  page,
+  standin,
+}) => {
+  test.setTimeout(180_000);
+  peer = openGamePeer({
+    url: readRunState().addresses.game,
+    player: opponent,
+    answers: Array.from({ length: 5 }, () => ({ pick: 'wrong' as const })),
+    onRematchRequested: 'accept',
+  });
+  await peer.next('gamecreatedpleasewait');
+  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+  const firstGame = await peer.next('questions');
+  const room = firstGame.gameDetails.roomName;
+  await playRight(page, peer);
+
+  // The result as posted: a win by the user's own points, the opponent's zero.
+  await expect.poll(async () => (await standin.requests('/submitQuiz')).length).toBe(1);
+  const [submitted] = await standin.requests('/submitQuiz');
+  const body = submitted.body as { result: string; score: number; opponentScore: number };
+  expect(body).toMatchObject({ result: 'Won', opponentScore: 0, opponentId: opponent.userId });
+  const slide = page.getByTestId('result-slide');
+  await expect(slide.getByText('You Won!').first()).toBeVisible();
+  await expect(slide.getByRole('button', { name: `You: ${body.score} points` })).toBeVisible();
+  await expect(slide.getByRole('button', { name: `${opponent.name}: 0 points` })).toBeVisible();
+  await expectAccessible(page, 'Game result');
+
+  // The five questions, page by page, and back to the slide.
+  await page.getByRole('button', { name: ANSWERS }).click();
+  for (let n = 1; n <= 5; n++) {
+    await expect(page.getByText(`${n}/5`, { exact: true })).toBeVisible();
+    await expect(page.getByText(firstGame.data[n - 1].question).first()).toBeInViewport();
+    await page.getByRole('button', { name: n === 5 ? 'DONE' : 'NEXT' }).click();
+  }
+  await expect(slide.getByText('You Won!').first()).toBeInViewport();
+
+  // The rematch: one press, taken up by the opponent, and a new game over the same room.
+  await slide.getByRole('button', { name: 'Rematch' }).click();
+  await expect(slide.getByText("Waiting for opponent's response")).toBeVisible();
+  const rematch = await peer.next('questions');
+  expect(rematch.gameDetails.roomName).toBe(room);
+  await expect(roundCard(page, 1)).toBeVisible();
+  await page.getByRole('button', { name: rematch.data[0].options[0].text, exact: true }).click();
+  const answer = await peer.next('opponentanswered', (a) => a.questionNumber === 0);
+  expect(answer.roomName).toBe(room);
+  const received = await fetch(`${readRunState().addresses.api}/__control/game`).then((r) =>
+    r.json(),
+  );
+  const asked = received.received.filter(
+    (e: { event: string; userId: string }) => e.event === 'requestRematch',
+  );
+  expect(asked).toHaveLength(1);
+
+  // The opponent leaves the rematch: a forfeit, posted as a win, and home with the standing the
+  // server answered for both games.
+  peer.close();
+  await expect(slide.getByText('Opponent Left. You Won!').first()).toBeVisible();
+  await expect.poll(async () => (await standin.requests('/submitQuiz')).length).toBe(2);
+  const second = (await standin.requests('/submitQuiz'))[1].body as {
+    result: string;
+    score: number;
+  };
+  expect(second.result).toBe('Won');
+  await page.getByRole('button', { name: /^home$/i }).click();
+  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await page.getByRole('tab', { name: /profile/i }).click();
+  // 1340 on the server, + 10 a win; the device's provisional figures are gone.
+  await expect(page.getByRole('button', { name: 'Coins 1360' })).toBeVisible();
+  const score = (2450 + body.score + second.score).toLocaleString('en-US');
+  await expect(page.getByText(`Score: ${score}`, { exact: false }).first()).toBeVisible();
+});
+
+test('a guest finishes a bot game and it is counted on the device', async ({
+  openApp,
+  page,
+  standin,
+}) => {
+  test.setTimeout(180_000);
+  await openApp();
+  await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
+  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await page.goto(page.url().replace(/\/[^/]*$/, '/loading'));
+  await expect.poll(async () => (await standin.requests('/guestgame')).length).toBe(1);
+  for (let round = 1; round <= 5; round++) {
+    await expect(roundCard(page, round)).toBeVisible();
+    await page.getByTestId('game-screen').getByRole('button').first().click();
+  }
+  const slide = page.getByTestId('result-slide');
+  const headline = slide.getByText(/^(You Won!|Game Tied!|You Lost!)$/).first();
+  await expect(headline).toBeVisible({ timeout: 60_000 });
+  const title = await headline.textContent();
+  // 250 coins at entry, 10 staked: a win pays 20, a tie 10, a loss nothing.
+  const coins = { 'You Won!': 260, 'Game Tied!': 250, 'You Lost!': 240 }[title ?? ''];
+  expect(await standin.requests('/submitQuiz')).toHaveLength(0);
+
+  // A guest's rematch asks for an account; the own block opens nothing.
+  await slide.getByRole('button', { name: 'Rematch' }).click();
+  await expect(slide.getByText('Please login to rematch')).toBeVisible();
+  await page.getByRole('button', { name: /^home$/i }).click();
+  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await page.getByRole('tab', { name: /profile/i }).click();
+  await expect(page.getByRole('button', { name: `Coins ${coins}` })).toBeVisible();
+});
