@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
 import { capture } from 'src/platform/capture';
+import { clock } from 'src/platform/clock';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { settings } from 'src/core/config';
@@ -119,7 +120,7 @@ export function GameResult(props: GameResultProps) {
       }
       const questions = read.value.questions;
       // The same bot plays again: its record as this game left it.
-      setTimeout(() => {
+      clock.setTimeout(() => {
         if (!isMounted.current || !props.isFocused()) return;
         navigate('Loading', {
           rematch: true,

@@ -87,13 +87,11 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   const isSoundEnabled = useAppSelector((state) => state.general.soundEnabled);
   const promotion = useAppSelector((state) => state.misc.adVideoDetails);
   // The award box names the course by the post the user prepares for, as it was at opening.
-  const postName = useRef(
-    (() => {
-      const { auth, general } = store.getState();
-      const post = (general.upcomingPosts ?? []).find((p) => p?._id === auth.preparingPost);
-      return typeof post?.name === 'string' ? post.name : null;
-    })(),
-  ).current;
+  const [postName] = useState(() => {
+    const { auth, general } = store.getState();
+    const post = (general.upcomingPosts ?? []).find((p) => p?._id === auth.preparingPost);
+    return typeof post?.name === 'string' ? post.name : null;
+  });
 
   const kind: PlayerKind = isKind(params?.userType) ? params.userType : GUEST;
   const questions = (Array.isArray(params?.questions) ? params.questions : []) as GameQuestion[];
@@ -388,7 +386,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           opponentScore={view.opponentScore}
           opponent={ended?.opponent ?? (opponent as Opponent)}
           isNetworkDown={view.networkDown || !isPlayable}
-          isOpponentGone={view.opponentLeft || !session?.socket.connected}
+          isOpponentGone={kind === REAL_PLAYER && (view.opponentLeft || !session?.socket.connected)}
           session={session}
           isOffered={isOffered}
           setOffered={setOffered}

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsFake } from 'src/platform/alerts/fake';
+import { clockFake } from 'src/platform/clock/fake';
+import { toastFake } from 'src/platform/toast/fake';
+import { BOT } from 'src/core/constants';
+import { api } from 'src/core/services/http';
+import { navigate } from 'src/core/services/navigationService';
+import { updateScore, updateUserData } from 'src/state';
+
+import { renderScreen } from '../../jest/renderScreen';
+import { GameResult, type GameResultProps } from './GameResult';
+import { headlineOf } from './logic/gameEnd';
+
+jest.mock('src/core/services/navigationService', () => ({
+  ...jest.requireActual('src/core/services/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const bot = { _id: 'bot-1', name: 'Anjali Menon', scoreData: { score: 420, gamesWon: 15 } };
+const question = (id: string) => ({
+  _id: id,
+  question: `Question ${id}`,
+  options: [
+    { id: 1, text: 'one' },
+    { id: 2, text: 'two' },
+  ],
+  answer: 1,
+  userAnswer: 1,
+});
+
+function showBotResult(extra: Partial<GameResultProps> = {}, coins = 100) {
+  const props: GameResultProps = {
+    kind: BOT,
+    headline: headlineOf({
+      result: 'Won',
+      kind: BOT,
+      networkDown: false,
+      opponentLeft: false,
+      endedProperly: true,
+    }),
+    questions: [question('a')] as never,
+    userScore: 45,
+    opponentScore: 30,
+    opponent: bot,
+    isNetworkDown: false,
+    isOpponentGone: false,
+    session: undefined,
+    isOffered: false,
+    setOffered: jest.fn(),
+    dropPeerHandlers: jest.fn(),
+    courseQuestionsAdded: null,
+    postName: null,
+    rematchMaxCount: 1,
+    currentRematchCount: 0,
+    isFocused: () => true,
+    ...extra,
+  };
+  return renderScreen(<GameResult {...props} />, {
+    actions: [updateUserData({ _id: 'u1', name: 'Ravi Menon' } as never), updateScore({ coins })],
+  });
+}
+
+const fiveQuestions = ['q1', 'q2', 'q3', 'q4', 'q5'].map((id) => ({
+  _id: id,
+  question: id,
+  options: [{ text: 'a' }, { text: 'b' }],
+  answer: 'A',
+}));
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('a rematch against the bot', () => {
+  it('asks once for new questions however often it is pressed, then plays the same bot', async () => {
+    const posted = jest.spyOn(api, 'post').mockResolvedValue({
+      status: 200,
+      data: { data: { questions: fiveQuestions, botDetails: [{ _id: 'bot-2', name: 'Other' }] } },
+    } as never);
+    showBotResult();
+    fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+    expect(screen.getByText("Waiting for opponent's response")).toBeTruthy();
+    await waitFor(() => expect(posted).toHaveBeenCalledTimes(1));
+    expect(posted).toHaveBeenCalledWith('/getfive', {});
+
+    await act(async () => clockFake.advance(2999));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => clockFake.advance(1));
+    expect(navigate).toHaveBeenCalledWith(
+      'Loading',
+      expect.objectContaining({
+        rematch: true,
+        userType: BOT,
+        opponentDetails: bot,
+        rematchMaxCount: 1,
+        currentRematchCount: 1,
+      }),
+    );
+  });
+
+  it('is refused once the bot has granted its rematches', () => {
+    const posted = jest.spyOn(api, 'post');
+    showBotResult({ currentRematchCount: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+    expect(screen.getByText('Oops! Opponent has left')).toBeTruthy();
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  it('below 10 coins offers the earn-coins sheet and can be pressed again', () => {
+    const { store } = showBotResult({}, 9);
+    fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+    expect(toastFake.texts()).toContain('You do no have enough coins to start a game');
+    expect(store.getState().general.showCoinsModal).toBe(true);
+    expect(screen.getByRole('button', { name: 'Rematch' })).not.toBeDisabled();
+  });
+
+  it('a refused request says the opponent disconnected', async () => {
+    jest.spyOn(api, 'post').mockResolvedValue({ status: 204, data: '' } as never);
+    showBotResult();
+    fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+    await waitFor(() =>
+      expect(alertsFake.shown.at(-1)?.message).toBe('Oops! Your opponent disconnected.'),
+    );
+  });
+});
