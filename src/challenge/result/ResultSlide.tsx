@@ -86,6 +86,7 @@ export function ResultSlide(props: ResultSlideProps) {
           player={user}
           glows={headline.glow === 'user'}
           onPress={props.onUserPress}
+          hasOwnControl={!hasOwnImage}
           avatar={
             <ProfileAvatar
               name={user.name}
@@ -144,32 +145,38 @@ function PlayerBlock({
   glows,
   onPress,
   avatar,
+  hasOwnControl = false,
 }: {
   label: string;
   player: ResultPlayer;
   glows: boolean;
   onPress?: () => void;
   avatar: React.ReactNode;
+  /** The avatar carries a button of its own (the add-image offer): it stays outside the block's. */
+  hasOwnControl?: boolean;
 }) {
+  const frame = (
+    <View style={[styles.frame, glows ? styles.glow : null]} testID={glows ? 'glowing' : undefined}>
+      {avatar}
+    </View>
+  );
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${player.score} points`}
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.player}
-    >
-      <View
-        style={[styles.frame, glows ? styles.glow : null]}
-        testID={glows ? 'glowing' : undefined}
+    <View style={styles.player}>
+      {hasOwnControl ? frame : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${player.score} points`}
+        disabled={!onPress}
+        onPress={onPress}
+        style={styles.playerButton}
       >
-        {avatar}
-      </View>
-      <XText style={styles.label} numberOfLines={1}>
-        {label}
-      </XText>
-      <XText style={styles.points}>{String(player.score)}</XText>
-    </TouchableOpacity>
+        {hasOwnControl ? null : frame}
+        <XText style={styles.label} numberOfLines={1}>
+          {label}
+        </XText>
+        <XText style={styles.points}>{String(player.score)}</XText>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -246,6 +253,7 @@ const styles = StyleSheet.create({
   coin: { width: 22, height: 22 },
   players: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 28 },
   player: { alignItems: 'center', width: '45%' },
+  playerButton: { alignItems: 'center' },
   frame: {
     width: 110,
     height: 110,
