@@ -7,7 +7,7 @@ import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer'
 // Ravi (1340 coins, 50 games) against the second sample user, scripted to answer wrong each round
 // at once and to take up a rematch.
 const opponent = SAMPLE_PLAYERS.main[1];
-const ANSWERS = /^answers$/i;
+const ANSWERS = /^(ANSWERS|ഉത്തരങ്ങൾ)$/;
 
 let peer: GamePeer | null = null;
 test.afterEach(() => {
