@@ -61,7 +61,10 @@ test('a registered user wins against another player, reviews the game and plays 
   await page.getByRole('button', { name: ANSWERS }).click();
   for (let n = 1; n <= 5; n++) {
     await expect(page.getByText(`${n}/5`, { exact: true })).toBeVisible();
-    await expect(page.getByText(firstGame.data[n - 1].question).first()).toBeInViewport();
+    // Each page marks the option the user picked, the right one.
+    const question = firstGame.data[n - 1];
+    const right = question.options['ABCD'.indexOf(String(question.answer))].text;
+    await expect(page.getByRole('button', { name: `${right}, right answer` })).toBeInViewport();
     await page.getByRole('button', { name: n === 5 ? 'DONE' : 'NEXT' }).click();
   }
   await expect(slide.getByText('You Won!').first()).toBeInViewport();
