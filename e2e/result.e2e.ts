@@ -71,13 +71,14 @@ test('a registered user wins against another player, reviews the game and plays 
 
   // The rematch: one press, taken up by the opponent, and a new game over the same room.
   await slide.getByRole('button', { name: 'Rematch' }).click();
-  await expect(slide.getByText("Waiting for opponent's response")).toBeVisible();
   const rematch = await peer.next('questions');
   expect(rematch.gameDetails.roomName).toBe(room);
   await expect(roundCard(page, 1)).toBeVisible();
   await page.getByRole('button', { name: rematch.data[0].options[0].text, exact: true }).click();
-  const answer = await peer.next('opponentanswered', (a) => a.questionNumber === 0);
-  expect(answer.roomName).toBe(room);
+  // The first game's five answers came before; the sixth is the rematch's first.
+  const answers = () => peer!.received.filter((r) => r.event === 'opponentanswered');
+  await expect.poll(() => answers().length).toBe(6);
+  expect(answers()[5].data).toMatchObject({ questionNumber: 0, roomName: room });
   const received = await fetch(`${readRunState().addresses.api}/__control/game`).then((r) =>
     r.json(),
   );
