@@ -98,7 +98,7 @@ test('a registered user wins against another player, reviews the game and plays 
   };
   expect(second.result).toBe('Won');
   await page.getByRole('button', { name: /^home$/i }).click();
-  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.getByRole('tab', { name: /profile/i }).click();
   // 1340 on the server, + 10 a win; the device's provisional figures are gone.
   await expect(page.getByRole('button', { name: 'Coins 1360' })).toBeVisible();
@@ -114,7 +114,7 @@ test('a guest finishes a bot game and it is counted on the device', async ({
   test.setTimeout(180_000);
   await openApp();
   await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
-  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.goto(page.url().replace(/\/[^/]*$/, '/loading'));
   await expect.poll(async () => (await standin.requests('/guestgame')).length).toBe(1);
   for (let round = 1; round <= 5; round++) {
@@ -133,7 +133,7 @@ test('a guest finishes a bot game and it is counted on the device', async ({
   await slide.getByRole('button', { name: 'Rematch' }).click();
   await expect(slide.getByText('Please login to rematch')).toBeVisible();
   await page.getByRole('button', { name: /^home$/i }).click();
-  await expect(page.getByTestId('placeholder-ChallengeHome')).toBeVisible();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.getByRole('tab', { name: /profile/i }).click();
   await expect(page.getByRole('button', { name: `Coins ${coins}` })).toBeVisible();
 });
