@@ -276,7 +276,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     let wasDown = false;
     const apply = (type: string) => {
       const isDown = isOffline(type);
-      setNetworkDown(isDown);
+      if (isDown !== live.current.isNetworkDown) setNetworkDown(isDown);
       wasDown = isDown;
     };
     network
@@ -609,6 +609,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     }
     return (
       <FlatList
+        testID="saved-list"
         data={held}
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
