@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
@@ -22,7 +23,7 @@ import {
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInSampleUser } from '../../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../../jest/standin';
-import { Bookmarks } from './Bookmarks';
+import { Bookmarks, SORT_ORDER_KEY } from './Bookmarks';
 
 // The stand-in's sample user has saved these, oldest first: general knowledge (q-1001, q-1044,
 // q-1101 of a learning-path topic, q-1002), maths (q-2310, q-2311), a school textbook (q-3001)
@@ -293,6 +294,51 @@ describe('Bookmarks', () => {
       sectionName: 'Bookmarks',
     });
     open.mockRestore();
+  });
+
+  it('filters by a school textbook, sorts oldest first, and drops the filter by its x', async () => {
+    await show();
+    press('Filter');
+    pick(/^Subject:/, 'General Knowledge');
+    pick(/^Section:/, 'Kerala');
+    // Back to every subject: the section goes back to all and cannot be chosen.
+    pick(/^Subject:/, 'All Subjects');
+    expect(screen.getByRole('button', { name: 'Section: All Sections' })).toBeDisabled();
+    pick(/^Subject:/, 'SCERT');
+    pick(/^Order:/, 'പഴയവ');
+    press('Apply Filter');
+    await whenAnswered('/get-bookmarks', 2);
+    expect(shownIds()).toEqual(['q-3001']);
+    expect(await AsyncStorage.getItem(SORT_ORDER_KEY)).toBe('oldest');
+
+    press('Clear filter');
+    await whenAnswered('/get-bookmarks', 3);
+    expect(shownIds()).toEqual(SAVED);
+    expect((await pageBodies()).map((b) => [b.sortOrder, b.selectedSubject])).toEqual([
+      ['newest', null],
+      ['oldest', ['subject-malayalam']],
+      ['oldest', null],
+    ]);
+  });
+
+  it('takes the order kept from the last filter once more at the next focus', async () => {
+    await AsyncStorage.setItem(SORT_ORDER_KEY, 'oldest');
+    await show();
+    expect(shownIds()).toEqual(SAVED);
+    await waitFor(async () => expect(await AsyncStorage.getItem(SORT_ORDER_KEY)).toBe('newest'));
+  });
+
+  it('closing the filter without applying keeps the list and the filter', async () => {
+    await show({ unitId: 'unit-renaissance', topicId: 'topic-renaissance-leaders' });
+    press('Filter');
+    // Within a learning-path topic only the order is chosen.
+    expect(screen.queryByRole('button', { name: /^Subject:/ })).toBeNull();
+    pick(/^Order:/, 'പഴയവ');
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(shownIds()).toEqual(['q-1101']);
+    press('Filter');
+    expect(screen.getByRole('button', { name: 'Order: പുതിയവ' })).toBeTruthy();
+    expect(await standin.requests('/get-bookmarks')).toHaveLength(1);
   });
 
   it('shows a guest the way to sign in and asks nothing of the server', async () => {
