@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
+import { networkFake } from 'src/platform/network/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { BookmarksParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
@@ -338,6 +339,19 @@ describe('Bookmarks', () => {
     expect(shownIds()).toEqual(['q-1101']);
     press('Filter');
     expect(screen.getByRole('button', { name: 'Order: പുതിയവ' })).toBeTruthy();
+    expect(await standin.requests('/get-bookmarks')).toHaveLength(1);
+  });
+
+  it('offline, sends nothing and offers to refresh; back online with nothing loaded, it loads', async () => {
+    networkFake.set('none');
+    await show(undefined, 0);
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(toastFake.texts()).toEqual(['Check your internet connected']);
+    press('REFRESH');
+    expect(toastFake.texts()).toHaveLength(2);
+    act(() => networkFake.set('unknown'));
+    await whenAnswered('/get-bookmarks');
+    await waitFor(() => expect(shownIds()).toEqual(NEWEST));
     expect(await standin.requests('/get-bookmarks')).toHaveLength(1);
   });
 

@@ -13,7 +13,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
-import { network } from 'src/platform/network';
+import { network, type NetworkState } from 'src/platform/network';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -79,7 +79,8 @@ const asIndex = (value: unknown) => {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 };
 const asId = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-const isOffline = (type: string) => type === 'none' || type === 'unknown';
+// A browser online reports its connection's kind as unknown, so only a known loss counts.
+const isOffline = (state: NetworkState) => state.type === 'none' || state.isConnected === false;
 
 /** What a page request must still find unchanged when its reply comes. */
 type Paging = {
@@ -274,18 +275,18 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   useEffect(() => {
     analytics.logEvent('bookmarks_tab', {});
     let wasDown = false;
-    const apply = (type: string) => {
-      const isDown = isOffline(type);
+    const apply = (state: NetworkState) => {
+      const isDown = isOffline(state);
       if (isDown !== live.current.isNetworkDown) setNetworkDown(isDown);
       wasDown = isDown;
     };
     network
       .fetch()
-      .then((state) => apply(state.type))
+      .then(apply)
       .catch(() => undefined);
     const remove = network.addListener((state) => {
-      const cameBack = wasDown && !isOffline(state.type);
-      apply(state.type);
+      const cameBack = wasDown && !isOffline(state);
+      apply(state);
       // Back online with nothing loaded: what the user came for loads now.
       if (cameBack && paging.current.base.length === 0 && !isGuestRef.current) {
         void fetchBookmarks(true);
