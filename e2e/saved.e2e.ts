@@ -113,12 +113,19 @@ test.describe('saved questions', () => {
     for (const id of OTHERS) await expect(page.getByTestId(`saved-${id}`)).toBeVisible();
     await expect(page.getByTestId('saved-q-1045')).toHaveCount(0);
 
-    // Practice over them opens the practice screen (built on its own branch; here its stand-in
-    // screen), in the Learn tab.
+    // Practice over them, in the Learn tab: the first is the oldest saved, the arithmetic one.
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     const practice = page.getByRole('dialog', { name: 'Practice Saved Questions' });
-    await expect(practice.getByText('Correct')).toBeVisible();
+    await expect(practice.getByText('Reviewing')).toBeVisible();
     await practice.getByRole('button', { name: 'Start Practice' }).click();
-    await expect(page.getByRole('heading', { name: 'Practice' })).toBeVisible();
+    await page.getByRole('radio', { name: '250', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();
+    const [asked] = await standin.requests('/practice/get-questions');
+    expect(asked.body).toMatchObject({
+      sectionId: RAVI,
+      isBookMarks: true,
+      selectedSubject: null,
+      selectedSection: null,
+    });
   });
 });

@@ -274,7 +274,7 @@ describe('Bookmarks', () => {
   });
 
   it('opens practice over the questions of the applied filter, under the user id', async () => {
-    const open = jest.spyOn(navigationService, 'navigateByName').mockImplementation(() => {});
+    const open = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     store.dispatch(updateUserData({ _id: 'u-9' }));
     await show({
       subjectId: 'subject-gk',

@@ -20,7 +20,7 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import type { RouteName, ScreenProps } from 'src/core/navigation';
 import { api, isEmptyResult } from 'src/core/services/http';
 import { loginAlert } from 'src/core/services/loginAlert';
-import { goBackRoute, navigate, navigateByName } from 'src/core/services/navigationService';
+import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
 import { logOut } from 'src/core/services/session';
 import type { BookmarkSortOrder, Question } from 'src/core/wire';
@@ -547,7 +547,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     }
     setPracticeOpen(false);
     const hasPlaceScope = !!(scope.unitId || scope.topicId);
-    navigateByName(
+    navigate(
       'Practice',
       savedPracticeParams({
         userId: userId ?? '',

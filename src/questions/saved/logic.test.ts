@@ -4,7 +4,6 @@ import type { Subject } from 'src/state';
 import {
   appliedFilterRow,
   clearRequest,
-  completionPercent,
   nextOffset,
   NO_FILTER,
   pageRequest,
@@ -109,7 +108,7 @@ describe('the scope of a request', () => {
   });
 });
 
-describe('practice completion', () => {
+describe('practice completion of the saved questions', () => {
   it.each([
     [30, 120, 25],
     [130, 120, 100],
@@ -118,7 +117,15 @@ describe('practice completion', () => {
     [0, 3, 0],
     [5, 0, 0],
   ])('%i right of %i is %i%%', (correct, total, percent) => {
-    expect(completionPercent(correct, total)).toBe(percent);
+    const params = savedPracticeParams({
+      userId: 'u',
+      filter: NO_FILTER,
+      choices,
+      currentAffairsOnly: false,
+      totalQuestions: total,
+      correct,
+    });
+    expect(params.completedPercentage).toBe(percent);
   });
 });
 

@@ -11,6 +11,8 @@ import type {
 } from 'src/core/wire';
 import type { Subject } from 'src/state';
 
+import { completionPercent } from '../Practice/logic/progress';
+
 export const PAGE_SIZE = 20;
 export const ALL_SUBJECTS = 'allSubjects';
 export const ALL_SECTIONS = 'allSections';
@@ -182,13 +184,6 @@ export function appliedFilterRow(
     };
   }
   return currentAffairsOnly ? { text: 'Current Affairs', canClear: false } : null;
-}
-
-/** The percent of the questions answered right, as practice shows it: rounded up, at most 100. */
-export function completionPercent(correct: number, totalQuestions: number): number {
-  if (!(totalQuestions > 0) || !(correct > 0)) return 0;
-  const percent = Math.ceil((correct / totalQuestions) * 100);
-  return Number.isFinite(percent) ? Math.min(percent, 100) : 0;
 }
 
 export type SavedPracticeParams = {
