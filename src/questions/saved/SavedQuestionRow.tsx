@@ -85,11 +85,6 @@ const styles = StyleSheet.create({
   cancel: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
   math: { height: 50 },
   answer: { marginTop: 8, color: palette.Grey.Light, fontSize: 15 },
-  subject: {
-    marginTop: 6,
-    textAlign: 'right',
-    fontSize: 12,
-    opacity: 0.3,
-    color: palette.White.Pure,
-  },
+  // Quieter than the answer, yet readable on the card.
+  subject: { marginTop: 6, textAlign: 'right', fontSize: 12, color: palette.Grey.Light },
 });
