@@ -24,6 +24,7 @@ import {
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInSampleUser } from '../../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../../jest/standin';
+import { PINNED_QUESTION_KEY } from '../pageActions/pinQuestion';
 import { Bookmarks, SORT_ORDER_KEY } from './Bookmarks';
 
 // The stand-in's sample user has saved these, oldest first: general knowledge (q-1001, q-1044,
@@ -353,6 +354,30 @@ describe('Bookmarks', () => {
     await whenAnswered('/get-bookmarks');
     await waitFor(() => expect(shownIds()).toEqual(NEWEST));
     expect(await standin.requests('/get-bookmarks')).toHaveLength(1);
+  });
+
+  it('jumps to the pinned question, whose page replaces the list; a pin no longer saved is said so', async () => {
+    await AsyncStorage.setItem(PINNED_QUESTION_KEY, 'q-2310');
+    await show();
+    press('Pinned question');
+    await whenAnswered('/get-bookmarks', 2);
+    expect(shownIds()).toEqual(['q-2310', 'q-1044', 'q-1001']);
+    expect((await pageBodies())[1]).toMatchObject({ pinnedQuestionId: 'q-2310' });
+
+    await standin.replyOnce('/get-bookmarks', null, { status: 204 });
+    press('Pinned question');
+    await whenAnswered('/get-bookmarks', 3);
+    expect(toastFake.texts()).toEqual(['Pinned question not found']);
+    expect(shownIds()).toEqual(['q-2310', 'q-1044', 'q-1001']);
+  });
+
+  it('the back key returns to the route it was opened from', async () => {
+    const goBackRoute = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => {});
+    const { goBack } = await show({ backRoute: 'Sections' });
+    act(() => void backKeyFake.press());
+    expect(goBackRoute).toHaveBeenCalledWith('Sections', undefined);
+    expect(goBack).not.toHaveBeenCalled();
+    goBackRoute.mockRestore();
   });
 
   it('shows a guest the way to sign in and asks nothing of the server', async () => {
