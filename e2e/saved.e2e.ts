@@ -73,17 +73,19 @@ test.describe('saved questions', () => {
 
     // One at a time, from the one just saved to the next, with and without the answer.
     await newest.click();
-    await expect(page.getByRole('button', { name: 'ആനമുടി, right answer' })).toBeVisible();
+    // The list stays open beneath the one question.
+    const shown = page.getByRole('group', { name: 'Question 1 of 1' });
+    await expect(shown.getByRole('button', { name: 'ആനമുടി, right answer' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Previous question' })).toBeDisabled();
     await page.getByRole('button', { name: 'Next question' }).click();
-    await expect(page.getByText('What is 15% of 300?')).toBeVisible();
-    await expect(page.getByRole('button', { name: '45, right answer' })).toBeDisabled();
+    await expect(shown.getByText('What is 15% of 300?')).toBeVisible();
+    await expect(shown.getByRole('button', { name: '45, right answer' })).toBeDisabled();
     await page.getByRole('switch', { name: 'Show Answer' }).click();
-    await page.getByRole('button', { name: '30', exact: true }).click();
-    await expect(page.getByRole('button', { name: '30, wrong answer' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '45, right answer' })).toBeVisible();
+    await shown.getByRole('button', { name: '30', exact: true }).click();
+    await expect(shown.getByRole('button', { name: '30, wrong answer' })).toBeVisible();
+    await expect(shown.getByRole('button', { name: '45, right answer' })).toBeVisible();
     await expectAccessible(page, 'one saved question');
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await shown.getByRole('button', { name: 'Back' }).click();
 
     // Only general knowledge, then all of it deleted.
     await expect(newest).toBeVisible();
