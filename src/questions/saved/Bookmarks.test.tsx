@@ -9,6 +9,7 @@ import { backKeyFake } from 'src/platform/backKey/fake';
 import { networkFake } from 'src/platform/network/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { BookmarksParams } from 'src/core/navigation';
+import { language } from 'src/i18n';
 import { screenProps } from 'src/core/navigation/testing';
 import { api, http, type Transport } from 'src/core/services/http';
 import * as navigationService from 'src/core/services/navigationService';
@@ -207,6 +208,15 @@ describe('Bookmarks', () => {
     act(() => expect(backKeyFake.press()).toBe(true));
     expect(screen.queryByPlaceholderText('Search saved questions')).toBeNull();
     expect(screen.getByText('No saved questions')).toBeTruthy();
+  });
+
+  it('pulling the list loads it again from the first page', async () => {
+    await show();
+    await standin.replyOnce('/get-bookmarks', { bookmarks: [], totalBookmarks: 0 });
+    act(() => screen.getByTestId('saved-list').props.refreshControl.props.onRefresh());
+    await whenAnswered('/get-bookmarks', 2);
+    expect(screen.getByText(language.savedQuestionAppearHere)).toBeTruthy();
+    expect((await pageBodies()).map((b) => b.skip)).toEqual([0, 0]);
   });
 
   it('deletes one question after asking, and holds the same saved list as the server', async () => {

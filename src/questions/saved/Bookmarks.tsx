@@ -477,6 +477,12 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     ]);
   };
 
+  // Pulling the list loads it again from its first page, as a new visit would.
+  const refresh = () => {
+    startOver();
+    void fetchBookmarks(true);
+  };
+
   const openFilter = () => {
     analytics.logEvent('bookmark_filter', {});
     setWorking(filter);
@@ -615,9 +621,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         extraData={isDeleteMode}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => undefined} enabled={false} />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         onMomentumScrollBegin={() => (endGuard.current = false)}
         onEndReached={() => {
           if (endGuard.current) return;
