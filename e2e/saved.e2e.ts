@@ -63,8 +63,12 @@ test.describe('saved questions', () => {
       { questionId: 'q-1045' },
     ]);
 
-    // The Learn tab's tile is not built yet: the saved questions are opened by their address.
-    await openApp({ path: '/bookmarks' });
+    // Back to the home screen, whose shortcut opens the saved questions.
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await page.getByRole('button', { name: 'CLOSE' }).click();
+    await page.getByRole('tab', { name: /challenge/i }).click();
+    await page.getByRole('button', { name: 'Saved Questions' }).click();
     const newest = page.getByTestId('saved-q-1045');
     await expect(newest).toContainText('ആനമുടി');
     await expect(newest).toContainText('General Knowledge');
