@@ -18,7 +18,7 @@ import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/
 import { describeReplies, signInSampleUser } from '../../jest/replyTable';
 import { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
 
-// The stand-in's sample user has saved these three, in this order.
+// The stand-in's sample user has saved these first three, in this order, and more after them.
 const SAVED = ['q-1001', 'q-1044', 'q-2310'];
 const savedRecords: Question[] = SAVED.map((_id) => ({ _id, question: `Question ${_id}` }));
 
@@ -58,18 +58,18 @@ describe('BookmarkToggle', () => {
 
   it('saves at once, tells the server, and confirms once it has answered; the next tap unsaves', async () => {
     signInWithSavedList();
-    const toggles = renderToggles('q-3001', 2, { opponentName: 'Anu', examResult: true });
+    const toggles = renderToggles('q-3002', 2, { opponentName: 'Anu', examResult: true });
     expect(toggles().some(isShownSaved)).toBe(false);
 
     fireEvent.press(toggles()[0]);
     // Both toggles of the question follow the store before any answer.
     expect(toggles().every(isShownSaved)).toBe(true);
-    expect(savedIds()).toEqual([...SAVED, 'q-3001']);
+    expect(savedIds()).toEqual([...SAVED, 'q-3002']);
     expect(store.getState().general.userHasBookmarked).toBe(true);
     expect(toastFake.texts()).toEqual([]);
 
     await waitFor(() => expect(toastFake.texts()).toEqual(['Question saved']));
-    expect(await bookmarkBodies()).toEqual([{ questionId: 'q-3001' }]);
+    expect(await bookmarkBodies()).toEqual([{ questionId: 'q-3002' }]);
     expect(analyticsFake.eventNames()).toEqual(['bookmark_added_game']);
     await waitFor(() => expect(toggles()[0].props.accessibilityState?.busy).toBe(false));
 
@@ -93,7 +93,7 @@ describe('BookmarkToggle', () => {
   });
 
   it.each([
-    ['a save', 'q-3001', false],
+    ['a save', 'q-3002', false],
     ['an unsave', 'q-1044', true],
   ])('puts %s back when the server fails, and says so once', async (_, questionId, wasSaved) => {
     signInWithSavedList();
@@ -112,7 +112,7 @@ describe('BookmarkToggle', () => {
 
   it('ignores taps while the request is on its way, then takes them again', async () => {
     signInWithSavedList();
-    const toggles = renderToggles('q-3001', 2);
+    const toggles = renderToggles('q-3002', 2);
 
     fireEvent.press(toggles()[0]);
     fireEvent.press(toggles()[0]);
@@ -121,7 +121,7 @@ describe('BookmarkToggle', () => {
     await whenAnswered('/bookmark');
     await waitFor(() => expect(toastFake.texts()).toEqual(['Question saved']));
     expect(await bookmarkBodies()).toHaveLength(1);
-    expect(savedIds()).toEqual([...SAVED, 'q-3001']);
+    expect(savedIds()).toEqual([...SAVED, 'q-3002']);
 
     fireEvent.press(toggles()[1]);
     await waitFor(() => expect(toastFake.texts()).toEqual(['Question saved', 'Question unsaved']));

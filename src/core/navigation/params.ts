@@ -170,6 +170,25 @@ export type PracticeParams = {
   isCurrentAffairs?: boolean;
 };
 
+// ---- saved questions ----
+
+/**
+ * The saved questions, narrowed to a subject and section (the indexes point into
+ * `learn.subjectsAndSections` and give the names), a learning-path unit and topic, or current
+ * affairs; every field may be missing, and after a reload of the browser page each arrives as text.
+ */
+export type BookmarksParams = {
+  subjectId?: string;
+  sectionId?: string;
+  subjectIndex?: number | string;
+  sectionIndex?: number | string;
+  unitId?: string;
+  topicId?: string;
+  currentAffairsOnly?: boolean | string;
+  backRoute?: RouteName;
+  backParams?: Record<string, unknown>;
+};
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -193,6 +212,7 @@ type TakenParams = OfScreenRoutes<{
   Loading: LoadingParams | undefined;
   Game: GameParams;
   Practice: PracticeParams;
+  Bookmarks: BookmarksParams | undefined;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */
