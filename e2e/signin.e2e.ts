@@ -52,7 +52,9 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: label, exact: true }).click();
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
     await expect(home(page)).toBeVisible();
-    await expectAccessible(page, 'ChallengeHome');
+    // A new user has no target exam yet: the home screen asks for one over itself.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectAccessible(page, 'ChallengeHome, target exam');
 
     const [registration] = await standin.requests('/auth/register');
     expect(registration.body).toMatchObject({
