@@ -1,32 +1,9 @@
-import type { ReactNode } from 'react';
-
-import { palette } from 'src/ui';
-import { Path, Svg } from 'src/ui/vector';
+import { Path } from 'src/ui/vector';
+import { LineIcon, type LineIconProps } from 'src/ui/vector/LineIcon';
 
 // The saved-questions screens' line icons, drawn as vectors so they stay sharp at any density.
 
-type IconProps = { size?: number; color?: string };
-
-function LineIcon({
-  size = 24,
-  color = palette.White.Pure,
-  children,
-}: IconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
+type IconProps = LineIconProps;
 
 export function SearchIcon(props: IconProps) {
   return (

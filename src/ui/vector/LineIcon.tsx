@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { palette } from '../palette';
+
+import { Svg } from './index';
+
+export type LineIconProps = { size?: number; color?: string };
+
+/** The 24-unit canvas of the round-capped line icons, stroked 2 wide in `color`. */
+export function LineIcon({
+  size = 24,
+  color = palette.White.Pure,
+  children,
+}: LineIconProps & { children: ReactNode }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {children}
+    </Svg>
+  );
+}
