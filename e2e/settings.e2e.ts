@@ -24,13 +24,13 @@ test.describe('settings', () => {
   }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await openSettingsFromProfile(page);
-    await expect(page.getByLabel(DISTRICT_FIELD)).toHaveValue('Thrissur');
+    await expect(page.getByRole('textbox', { name: DISTRICT_FIELD })).toHaveValue('Thrissur');
 
     await page.getByRole('button', { name: 'Edit district' }).click();
     await expect(page.getByRole('radio', { name: 'Thrissur', exact: true })).toBeChecked();
     await expectAccessible(page, 'District');
     await page.getByRole('radio', { name: 'Kollam', exact: true }).click();
-    await expect(page.getByLabel(DISTRICT_FIELD)).toHaveValue('Kollam');
+    await expect(page.getByRole('textbox', { name: DISTRICT_FIELD })).toHaveValue('Kollam');
     const [change] = await standin.requests('/changedistrict');
     expect(change.body).toEqual({ userId: RAVI, newDistrict: 'Kollam' });
     expect(change.headers.authorization).toBe(SAMPLE_TOKEN);
