@@ -2,7 +2,13 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const { splitEntry } = require('./splitEntry');
+
 const ROOT = path.join(__dirname, '..');
+
+// The chunks a start opens first (src/shell/navigation/startChunks.ts): the sign-in screen and the
+// tabs. Like the first bundle, nearly all of their code runs as soon as they arrive.
+const START_CHUNKS = ['LoginScreen', 'navigators'];
 
 const running = new Set();
 
@@ -47,6 +53,9 @@ function exportWeb({
     sourceMaps,
     quiet,
     label: `web export of ${edition}`,
+  }).then((dir) => {
+    splitEntry(dir, { startChunks: START_CHUNKS });
+    return dir;
   });
 }
 

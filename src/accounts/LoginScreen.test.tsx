@@ -52,7 +52,8 @@ describe('the number form', () => {
     const posts = answerPosts({ [OTP_PATH]: reply(200) });
     fireEvent.changeText(await showNumberForm(), '1234567');
     fireEvent.press(screen.getByRole('button', { name: 'Country code +91' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Qatar' }));
+    // The picker's code loads when it is first opened.
+    fireEvent.press(await screen.findByRole('button', { name: 'Qatar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Country code +974' }));
     fireEvent.press(screen.getByRole('button', { name: 'Oman' }));
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('1234567');

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
 import { nativeSplash } from 'src/platform/splash';
@@ -7,23 +7,21 @@ import { platformSpecificStrings } from 'src/core/editions';
 import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
 import { useAppSelector } from 'src/state';
 import { TextButton, XButton } from 'src/ui/buttons';
-import { Dialog } from 'src/ui/Dialog';
 import { Input } from 'src/ui/inputs/Input';
 import { TopLoader } from 'src/ui/TopLoader';
 import { XText } from 'src/ui/XText';
 import { palette } from 'src/ui/palette';
 
 import { countryFlags } from './countryFlags';
-import {
-  COUNTRIES,
-  digitsOnly,
-  INDIA_CODE,
-  MOBILE_MAX_LENGTH,
-  type Country,
-} from './logic/phoneNumber';
+import { digitsOnly, INDIA_CODE, MOBILE_MAX_LENGTH, type Country } from './logic/phoneNumber';
 import { enterAsGuest } from './signIn';
 import { useCallerIdSignIn } from './useCallerIdSignIn';
 import { useNumberSignIn } from './useNumberSignIn';
+
+// The list of countries loads when it is first asked for, not with the screen.
+const CountryPicker = lazy(() =>
+  import('./CountryPicker').then((module) => ({ default: module.CountryPicker })),
+);
 
 export function LoginScreen() {
   const guestGamesCount = useAppSelector((state) => state.guest.guestGamesCount);
@@ -32,6 +30,8 @@ export function LoginScreen() {
   const [countryCode, setCountryCode] = useState(INDIA_CODE);
   const [mobile, setMobile] = useState('');
   const [showCountryModal, setShowCountryModal] = useState(false);
+  // Once opened the picker stays mounted, so closing it can slide it away.
+  const [hasOpenedPicker, setHasOpenedPicker] = useState(false);
   const numberSignIn = useNumberSignIn();
   const callerIdSignIn = useCallerIdSignIn();
 
@@ -47,7 +47,10 @@ export function LoginScreen() {
     setShowCountryModal(false);
   };
 
-  const toggleCountryChange = () => setShowCountryModal((open) => !open);
+  const toggleCountryChange = () => {
+    setHasOpenedPicker(true);
+    setShowCountryModal((open) => !open);
+  };
 
   const submitNumber = () => {
     Keyboard.dismiss();
@@ -135,11 +138,15 @@ export function LoginScreen() {
         ) : null}
         {guestLink}
       </View>
-      <CountryPicker
-        visible={showCountryModal}
-        onClose={toggleCountryChange}
-        onChoose={changeCountry}
-      />
+      {hasOpenedPicker ? (
+        <Suspense fallback={null}>
+          <CountryPicker
+            visible={showCountryModal}
+            onClose={toggleCountryChange}
+            onChoose={changeCountry}
+          />
+        </Suspense>
+      ) : null}
       {isLoading ? <TopLoader /> : null}
     </View>
   );
@@ -152,58 +159,6 @@ function EditionHeader() {
       <XText style={styles.appName}>{platformSpecificStrings.appName}</XText>
       <XText style={styles.tagLine}>{platformSpecificStrings.appTagLine}</XText>
     </View>
-  );
-}
-
-function CountryPicker({
-  visible,
-  onClose,
-  onChoose,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onChoose: (row: Country) => void;
-}) {
-  return (
-    <Dialog
-      transparent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={onClose}
-      label="Country code"
-    >
-      <View style={styles.modalBackdrop}>
-        <View style={styles.modalCard}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <XText style={styles.closeText}>✕</XText>
-          </Pressable>
-          <FlatList
-            data={COUNTRIES}
-            keyExtractor={(row) => String(row.id)}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                onPress={() => onChoose(item)}
-                style={styles.countryRow}
-              >
-                <Image
-                  source={countryFlags[item.code]}
-                  style={styles.rowFlag}
-                  resizeMode="contain"
-                />
-                <XText style={styles.countryName}>{item.name}</XText>
-              </Pressable>
-            )}
-          />
-        </View>
-      </View>
-    </Dialog>
   );
 }
 
@@ -237,26 +192,4 @@ const styles = StyleSheet.create({
     color: palette.White.Pure,
     textDecorationLine: 'underline',
   },
-  modalBackdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: palette.Black.Six,
-    padding: 24,
-  },
-  modalCard: {
-    backgroundColor: palette.White.Pure,
-    borderRadius: 10,
-    paddingVertical: 10,
-    maxHeight: '80%',
-  },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 6 },
-  closeText: { fontSize: 20, color: palette.Grey.Emperor },
-  countryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-  },
-  rowFlag: { width: 40, height: 40, marginRight: 14 },
-  countryName: { fontSize: 16, color: palette.Black.Pure },
 });

@@ -106,6 +106,11 @@ export function readableState<T extends AnyState>(state: T): T {
 let initialAddressRead = false;
 let pendingState: ParsedState;
 
+/** No path at all: only slashes, perhaps with a query or a fragment. */
+function isBareAddress(path: string): boolean {
+  return /^\/*(?:[?#].*)?$/.test(path);
+}
+
 /**
  * The first address the container asks about is the one the page was loaded with: it is kept
  * for `Splash`, and the container starts on `Splash` itself.
@@ -114,6 +119,13 @@ export function stateFromPath(
   path: string,
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ): ParsedState {
+  // The bare address is the start screen's, which has nothing to keep; it is the usual first
+  // load, so it skips building the matchers of every route before the first screen.
+  if (!initialAddressRead && isBareAddress(path)) {
+    initialAddressRead = true;
+    pendingState = undefined;
+    return undefined;
+  }
   // An address written before personal params were kept out of it is read without them too.
   const parsed = defaultGetStateFromPath(path, options);
   const state = parsed ? readableState(parsed as AnyState as never) : parsed;

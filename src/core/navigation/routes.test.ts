@@ -286,6 +286,15 @@ describe('web addresses', () => {
     expect(stateFromPath('/login', linkingConfig)?.routes[0].name).toBe('authStack');
   });
 
+  it.each(['/', '', '//', '/?ref=mail', '/#top'])(
+    'keep nothing for the start screen from the bare address %j, and read the next one',
+    (address) => {
+      expect(stateFromPath(address, linkingConfig)).toBeUndefined();
+      expect(takeLoadedAddressState()).toBeUndefined();
+      expect(stateFromPath('/login', linkingConfig)?.routes[0].name).toBe('authStack');
+    },
+  );
+
   it('write only plain params and none of the nesting params into an address', () => {
     const state = {
       routes: [
