@@ -180,12 +180,24 @@ function formatValue(value, unit) {
   return value.toFixed(0);
 }
 
+// The browser reports a task as long from 50 ms on; a start without one is known only to be below.
+const LONG_TASK_MS = 50;
+
 function table(results, runs) {
   const header = [`median of ${runs} run${runs === 1 ? '' : 's'}`, 'app', 'blank', 'app / blank'];
   const body = ROWS.map(([key, label, unit]) => {
     const app = median(results.app.map((run) => run[key]));
     const blank = median(results.blank.map((run) => run[key]));
     const ratio = app / blank;
+    if (key === 'longestTaskMs' && app === 0) {
+      const bound = LONG_TASK_MS / blank;
+      return [
+        `${label} (${unit})`,
+        `< ${LONG_TASK_MS}`,
+        formatValue(blank, unit),
+        Number.isFinite(bound) ? `< ${bound.toFixed(1)}×` : 'n/a',
+      ];
+    }
     return [
       `${label} (${unit})`,
       formatValue(app, unit),
