@@ -8,7 +8,8 @@ import { appExit } from 'src/platform/exit';
 import { useAppSelector } from 'src/state';
 import { Dialog } from 'src/ui/Dialog';
 import { XText } from 'src/ui/XText';
-import { TextButton, XButton } from 'src/ui/buttons';
+import { TextButton } from 'src/ui/buttons/TextButton';
+import { XButton } from 'src/ui/buttons/XButton';
 import { palette } from 'src/ui/palette';
 
 import { checkOsAndOpenStore } from 'src/core/utils';

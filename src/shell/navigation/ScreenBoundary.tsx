@@ -6,7 +6,8 @@ import { crashReporter } from 'src/platform/crashReporter';
 import type { RouteName } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
 import { XText } from 'src/ui/XText';
-import { GreenButton, TextButton } from 'src/ui/buttons';
+import { GreenButton } from 'src/ui/buttons/GreenButton';
+import { TextButton } from 'src/ui/buttons/TextButton';
 import { palette } from 'src/ui/palette';
 
 type Props = {
