@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -11,15 +10,8 @@ import {
 } from 'react-native';
 
 import { logEvent } from 'src/core/utils';
-import {
-  Dialog,
-  GreenButton,
-  levelGradientFor,
-  palette,
-  readableTextOn,
-  RedRoundCloseButton,
-  XText,
-} from 'src/ui';
+import { GreenButton, levelGradientFor, palette, readableTextOn, XText } from 'src/ui';
+import { AwardDetailsModal } from 'src/social';
 
 import type { AwardBadge } from './types';
 
@@ -67,7 +59,9 @@ export function AwardsBox({ awards, source, showBottomButton, onPress, style }: 
           View Awards
         </GreenButton>
       ) : null}
-      {opened ? <AwardDetailsModal award={opened} onClose={() => setOpened(null)} /> : null}
+      {opened ? (
+        <AwardDetailsModal visible awardDetails={opened} close={() => setOpened(null)} />
+      ) : null}
     </View>
   );
 }
@@ -95,39 +89,6 @@ function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () =>
         </XText>
       </View>
     </TouchableOpacity>
-  );
-}
-
-function AwardDetailsModal({ award, onClose }: { award: AwardBadge; onClose: () => void }) {
-  return (
-    <Dialog
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      label={award.title || 'Award'}
-    >
-      <View style={styles.backdrop}>
-        {/* Beside the card, not around it: a control may not hold other controls. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close award details"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View style={styles.details}>
-          <RedRoundCloseButton onPress={onClose} />
-          {award.image ? (
-            <Image source={{ uri: award.image }} style={styles.detailsPicture} />
-          ) : null}
-          {award.title ? (
-            <XText isHeading style={styles.detailsTitle}>
-              {award.title}
-            </XText>
-          ) : null}
-          {award.subtitle ? <XText style={styles.detailsSubtitle}>{award.subtitle}</XText> : null}
-        </View>
-      </View>
-    </Dialog>
   );
 }
 
@@ -160,27 +121,4 @@ const styles = StyleSheet.create({
   level: { marginTop: -8, borderRadius: 8, paddingHorizontal: 2, paddingVertical: 1 },
   levelText: { fontSize: 10, fontWeight: 'bold' },
   bottomButton: { marginTop: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.Black.Seven,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  details: {
-    width: '85%',
-    maxWidth: 400,
-    backgroundColor: palette.Grey.LightDark,
-    borderRadius: 15,
-    padding: 25,
-    alignItems: 'center',
-  },
-  detailsPicture: { width: 120, height: 120, borderRadius: 60, marginTop: 20 },
-  detailsTitle: {
-    color: palette.White.Pure,
-    fontSize: 20,
-    fontWeight: 'bold',
-    marginTop: 15,
-    textAlign: 'center',
-  },
-  detailsSubtitle: { color: palette.Grey.Regular, fontSize: 14, marginTop: 8, textAlign: 'center' },
 });
