@@ -4,8 +4,6 @@
 // each time in a fresh browser context; the table shows medians and the ratio app / blank. It is a
 // measurement, not a test: it always exits 0 once it has printed the table.
 /* global window, document, MutationObserver -- the functions handed to the page run there */
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
@@ -14,20 +12,13 @@ const { chromium } = require('@playwright/test');
 const { BLANK_READY, exportBlankApp } = require('./blankApp');
 const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
+const { median, parseRuns, runMeasurement } = require('./measurement');
 const { serveStatic, spawnStandins } = require('./standins');
 
 const SAMPLE_NUMBER = '9847000001';
 const OTP = '123456';
 const VIEWPORT = { width: 420, height: 860 };
 const SCREEN_TIMEOUT_MS = 60_000;
-
-function parseRuns(argv) {
-  const index = argv.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
-  if (index === -1) return 9;
-  const runs = Number(argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  return runs;
-}
 
 // Runs in the page before its own scripts: notes when each sign first shows and every long task.
 function installProbe(signs) {
@@ -166,13 +157,6 @@ const ROWS = [
   ['heapBytes', 'JS heap after a full GC', 'MB'],
 ];
 
-function median(values) {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function formatValue(value, unit) {
   if (Number.isNaN(value)) return 'n/a';
   if (unit === 'kB') return (value / 1e3).toFixed(1);
@@ -221,128 +205,101 @@ function table(results, runs) {
   ].join('\n');
 }
 
-// Set on Ctrl+C: the measurement then fails as its browser closes, which is no error to report.
-let isStopping = false;
-
-async function main() {
-  const runs = parseRuns(process.argv.slice(2));
+async function main({ tmp, cleanups, isStopping }) {
+  const runs = parseRuns(process.argv.slice(2), 9);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kavet-bench-'));
-  const cleanups = [() => fs.rmSync(tmp, { recursive: true, force: true })];
-  const cleanUp = async () => {
-    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
-  };
-  const onSignal = () => {
-    isStopping = true;
-    void cleanUp().finally(() => process.exit(130));
-  };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
+  const { child, addresses } = await spawnStandins();
+  cleanups.push(() => child.kill('SIGTERM'));
 
-  try {
-    const { child, addresses } = await spawnStandins();
-    cleanups.push(() => child.kill('SIGTERM'));
+  console.log('Building the web exports of the app (main edition) and of a blank Expo app...');
+  const started = Date.now();
+  const builds = Promise.all([
+    exportWeb({
+      edition: 'main',
+      outDir: path.join(tmp, 'web-app'),
+      cacheDir: path.join(tmp, 'cache-app'),
+      addresses,
+      quiet: true,
+    }),
+    exportBlankApp({
+      projectDir: path.join(tmp, 'blank-app'),
+      outDir: path.join(tmp, 'web-blank'),
+      cacheDir: path.join(tmp, 'cache-blank'),
+    }),
+  ]);
+  // Interrupted, the builds stop before their folders are removed.
+  cleanups.push(async () => {
+    stopExports();
+    await builds.catch(() => undefined);
+  });
+  const [appDir, blankDir] = await builds;
+  if (isStopping()) return;
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 
-    console.log('Building the web exports of the app (main edition) and of a blank Expo app...');
-    const started = Date.now();
-    const builds = Promise.all([
-      exportWeb({
-        edition: 'main',
-        outDir: path.join(tmp, 'web-app'),
-        cacheDir: path.join(tmp, 'cache-app'),
-        addresses,
-        quiet: true,
-      }),
-      exportBlankApp({
-        projectDir: path.join(tmp, 'blank-app'),
-        outDir: path.join(tmp, 'web-blank'),
-        cacheDir: path.join(tmp, 'cache-blank'),
-      }),
-    ]);
-    // Interrupted, the builds stop before their folders are removed.
-    cleanups.push(async () => {
-      stopExports();
-      await builds.catch(() => undefined);
-    });
-    const [appDir, blankDir] = await builds;
-    if (isStopping) return;
-    console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  const appWeb = await serveStatic(appDir);
+  cleanups.push(() => appWeb.close());
+  const blankWeb = await serveStatic(blankDir);
+  cleanups.push(() => blankWeb.close());
 
-    const appWeb = await serveStatic(appDir);
-    cleanups.push(() => appWeb.close());
-    const blankWeb = await serveStatic(blankDir);
-    cleanups.push(() => blankWeb.close());
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  cleanups.push(() => browser.close());
 
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-gpu',
-      ],
-    });
-    cleanups.push(() => browser.close());
-
-    const targets = {
-      app: {
-        url: `${appWeb.address}/`,
-        signs: {
-          first: 'input[placeholder="Mobile Number"]',
-          reload: '[data-testid^="tab-"]',
-        },
-        beforeReload: signIn,
+  const targets = {
+    app: {
+      url: `${appWeb.address}/`,
+      signs: {
+        first: 'input[placeholder="Mobile Number"]',
+        reload: '[data-testid^="tab-"]',
       },
-      blank: { url: `${blankWeb.address}/`, signs: { first: BLANK_READY, reload: BLANK_READY } },
-    };
-    const resetStandins = () =>
-      fetch(`${addresses.api}/__control/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      });
+      beforeReload: signIn,
+    },
+    blank: { url: `${blankWeb.address}/`, signs: { first: BLANK_READY, reload: BLANK_READY } },
+  };
+  const resetStandins = () =>
+    fetch(`${addresses.api}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
 
-    // One pair first, unrecorded: the browser's and the servers' first use is not the app's cost.
-    console.log(`Warming up, then ${runs} pair${runs === 1 ? '' : 's'} of loads (app, blank):`);
+  // One pair first, unrecorded: the browser's and the servers' first use is not the app's cost.
+  console.log(`Warming up, then ${runs} pair${runs === 1 ? '' : 's'} of loads (app, blank):`);
+  await resetStandins();
+  await measure(browser, targets.app);
+  await measure(browser, targets.blank);
+
+  const results = { app: [], blank: [] };
+  for (let run = 1; run <= runs; run++) {
     await resetStandins();
-    await measure(browser, targets.app);
-    await measure(browser, targets.blank);
-
-    const results = { app: [], blank: [] };
-    for (let run = 1; run <= runs; run++) {
-      await resetStandins();
-      const app = await measure(browser, targets.app);
-      const blank = await measure(browser, targets.blank);
-      results.app.push(app);
-      results.blank.push(blank);
-      console.log(
-        `  ${String(run).padStart(String(runs).length)}/${runs}  first screen: app ` +
-          `${app.firstScreenMs.toFixed(0)} ms, blank ${blank.firstScreenMs.toFixed(0)} ms`,
-      );
-    }
-
+    const app = await measure(browser, targets.app);
+    const blank = await measure(browser, targets.blank);
+    results.app.push(app);
+    results.blank.push(blank);
     console.log(
-      `\nStart-up in headless Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}:`,
+      `  ${String(run).padStart(String(runs).length)}/${runs}  first screen: app ` +
+        `${app.firstScreenMs.toFixed(0)} ms, blank ${blank.firstScreenMs.toFixed(0)} ms`,
     );
-    console.log(table(results, runs));
-    console.log(
-      '\nFirst screen: the login screen for the app, its one text for the blank app.\n' +
-        'Reload: the app signed in with a persisted store until its tabs show; the blank app again.',
-    );
-  } finally {
-    await cleanUp();
   }
+
+  console.log(
+    `\nStart-up in headless Chromium ${browser.version()}, ${VIEWPORT.width}×${VIEWPORT.height}:`,
+  );
+  console.log(table(results, runs));
+  console.log(
+    '\nFirst screen: the login screen for the app, its one text for the blank app.\n' +
+      'Reload: the app signed in with a persisted store until its tabs show; the blank app again.',
+  );
 }
 
-// Once stopping, the signal handler exits when it has cleaned up.
-main().then(
-  () => isStopping || process.exit(0),
-  (error) => {
-    if (isStopping) return;
-    console.error(error);
-    process.exit(1);
-  },
-);
+runMeasurement(main, { tmpPrefix: 'kavet-bench-' });

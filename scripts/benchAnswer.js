@@ -10,9 +10,7 @@
 // It is a measurement, not a test: it exits 0 once it has printed the table, and 1 with the step
 // that failed when one does not finish in time.
 /* global window, document, io -- the functions handed to the page run there */
-const fs = require('fs');
 const http = require('http');
-const os = require('os');
 const path = require('path');
 
 const { chromium } = require('@playwright/test');
@@ -21,6 +19,7 @@ const { io: connect } = require('socket.io-client');
 
 const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
+const { median, parseRuns, runMeasurement } = require('./measurement');
 const { serveStatic, spawnStandins } = require('./standins');
 
 const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
@@ -41,20 +40,6 @@ const CLIENT_SCRIPT = path.join(
 );
 
 const now = () => performance.timeOrigin + performance.now();
-
-function parseRuns(argv) {
-  const index = argv.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
-  if (index === -1) return 7;
-  const runs = Number(argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  return runs;
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** `promise`, or an error naming `step` once `ms` have passed without it settling. */
 function within(promise, step, ms = STEP_TIMEOUT_MS) {
@@ -164,100 +149,77 @@ async function measureBare(browser, relayAddress) {
   }
 }
 
-// Set on Ctrl+C: the run then fails as its browser closes, which is no error to report.
-let isStopping = false;
-
-async function main() {
-  const runs = parseRuns(process.argv.slice(2));
+async function main({ cleanups, tmp }) {
+  const runs = parseRuns(process.argv.slice(2), 7);
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'kavet-bench-answer-'));
-  const cleanups = [() => fs.rmSync(tmp, { recursive: true, force: true })];
-  // A cleanup that hangs is reported and passed over, so the script still exits.
-  const cleanUp = async () => {
-    for (const cleanup of cleanups.splice(0).reverse())
-      await within(Promise.resolve().then(cleanup), 'cleaning up').catch((error) =>
-        console.error(error.message),
-      );
+  const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
+  cleanups.push(() => child.kill('SIGTERM'));
+  console.log('Building the web export of the app (main edition)...');
+  const build = exportWeb({
+    edition: 'main',
+    outDir: path.join(tmp, 'web-app'),
+    cacheDir: path.join(tmp, 'cache-app'),
+    addresses,
+    quiet: true,
+  });
+  // Stopped, the build has to end before its folders can be removed.
+  cleanups.push(async () => {
+    stopExports();
+    await build.catch(() => undefined);
+  });
+  const appDir = await within(build, 'the web export', BUILD_TIMEOUT_MS);
+  const web = await serveStatic(appDir);
+  cleanups.push(() => web.close());
+  const relay = await startRelay();
+  cleanups.push(() => relay.close());
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  cleanups.push(() => browser.close());
+  const reset = async () => {
+    const reply = await fetch(`${addresses.api}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+      signal: AbortSignal.timeout(STEP_TIMEOUT_MS),
+    });
+    if (!reply.ok) throw new Error(`resetting the stand-ins: ${reply.status}`);
   };
-  const onSignal = () => {
-    isStopping = true;
-    void cleanUp().finally(() => process.exit(130));
-  };
-  process.once('SIGINT', onSignal);
-  process.once('SIGTERM', onSignal);
-  try {
-    const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
-    cleanups.push(() => child.kill('SIGTERM'));
-    console.log('Building the web export of the app (main edition)...');
-    const build = exportWeb({
-      edition: 'main',
-      outDir: path.join(tmp, 'web-app'),
-      cacheDir: path.join(tmp, 'cache-app'),
-      addresses,
-      quiet: true,
-    });
-    // Stopped, the build has to end before its folders can be removed.
-    cleanups.push(async () => {
-      stopExports();
-      await build.catch(() => undefined);
-    });
-    const appDir = await within(build, 'the web export', BUILD_TIMEOUT_MS);
-    const web = await serveStatic(appDir);
-    cleanups.push(() => web.close());
-    const relay = await startRelay();
-    cleanups.push(() => relay.close());
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
-    cleanups.push(() => browser.close());
-    const reset = async () => {
-      const reply = await fetch(`${addresses.api}/__control/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-        signal: AbortSignal.timeout(STEP_TIMEOUT_MS),
-      });
-      if (!reply.ok) throw new Error(`resetting the stand-ins: ${reply.status}`);
-    };
 
-    // One of each first, unrecorded: first use of the browser and servers is no one's cost.
+  // One of each first, unrecorded: first use of the browser and servers is no one's cost.
+  await reset();
+  await measureApp(browser, web.address, addresses.game);
+  await measureBare(browser, relay.address);
+
+  const results = { press: [], release: [], bare: [] };
+  for (let run = 1; run <= runs; run++) {
     await reset();
-    await measureApp(browser, web.address, addresses.game);
-    await measureBare(browser, relay.address);
-
-    const results = { press: [], release: [], bare: [] };
-    for (let run = 1; run <= runs; run++) {
-      await reset();
-      const { press, release } = await measureApp(browser, web.address, addresses.game);
-      const bare = await measureBare(browser, relay.address);
-      results.press.push(press);
-      results.release.push(release);
-      results.bare.push(bare);
-      console.log(
-        `  ${run}/${runs}  app ${release.toFixed(1)} ms (${press.toFixed(1)} from the press), ` +
-          `bare ${bare.toFixed(1)} ms`,
-      );
-    }
-    const [press, release, bare] = [results.press, results.release, results.bare].map(median);
-    console.log(`\nTap to "opponentanswered", median of ${runs} in headless Chromium:`);
-    console.log(`  app, from the release (pointerup)     ${release.toFixed(1)} ms`);
-    console.log(`  app, from the press (pointerdown)     ${press.toFixed(1)} ms`);
-    console.log(`  bare socket.io relay                  ${bare.toFixed(1)} ms`);
-    console.log(`  ratio app (from the release) / bare   ${(release / bare).toFixed(2)}`);
-  } finally {
-    await cleanUp();
+    const { press, release } = await measureApp(browser, web.address, addresses.game);
+    const bare = await measureBare(browser, relay.address);
+    results.press.push(press);
+    results.release.push(release);
+    results.bare.push(bare);
+    console.log(
+      `  ${run}/${runs}  app ${release.toFixed(1)} ms (${press.toFixed(1)} from the press), ` +
+        `bare ${bare.toFixed(1)} ms`,
+    );
   }
+  const [press, release, bare] = [results.press, results.release, results.bare].map(median);
+  console.log(`\nTap to "opponentanswered", median of ${runs} in headless Chromium:`);
+  console.log(`  app, from the release (pointerup)     ${release.toFixed(1)} ms`);
+  console.log(`  app, from the press (pointerdown)     ${press.toFixed(1)} ms`);
+  console.log(`  bare socket.io relay                  ${bare.toFixed(1)} ms`);
+  console.log(`  ratio app (from the release) / bare   ${(release / bare).toFixed(2)}`);
 }
 
-// Once stopping, the signal handler exits when it has cleaned up.
-main().then(
-  () => isStopping || process.exit(0),
-  (error) => {
-    if (isStopping) return;
-    console.error(error);
-    process.exit(1);
-  },
-);
+// A cleanup that hangs is reported and passed over, so the script still exits.
+runMeasurement(main, {
+  tmpPrefix: 'kavet-bench-answer-',
+  guard: (cleanup) =>
+    within(Promise.resolve().then(cleanup), 'cleaning up').catch((error) =>
+      console.error(error.message),
+    ),
+});
