@@ -16,6 +16,7 @@ export {
   GreenButton,
   HomeButton,
   IconButton,
+  IconTap,
   OptionButton,
   OutlineButton,
   RedRoundCloseButton,

@@ -13,7 +13,7 @@ import { navigate } from 'src/core/services/navigationService';
 import { shareWithFeedback } from 'src/core/services/share';
 import { buildDynamicLink, commafy, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
-import { palette, XText } from 'src/ui';
+import { IconTap, palette, XText } from 'src/ui';
 
 import { appShareParams } from '../settings/logic';
 import { GearIcon, SearchIcon, ShareIcon, TelegramIcon } from './icons';
@@ -100,48 +100,26 @@ export function HeaderBar({
       </TouchableOpacity>
       <View style={styles.icons}>
         {showSearchIcon && userId !== GUEST_USER_ID ? (
-          <IconTap label="Search" onPress={openSearch}>
+          <IconTap hitSlop={slop} style={styles.icon} label="Search" onPress={openSearch}>
             <SearchIcon />
           </IconTap>
         ) : null}
         {showAppShareIcon ? (
-          <IconTap label="Share app" onPress={shareApp}>
+          <IconTap hitSlop={slop} style={styles.icon} label="Share app" onPress={shareApp}>
             <ShareIcon />
           </IconTap>
         ) : null}
         {showTelegramIcon ? (
-          <IconTap label="Telegram Group" onPress={joinTelegram}>
+          <IconTap hitSlop={slop} style={styles.icon} label="Telegram Group" onPress={joinTelegram}>
             <TelegramIcon />
           </IconTap>
         ) : null}
         {extraHeaderIcon}
-        <IconTap label="Settings" onPress={openSettings}>
+        <IconTap hitSlop={slop} style={styles.icon} label="Settings" onPress={openSettings}>
           <GearIcon />
         </IconTap>
       </View>
     </View>
-  );
-}
-
-function IconTap({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={slop}
-      onPress={onPress}
-      style={styles.icon}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { OptionId, Question, QuestionOption } from 'src/core/wire';
-import { MathView, palette, readableTextOn, XText } from 'src/ui';
+import { IconTap, MathView, palette, readableTextOn, XText } from 'src/ui';
 
 import { BackIcon, FilterIcon, MenuIcon, PinIcon, ShareIcon } from './icons';
 import {
@@ -108,14 +107,14 @@ export function QuestionPage({
         <View style={styles.header}>
           <View style={styles.headerSide}>
             {controls.backArrow ? (
-              <HeaderButton label="Back" onPress={actions.onBack}>
+              <IconTap style={styles.headerButton} label="Back" onPress={actions.onBack}>
                 <BackIcon />
-              </HeaderButton>
+              </IconTap>
             ) : null}
             {controls.topicNavigator ? (
-              <HeaderButton label="Topics" onPress={actions.onOpenNavigator}>
+              <IconTap style={styles.headerButton} label="Topics" onPress={actions.onOpenNavigator}>
                 <MenuIcon />
-              </HeaderButton>
+              </IconTap>
             ) : null}
           </View>
           {controls.counter ? (
@@ -123,19 +122,19 @@ export function QuestionPage({
           ) : null}
           <View style={[styles.headerSide, styles.headerRight]}>
             {controls.filter ? (
-              <HeaderButton label="Filter" onPress={actions.onOpenFilter}>
+              <IconTap style={styles.headerButton} label="Filter" onPress={actions.onOpenFilter}>
                 <FilterIcon />
-              </HeaderButton>
+              </IconTap>
             ) : null}
             {controls.pin ? (
-              <HeaderButton label="Pin" onPress={actions.onPin}>
+              <IconTap style={styles.headerButton} label="Pin" onPress={actions.onPin}>
                 <PinIcon />
-              </HeaderButton>
+              </IconTap>
             ) : null}
             {controls.share ? (
-              <HeaderButton label="Share" onPress={actions.onShare}>
+              <IconTap style={styles.headerButton} label="Share" onPress={actions.onShare}>
                 <ShareIcon />
-              </HeaderButton>
+              </IconTap>
             ) : null}
           </View>
         </View>
@@ -227,28 +226,6 @@ export function QuestionPage({
         {isCapturing ? <SharedFromFooter /> : null}
       </ScrollView>
     </View>
-  );
-}
-
-function HeaderButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-      style={styles.headerButton}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }
 

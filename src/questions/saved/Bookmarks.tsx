@@ -34,7 +34,7 @@ import {
   type Bookmark,
   type RootState,
 } from 'src/state';
-import { Input, palette, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import { IconTap, Input, palette, TextButton, TopLoader, XButton, XText } from 'src/ui';
 
 import { removeAll } from '../logic/bookmarks';
 import { PINNED_QUESTION_KEY } from '../pageActions/pinQuestion';
@@ -635,9 +635,9 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <HeaderButton label="Back" onPress={leave}>
+        <IconTap style={styles.headerButton} label="Back" onPress={leave}>
           <BackIcon />
-        </HeaderButton>
+        </IconTap>
         {isSearchShown ? (
           <View style={styles.searchRow}>
             <Input
@@ -647,9 +647,13 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
               shouldFocus
               style={styles.searchBox}
             />
-            <HeaderButton label="Close search" onPress={() => setSearchShown(false)}>
+            <IconTap
+              style={styles.headerButton}
+              label="Close search"
+              onPress={() => setSearchShown(false)}
+            >
               <CancelIcon />
-            </HeaderButton>
+            </IconTap>
           </View>
         ) : isDeleteMode ? (
           <TouchableOpacity
@@ -662,15 +666,23 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
           </TouchableOpacity>
         ) : (
           <>
-            <HeaderButton label="Search" onPress={() => setSearchShown(true)}>
+            <IconTap
+              style={styles.headerButton}
+              label="Search"
+              onPress={() => setSearchShown(true)}
+            >
               <SearchIcon />
-            </HeaderButton>
-            <HeaderButton label="Filter" onPress={openFilter}>
+            </IconTap>
+            <IconTap style={styles.headerButton} label="Filter" onPress={openFilter}>
               <FilterIcon />
-            </HeaderButton>
-            <HeaderButton label="Delete saved questions" onPress={() => setDeleteMode(true)}>
+            </IconTap>
+            <IconTap
+              style={styles.headerButton}
+              label="Delete saved questions"
+              onPress={() => setDeleteMode(true)}
+            >
               <TrashIcon />
-            </HeaderButton>
+            </IconTap>
             <XButton onPress={openPractice} style={styles.practice}>
               Practice
             </XButton>
@@ -682,9 +694,13 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         <View style={styles.filterRow}>
           <XText style={styles.filterText}>{filterRow.text}</XText>
           {filterRow.canClear ? (
-            <HeaderButton label="Clear filter" onPress={closeFilteredBookmarks}>
+            <IconTap
+              style={styles.headerButton}
+              label="Clear filter"
+              onPress={closeFilteredBookmarks}
+            >
               <CancelIcon size={18} />
-            </HeaderButton>
+            </IconTap>
           ) : null}
         </View>
       ) : null}
@@ -733,28 +749,6 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       />
       {isLoading ? <TopLoader /> : null}
     </View>
-  );
-}
-
-function HeaderButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-      onPress={onPress}
-      style={styles.headerButton}
-    >
-      {children}
-    </TouchableOpacity>
   );
 }
 

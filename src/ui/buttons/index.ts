@@ -6,6 +6,7 @@ export { CardButton } from './CardButton';
 export { GreenButton } from './GreenButton';
 export { HomeButton } from './HomeButton';
 export { IconButton } from './IconButton';
+export { IconTap, type IconTapProps } from './IconTap';
 export { OptionButton } from './OptionButton';
 export { OutlineButton } from './OutlineButton';
 export { RedRoundCloseButton } from './RedRoundCloseButton';
