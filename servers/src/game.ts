@@ -6,7 +6,7 @@ import { Server, type Socket } from 'socket.io';
 import samplePayloads from './data/authPayload.json';
 import type { Db } from './data/db';
 import { dealGameQuestions } from './data/gameQuestions';
-import sampleProfiles from './data/profiles.json';
+import { registeredPlayerProfile } from './data/playerProfile';
 import { EDITIONS, type Edition } from './editions';
 import type { GameClientEvents, GameOpponent, GameServerEvents, GameStart, WireUser } from './wire';
 
@@ -80,22 +80,9 @@ const TITLES: Record<Edition, Record<string, string>> = {
   second: samplePayloads.second.titles,
 };
 
-const AWARD_LEVELS: Record<Edition, Record<string, Record<string, number>>> = {
-  main: sampleProfiles.main.awardLevels,
-  second: sampleProfiles.second.awardLevels,
-};
-
 function opponentRecord({ user, edition, socketId }: Player): GameOpponent {
-  const { score = 0, level = 1, gamesWon = 0, gamesTied = 0, gamesLost = 0 } = user.scoreData;
   return {
-    _id: user._id,
-    name: user.name,
-    district: user.district,
-    profileImageUrl: user.profileImageUrl ?? '',
-    titleId: user.titleId ?? '',
-    monthlyBadges: structuredClone(user.monthlyBadges ?? []),
-    scoreData: { score, level, gamesWon, gamesTied, gamesLost },
-    ...AWARD_LEVELS[edition][user._id],
+    ...registeredPlayerProfile(edition, user),
     userId: user._id,
     socketId,
     title: TITLES[edition][user.titleId ?? ''] ?? '',

@@ -3,6 +3,7 @@
 // own sample players and games; a user of one edition is unknown to the other.
 import { Type } from 'typebox';
 
+import { registeredPlayerProfile } from '../../data/playerProfile';
 import sample from '../../data/profiles.json';
 import { type Edition, editionOf } from '../../editions';
 import type {
@@ -76,19 +77,7 @@ export default function profileRoutes({ app, db, auth }: RouteContext) {
   function playerProfile(edition: Edition, id: string): PlayerProfile | null {
     const { awardLevels, players } = PROFILES[edition];
     const user = db.userById(edition, id);
-    if (user) {
-      const { score = 0, level = 1, gamesWon = 0, gamesTied = 0, gamesLost = 0 } = user.scoreData;
-      return {
-        _id: user._id,
-        name: user.name,
-        district: user.district,
-        profileImageUrl: user.profileImageUrl ?? '',
-        titleId: user.titleId ?? '',
-        monthlyBadges: structuredClone(user.monthlyBadges ?? []),
-        scoreData: { score, level, gamesWon, gamesTied, gamesLost },
-        ...awardLevels[id],
-      };
-    }
+    if (user) return registeredPlayerProfile(edition, user);
     const player = players.find((p) => p._id === id);
     return player ? { ...structuredClone(player), ...awardLevels[id] } : null;
   }
