@@ -7,7 +7,7 @@ const { splitEntry } = require('./splitEntry');
 const ROOT = path.join(__dirname, '..');
 
 // The chunks a start opens first (src/shell/navigation/startChunks.ts): the sign-in screen and the
-// tabs. Like the first bundle, nearly all of their code runs as soon as they arrive.
+// tabs. Like the first bundle, they run as soon as they arrive, before the first screen draws.
 const START_CHUNKS = ['LoginScreen', 'navigators'];
 
 const running = new Set();
