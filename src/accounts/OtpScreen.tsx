@@ -77,7 +77,7 @@ function OtpForm({
   useEffect(() => {
     let mounted = true;
     otpTimer(RESEND_WAIT_SECONDS);
-    readProductName().then((name) => mounted && setProductName(name));
+    void readProductName().then((name) => mounted && setProductName(name));
     // Swallowed here and on the registration screen above: the way back is the arrow.
     const removeBackRule = backKey.subscribe(() => true);
     return () => {

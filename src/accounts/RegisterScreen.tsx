@@ -59,7 +59,7 @@ function RegisterForm({
     // The opening link's referrer, when it has one, wins over the store's whenever either answers.
     let linkGaveReferrer = false;
 
-    readProductName().then((value) => mounted && setProductName(value));
+    void readProductName().then((value) => mounted && setProductName(value));
     installReferrerModule
       .getReferrer()
       .then((record) => {

@@ -34,7 +34,7 @@ export function useCallerIdSignIn() {
   useEffect(() => {
     let mounted = true;
     if (device.os === 'android') {
-      callerId
+      void callerId
         .isInstalled()
         .catch(() => false)
         .then((installed) => {

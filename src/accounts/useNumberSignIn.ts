@@ -25,7 +25,7 @@ export function useNumberSignIn() {
 
   useEffect(() => {
     let mounted = true;
-    readProductName().then((name) => mounted && setProductName(name));
+    void readProductName().then((name) => mounted && setProductName(name));
     return () => {
       mounted = false;
     };

@@ -105,7 +105,12 @@ export function HeaderBar({
           </IconTap>
         ) : null}
         {showAppShareIcon ? (
-          <IconTap hitSlop={slop} style={styles.icon} label="Share app" onPress={shareApp}>
+          <IconTap
+            hitSlop={slop}
+            style={styles.icon}
+            label="Share app"
+            onPress={() => void shareApp()}
+          >
             <ShareIcon />
           </IconTap>
         ) : null}

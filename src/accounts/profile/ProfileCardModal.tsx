@@ -122,7 +122,7 @@ export function ProfileCardModal({
                   title={title}
                   district={modalData.district}
                   scoreLine={`Score: ${commafy(scoreData.score) ?? ''}   Level ${scoreData.level ?? ''}`}
-                  initiateGoogleSignIn={google.initiateGoogleSignIn}
+                  initiateGoogleSignIn={() => void google.initiateGoogleSignIn()}
                 />
 
                 {badges.length > 0 ? <Badge data={badges} style={{ width: width - 85 }} /> : null}

@@ -8,6 +8,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import { clock } from 'src/platform/clock';
 import { device } from 'src/platform/device';
 
 import type { RootParamList } from './params';
@@ -171,7 +172,7 @@ if (
   // Registered before the container's own listener, so the flag is up while it handles the move.
   window.addEventListener('popstate', () => {
     historyMoving = true;
-    setTimeout(() => {
+    clock.setTimeout(() => {
       historyMoving = false;
     }, 0);
   });

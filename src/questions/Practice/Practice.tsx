@@ -12,6 +12,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
+import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
@@ -148,7 +149,7 @@ function PracticeSession({
         .catch(() => showToast('Please try again later'));
     }
     practice.submitAnswer(option, (revealed) => {
-      if (revealed.description) setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      if (revealed.description) clock.setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
     });
   };
 
