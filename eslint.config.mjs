@@ -64,7 +64,6 @@ const serviceModules = [
   'expo-sharing',
   'expo-splash-screen',
   'expo-video',
-  'expo-web-browser',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'colyseus.js',
