@@ -18,6 +18,11 @@ export type MalformedReply = {
   status?: number;
   /** Sent as it is under this type (an HTML page, say); without it the body goes as JSON. */
   contentType?: string;
+  /**
+   * A reply the screen takes although parts of it are of the wrong shape (a text sent as a
+   * record): the stored state may change, and the screen must still draw and say nothing.
+   */
+  isTaken?: true;
 };
 
 /** What the screen says for a case: the call's failure text, shown once (toast or alert). */
@@ -140,7 +145,9 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
     const shown = toastFake.texts().length + alertsFake.shown.length;
     expect(shown).toBe(1);
   }
-  expect(JSON.parse(JSON.stringify(kept(store.getState()) ?? null))).toEqual(before);
+  if (!reply.isTaken) {
+    expect(JSON.parse(JSON.stringify(kept(store.getState()) ?? null))).toEqual(before);
+  }
   expect((globalThis as { __ranPageScript?: boolean }).__ranPageScript).toBeUndefined();
   await table.usable();
 }

@@ -24,6 +24,7 @@ export {
   postSchema,
   scoreDataSchema,
   userRecordSchema,
+  type AuthPayload,
   type AuthReply,
   type ConnectedAccount,
 } from './schemas';
