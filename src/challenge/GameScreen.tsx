@@ -179,8 +179,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       case 'networkLost':
         stopNetwork.current();
         alerts.alert(
-          'Uh! No.',
-          'You seems to have a poor internet connection! The game has ended.',
+          language.poorConnectionTitle,
+          language.poorConnectionGameEnded,
           [{ text: 'Ok' }],
           { cancelable: false },
         );
@@ -289,7 +289,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           setOffered(true);
           if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('rematch');
         } else {
-          alerts.alert('', 'You need at least 10 coins to accept a rematch.');
+          alerts.alert('', language.needTenCoinsToAcceptRematch);
           logEvent('zero_coin_alert_rematch');
         }
       });

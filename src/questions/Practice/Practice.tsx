@@ -51,7 +51,7 @@ export function Practice({ navigation, route }: Props) {
   const params = useMemo(() => readPracticeParams(route.params), [route.params]);
   useEffect(() => {
     if (params) return;
-    showToast('Please try again later');
+    showToast(language.pleaseTryAgainLater);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, params]);
   if (!params) return null;
@@ -146,7 +146,7 @@ function PracticeSession({
       setShowSwipeGuide(false);
       storage
         .setItem(DONE_FIRST_SWIPE_KEY, 'true')
-        .catch(() => showToast('Please try again later'));
+        .catch(() => showToast(language.pleaseTryAgainLater));
     }
     practice.submitAnswer(option, (revealed) => {
       if (revealed.description) clock.setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
