@@ -65,6 +65,7 @@ const serviceModules = [
   'expo-splash-screen',
   'expo-video',
   '@react-native-async-storage/async-storage',
+  '@react-native-google-signin/google-signin',
   '@react-native-community/netinfo',
   'colyseus.js',
   'react-native-toast-message',
