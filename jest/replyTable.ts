@@ -8,7 +8,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { setAuthorization } from 'src/core/services/http';
-import { clearDataAndLogout, store, updateUserData, type RootState } from 'src/state';
+import {
+  clearDataAndLogout,
+  store,
+  updateUserData,
+  type AppAction,
+  type RootState,
+} from 'src/state';
 
 import { connectSharedClientToStandin, onAnswer, standin } from './standin';
 
@@ -189,11 +195,17 @@ export const SAMPLE_USER = {
   profileImageUrl: 'https://example.com/ravi.png',
 };
 
-/** Signs the sample user in: the store holds them and the shared client sends their token. */
-export function signInSampleUser(fields: Partial<typeof SAMPLE_USER> = {}) {
+/**
+ * Signs the sample user in: the store (the app's, unless a test brings its own) holds them and the
+ * shared client sends their token.
+ */
+export function signInSampleUser(
+  fields: Partial<typeof SAMPLE_USER> = {},
+  into: { dispatch(action: AppAction): unknown } = store,
+) {
   const user = { ...SAMPLE_USER, ...fields };
-  store.dispatch(clearDataAndLogout());
-  store.dispatch(updateUserData(user));
+  into.dispatch(clearDataAndLogout());
+  into.dispatch(updateUserData(user));
   setAuthorization(user.token);
   return user;
 }
