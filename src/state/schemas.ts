@@ -241,7 +241,7 @@ const examPaperSchema: Lenient<ExamPaper> = record({
 });
 
 /** A post of the exam lists; one without an id cannot be chosen, so it is left out. */
-const examPostSchema: Lenient<Post> = record({
+export const examPostSchema: Lenient<Post> = record({
   _id: requiredText,
   name: text,
   emoji: optionalText,
@@ -250,7 +250,7 @@ const examPostSchema: Lenient<Post> = record({
   exams: v.fallback(v.optional(list(examPaperSchema)), undefined),
 });
 
-const subjectSchema: Lenient<Subject> = record({
+export const subjectSchema: Lenient<Subject> = record({
   _id: requiredText,
   name: optionalText,
   subtitle: optionalText,

@@ -129,6 +129,7 @@ export function stateFromPath(
   }
   // An address written before personal params were kept out of it is read without them too.
   const parsed = defaultGetStateFromPath(path, options);
+  // The library's parsed state is our AnyState with more fields; the same record comes back.
   const state = parsed ? readableState(parsed as AnyState as never) : parsed;
   if (!initialAddressRead) {
     initialAddressRead = true;

@@ -171,10 +171,12 @@ function failed<T>(response: HttpResponse<T>): HttpResponse<T> {
   const { status } = response;
   if (status === 423 && statusHandlers) {
     statusHandlers.onSessionExpired();
+    // The marker of a reply the status handler answered; callers tell it apart with isEmptyResult.
     return EMPTY_RESULT as never;
   }
   if (status === 503 && statusHandlers) {
     statusHandlers.onMaintenance();
+    // As above: the marker, which no caller reads as a reply.
     return EMPTY_RESULT as never;
   }
   const error = new HttpError(
