@@ -107,6 +107,8 @@ export const userRecordSchema: Lenient<UserRecord> = record({
   notificationSettings: v.optional(notificationSettingsSchema),
   analytics: record({ totalCorrectAnswers: count() }),
   scoreData: scoreDataSchema,
+  // The one difference from the wire record: a reply may leave the id out (the loader keeps the
+  // held one then), where the wire record always names it.
 }) as Lenient<UserRecord>;
 
 /** The fields a connected (or removed) Google account replaces; a missing one becomes empty. */
@@ -135,14 +137,14 @@ const awardLevelSchema: Lenient<AwardLevel> = record({
   progressValue: count(),
   current: v.fallback(v.optional(v.boolean()), undefined),
   image: v.fallback(v.optional(webAddress), undefined),
-}) as Lenient<AwardLevel>;
+});
 
 /** A category without its levels cannot be placed, so it is left out. */
 const awardProgressSchema: Lenient<AwardProgress> = record({
   id: v.pipe(v.string(), v.nonEmpty()),
   image: v.fallback(v.optional(webAddress), undefined),
   data: requiredList(awardLevelSchema),
-}) as Lenient<AwardProgress>;
+});
 
 const claimedAwardSchema = record({
   key: v.pipe(v.string(), v.nonEmpty()),
