@@ -246,6 +246,25 @@ export default tseslint.config(
     },
   },
   {
+    // Each edition's text table is the one place its alert and toast texts are read from.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake.ts', 'src/**/testing.ts', 'src/i18n/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.name='showToast'] > :matches(Literal[value=/./], TemplateLiteral):nth-child(1)",
+          "CallExpression[callee.property.name='alert'] > :matches(Literal[value=/./], TemplateLiteral):nth-child(1)",
+          "CallExpression[callee.property.name='alert'] > :matches(Literal[value=/./], TemplateLiteral):nth-child(2)",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Alert and toast texts live in the text tables: add the text to src/i18n (shared.ts when both editions say the same) and pass `language.<key>`.',
+        })),
+      ],
+    },
+  },
+  {
     // Timers go through the clock adapter: tests run it virtually, and it keeps measuring while
     // the app is in the background. Only the adapter itself touches the global timers.
     files: ['src/**/*.{ts,tsx}'],

@@ -433,6 +433,13 @@ export const shared = {
   errorFetchingUserDetails: 'Error fetching user details',
   pleaseWaitSeconds: (seconds: Value) => `Please wait 00:${seconds} seconds`,
   challengeRejectedBy: (name: Value) => `${name} has rejected your challenge request`,
+  enterYourNameFirst: 'Please enter your name.',
+  enterYourName: 'Please enter your name',
+  nameTooShort: 'Please enter a name with at least 4 letters',
+  nameHasNumbersOrSymbols: 'Name should not contain numbers or special characters',
+  nameTooLong: 'Name should not be more than 15 letters',
+  enterValidTenDigitNumber: 'Please enter a valid 10 digit mobile number',
+  enterValidMobileNumber: 'Please enter a valid mobile number',
   // A screen that failed to draw
   tryAgain: 'Try Again',
   goBack: 'Go Back',
