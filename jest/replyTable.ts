@@ -195,6 +195,15 @@ export const SAMPLE_USER = {
   profileImageUrl: 'https://example.com/ravi.png',
 };
 
+/** The sample user as a "/getscore" reply carries them: with a standing and statistics. */
+export const SAMPLE_SCORE_USER = {
+  _id: SAMPLE_USER._id,
+  token: SAMPLE_USER.token,
+  name: SAMPLE_USER.name,
+  scoreData: { level: 4, coins: 1340, score: 2450 },
+  analytics: { totalCorrectAnswers: 412 },
+};
+
 /**
  * Signs the sample user in: the store (the app's, unless a test brings its own) holds them and the
  * shared client sends their token.

@@ -7,16 +7,10 @@ import { Provider } from 'react-redux';
 import { getScore } from 'src/shell/start';
 import { store, updateHomeSlides, useAppSelector } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { describeReplies, SAMPLE_SCORE_USER, signInSampleUser } from '../../../jest/replyTable';
 import { HomeSlides } from './HomeSlides';
 
-const user = {
-  _id: '64a0c0ffee0000000000a001',
-  token: 'tok-ravi-0b8f2c7e51',
-  name: 'Ravi Menon',
-  scoreData: { level: 4, coins: 1340, score: 2450 },
-  analytics: { totalCorrectAnswers: 412 },
-};
+const user = SAMPLE_SCORE_USER;
 
 /** The home screen's slides as the store holds them. */
 function StoredSlides() {
