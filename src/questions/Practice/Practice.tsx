@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -12,9 +12,10 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
+import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
-import type { ScreenProps } from 'src/core/navigation';
+import type { PracticeParams, ScreenProps } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
 import type { QuestionOption } from 'src/core/wire';
 import { logEvent } from 'src/core/utils';
@@ -37,7 +38,7 @@ import { offersStartAgain, readPracticeParams, returnsToChallengeTab } from './l
 import { entryOf } from './logic/progress';
 import { filterLabel } from './logic/request';
 import { PracticeQuestionCard } from './PracticeQuestionCard';
-import { usePractice, type PracticeExits } from './usePractice';
+import { FETCH_FAILED, usePractice, type PracticeExits } from './usePractice';
 
 export const DONE_FIRST_SWIPE_KEY = 'doneFirstSwipe';
 const SWIPE_DISTANCE = 60;
@@ -94,77 +95,37 @@ function PracticeSession({
   const { view, isSpaced } = practice;
   const question = view.questions[view.questionIndex];
   const entry = entryOf(progress, params.sectionId);
+  const isAnswerShown = question?.showAnswer === true;
 
   const scrollRef = useRef<ScrollView>(null);
   const captureRef = useRef<View>(null);
-  const fade = useRef(new Animated.Value(1)).current;
   const [barRun, setBarRun] = useState(0);
   const { isCaptureMode: isSharing, shareAsImage } = useShareAsImage(captureRef, (visible) => {
     // The bar that was due plays again once the picture has been taken.
     if (visible) setBarRun((run) => run + 1);
   });
-
-  // The swipe hint shows until the user has moved on from a first answered question once.
-  const [showSwipeGuide, setShowSwipeGuide] = useState(false);
-  useEffect(() => {
-    let isShown = true;
-    storage
-      .getItem(DONE_FIRST_SWIPE_KEY)
-      .then((done) => {
-        if (isShown && !done) setShowSwipeGuide(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const swipeGuide = useSwipeGuide();
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
-  const fadeIn = () => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 100, useNativeDriver }).start();
+  const goNext = () => {
+    practice.showNextQuestion();
+    scrollToTop();
   };
-
-  const goNext = useCallback(() => {
-    if (practice.showNextQuestion()) {
-      fadeIn();
-      scrollToTop();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [practice]);
-  const goPrev = useCallback(() => {
-    if (practice.showPrevQuestion()) {
-      fadeIn();
-      scrollToTop();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [practice]);
+  const goPrev = () => {
+    practice.showPrevQuestion();
+    scrollToTop();
+  };
+  const swipe = useSwipe(isAnswerShown, goNext, goPrev);
 
   const onOptionPress = (option: QuestionOption) => {
-    if (view.questionIndex > 0 && showSwipeGuide) {
-      setShowSwipeGuide(false);
-      storage
-        .setItem(DONE_FIRST_SWIPE_KEY, 'true')
-        .catch(() => showToast('Please try again later'));
-    }
+    if (view.questionIndex > 0) swipeGuide.finish();
     practice.submitAnswer(option, (revealed) => {
-      if (revealed.description) setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      if (revealed.description) {
+        // Once the explanation is laid out.
+        clock.setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      }
     });
   };
-
-  const isAnswerShown = question?.showAnswer === true;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
-        onPanResponderRelease: (_, move) => {
-          if (move.dx <= -SWIPE_DISTANCE) goNext();
-          else if (move.dx >= SWIPE_DISTANCE) goPrev();
-        },
-      }),
-    [goNext, goPrev],
-  );
 
   const setDarkMode = (isDark: boolean) => {
     dispatch(toggleDarkMode(isDark));
@@ -174,46 +135,24 @@ function PracticeSession({
     navigation.navigate('NoteEditor', { ownerId: userId, sectionId: params.sectionId });
 
   if (!question && view.finishedLearning) {
-    const label = filterLabel(params);
-    const title = params.sectionName ?? '';
     return (
-      <ScreenMain>
-        <View style={[styles.fill, styles.dark, styles.centred]}>
-          {view.isLoading ? <TopLoader loadingText={view.loadingText} /> : null}
-          <BackButton onPress={practice.exitPractice} />
-          <XText isHeading style={styles.congratulations}>
-            Congratulations
-          </XText>
-          <XText style={styles.sectionName}>{title}</XText>
-          <XText style={styles.completionMessage}>
-            {label === null
-              ? "You've learned all questions in this topic"
-              : language.removeFilterToGetMoreQuestions(label, title)}
-          </XText>
-          <GreenButton onPress={practice.exitPractice} style={styles.completionButton}>
-            Continue
-          </GreenButton>
-          {offersStartAgain(params) ? (
-            <XButton onPress={practice.startAgain} style={styles.completionButton}>
-              Start Again
-            </XButton>
-          ) : null}
-        </View>
-      </ScreenMain>
+      <CompletionView
+        params={params}
+        isLoading={view.isLoading}
+        loadingText={view.loadingText}
+        onContinue={practice.exitPractice}
+        onStartAgain={practice.startAgain}
+      />
     );
   }
-
   if (!question) {
     return (
-      <ScreenMain>
-        <View style={[styles.fill, styles.dark]}>
-          <BackButton onPress={practice.backAction} />
-          <View style={[styles.fill, styles.centred]}>
-            <TopLoader style={styles.inlineLoader} />
-            <XText style={styles.loadingText}>Loading Questions</XText>
-          </View>
-        </View>
-      </ScreenMain>
+      <LoadingView
+        hasFailed={view.hasFailedToLoad}
+        onBack={practice.backAction}
+        onRetry={practice.retry}
+        onLeave={practice.exitPractice}
+      />
     );
   }
 
@@ -268,6 +207,7 @@ function PracticeSession({
                     correct={entry.correct}
                     wrong={entry.wrong}
                     review={entry.review}
+                    of={params.totalQuestions}
                   />
                   <View style={styles.counters}>
                     <Counter count={entry.correct} label="Correct" color={palette.Green.Light} />
@@ -283,7 +223,7 @@ function PracticeSession({
             </View>
           )}
           <View {...(isAnswerShown ? swipe.panHandlers : {})}>
-            <Animated.View style={{ opacity: fade }}>
+            <FadeOnMove moves={view.moves}>
               <View ref={captureRef} collapsable={false} style={{ backgroundColor: background }}>
                 <PracticeQuestionCard
                   question={question}
@@ -293,7 +233,7 @@ function PracticeSession({
                   isDarkMode={isDarkMode}
                 />
               </View>
-            </Animated.View>
+            </FadeOnMove>
           </View>
         </ScrollView>
         {isAnswerShown && !isSharing ? (
@@ -320,13 +260,156 @@ function PracticeSession({
             </Pressable>
           </View>
         ) : null}
-        {showSwipeGuide && isAnswerShown ? (
+        {swipeGuide.isDue && isAnswerShown ? (
           <View pointerEvents="none" style={[styles.swipeGuide, { top: height / 3 }]}>
             <SwipeHint />
           </View>
         ) : null}
         {view.bar !== null && !isSharing ? <FeedbackBar bar={view.bar} runKey={barRun} /> : null}
         {view.isLoading ? <TopLoader loadingText={view.loadingText} /> : null}
+      </View>
+    </ScreenMain>
+  );
+}
+
+/** The swipe hint is due until the user has moved on from a first answered question once. */
+function useSwipeGuide() {
+  const [isDue, setDue] = useState(false);
+  useEffect(() => {
+    let isShown = true;
+    storage
+      .getItem(DONE_FIRST_SWIPE_KEY)
+      .then((done) => {
+        if (isShown && !done) setDue(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  const finish = () => {
+    if (!isDue) return;
+    setDue(false);
+    storage.setItem(DONE_FIRST_SWIPE_KEY, 'true').catch(() => showToast('Please try again later'));
+  };
+  return { isDue, finish };
+}
+
+/** A left swipe moves on, a right one back; only while the answer shows. */
+function useSwipe(isActive: boolean, onNext: () => void, onPrevious: () => void) {
+  const latest = useRef({ onNext, onPrevious });
+  latest.current = { onNext, onPrevious };
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, move) =>
+          Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
+        onPanResponderRelease: (_, move) => {
+          if (move.dx <= -SWIPE_DISTANCE) latest.current.onNext();
+          else if (move.dx >= SWIPE_DISTANCE) latest.current.onPrevious();
+        },
+      }),
+    [],
+  );
+  return isActive ? responder : { panHandlers: {} };
+}
+
+/**
+ * Fades its content in at every move between loaded questions. It starts opaque whenever it is
+ * drawn anew, so a question shown after the completion view (on "Start Again") is never left
+ * faded by a fade the completion view cut short.
+ */
+function FadeOnMove({ moves, children }: { moves: number; children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const shown = useRef(moves);
+  useEffect(() => {
+    if (shown.current === moves) return;
+    shown.current = moves;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver });
+    fade.start();
+    return () => {
+      fade.stop();
+      opacity.setValue(1);
+    };
+  }, [moves, opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+function CompletionView({
+  params,
+  isLoading,
+  loadingText,
+  onContinue,
+  onStartAgain,
+}: {
+  params: PracticeParams;
+  isLoading: boolean;
+  loadingText: string;
+  onContinue: () => void;
+  onStartAgain: () => void;
+}) {
+  const label = filterLabel(params);
+  const title = params.sectionName ?? '';
+  return (
+    <ScreenMain>
+      <View style={[styles.fill, styles.dark, styles.centred]}>
+        {isLoading ? <TopLoader loadingText={loadingText} /> : null}
+        <BackButton onPress={onContinue} />
+        <XText isHeading style={styles.congratulations}>
+          Congratulations
+        </XText>
+        <XText style={styles.sectionName}>{title}</XText>
+        <XText style={styles.completionMessage}>
+          {label === null
+            ? "You've learned all questions in this topic"
+            : language.removeFilterToGetMoreQuestions(label, title)}
+        </XText>
+        <GreenButton onPress={onContinue} style={styles.completionButton}>
+          Continue
+        </GreenButton>
+        {offersStartAgain(params) ? (
+          <XButton onPress={onStartAgain} style={styles.completionButton}>
+            Start Again
+          </XButton>
+        ) : null}
+      </View>
+    </ScreenMain>
+  );
+}
+
+/** Before the first question: the loader, or after a failed first batch a way on and a way out. */
+function LoadingView({
+  hasFailed,
+  onBack,
+  onRetry,
+  onLeave,
+}: {
+  hasFailed: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+  onLeave: () => void;
+}) {
+  return (
+    <ScreenMain>
+      <View style={[styles.fill, styles.dark]}>
+        <BackButton onPress={hasFailed ? onLeave : onBack} />
+        {hasFailed ? (
+          <View style={[styles.fill, styles.centred]}>
+            <XText style={styles.loadingText}>{FETCH_FAILED}</XText>
+            <GreenButton onPress={onRetry} style={styles.completionButton}>
+              {language.tryAgain}
+            </GreenButton>
+            <XButton onPress={onLeave} style={styles.completionButton}>
+              {language.goBack}
+            </XButton>
+          </View>
+        ) : (
+          <View style={[styles.fill, styles.centred]}>
+            <TopLoader style={styles.inlineLoader} />
+            <XText style={styles.loadingText}>Loading Questions</XText>
+          </View>
+        )}
       </View>
     </ScreenMain>
   );
@@ -385,7 +468,7 @@ const styles = StyleSheet.create({
   cornerBack: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 4 },
   inlineBack: { padding: 4 },
   inlineLoader: { position: 'relative', backgroundColor: 'transparent', height: 80 },
-  loadingText: { color: palette.White.Pure, fontSize: 18, marginTop: 12 },
+  loadingText: { color: palette.White.Pure, fontSize: 18, marginTop: 12, textAlign: 'center' },
   header: {
     height: 50,
     backgroundColor: palette.Grey.LightDark,
