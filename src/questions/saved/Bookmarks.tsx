@@ -16,7 +16,7 @@ import { backKey } from 'src/platform/backKey';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import type { RouteName, ScreenProps } from 'src/core/navigation';
+import type { ScreenProps } from 'src/core/navigation';
 import { api } from 'src/core/services/http';
 import { loginAlert } from 'src/core/services/loginAlert';
 import { goBackRoute, navigate } from 'src/core/services/navigationService';
@@ -79,6 +79,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   const savedIds = useAppSelector((state) => state.auth.bookmarks);
   const subjects = useAppSelector((state) => state.learn.subjectsAndSections);
   const practiceProgress = useAppSelector((state) => state.learn.practiceProgress);
+  // The store's record of a question is looser than the wire's; this screen put these there.
   const held = useAppSelector((state) => state.bookmarks.bookmarkedQuestions) as Question[];
   const currentIndex = useAppSelector((state) => state.bookmarks.currentBookmarkIndex);
   const allFetched = useAppSelector((state) => state.bookmarks.allBookmarksFetched);
@@ -114,7 +115,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       [],
     ),
   );
-  const { fetchBookmarks, startOver } = pages;
+  const { fetchBookmarks, startOver, forget } = pages;
 
   /** The order kept from the last filter applies once more, then the key goes back to newest. */
   const getData = useCallback(async () => {
@@ -207,8 +208,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     previousSaved.current = savedIds;
     const now = new Set((savedIds ?? []).map((entry) => entry?.questionId));
     const gone = new Set(before.map((e) => e?.questionId).filter((id) => !now.has(id)));
-    if (gone.size) pages.forget(gone);
-  }, [savedIds, pages]);
+    if (gone.size) forget(gone);
+  }, [savedIds, forget]);
 
   /** Hides the search box; its text goes with it, so the whole loaded list shows again. */
   const closeSearch = () => {
@@ -223,7 +224,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     } else if (liveSearchShown.current) {
       closeSearch();
     } else if (params?.backRoute) {
-      goBackRoute(params.backRoute as RouteName, params.backParams as never);
+      // The opener's params for its own route, which the route table cannot tie to the name.
+      goBackRoute(params.backRoute, params.backParams as never);
     } else {
       navigation.goBack();
     }
