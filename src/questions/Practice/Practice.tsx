@@ -1,47 +1,27 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { language } from 'src/i18n';
 import { clock } from 'src/platform/clock';
-import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
-import type { PracticeParams, ScreenProps } from 'src/core/navigation';
+import type { ScreenProps } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
 import type { QuestionOption } from 'src/core/wire';
 import { logEvent } from 'src/core/utils';
 import { toggleDarkMode, useAppSelector, type AppDispatch } from 'src/state';
-import {
-  GreenButton,
-  PracticeProgressBar,
-  palette,
-  ScreenMain,
-  TopLoader,
-  XButton,
-  XText,
-} from 'src/ui';
+import { PracticeProgressBar, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 
 import { useShareAsImage } from '../pageActions/useShareAsImage';
-import { useNativeDriver } from './animationDriver';
 import { FeedbackBar } from './FeedbackBar';
-import { BackArrowIcon, ForwardArrowIcon, NotesIcon, ShareIcon, SwipeHandIcon } from './icons';
-import { offersStartAgain, readPracticeParams, returnsToChallengeTab } from './logic/params';
+import { BackArrowIcon, ForwardArrowIcon, NotesIcon, ShareIcon } from './icons';
+import { readPracticeParams, returnsToChallengeTab } from './logic/params';
 import { entryOf } from './logic/progress';
-import { filterLabel } from './logic/request';
+import { FadeOnMove, SwipeHint, useSwipe, useSwipeGuide } from './motion';
 import { PracticeQuestionCard } from './PracticeQuestionCard';
-import { FETCH_FAILED, usePractice, type PracticeExits } from './usePractice';
+import { BackButton, CompletionView, LoadingView } from './PracticeViews';
+import { usePractice, type PracticeExits } from './usePractice';
 
-export const DONE_FIRST_SWIPE_KEY = 'doneFirstSwipe';
-const SWIPE_DISTANCE = 60;
+export { DONE_FIRST_SWIPE_KEY } from './motion';
 
 type Props = ScreenProps<'Practice'>;
 
@@ -272,163 +252,6 @@ function PracticeSession({
   );
 }
 
-/** The swipe hint is due until the user has moved on from a first answered question once. */
-function useSwipeGuide() {
-  const [isDue, setDue] = useState(false);
-  useEffect(() => {
-    let isShown = true;
-    storage
-      .getItem(DONE_FIRST_SWIPE_KEY)
-      .then((done) => {
-        if (isShown && !done) setDue(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
-  const finish = () => {
-    if (!isDue) return;
-    setDue(false);
-    storage.setItem(DONE_FIRST_SWIPE_KEY, 'true').catch(() => showToast('Please try again later'));
-  };
-  return { isDue, finish };
-}
-
-/** A left swipe moves on, a right one back; only while the answer shows. */
-function useSwipe(isActive: boolean, onNext: () => void, onPrevious: () => void) {
-  const latest = useRef({ onNext, onPrevious });
-  latest.current = { onNext, onPrevious };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
-        onPanResponderRelease: (_, move) => {
-          if (move.dx <= -SWIPE_DISTANCE) latest.current.onNext();
-          else if (move.dx >= SWIPE_DISTANCE) latest.current.onPrevious();
-        },
-      }),
-    [],
-  );
-  return isActive ? responder : { panHandlers: {} };
-}
-
-/**
- * Fades its content in at every move between loaded questions. It starts opaque whenever it is
- * drawn anew, so a question shown after the completion view (on "Start Again") is never left
- * faded by a fade the completion view cut short.
- */
-function FadeOnMove({ moves, children }: { moves: number; children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const shown = useRef(moves);
-  useEffect(() => {
-    if (shown.current === moves) return;
-    shown.current = moves;
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: 100, useNativeDriver });
-    fade.start();
-    return () => {
-      fade.stop();
-      opacity.setValue(1);
-    };
-  }, [moves, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
-
-function CompletionView({
-  params,
-  isLoading,
-  loadingText,
-  onContinue,
-  onStartAgain,
-}: {
-  params: PracticeParams;
-  isLoading: boolean;
-  loadingText: string;
-  onContinue: () => void;
-  onStartAgain: () => void;
-}) {
-  const label = filterLabel(params);
-  const title = params.sectionName ?? '';
-  return (
-    <ScreenMain>
-      <View style={[styles.fill, styles.dark, styles.centred]}>
-        {isLoading ? <TopLoader loadingText={loadingText} /> : null}
-        <BackButton onPress={onContinue} />
-        <XText isHeading style={styles.congratulations}>
-          Congratulations
-        </XText>
-        <XText style={styles.sectionName}>{title}</XText>
-        <XText style={styles.completionMessage}>
-          {label === null
-            ? "You've learned all questions in this topic"
-            : language.removeFilterToGetMoreQuestions(label, title)}
-        </XText>
-        <GreenButton onPress={onContinue} style={styles.completionButton}>
-          Continue
-        </GreenButton>
-        {offersStartAgain(params) ? (
-          <XButton onPress={onStartAgain} style={styles.completionButton}>
-            Start Again
-          </XButton>
-        ) : null}
-      </View>
-    </ScreenMain>
-  );
-}
-
-/** Before the first question: the loader, or after a failed first batch a way on and a way out. */
-function LoadingView({
-  hasFailed,
-  onBack,
-  onRetry,
-  onLeave,
-}: {
-  hasFailed: boolean;
-  onBack: () => void;
-  onRetry: () => void;
-  onLeave: () => void;
-}) {
-  return (
-    <ScreenMain>
-      <View style={[styles.fill, styles.dark]}>
-        <BackButton onPress={hasFailed ? onLeave : onBack} />
-        {hasFailed ? (
-          <View style={[styles.fill, styles.centred]}>
-            <XText style={styles.loadingText}>{FETCH_FAILED}</XText>
-            <GreenButton onPress={onRetry} style={styles.completionButton}>
-              {language.tryAgain}
-            </GreenButton>
-            <XButton onPress={onLeave} style={styles.completionButton}>
-              {language.goBack}
-            </XButton>
-          </View>
-        ) : (
-          <View style={[styles.fill, styles.centred]}>
-            <TopLoader style={styles.inlineLoader} />
-            <XText style={styles.loadingText}>Loading Questions</XText>
-          </View>
-        )}
-      </View>
-    </ScreenMain>
-  );
-}
-
-function BackButton({ onPress, inline = false }: { onPress: () => void; inline?: boolean }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label="Back"
-      onPress={onPress}
-      hitSlop={10}
-      style={inline ? styles.inlineBack : styles.cornerBack}
-    >
-      <BackArrowIcon />
-    </Pressable>
-  );
-}
-
 function Counter({ count, label, color }: { count: number; label: string; color: string }) {
   return (
     <View style={styles.counter}>
@@ -438,37 +261,8 @@ function Counter({ count, label, color }: { count: number; label: string; color:
   );
 }
 
-function SwipeHint() {
-  const shift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shift, { toValue: -60, duration: 700, useNativeDriver }),
-        Animated.timing(shift, { toValue: 0, duration: 0, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shift]);
-  return (
-    <Animated.View
-      role="img"
-      accessibilityLabel="Swipe left for the next question"
-      style={{ transform: [{ translateX: shift }] }}
-    >
-      <SwipeHandIcon size={80} />
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dark: { backgroundColor: palette.Grey.Dark },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  cornerBack: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 4 },
-  inlineBack: { padding: 4 },
-  inlineLoader: { position: 'relative', backgroundColor: 'transparent', height: 80 },
-  loadingText: { color: palette.White.Pure, fontSize: 18, marginTop: 12, textAlign: 'center' },
   header: {
     height: 50,
     backgroundColor: palette.Grey.LightDark,
@@ -499,18 +293,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swipeGuide: { position: 'absolute', left: 60, width: 150 },
-  congratulations: {
-    color: palette.White.Pure,
-    fontSize: 27,
-    fontWeight: 'bold',
-    marginBottom: 16,
-  },
-  sectionName: { color: palette.White.Pure, fontSize: 22, marginBottom: 8, textAlign: 'center' },
-  completionMessage: {
-    color: palette.Grey.Light,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  completionButton: { marginTop: 12, minWidth: 200 },
 });
