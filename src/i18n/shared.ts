@@ -414,6 +414,7 @@ export const shared = {
   questionUnsaved: 'Question unsaved',
   errorPleaseTryAgainLater: 'Error. Please try again later',
   unableToSaveQuestions: 'Unable to save questions',
+  errorGettingQuestions: 'Error getting questions. Please try again',
   saveProgressAndExitPractice: 'Save progress and exit practice?',
   selectAtLeastOneFilter: 'Select at least one filter',
   thankYouForYourFeedback: 'Thank you for your feedback',
