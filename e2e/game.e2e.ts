@@ -52,7 +52,9 @@ test.describe('a game against another player', () => {
       if (round === 0) await expectAccessible(page, 'Game');
     }
     await expect(page.getByTestId('game-result')).toBeVisible();
-    await expect(page.getByRole('button', { name: `${opponent.name}: 60 points` })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `${opponent.name} 60`, exact: true }),
+    ).toBeVisible();
     await expectAccessible(page, 'Game, end');
   });
 

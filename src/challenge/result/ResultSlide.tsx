@@ -163,14 +163,14 @@ function PlayerBlock({
   return (
     <View style={styles.player}>
       {hasOwnControl ? frame : null}
+      {/* Named by the player and the score it shows; the avatar only pictures the player. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${player.score} points`}
         disabled={!onPress}
         onPress={onPress}
         style={styles.playerButton}
       >
-        {hasOwnControl ? null : frame}
+        {hasOwnControl ? null : <View aria-hidden>{frame}</View>}
         <XText style={styles.label} numberOfLines={1}>
           {label}
         </XText>
