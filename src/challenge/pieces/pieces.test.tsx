@@ -66,6 +66,7 @@ function renderQuestion(user: Pick, opponent: Pick, signedIn = false) {
         correctAnswerId={2}
         userClickedId={u}
         opponentClickedId={o}
+        opponentName="Anjali Nair"
         onOptionClick={onOptionClick}
       />
     </Provider>
@@ -120,11 +121,28 @@ describe('QuestionView', () => {
     }
   });
 
-  it('says the verdict a colour shows to screen readers', () => {
+  it('says the verdict a colour shows and whose pick each option is', () => {
     renderQuestion(3, 2);
-    expect(screen.getByRole('button', { name: 'Kollam, wrong answer' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Thiruvananthapuram, right answer' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Kollam, wrong answer, picked by You' }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Thiruvananthapuram, right answer, picked by Anjali' }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kochi' })).toBeTruthy();
+    // Shown too, not only said: two red picks differ by their tags.
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(screen.getByText('Anjali')).toBeTruthy();
+  });
+
+  it('tells two wrong picks apart by whose they are', () => {
+    renderQuestion(3, 4);
+    expect(
+      screen.getByRole('button', { name: 'Kollam, wrong answer, picked by You' }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Thrissur, wrong answer, picked by Anjali' }),
+    ).toBeTruthy();
   });
 
   it('offers to save the question to a signed-in user only', () => {
