@@ -291,8 +291,9 @@ const styles = StyleSheet.create({
   offerName: { fontWeight: '500', fontSize: 18, color: palette.White.Pure },
   offerButtons: { flexDirection: 'row', marginTop: 12 },
   offerButton: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 6, marginHorizontal: 8 },
-  accept: { backgroundColor: palette.Green.LoginGreen },
-  reject: { backgroundColor: palette.Red.Pure },
+  // Deep enough for their white words.
+  accept: { backgroundColor: palette.Green.InnerDark },
+  reject: { backgroundColor: palette.Red.Dark },
   offerLabel: { color: palette.White.Pure, fontWeight: 'bold' },
   award: { marginTop: 20 },
   awardLine: { fontWeight: 'bold', color: palette.Green.LoginGreen },
