@@ -104,7 +104,11 @@ test.describe('saved questions', () => {
     await expect(page.getByTestId('saved-q-2311')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Delete saved questions' }).click();
+    await expect(page.getByRole('button', { name: 'Delete All' })).toBeVisible();
+    await expectAccessible(page, 'saved questions to delete');
     await page.getByRole('button', { name: 'Delete All' }).click();
+    await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
+    await expectAccessible(page, 'saved questions, delete all');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('status')).toContainText('Successfully removed!');
     await expect(page.getByText('Total: 0')).toBeVisible();
@@ -123,6 +127,7 @@ test.describe('saved questions', () => {
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     const practice = page.getByRole('dialog', { name: 'Practice Saved Questions' });
     await expect(practice.getByText('Reviewing')).toBeVisible();
+    await expectAccessible(page, 'saved questions practice');
     await practice.getByRole('button', { name: 'Start Practice' }).click();
     await page.getByRole('radio', { name: '250', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();

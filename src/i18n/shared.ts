@@ -378,7 +378,6 @@ export const shared = {
   errorChangingQualification: 'Error changing qualification. Please try again',
   errorRemovingProfilePicture: 'Server error while removing profile picture',
   removeProfilePictureConfirm: 'Are you sure you want to remove your profile picture?',
-  notificationsInBrowserSettings: "Notifications are managed in your browser's site settings",
   errorWhileFetchingDetails: 'Error while fetching details',
   errorTitle: 'Error',
   errorOccurredWhileLoggingIn: 'Error occurred while logging in.',
