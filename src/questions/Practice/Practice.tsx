@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { clock } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
@@ -31,7 +32,7 @@ export function Practice({ navigation, route }: Props) {
   const params = useMemo(() => readPracticeParams(route.params), [route.params]);
   useEffect(() => {
     if (params) return;
-    showToast('Please try again later');
+    showToast(language.pleaseTryAgainLater);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, params]);
   if (!params) return null;

@@ -31,7 +31,9 @@ export function useSwipeGuide() {
   const finish = () => {
     if (!isDue) return;
     setDue(false);
-    storage.setItem(DONE_FIRST_SWIPE_KEY, 'true').catch(() => showToast(language.pleaseTryAgainLater));
+    storage
+      .setItem(DONE_FIRST_SWIPE_KEY, 'true')
+      .catch(() => showToast(language.pleaseTryAgainLater));
   };
   return { isDue, finish };
 }
