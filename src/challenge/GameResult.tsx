@@ -8,7 +8,7 @@ import { clock } from 'src/platform/clock';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { settings } from 'src/core/config';
-import { GUEST, REAL_PLAYER } from 'src/core/constants';
+import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { Question } from 'src/core/wire';
 import { api } from 'src/core/services/http';
@@ -23,7 +23,7 @@ import { TopLoader } from 'src/ui';
 
 import type { GameSession } from './gameSession';
 import { rematchPress, WAITING_FOR_OPPONENT, type Headline, type Opponent } from './logic/gameEnd';
-import type { PlayerKind } from './logic/rounds';
+import { STAKE, type PlayerKind } from './logic/rules';
 import { ResultSlide } from './result/ResultSlide';
 import { botGameReplySchema } from './schemas';
 
@@ -124,7 +124,7 @@ export function GameResult(props: GameResultProps) {
         if (!isMounted.current || !props.isFocused()) return;
         navigate('Loading', {
           rematch: true,
-          userType: 3,
+          userType: BOT,
           data: questions,
           opponentDetails: opponent,
           rematchMaxCount: props.rematchMaxCount,
@@ -174,7 +174,7 @@ export function GameResult(props: GameResultProps) {
   const onAccept = () => {
     sound('press');
     logEvent('rematch_accept');
-    if (coins() < 10) {
+    if (coins() < STAKE) {
       alerts.alert('', 'You need at least 10 coins to join a game', [{ text: 'Ok' }]);
       return;
     }

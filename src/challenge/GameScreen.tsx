@@ -38,11 +38,11 @@ import { palette, RedRoundCloseButton, XText } from 'src/ui';
 import { beginGame, findSession, releaseSocket } from './gameSession';
 import { GameResult } from './GameResult';
 import { endGame, headlineOf, type GameEnd, type Opponent } from './logic/gameEnd';
+import { isFinalRound, isPlayerKind, STAKE, type PlayerKind } from './logic/rules';
 import {
   initialRoundState,
   roundReducer,
   type Feedback,
-  type PlayerKind,
   type RoundEffect,
   type RoundEvent,
   type RoundState,
@@ -57,7 +57,7 @@ const EMOJI_MS = 3000;
 const PEER_EVENTS = ['opponentanswered', 'areyouconnected', 'iamconnected', 'rematchRequested'];
 const ALL_PEER_EVENTS = [...PEER_EVENTS, 'opponentDisconnected', 'newChatMessage'];
 
-const TIMER_EVENTS: Record<TimerName, RoundEvent['type']> = {
+const TIMER_EVENTS: Record<TimerName, 'cardEnd' | 'tick' | 'holdEnd' | 'livenessEnd'> = {
   card: 'cardEnd',
   tick: 'tick',
   hold: 'holdEnd',
@@ -75,8 +75,6 @@ function feedbackBar(feedback: Feedback): AnswerBar {
       };
 }
 
-const isKind = (value: unknown): value is PlayerKind => value === 1 || value === 2 || value === 3;
-
 export function Game({ route, navigation }: ScreenProps<'Game'>) {
   const params = route.params;
   const dispatch = useDispatch<AppDispatch>();
@@ -93,7 +91,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     return typeof post?.name === 'string' ? post.name : null;
   });
 
-  const kind: PlayerKind = isKind(params?.userType) ? params.userType : GUEST;
+  const kind: PlayerKind = isPlayerKind(params?.userType) ? params.userType : GUEST;
   const questions = (Array.isArray(params?.questions) ? params.questions : []) as GameQuestion[];
   const opponent = params?.opponentDetails ?? {};
   const opponentName = typeof opponent.name === 'string' ? opponent.name : '';
@@ -130,8 +128,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   const stopTimer = (name: TimerName) => {
     const handle = timers.current.get(name);
     if (handle === undefined) return;
-    if (name === 'tick') clock.clearInterval(handle);
-    else clock.clearTimeout(handle);
+    clock.clearTimeout(handle);
     timers.current.delete(name);
   };
 
@@ -142,7 +139,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   // The one door through which everything that happens reaches the rounds.
   const send = useRef<(event: RoundEvent) => void>(() => undefined);
   send.current = (event: RoundEvent) => {
-    const [next, effects] = roundReducer(rounds.current, event);
+    const [next, effects] = roundReducer(rounds.current, event, clock.now());
     rounds.current = next;
     setView(next);
     for (const effect of effects) run(effect);
@@ -159,14 +156,12 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       case 'startTimer': {
         stopTimer(effect.timer);
         const fire = () => {
-          if (effect.timer !== 'tick') timers.current.delete(effect.timer);
-          send.current({ type: TIMER_EVENTS[effect.timer] } as RoundEvent);
+          timers.current.delete(effect.timer);
+          send.current({ type: TIMER_EVENTS[effect.timer] });
         };
         timers.current.set(
           effect.timer,
-          effect.timer === 'tick'
-            ? clock.setInterval(fire, effect.ms)
-            : clock.setTimeout(fire, effect.ms),
+          clock.setTimeout(fire, Math.max(0, effect.at - clock.now())),
         );
         return;
       }
@@ -285,7 +280,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       socket.on('areyouconnected', () => send.current({ type: 'peerPing' }));
       socket.on('iamconnected', () => send.current({ type: 'livenessReply' }));
       socket.on('rematchRequested', () => {
-        if (store.getState().score.coins >= 10) {
+        if (store.getState().score.coins >= STAKE) {
           setOffered(true);
           if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('rematch');
         } else {
@@ -407,7 +402,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   if (view.phase === 'card') {
     return (
       <View style={styles.screen} testID="game-screen">
-        <Round roundNumber={view.questionIndex + 1} finalRound={view.questionIndex >= 4} />
+        <Round roundNumber={view.questionIndex + 1} finalRound={isFinalRound(view.questionIndex)} />
         {overlay}
       </View>
     );

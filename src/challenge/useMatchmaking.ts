@@ -31,7 +31,8 @@ import type { LoopHandle } from 'src/platform/sound';
 import { clock } from 'src/platform/clock';
 import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
 import { toGameForm } from './logic/convert';
-import { chooseMatch, JOIN_DEADLINE_MS, STAKE, VS_MS } from './logic/matchmaking';
+import { chooseMatch, JOIN_DEADLINE_MS, VS_MS } from './logic/matchmaking';
+import { STAKE } from './logic/rules';
 import {
   botGameReplySchema,
   gameCreatedSchema,
