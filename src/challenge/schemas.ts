@@ -3,6 +3,8 @@
 import type { Question } from 'src/core/wire';
 import {
   count,
+  list,
+  numberOrNull,
   plainRecord,
   record,
   requiredList,
@@ -15,27 +17,67 @@ import {
   type Lenient,
 } from 'src/core/wire/lenient';
 
-const optionSchema = record({ text, type: v.optional(text), count: v.optional(count()) });
+import { ROUND_COUNT } from './logic/rules';
+
+const optionalText = v.fallback(v.optional(text), undefined);
+const optionalCount = v.fallback(v.optional(count()), undefined);
+
+// Every entry of an option must be usable: dropping one would renumber the rest, and the
+// server's answer letter would then name another option.
+const optionSchema = record({ text, type: optionalText, count: optionalCount });
+
+const statementSchema = record({
+  id: v.fallback(v.union([v.string(), v.number()]), ''),
+  text: optionalText,
+  statementLeftSide: optionalText,
+  shuffledOption: optionalText,
+});
+
+/** The answer letter "A"-"D" of a server-order option. */
+const LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /**
- * A question as the game deals it: options in the server's order, the answer a letter. A
- * question without options cannot be played and is dropped.
+ * A question as the game deals it: options in the server's order, the answer the letter of one of
+ * them. Only the fields the game reads or draws are kept, each read into its type: a record where
+ * a text belongs (an exam name sent in two languages, say) becomes no text at all. A question
+ * the game cannot play (options missing, null among them, more than the four letters can name,
+ * an answer naming none of them) makes the whole deal unusable.
  */
-const gameQuestionSchema: Lenient<Question> = v.pipe(
-  record({
+const gameQuestionSchema = v.pipe(
+  v.object({
     _id: requiredText,
     question: text,
-    type: v.optional(text),
+    type: optionalText,
+    baseQuestion: optionalText,
+    statements: v.fallback(v.optional(list(statementSchema)), undefined),
+    paragraph: v.fallback(v.optional(v.nullable(record({ paragraphText: text }))), undefined),
     options: v.pipe(
-      requiredList(optionSchema),
-      v.check((options) => options.length >= 2),
+      v.array(optionSchema),
+      v.check((options) => options.length >= 2 && options.length <= LETTERS.length),
     ),
-    answer: v.union([v.string(), v.number()]),
+    answer: v.picklist(LETTERS),
+    description: optionalText,
+    explanationType: optionalText,
+    examName: optionalText,
+    sectionId: optionalText,
+    subjectId: optionalText,
+    topic: optionalText,
+    difficulty: v.fallback(v.optional(numberOrNull), undefined),
+    spacedRepetitionQuestionOwner: optionalText,
+    count: optionalCount,
   }),
-  v.transform(
-    (question) =>
-      ({ ...question, options: question.options.map((o, i) => ({ ...o, id: i + 1 })) }) as Question,
-  ),
+  v.check((question) => LETTERS.indexOf(question.answer) < question.options.length),
+  v.transform((question): Question => ({
+    ...question,
+    statements: question.statements as Question['statements'],
+    options: question.options.map((o, i) => ({ ...o, id: i + 1 })),
+  })),
+);
+
+/** The five questions of a game, all playable, or nothing: the rounds always play five. */
+const fiveQuestions = v.pipe(
+  v.array(gameQuestionSchema),
+  v.check((questions) => questions.length === ROUND_COUNT),
 );
 
 /** The opponent as the card shows them; every other field is kept for the game and its result. */
@@ -47,20 +89,22 @@ export type Opponent = {
   profileImageUrl: string;
 } & Record<string, unknown>;
 
+/** Longer than any name registration takes; a server sending more has sent something else. */
+const NAME_LIMIT = 60;
+const playerName = v.pipe(
+  text,
+  v.transform((name) => name.slice(0, NAME_LIMIT)),
+);
+
 export const opponentSchema: Lenient<Opponent> = v.pipe(
   record({
     _id: v.fallback(text, ''),
-    name: text,
+    name: playerName,
     district: text,
     title: textOrNull,
     profileImageUrl: webAddress,
   }),
   v.transform((opponent) => opponent as Opponent),
-);
-
-const fiveQuestions = v.pipe(
-  requiredList(gameQuestionSchema),
-  v.check((questions) => questions.length > 0),
 );
 
 /** POST "/getfive": five questions and the bots to play them against, the first of them now. */

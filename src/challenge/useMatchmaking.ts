@@ -153,7 +153,10 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       if (isOver.current) return;
       const read = readReply(botGameReplySchema, reply);
       if (!read.ok || read.status !== 200) {
-        if (read.ok || !read.alerted) {
+        // A failure the shared client has alerted already (maintenance, say) needs no second
+        // alert, but the wait still ends: nothing else would end it.
+        if (!read.ok && read.alerted) leaveHome();
+        else {
           alerts.alert('', SOMETHING_WENT_WRONG, [{ text: 'Ok', onPress: leaveHome }], {
             cancelable: false,
           });
@@ -192,8 +195,13 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
 
   const loadGuestQuestions = useCallback(async () => {
     logEvent('game_guest');
-    const failed = () => {
+    const failed = (alerted: boolean) => {
       stopMusic();
+      // The shared client's own alert (maintenance, say) is the one message; the wait ends anyway.
+      if (alerted) {
+        leaveHome();
+        return;
+      }
       alerts.alert('', SOMETHING_WENT_WRONG, [{ text: 'Ok', onPress: leaveHome }], {
         cancelable: false,
       });
@@ -204,7 +212,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       const read = readReply(guestGameReplySchema, reply);
       if (!read.ok || read.status !== 200) {
         logEvent('game_guest_err');
-        failed();
+        failed(!read.ok && read.alerted);
         return;
       }
       const { questions, bot } = read.value;
@@ -228,8 +236,8 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
           opponentDetails: bot,
         });
       });
-    } catch {
-      if (!isOver.current) failed();
+    } catch (error) {
+      if (!isOver.current) failed(readFailure(error).alerted);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, leaveHome, showThenOpen, stopMusic]);

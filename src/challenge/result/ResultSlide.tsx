@@ -253,7 +253,8 @@ const styles = StyleSheet.create({
   coin: { width: 22, height: 22 },
   players: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 28 },
   player: { alignItems: 'center', width: '45%' },
-  playerButton: { alignItems: 'center' },
+  // As wide as the player's half, so a long name is cut at its edge rather than spilling over.
+  playerButton: { alignItems: 'center', alignSelf: 'stretch' },
   frame: {
     width: 110,
     height: 110,
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.Yellow.Golden,
   },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  label: { fontSize: 18, color: palette.Yellow.Mango, marginTop: 8 },
+  label: { fontSize: 18, color: palette.Yellow.Mango, marginTop: 8, maxWidth: '100%' },
   points: { fontSize: 22, fontWeight: '600', color: palette.White.Pure },
   shareRow: { alignSelf: 'center', marginTop: 20, padding: 6 },
   shareLink: { fontWeight: 'bold', color: palette.Yellow.DarkGold },
