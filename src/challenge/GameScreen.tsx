@@ -5,17 +5,15 @@ import { useDispatch, useStore } from 'react-redux';
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
 import { clock, type TimerHandle } from 'src/platform/clock';
-import { externalLinks } from 'src/platform/externalLinks';
 import { network } from 'src/platform/network';
 import type { LoopHandle } from 'src/platform/sound';
 import { GUEST, REAL_PLAYER } from 'src/core/constants';
-import { isRouteName } from 'src/core/navigation/routes';
 import type { ScreenProps } from 'src/core/navigation';
 import { emojiOf } from 'src/core/services/gameSocket';
-import { navigate, navigateByName } from 'src/core/services/navigationService';
+import { navigate } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
-import { isOpenableAddress, logEvent } from 'src/core/utils';
-import type { Question } from 'src/core/wire';
+import { logEvent } from 'src/core/utils';
+import type { EmojiId, Question } from 'src/core/wire';
 import {
   changeGuestStatus,
   updateAdVideoDetails,
@@ -50,6 +48,8 @@ import {
 } from './logic/rounds';
 import { Header, QuestionView, Round, TimeBar, type GameQuestion } from './pieces';
 import { PromoVideoOverlay } from './result/PromoVideoOverlay';
+import { openPromotionAction, promotionAction } from './result/promotionAction';
+import { isOpponentsMessage } from './schemas';
 import { loadPromotion, settleGame } from './settleGame';
 
 const EMOJI_MS = 3000;
@@ -113,7 +113,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     }),
   );
   const [view, setView] = useState(rounds.current);
-  const [opponentEmoji, setOpponentEmoji] = useState<number | null>(null);
+  const [opponentEmoji, setOpponentEmoji] = useState<EmojiId | null>(null);
   const [isOffered, setOffered] = useState(false);
   const [ended, setEnded] = useState<GameEnd | null>(null);
   const [courseQuestionsAdded, setCourseQuestionsAdded] = useState<number | null>(null);
@@ -271,12 +271,13 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     void loadPromotion(dispatch, store.getState());
     send.current({ type: 'open' });
 
-    let emojiTimer: ReturnType<typeof setTimeout> | undefined;
+    let emojiTimer: TimerHandle | undefined;
     if (socket) {
       socket.on('opponentDisconnected', () => send.current({ type: 'peerGone' }));
-      socket.on('opponentanswered', (answer: unknown) =>
-        send.current({ type: 'peerAnswer', answer }),
-      );
+      const game = { roomName, opponentIds: [opponent.userId, opponent._id].filter(Boolean) };
+      socket.on('opponentanswered', (answer: unknown) => {
+        if (isOpponentsMessage(answer, game)) send.current({ type: 'peerAnswer', answer });
+      });
       socket.on('areyouconnected', () => send.current({ type: 'peerPing' }));
       socket.on('iamconnected', () => send.current({ type: 'livenessReply' }));
       socket.on('rematchRequested', () => {
@@ -291,9 +292,9 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       socket.on('newChatMessage', (notice: unknown) => {
         const emoji = emojiOf(notice);
         if (!emoji) return;
-        setOpponentEmoji(EMOJI_IMAGES[emoji] ?? null);
-        clearTimeout(emojiTimer);
-        emojiTimer = setTimeout(() => setOpponentEmoji(null), EMOJI_MS);
+        setOpponentEmoji(emoji);
+        if (emojiTimer !== undefined) clock.clearTimeout(emojiTimer);
+        emojiTimer = clock.setTimeout(() => setOpponentEmoji(null), EMOJI_MS);
       });
     }
 
@@ -316,7 +317,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     return () => {
       isMounted.current = false;
       for (const name of [...running.keys()]) stopTimer(name);
-      clearTimeout(emojiTimer);
+      if (emojiTimer !== undefined) clock.clearTimeout(emojiTimer);
       stopNetwork.current();
       appState.remove();
       removeBack();
@@ -461,12 +462,9 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
 function Promotion({ details, onClose }: { details: AdVideoDetails; onClose: () => void }) {
   if (details.videoStream) return <PromoVideoOverlay videoDetails={details} closeVideo={onClose} />;
   if (!details.imageId || !details.isPlaying) return null;
-  const route = typeof details.routeName === 'string' ? details.routeName : '';
-  const opensRoute = route !== '' && isRouteName(route);
-  const opensPage = !route && isOpenableAddress(details.webViewUrl);
+  const action = promotionAction(details);
   const open = () => {
-    if (opensRoute) navigateByName(route);
-    else if (opensPage) void externalLinks.open(String(details.webViewUrl));
+    openPromotionAction(action);
     if (details.eventName) logEvent(`${details.eventName}_btn_clicked`);
     onClose();
   };
@@ -475,7 +473,7 @@ function Promotion({ details, onClose }: { details: AdVideoDetails; onClose: () 
       <TouchableOpacity
         accessibilityRole="imagebutton"
         accessibilityLabel="Promotion"
-        disabled={!opensRoute && !opensPage}
+        disabled={action.kind === 'none'}
         onPress={open}
         style={styles.promotionImage}
       >
@@ -491,8 +489,6 @@ function Promotion({ details, onClose }: { details: AdVideoDetails; onClose: () 
 }
 
 export { Game as GameScreen };
-
-const EMOJI_IMAGES: Record<string, number | undefined> = {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },

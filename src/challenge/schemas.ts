@@ -6,6 +6,7 @@ import {
   list,
   numberOrNull,
   plainRecord,
+  readWith,
   record,
   requiredList,
   requiredText,
@@ -141,3 +142,24 @@ export const gameCreatedSchema = record({ gameRoom: requiredText });
 
 /** POST "/opponentLeft": the user's standing after the game that never started. */
 export const standingSchema = plainRecord;
+
+const relayedNamesSchema = record({
+  roomName: v.optional(v.unknown()),
+  userId: v.optional(v.unknown()),
+});
+
+/**
+ * Whether an "opponentanswered" belongs to this game: a message that names a room names this
+ * game's, and one that names its sender names the opponent. The relay names neither as a rule;
+ * a message naming others was meant for another game.
+ */
+export function isOpponentsMessage(
+  message: unknown,
+  game: { roomName: string | null; opponentIds: readonly unknown[] },
+): boolean {
+  const names = readWith(relayedNamesSchema, message);
+  if (!names) return false;
+  if (names.roomName !== undefined && names.roomName !== game.roomName) return false;
+  if (names.userId !== undefined && !game.opponentIds.includes(names.userId)) return false;
+  return true;
+}
