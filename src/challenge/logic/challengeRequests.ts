@@ -21,15 +21,27 @@ export function readDirectChallenge(message: unknown): DirectChallenge | null {
   };
 }
 
+/** The most challenges listed at once: friends waiting in rooms, not a backlog to page through. */
+export const MAX_CHALLENGE_REQUESTS = 20;
+
 /**
- * The list after a challenge arrived: appended to a copy, and a list of that one when there was
- * none. A challenge sent twice is listed twice; the server gives each its own `_id`.
+ * The list after challenges arrived: appended to a copy, and a list of them when there was none.
+ * A room is listed once (its newest challenge, at the end: one accept or reject settles every
+ * challenge of the room), and only the newest `MAX_CHALLENGE_REQUESTS` stay, so a flood of
+ * messages cannot grow the list without end.
  */
-export function withChallengeReceived(
+export function withChallengesReceived(
   current: unknown,
-  challenge: DirectChallenge,
+  challenges: readonly DirectChallenge[],
 ): DirectChallenge[] {
-  return Array.isArray(current) ? [...current, challenge] : [challenge];
+  const listed = (Array.isArray(current) ? current : []) as DirectChallenge[];
+  const byRoom = new Map<unknown, DirectChallenge>();
+  for (const entry of [...listed, ...challenges]) {
+    const room = isRecord(entry) ? entry.roomName : entry;
+    byRoom.delete(room);
+    byRoom.set(room, entry);
+  }
+  return [...byRoom.values()].slice(-MAX_CHALLENGE_REQUESTS);
 }
 
 /** The list once a room's challenge is accepted or rejected: every entry for that room goes. */

@@ -14,7 +14,7 @@ import {
 import {
   activityIdentity,
   readDirectChallenge,
-  withChallengeReceived,
+  withChallengesReceived,
   withPresence,
 } from '../logic/challengeRequests';
 import {
@@ -78,7 +78,7 @@ export function useHomeActivity(socket: AppSocket | null | undefined): void {
       const challenge = readDirectChallenge(message);
       if (!challenge) return;
       const current = store.getState().misc.challengeRequests;
-      store.dispatch(updateChallengeRequests(withChallengeReceived(current, challenge)));
+      store.dispatch(updateChallengeRequests(withChallengesReceived(current, [challenge])));
     };
     // One listener for every answer, ours or the friends screen's: each marks the list held now.
     const onPresence = (reply: unknown) => {
