@@ -8,7 +8,7 @@ import { clock, type TimerHandle } from 'src/platform/clock';
 import { network } from 'src/platform/network';
 import type { LoopHandle } from 'src/platform/sound';
 import { GUEST, REAL_PLAYER } from 'src/core/constants';
-import type { ScreenProps } from 'src/core/navigation';
+import type { GameOpponentRecord, GameParams, ScreenProps } from 'src/core/navigation';
 import { emojiOf } from 'src/core/services/gameSocket';
 import { navigate } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
@@ -35,7 +35,7 @@ import { palette, RedRoundCloseButton, XText } from 'src/ui';
 
 import { beginGame, findSession, releaseSocket } from './gameSession';
 import { GameResult } from './GameResult';
-import { endGame, headlineOf, type GameEnd, type Opponent } from './logic/gameEnd';
+import { endGame, headlineOf, type GameEnd } from './logic/gameEnd';
 import { isFinalRound, isPlayerKind, STAKE, type PlayerKind } from './logic/rules';
 import {
   initialRoundState,
@@ -46,7 +46,7 @@ import {
   type RoundState,
   type TimerName,
 } from './logic/rounds';
-import { Header, QuestionView, Round, TimeBar, type GameQuestion } from './pieces';
+import { Header, QuestionView, Round, TimeBar } from './pieces';
 import { PromoVideoOverlay } from './result/PromoVideoOverlay';
 import { openPromotionAction, promotionAction } from './result/promotionAction';
 import { isOpponentsMessage } from './schemas';
@@ -75,8 +75,25 @@ function feedbackBar(feedback: Feedback): AnswerBar {
       };
 }
 
+const NO_OPPONENT: GameOpponentRecord = {
+  _id: '',
+  name: '',
+  district: '',
+  title: null,
+  profileImageUrl: '',
+};
+
+/**
+ * The game the route carries, or null after a reload: the address keeps only the route's plain
+ * params (as texts), never its questions, so there is no game left to play or show.
+ */
+function playableGame(params: GameParams | undefined): GameParams | null {
+  if (!params || !Array.isArray(params.questions) || params.questions.length === 0) return null;
+  return isPlayerKind(params.userType) ? params : null;
+}
+
 export function Game({ route, navigation }: ScreenProps<'Game'>) {
-  const params = route.params;
+  const game = playableGame(route.params);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.auth.userId);
@@ -91,13 +108,12 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     return typeof post?.name === 'string' ? post.name : null;
   });
 
-  const kind: PlayerKind = isPlayerKind(params?.userType) ? params.userType : GUEST;
-  const questions = (Array.isArray(params?.questions) ? params.questions : []) as GameQuestion[];
-  const opponent = params?.opponentDetails ?? {};
-  const opponentName = typeof opponent.name === 'string' ? opponent.name : '';
-  const opponentImage =
-    typeof opponent.profileImageUrl === 'string' ? opponent.profileImageUrl : null;
-  const roomName = params?.roomName ?? null;
+  const kind: PlayerKind = game?.userType ?? GUEST;
+  const questions = game?.questions ?? [];
+  const opponent: GameOpponentRecord = game?.opponentDetails ?? NO_OPPONENT;
+  const opponentName = opponent.name;
+  const opponentImage = opponent.profileImageUrl || null;
+  const roomName = game?.roomName ?? null;
   // Found once: a later render of the same game plays on the same socket.
   const session = useRef(kind === REAL_PLAYER ? findSession(roomName) : undefined).current;
   const isPlayable = questions.length > 0 && (kind !== REAL_PLAYER || session !== undefined);
@@ -200,7 +216,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     const state = rounds.current;
     if (state.endReason === null) return;
     const { auth, score } = store.getState();
-    const creator = params?.gameCreator?._id;
+    const creator = game?.gameCreator?._id;
     const end = endGame(
       {
         kind,
@@ -214,7 +230,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       {
         userId: auth.userId ?? '',
         gameCreatorId: creator,
-        opponent: opponent as Opponent,
+        opponent,
         standing: score,
       },
     );
@@ -338,6 +354,12 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Nothing to play or show (the page was reloaded on the game): home, rather than a result of a
+  // game that never ran.
+  useEffect(() => {
+    if (!game) leave();
+  }, [game, leave]);
+
   // The emoji bubbles clear as each question starts.
   useEffect(() => {
     if (view.phase === 'question') setOpponentEmoji(null);
@@ -360,6 +382,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     <Promotion details={promotion} onClose={() => dispatch(updateAdVideoDetails(null))} />
   ) : null;
 
+  if (!game) return <View style={styles.screen} />;
   if (!isPlayable || view.phase === 'ended') {
     const headline = headlineOf({
       result: ended?.result ?? null,
@@ -368,10 +391,10 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       opponentLeft: view.opponentLeft,
       endedProperly: view.endedProperly,
     });
-    const reviewed = questions.map((q, i) => ({
+    const reviewed: Question[] = questions.map((q, i) => ({
       ...q,
       userAnswer: view.userAnswers[i],
-    })) as unknown as Question[];
+    }));
     return (
       <View style={styles.screen}>
         <GameResult
@@ -380,7 +403,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           questions={reviewed}
           userScore={view.userScore}
           opponentScore={view.opponentScore}
-          opponent={ended?.opponent ?? (opponent as Opponent)}
+          opponent={ended?.opponent ?? opponent}
           isNetworkDown={view.networkDown || !isPlayable}
           isOpponentGone={kind === REAL_PLAYER && (view.opponentLeft || !session?.socket.connected)}
           session={session}
@@ -389,8 +412,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           dropPeerHandlers={() => dropPeerHandlers(PEER_EVENTS)}
           courseQuestionsAdded={courseQuestionsAdded}
           postName={postName}
-          rematchMaxCount={params?.rematchMaxCount ?? 0}
-          currentRematchCount={params?.currentRematchCount ?? 0}
+          rematchMaxCount={game?.rematchMaxCount ?? 0}
+          currentRematchCount={game?.currentRematchCount ?? 0}
           isFocused={() => navigation.isFocused()}
         />
         {overlay}

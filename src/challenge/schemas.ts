@@ -1,5 +1,6 @@
 // Game replies and socket messages are outside input: each is read into the app's record here
 // before anything of it is shown, scored or stored.
+import type { GameOpponentRecord } from 'src/core/navigation';
 import type { Question } from 'src/core/wire';
 import {
   count,
@@ -82,13 +83,7 @@ const fiveQuestions = v.pipe(
 );
 
 /** The opponent as the card shows them; every other field is kept for the game and its result. */
-export type Opponent = {
-  _id: string;
-  name: string;
-  district: string;
-  title: string | null;
-  profileImageUrl: string;
-} & Record<string, unknown>;
+export type Opponent = GameOpponentRecord;
 
 /** Longer than any name registration takes; a server sending more has sent something else. */
 const NAME_LIMIT = 60;
@@ -104,6 +99,8 @@ export const opponentSchema: Lenient<Opponent> = v.pipe(
     district: text,
     title: textOrNull,
     profileImageUrl: webAddress,
+    userId: optionalText,
+    socketId: optionalText,
   }),
   v.transform((opponent) => opponent as Opponent),
 );

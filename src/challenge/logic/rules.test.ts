@@ -1,4 +1,4 @@
-import { acceptOpponentAnswer, scoreAnswer } from './rules';
+import { acceptOpponentAnswer, isFinalRound, isRightPick, scoreAnswer } from './rules';
 
 const question = { answer: 'C' };
 const converted = { answer: 3 };
@@ -87,4 +87,18 @@ it.each([
   ['a wrong answer', false, 15, 4, 0],
 ])('%s scores %p', (_, isRight, seconds, round, points) => {
   expect(scoreAnswer(0, isRight, seconds, round)).toBe(points);
+});
+
+it.each([
+  [3, false],
+  [4, true],
+  [5, true],
+])('round index %d is final: %p', (index, expected) => {
+  expect(isFinalRound(index)).toBe(expected);
+});
+
+it('tells picks apart by type as well as value', () => {
+  expect(isRightPick({ answer: 1 }, 1)).toBe(true);
+  expect(isRightPick({ answer: 1 }, '1')).toBe(false);
+  expect(isRightPick(undefined, 1)).toBe(false);
 });

@@ -2,10 +2,12 @@
 // what a right answer is worth, what a game costs, who can play and what counts as an answer.
 // Matchmaking, the rounds, the result and the home screen's coin checks all read them from here.
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
-import type { GamePick, Question, QuestionOption } from 'src/core/wire';
+import type { GameUserType } from 'src/core/navigation';
+import type { GameOption, GamePick, GameQuestion, Question } from 'src/core/wire';
 import { NO_PICK, reverseIdToString, reverseStringToId } from 'src/core/utils/game';
 
 export { NO_PICK };
+export type { GameOption, GameQuestion };
 
 export const ROUND_COUNT = 5;
 /** Rounds count from 0: the last one scores double. */
@@ -16,21 +18,12 @@ export const QUESTION_SECONDS = 15;
 export const STAKE = 10;
 
 /** Who the user plays: the wire's user types. */
-export type PlayerKind = typeof REAL_PLAYER | typeof GUEST | typeof BOT;
+export type PlayerKind = GameUserType;
 
 export const isPlayerKind = (value: unknown): value is PlayerKind =>
   value === REAL_PLAYER || value === GUEST || value === BOT;
 
 export const isFinalRound = (round: number): boolean => round >= FINAL_ROUND;
-
-/** An option of a question in game form: its id is its place in the server's order, 1-4. */
-export type GameOption = QuestionOption & { id: number };
-
-/**
- * A question in game form: options numbered 1-4 in the server's order (listed shuffled), the
- * answer one of those numbers, and, when a bot plays, when and what it answers.
- */
-export type GameQuestion = Question & { options: GameOption[] };
 
 /** What one right answer can score in `round`: the most seconds shown, doubled in the final round. */
 export function maxRoundPoints(round: number): number {
