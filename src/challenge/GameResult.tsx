@@ -189,7 +189,7 @@ export function GameResult(props: GameResultProps) {
       requesterId: textOf(opponent.userId),
       requesterSocket: textOf(opponent.socketId),
       receiverId: me.userId,
-      receiverDistrict: me.district,
+      receiverDistrict: me.district ?? '',
       roomName: session.roomName,
       userId: me.userId,
     });

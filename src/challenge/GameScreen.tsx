@@ -9,11 +9,12 @@ import { network } from 'src/platform/network';
 import type { LoopHandle } from 'src/platform/sound';
 import { GUEST, REAL_PLAYER } from 'src/core/constants';
 import type { GameOpponentRecord, GameParams, ScreenProps } from 'src/core/navigation';
-import { emojiOf } from 'src/core/services/gameSocket';
+import { emojiNoticeSchema } from 'src/core/services/gameSocket';
+import { listen } from 'src/core/services/socketMessages';
 import { navigate } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
 import { logEvent } from 'src/core/utils';
-import type { EmojiId, Question } from 'src/core/wire';
+import type { EmojiId, GameServerEvents, Question } from 'src/core/wire';
 import {
   changeGuestStatus,
   updateAdVideoDetails,
@@ -54,8 +55,14 @@ import { loadPromotion, settleGame } from './settleGame';
 
 const EMOJI_MS = 3000;
 
-const PEER_EVENTS = ['opponentanswered', 'areyouconnected', 'iamconnected', 'rematchRequested'];
-const ALL_PEER_EVENTS = [...PEER_EVENTS, 'opponentDisconnected', 'newChatMessage'];
+type PeerEvent = keyof GameServerEvents;
+const PEER_EVENTS: PeerEvent[] = [
+  'opponentanswered',
+  'areyouconnected',
+  'iamconnected',
+  'rematchRequested',
+];
+const ALL_PEER_EVENTS: PeerEvent[] = [...PEER_EVENTS, 'opponentDisconnected', 'newChatMessage'];
 
 const TIMER_EVENTS: Record<TimerName, 'cardEnd' | 'tick' | 'holdEnd' | 'livenessEnd'> = {
   card: 'cardEnd',
@@ -148,7 +155,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     timers.current.delete(name);
   };
 
-  const dropPeerHandlers = (events: string[]) => {
+  const dropPeerHandlers = (events: PeerEvent[]) => {
     for (const event of events) session?.socket.off(event);
   };
 
@@ -305,9 +312,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           logEvent('zero_coin_alert_rematch');
         }
       });
-      socket.on('newChatMessage', (notice: unknown) => {
-        const emoji = emojiOf(notice);
-        if (!emoji) return;
+      listen(socket, 'newChatMessage', emojiNoticeSchema, (emoji) => {
         setOpponentEmoji(emoji);
         if (emojiTimer !== undefined) clock.clearTimeout(emojiTimer);
         emojiTimer = clock.setTimeout(() => setOpponentEmoji(null), EMOJI_MS);

@@ -1,10 +1,10 @@
 // The live game socket never travels in route params (they must stay plain data, for the web
 // address and the navigation state): matchmaking keeps it here under the room it plays in, and
 // the game screen, and a rematch after it, find it by that room.
-import type { AppSocket } from 'src/platform/sockets';
+import type { GameSocket } from 'src/core/services/gameSocket';
 
 export type GameSession = {
-  socket: AppSocket;
+  socket: GameSocket;
   roomName: string;
   /** A rematch was agreed: the finished game's screen must leave the socket open. */
   isRematchAccepted: boolean;
@@ -13,7 +13,7 @@ export type GameSession = {
 const sessions = new Map<string, GameSession>();
 
 /** Keeps `socket` under `roomName`; a socket already held there for the room stays the same record. */
-export function holdSession(roomName: string, socket: AppSocket): GameSession {
+export function holdSession(roomName: string, socket: GameSocket): GameSession {
   const held = sessions.get(roomName);
   if (held && held.socket === socket) return held;
   const session: GameSession = { socket, roomName, isRematchAccepted: false };
@@ -26,7 +26,7 @@ export function findSession(roomName: string | null | undefined): GameSession | 
 }
 
 /** Forgets every room of `socket` (its owner closes it). */
-export function releaseSocket(socket: AppSocket): void {
+export function releaseSocket(socket: GameSocket): void {
   for (const [room, session] of sessions) if (session.socket === socket) sessions.delete(room);
 }
 

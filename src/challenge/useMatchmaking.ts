@@ -5,13 +5,14 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
 import { push } from 'src/platform/push';
-import type { AppSocket } from 'src/platform/sockets';
 import { showToast } from 'src/platform/toast';
 import { BOT, GUEST, GUEST_USER_ID, LOADING_TIME, REAL_PLAYER } from 'src/core/constants';
 import type { GameParams, LoadingParams } from 'src/core/navigation';
-import type { Question } from 'src/core/wire';
+import type { GameServerEvents, Question } from 'src/core/wire';
+import type { ConnectionEvent } from 'src/platform/sockets';
 import { readWith } from 'src/core/wire/lenient';
-import { openGameSocket } from 'src/core/services/gameSocket';
+import type { ActivitySocket as ActivitySocketConnection } from 'src/core/services/activitySocket';
+import { openGameSocket, type GameSocket } from 'src/core/services/gameSocket';
 import { api } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { readFailure, readReply } from 'src/core/services/reply';
@@ -47,7 +48,7 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 export const NOT_ENOUGH_COINS = 'You do no have enough coins to start a game';
 export const OPPONENT_DISCONNECTED = 'Oops! Your opponent disconnected.';
 
-type ActivitySocket = AppSocket | null | undefined;
+type ActivitySocket = ActivitySocketConnection | null | undefined;
 
 type Options = {
   params: LoadingParams | undefined;
@@ -68,7 +69,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   const live = useRef({ params, isFocused, activitySocket, openGame });
   live.current = { params, isFocused, activitySocket, openGame };
 
-  const socketRef = useRef<AppSocket | null>(null);
+  const socketRef = useRef<GameSocket | null>(null);
   const timers = useRef(new Map<TimerName, number>());
   const music = useRef<LoopHandle | null>(null);
   /** The stake taken for a game that has not opened yet, to give back should it never open. */
@@ -275,7 +276,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   }, [dispatch, leaveHome, refundStake]);
 
   const onGameStart = useCallback(
-    (message: unknown, socket: AppSocket) => {
+    (message: unknown, socket: GameSocket) => {
       if (!live.current.isFocused || socketRef.current !== socket || stake.current) return;
       const start = readWith(gameStartSchema, message);
       if (!start) {
@@ -335,8 +336,8 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
           if (join.roomName) logEvent('direct_challenge_accepted');
           socket.emit('hereisthedata', {
             userId: auth.userId,
-            userName: auth.name,
-            userDistrict: auth.district,
+            userName: auth.name ?? '',
+            userDistrict: auth.district ?? '',
             ...join,
           });
         }),
@@ -351,8 +352,8 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
           if (join.opponentId && created && activity?.connected) {
             activity.emit('direct_challenge_request', {
               userId: auth.userId,
-              oneName: auth.name,
-              userDistrict: auth.district,
+              oneName: auth.name ?? '',
+              userDistrict: auth.district ?? '',
               opponentId: join.opponentId,
               roomName: created.gameRoom,
             });
@@ -506,7 +507,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   return { opponent, stopAndExit: leaveHome };
 }
 
-const SOCKET_EVENTS = [
+const SOCKET_EVENTS: (keyof GameServerEvents | ConnectionEvent)[] = [
   'datatoserver',
   'gamecreatedpleasewait',
   'questions',

@@ -8,6 +8,7 @@
 // opponent's device shows, not resume where it stopped.
 import { REAL_PLAYER } from 'src/core/constants';
 import { reverseIdToString } from 'src/core/utils/game';
+import type { AnswerSubmission, RoomPing } from 'src/core/wire';
 
 import {
   acceptOpponentAnswer,
@@ -115,7 +116,7 @@ export type RoundEvent =
 
 export type RoundEffect =
   | { type: 'emit'; event: 'submitanswer'; payload: AnswerSubmissionPayload }
-  | { type: 'emit'; event: 'areyouconnected' | 'iamconnected'; payload: { roomName: string } }
+  | { type: 'emit'; event: 'areyouconnected' | 'iamconnected'; payload: RoomPing }
   | { type: 'sound'; name: 'correct' | 'wrong' | 'rematch' }
   /** Fire `timer` at the clock's time `at` (at once when that has passed). */
   | { type: 'startTimer'; timer: TimerName; at: number }
@@ -127,12 +128,7 @@ export type RoundEffect =
   | { type: 'log'; event: string }
   | { type: 'end'; reason: EndReason; submit: boolean };
 
-export type AnswerSubmissionPayload = {
-  questionNumber: number;
-  score: number;
-  clickedOption: string;
-  roomName: string;
-};
+export type AnswerSubmissionPayload = AnswerSubmission;
 
 export type RoundSetup = {
   kind: PlayerKind;

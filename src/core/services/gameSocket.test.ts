@@ -49,7 +49,7 @@ describe('against the game stand-in', () => {
     await storage.setItem('authToken', ravi.token);
     app = openReal();
     const heard: { event: string; data: unknown }[] = [];
-    for (const event of ['gamecreatedpleasewait', 'questions', 'opponentanswered'])
+    for (const event of ['gamecreatedpleasewait', 'questions', 'opponentanswered'] as const)
       app.on(event, (data) => heard.push({ event, data }));
     app.on('datatoserver', () =>
       app.emit('hereisthedata', {
@@ -98,7 +98,13 @@ describe('against the game stand-in', () => {
     app = openReal();
     const closed = new Promise((resolve) => app.on('disconnect', resolve));
     // Joining in another user's name closes the socket, and it stays closed.
-    app.on('datatoserver', () => app.emit('hereisthedata', { userId: lekha.userId }));
+    app.on('datatoserver', () =>
+      app.emit('hereisthedata', {
+        userId: lekha.userId,
+        userName: lekha.name,
+        userDistrict: lekha.district,
+      }),
+    );
     await closed;
     expect(app.connected).toBe(false);
     const { received } = await control.state();

@@ -1,19 +1,23 @@
 import { sockets, type AppSocket } from 'src/platform/sockets';
 
-import type { EmojiId } from 'src/core/wire';
+import type { EmojiId, GameClientEvents, GameServerEvents } from 'src/core/wire';
 import { SOCKET_URL } from 'src/core/editions';
+import { readWith, record, v, type Lenient } from 'src/core/wire/lenient';
 
 import { signedInToken } from './socketToken';
 
 /** The connection of one match against a real player and the rematches after it. */
-export type GameSocket = AppSocket;
+export type GameSocket = AppSocket<GameServerEvents, GameClientEvents>;
 
 /**
  * Opens the game socket of a new match. A dropped connection stays closed: the rounds run on the
  * device, and a peer that comes back mid-game could not pick up where it left off.
  */
 export function openGameSocket(): GameSocket {
-  return sockets.open(SOCKET_URL, { reconnection: false, token: signedInToken });
+  return sockets.open<GameServerEvents, GameClientEvents>(SOCKET_URL, {
+    reconnection: false,
+    token: signedInToken,
+  });
 }
 
 /** The prices, in coins, of the emoji a player can send. */
@@ -27,11 +31,23 @@ export const EMOJI_PRICES: Record<EmojiId, number> = {
   clapping: 5,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const EMOJI_IDS = [
+  'happy',
+  'angry',
+  'in-love',
+  'sad',
+  'shocked',
+  'laughing',
+  'clapping',
+] as const satisfies readonly EmojiId[];
 
-/** The emoji of a "newChatMessage", or null for anything the app has no image of. */
+/** "newChatMessage": the emoji sent; an id the app does not know makes the notice unreadable. */
+export const emojiNoticeSchema: Lenient<EmojiId> = v.pipe(
+  record({ emoji: v.picklist(EMOJI_IDS) }),
+  v.transform((notice) => notice.emoji),
+);
+
+/** The emoji of a "newChatMessage", or null for anything the app cannot draw. */
 export function emojiOf(notice: unknown): EmojiId | null {
-  if (!isRecord(notice) || typeof notice.emoji !== 'string') return null;
-  return Object.hasOwn(EMOJI_PRICES, notice.emoji) ? (notice.emoji as EmojiId) : null;
+  return readWith(emojiNoticeSchema, notice);
 }
