@@ -11,6 +11,7 @@ import { updateScore, updateUserData } from 'src/state';
 import { renderScreen } from '../../jest/renderScreen';
 import { GameResult, type GameResultProps } from './GameResult';
 import { headlineOf } from './logic/gameEnd';
+import { useRematch } from './useRematch';
 
 jest.mock('src/core/services/navigationService', () => ({
   ...jest.requireActual('src/core/services/navigationService'),
@@ -29,7 +30,19 @@ const question = (id: string) => ({
   userAnswer: 1,
 });
 
-function showBotResult(extra: Partial<GameResultProps> = {}, coins = 100) {
+/** A bot game's result with the rematch the game screen would hold. */
+function BotResult({ currentRematchCount = 0 }: { currentRematchCount?: number }) {
+  const rematch = useRematch({
+    kind: BOT,
+    session: undefined,
+    opponent: bot,
+    isOpponentGone: false,
+    rematchMaxCount: 1,
+    currentRematchCount,
+    isSoundEnabled: false,
+    isFocused: () => true,
+    dropPeerHandlers: () => undefined,
+  });
   const props: GameResultProps = {
     kind: BOT,
     headline: headlineOf({
@@ -45,18 +58,15 @@ function showBotResult(extra: Partial<GameResultProps> = {}, coins = 100) {
     opponent: bot,
     isNetworkDown: false,
     isOpponentGone: false,
-    session: undefined,
-    isOffered: false,
-    setOffered: jest.fn(),
-    dropPeerHandlers: jest.fn(),
+    rematch,
     courseQuestionsAdded: null,
     postName: null,
-    rematchMaxCount: 1,
-    currentRematchCount: 0,
-    isFocused: () => true,
-    ...extra,
   };
-  return renderScreen(<GameResult {...props} />, {
+  return <GameResult {...props} />;
+}
+
+function showBotResult(extra: { currentRematchCount?: number } = {}, coins = 100) {
+  return renderScreen(<BotResult {...extra} />, {
     actions: [updateUserData({ _id: 'u1', name: 'Ravi Menon' } as never), updateScore({ coins })],
   });
 }

@@ -34,10 +34,10 @@ import {
 import { language } from 'src/i18n';
 import { palette, RedRoundCloseButton, XText } from 'src/ui';
 
-import { beginGame, findSession, releaseSocket } from './gameSession';
+import { beginGame, findSession } from './gameSession';
 import { GameResult } from './GameResult';
 import { endGame, headlineOf, type GameEnd } from './logic/gameEnd';
-import { isFinalRound, isPlayerKind, STAKE, type PlayerKind } from './logic/rules';
+import { isFinalRound, isPlayerKind, type PlayerKind } from './logic/rules';
 import {
   initialRoundState,
   roundReducer,
@@ -52,6 +52,7 @@ import { PromoVideoOverlay } from './result/PromoVideoOverlay';
 import { openPromotionAction, promotionAction } from './result/promotionAction';
 import { isOpponentsMessage } from './schemas';
 import { loadPromotion, settleGame } from './settleGame';
+import { useRematch } from './useRematch';
 
 const EMOJI_MS = 3000;
 
@@ -62,7 +63,6 @@ const PEER_EVENTS: PeerEvent[] = [
   'iamconnected',
   'rematchRequested',
 ];
-const ALL_PEER_EVENTS: PeerEvent[] = [...PEER_EVENTS, 'opponentDisconnected', 'newChatMessage'];
 
 const TIMER_EVENTS: Record<TimerName, 'cardEnd' | 'tick' | 'holdEnd' | 'livenessEnd'> = {
   card: 'cardEnd',
@@ -137,7 +137,6 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   );
   const [view, setView] = useState(rounds.current);
   const [opponentEmoji, setOpponentEmoji] = useState<EmojiId | null>(null);
-  const [isOffered, setOffered] = useState(false);
   const [ended, setEnded] = useState<GameEnd | null>(null);
   const [courseQuestionsAdded, setCourseQuestionsAdded] = useState<number | null>(null);
   const epoch = useRef(0);
@@ -148,6 +147,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   const stopNetwork = useRef<() => void>(() => undefined);
   const barOffset = useRef(new Animated.Value(100)).current;
 
+  const offerRematch = useRef<(withSound: boolean) => void>(() => undefined);
+
   const stopTimer = (name: TimerName) => {
     const handle = timers.current.get(name);
     if (handle === undefined) return;
@@ -155,9 +156,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     timers.current.delete(name);
   };
 
-  const dropPeerHandlers = (events: PeerEvent[]) => {
-    for (const event of events) session?.socket.off(event);
-  };
+  const dropPeerHandlers = (events: PeerEvent[]) => session?.drop(events);
 
   // The one door through which everything that happens reaches the rounds.
   const send = useRef<(event: RoundEvent) => void>(() => undefined);
@@ -288,31 +287,24 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   // Opening: the first round card, the peer's messages, the listeners, the guest count, music.
   useEffect(() => {
     if (!isPlayable) return;
-    const socket = session?.socket;
-    if (session) session.isRematchAccepted = false;
+    session?.begin();
     epoch.current = beginGame();
     void loadPromotion(dispatch, store.getState());
     send.current({ type: 'open' });
 
     let emojiTimer: TimerHandle | undefined;
-    if (socket) {
-      socket.on('opponentDisconnected', () => send.current({ type: 'peerGone' }));
+    if (session) {
+      session.on('opponentDisconnected', () => send.current({ type: 'peerGone' }));
       const game = { roomName, opponentIds: [opponent.userId, opponent._id].filter(Boolean) };
-      socket.on('opponentanswered', (answer: unknown) => {
+      session.on('opponentanswered', (answer: unknown) => {
         if (isOpponentsMessage(answer, game)) send.current({ type: 'peerAnswer', answer });
       });
-      socket.on('areyouconnected', () => send.current({ type: 'peerPing' }));
-      socket.on('iamconnected', () => send.current({ type: 'livenessReply' }));
-      socket.on('rematchRequested', () => {
-        if (store.getState().score.coins >= STAKE) {
-          setOffered(true);
-          if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('rematch');
-        } else {
-          alerts.alert('', 'You need at least 10 coins to accept a rematch.');
-          logEvent('zero_coin_alert_rematch');
-        }
-      });
-      listen(socket, 'newChatMessage', emojiNoticeSchema, (emoji) => {
+      session.on('areyouconnected', () => send.current({ type: 'peerPing' }));
+      session.on('iamconnected', () => send.current({ type: 'livenessReply' }));
+      session.on('rematchRequested', () =>
+        offerRematch.current(rounds.current.isAppActive && rounds.current.isSoundEnabled),
+      );
+      listen(session, 'newChatMessage', emojiNoticeSchema, (emoji) => {
         setOpponentEmoji(emoji);
         if (emojiTimer !== undefined) clock.clearTimeout(emojiTimer);
         emojiTimer = clock.setTimeout(() => setOpponentEmoji(null), EMOJI_MS);
@@ -344,11 +336,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       removeBack();
       music.current?.stop();
       music.current = null;
-      if (socket && session && !session.isRematchAccepted) {
-        dropPeerHandlers(ALL_PEER_EVENTS);
-        releaseSocket(socket);
-        socket.disconnect();
-      }
+      // The socket stays open for an agreed rematch's game.
+      session?.close();
       // A guest who leaves before the result has lost the game.
       if (kind === GUEST && !isGuestCounted.current) {
         dispatch(updateScore({ gamesLost: store.getState().score.gamesLost + 1 }));
@@ -383,6 +372,20 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
 
   const pick = useCallback((optionId: number) => send.current({ type: 'pick', optionId }), []);
 
+  const isOpponentGone = kind === REAL_PLAYER && (view.opponentLeft || !session?.socket.connected);
+  const rematch = useRematch({
+    kind,
+    session,
+    opponent: ended?.opponent ?? opponent,
+    isOpponentGone,
+    rematchMaxCount: game?.rematchMaxCount ?? 0,
+    currentRematchCount: game?.currentRematchCount ?? 0,
+    isSoundEnabled,
+    isFocused: () => navigation.isFocused(),
+    dropPeerHandlers: () => dropPeerHandlers(PEER_EVENTS),
+  });
+  offerRematch.current = rematch.offer;
+
   const overlay = promotion ? (
     <Promotion details={promotion} onClose={() => dispatch(updateAdVideoDetails(null))} />
   ) : null;
@@ -410,16 +413,10 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           opponentScore={view.opponentScore}
           opponent={ended?.opponent ?? opponent}
           isNetworkDown={view.networkDown || !isPlayable}
-          isOpponentGone={kind === REAL_PLAYER && (view.opponentLeft || !session?.socket.connected)}
-          session={session}
-          isOffered={isOffered}
-          setOffered={setOffered}
-          dropPeerHandlers={() => dropPeerHandlers(PEER_EVENTS)}
+          isOpponentGone={isOpponentGone}
+          rematch={rematch}
           courseQuestionsAdded={courseQuestionsAdded}
           postName={postName}
-          rematchMaxCount={game?.rematchMaxCount ?? 0}
-          currentRematchCount={game?.currentRematchCount ?? 0}
-          isFocused={() => navigation.isFocused()}
         />
         {overlay}
       </View>
