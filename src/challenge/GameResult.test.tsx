@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { BOT } from 'src/core/constants';
+import { BOT, GUEST } from 'src/core/constants';
 import { api } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { updateScore, updateUserData } from 'src/state';
@@ -11,6 +11,7 @@ import { updateScore, updateUserData } from 'src/state';
 import { renderScreen } from '../../jest/renderScreen';
 import { GameResult, type GameResultProps } from './GameResult';
 import { headlineOf } from './logic/gameEnd';
+import { ResultSlide } from './result/ResultSlide';
 import { useRematch } from './useRematch';
 
 jest.mock('src/core/services/navigationService', () => ({
@@ -31,9 +32,15 @@ const question = (id: string) => ({
 });
 
 /** A bot game's result with the rematch the game screen would hold. */
-function BotResult({ currentRematchCount = 0 }: { currentRematchCount?: number }) {
+function BotResult({
+  currentRematchCount = 0,
+  kind = BOT,
+}: {
+  currentRematchCount?: number;
+  kind?: typeof BOT | typeof GUEST;
+}) {
   const rematch = useRematch({
-    kind: BOT,
+    kind,
     session: undefined,
     opponent: bot,
     isOpponentGone: false,
@@ -44,10 +51,10 @@ function BotResult({ currentRematchCount = 0 }: { currentRematchCount?: number }
     dropPeerHandlers: () => undefined,
   });
   const props: GameResultProps = {
-    kind: BOT,
+    kind,
     headline: headlineOf({
       result: 'Won',
-      kind: BOT,
+      kind,
       networkDown: false,
       opponentLeft: false,
       endedProperly: true,
@@ -65,7 +72,10 @@ function BotResult({ currentRematchCount = 0 }: { currentRematchCount?: number }
   return <GameResult {...props} />;
 }
 
-function showBotResult(extra: { currentRematchCount?: number } = {}, coins = 100) {
+function showBotResult(
+  extra: { currentRematchCount?: number; kind?: typeof BOT | typeof GUEST } = {},
+  coins = 100,
+) {
   return renderScreen(<BotResult {...extra} />, {
     actions: [updateUserData({ _id: 'u1', name: 'Ravi Menon' } as never), updateScore({ coins })],
   });
@@ -132,5 +142,52 @@ describe('a rematch against the bot', () => {
     await waitFor(() =>
       expect(alertsFake.shown.at(-1)?.message).toBe('Oops! Your opponent disconnected.'),
     );
+  });
+});
+
+describe('the result slide', () => {
+  it('tells a guest to log in to rematch and offers the way to', () => {
+    showBotResult({ kind: GUEST });
+    fireEvent.press(screen.getByRole('button', { name: 'Rematch' }));
+    expect(screen.getByText('Please login to rematch')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    expect(navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('capturing the shared picture %p: %p "Add Profile Image" controls', (isCapturing, count) => {
+    const player = { name: 'Ravi Menon', profileImageUrl: null, score: 45 };
+    renderScreen(
+      <ResultSlide
+        headline={headlineOf({
+          result: 'Won',
+          kind: BOT,
+          networkDown: false,
+          opponentLeft: false,
+          endedProperly: true,
+        })}
+        showCoin
+        user={player}
+        opponent={{ ...player, name: 'Anjali Menon' }}
+        onOpponentPress={jest.fn()}
+        onAddImage={jest.fn()}
+        rematch={{
+          offeredBy: null,
+          status: '',
+          isPressed: false,
+          isOpponentGone: false,
+          onRematch: jest.fn(),
+          onAccept: jest.fn(),
+          onReject: jest.fn(),
+        }}
+        isCapturing={isCapturing}
+        onShare={jest.fn()}
+        captureRef={{ current: null }}
+        award={null}
+      />,
+    );
+    expect(screen.queryAllByLabelText('Add Profile Image')).toHaveLength(count);
   });
 });

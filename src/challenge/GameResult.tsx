@@ -7,13 +7,15 @@ import { settings } from 'src/core/config';
 import { GUEST } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { Question } from 'src/core/wire';
+import { navigate } from 'src/core/services/navigationService';
+import { logOut } from 'src/core/services/session';
 import { logEvent } from 'src/core/utils';
 import { ProfileModal, useGoogleSignIn, type PlayerProfile } from 'src/accounts';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { TopLoader } from 'src/ui';
 
-import type { Headline, Opponent } from './logic/gameEnd';
+import { LOGIN_TO_REMATCH, type Headline, type Opponent } from './logic/gameEnd';
 import type { PlayerKind } from './logic/rules';
 import { ResultSlide } from './result/ResultSlide';
 import type { Rematch } from './useRematch';
@@ -91,6 +93,12 @@ export function GameResult(props: GameResultProps) {
     };
   }, [isCapturing, opponentName]);
 
+  const loginToRematch = () => {
+    logEvent('guest_login', { source: 'game_result' });
+    navigate('Login');
+    logOut();
+  };
+
   const openOwnProfile = () => {
     if (!auth.connectedGoogleAccount) {
       void initiateGoogleSignIn();
@@ -145,6 +153,7 @@ export function GameResult(props: GameResultProps) {
         onRematch: rematch.onRematch,
         onAccept: rematch.onAccept,
         onReject: rematch.onReject,
+        onLogin: rematch.status === LOGIN_TO_REMATCH ? loginToRematch : undefined,
       }}
       isCapturing={isCapturing}
       onShare={onShare}

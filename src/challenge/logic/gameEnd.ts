@@ -8,6 +8,9 @@ import type { AnswerRecord, EndReason } from './rounds';
 
 export type GameOutcome = 'Won' | 'Lost' | 'Tie';
 
+/** A guest's answer to the rematch button; the slide offers the way to sign in beside it. */
+export const LOGIN_TO_REMATCH = 'Please login to rematch';
+
 /** A win pays the stake back and as much again; a tie gives the stake back. */
 export const GUEST_WIN_COINS = 20;
 export const GUEST_TIE_COINS = 10;
@@ -274,7 +277,7 @@ export function rematchPress({
   rematchMaxCount: number;
 }): RematchPress {
   if (coins < STAKE) return { kind: 'noCoins' };
-  if (kind === GUEST) return { kind: 'refused', status: 'Please login to rematch' };
+  if (kind === GUEST) return { kind: 'refused', status: LOGIN_TO_REMATCH };
   if (kind === REAL_PLAYER) {
     if (isOpponentGone || !isSocketConnected)
       return { kind: 'refused', status: 'Opponent cannot play right now' };
