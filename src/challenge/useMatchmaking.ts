@@ -28,10 +28,11 @@ import {
   type RootState,
 } from 'src/state';
 import type { LoopHandle } from 'src/platform/sound';
+import { preloadMath } from 'src/ui';
 
 import { clock } from 'src/platform/clock';
 import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
-import { toGameForm } from './logic/convert';
+import { hasFormula, toGameForm } from './logic/convert';
 import { chooseMatch, JOIN_DEADLINE_MS, VS_MS } from './logic/matchmaking';
 import { STAKE } from './logic/rules';
 import {
@@ -88,6 +89,13 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       botMediumUpper: botMediumUpper ?? 0,
       botMediumLower: botMediumLower ?? 1,
     };
+  };
+
+  /** The questions as the game plays them; their formulas start loading while the cards show. */
+  const gameForm = (questions: Question[], levels: BotLevels | null) => {
+    const converted = toGameForm(questions, levels);
+    if (converted.some(hasFormula)) preloadMath();
+    return converted;
   };
 
   const after = useCallback((name: TimerName, ms: number, action: () => void) => {
@@ -166,11 +174,12 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       }
       const { questions, bot } = read.value;
       const rematchMaxCount = getRandomNumber(0, 3);
+      const dealt = gameForm(questions, botLevels());
       showThenOpen(bot, () => {
         logEvent('game_bot');
         live.current.openGame({
           userType: BOT,
-          questions: toGameForm(questions, botLevels()),
+          questions: dealt,
           opponentDetails: bot,
           rematchMaxCount,
           currentRematchCount: 0,
@@ -217,6 +226,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         return;
       }
       const { questions, bot } = read.value;
+      const dealt = gameForm(questions, botLevels());
       showThenOpen(bot, () => {
         const { score } = state();
         // A guest's stake is taken on the device; the result is counted by the game.
@@ -233,7 +243,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         );
         live.current.openGame({
           userType: GUEST,
-          questions: toGameForm(questions, botLevels()),
+          questions: dealt,
           opponentDetails: bot,
         });
       });
@@ -292,7 +302,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       dispatch(questionsData(message as never));
       const roomName = start.gameDetails.roomName;
       holdSession(roomName, socket);
-      const questions = toGameForm(start.data as Question[], null);
+      const questions = gameForm(start.data, null);
       setOpponent(start.opponentDetails);
       after('handOver', VS_MS, () => {
         if (!socket.connected) {
@@ -415,6 +425,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         const start = readWith(gameStartSchema, route?.data);
         const roomName = route?.roomName;
         if (!start || !roomName) return;
+        const dealt = gameForm(start.data, null);
         setOpponent(start.opponentDetails);
         after('handOver', VS_MS, () => {
           const socket = findSession(roomName)?.socket ?? socketRef.current;
@@ -426,7 +437,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
           stopMusic();
           live.current.openGame({
             userType: REAL_PLAYER,
-            questions: toGameForm(start.data as Question[], null),
+            questions: dealt,
             opponentDetails: start.opponentDetails,
             gameCreator: start.gameCreator,
             roomName,
@@ -439,12 +450,13 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         const bot = readWith(opponentSchema, route?.opponentDetails);
         const questions = Array.isArray(route?.data) ? (route.data as Question[]) : [];
         if (!bot || questions.length === 0) return;
+        const dealt = gameForm(questions, botLevels());
         setOpponent(bot);
         after('handOver', VS_MS, () => {
           stopMusic();
           live.current.openGame({
             userType: BOT,
-            questions: toGameForm(questions, botLevels()),
+            questions: dealt,
             opponentDetails: bot,
             rematchMaxCount: route?.rematchMaxCount,
             currentRematchCount: route?.currentRematchCount,

@@ -27,3 +27,12 @@ export function toGameForm(
   if (botLevels) addBotAnswerLogic(numbered, botLevels, random);
   return shuffleOptions(copy(numbered), random);
 }
+
+/** Whether a question draws a formula anywhere: its text, an option or its explanation. */
+export function hasFormula(question: Question): boolean {
+  return (
+    question.type === 'math' ||
+    question.explanationType === 'math' ||
+    question.options.some((option) => option.type === 'math')
+  );
+}
