@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
@@ -21,38 +21,23 @@ import {
   updateGuestCounts,
   updateScore,
   useAppSelector,
-  type AdVideoDetails,
   type AppDispatch,
   type RootState,
 } from 'src/state';
-import {
-  bottomIncorrectBarWrongAgain,
-  bottomIncorrectCorrect,
-  bottomIncorrectFirstTime,
-  type AnswerBar,
-} from 'src/ui/answerBars';
 import { language } from 'src/i18n';
-import { palette, RedRoundCloseButton, XText } from 'src/ui';
+import { palette } from 'src/ui';
 
 import { beginGame, findSession } from './gameSession';
 import { GameResult } from './GameResult';
 import { endGame, headlineOf, type GameEnd } from './logic/gameEnd';
 import { isFinalRound, isPlayerKind, type PlayerKind } from './logic/rules';
-import {
-  initialRoundState,
-  roundReducer,
-  type Feedback,
-  type RoundEffect,
-  type RoundEvent,
-  type RoundState,
-  type TimerName,
-} from './logic/rounds';
 import { Header, QuestionView, Round, TimeBar } from './pieces';
-import { PromoVideoOverlay } from './result/PromoVideoOverlay';
-import { openPromotionAction, promotionAction } from './result/promotionAction';
+import { FeedbackBar } from './pieces/FeedbackBar';
+import { Promotion } from './result/Promotion';
 import { isOpponentsMessage } from './schemas';
 import { loadPromotion, settleGame } from './settleGame';
 import { useRematch } from './useRematch';
+import { useRoundDriver } from './useRoundDriver';
 
 const EMOJI_MS = 3000;
 
@@ -63,24 +48,6 @@ const PEER_EVENTS: PeerEvent[] = [
   'iamconnected',
   'rematchRequested',
 ];
-
-const TIMER_EVENTS: Record<TimerName, 'cardEnd' | 'tick' | 'holdEnd' | 'livenessEnd'> = {
-  card: 'cardEnd',
-  tick: 'tick',
-  hold: 'holdEnd',
-  liveness: 'livenessEnd',
-};
-
-function feedbackBar(feedback: Feedback): AnswerBar {
-  if (feedback.kind === 'learned') return bottomIncorrectCorrect;
-  if (feedback.kind === 'firstWrong') return bottomIncorrectFirstTime;
-  return feedback.mistakes === null
-    ? bottomIncorrectBarWrongAgain
-    : {
-        ...bottomIncorrectBarWrongAgain,
-        title: language.questionMistakeCountMessage(feedback.mistakes),
-      };
-}
 
 const NO_OPPONENT: GameOpponentRecord = {
   _id: '',
@@ -125,75 +92,31 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   const session = useRef(kind === REAL_PLAYER ? findSession(roomName) : undefined).current;
   const isPlayable = questions.length > 0 && (kind !== REAL_PLAYER || session !== undefined);
 
-  const rounds = useRef<RoundState>(
-    initialRoundState({
-      kind,
-      userId: userId ?? '',
-      roomName,
-      questions: questions.map((q) => ({ ...q, answer: q.answer })),
-      isSoundEnabled,
-      isAppActive: AppState.currentState === 'active',
-    }),
-  );
-  const [view, setView] = useState(rounds.current);
   const [opponentEmoji, setOpponentEmoji] = useState<EmojiId | null>(null);
   const [ended, setEnded] = useState<GameEnd | null>(null);
   const [courseQuestionsAdded, setCourseQuestionsAdded] = useState<number | null>(null);
   const epoch = useRef(0);
   const isGuestCounted = useRef(false);
   const isMounted = useRef(true);
-  const timers = useRef(new Map<TimerName, TimerHandle>());
   const music = useRef<LoopHandle | null>(null);
   const stopNetwork = useRef<() => void>(() => undefined);
-  const barOffset = useRef(new Animated.Value(100)).current;
-
   const offerRematch = useRef<(withSound: boolean) => void>(() => undefined);
-
-  const stopTimer = (name: TimerName) => {
-    const handle = timers.current.get(name);
-    if (handle === undefined) return;
-    clock.clearTimeout(handle);
-    timers.current.delete(name);
-  };
 
   const dropPeerHandlers = (events: PeerEvent[]) => session?.drop(events);
 
-  // The one door through which everything that happens reaches the rounds.
-  const send = useRef<(event: RoundEvent) => void>(() => undefined);
-  send.current = (event: RoundEvent) => {
-    const [next, effects] = roundReducer(rounds.current, event, clock.now());
-    rounds.current = next;
-    setView(next);
-    for (const effect of effects) run(effect);
-  };
-
-  function run(effect: RoundEffect) {
-    switch (effect.type) {
-      case 'emit':
-        session?.socket.emit(effect.event, effect.payload);
-        return;
-      case 'sound':
-        playSound(effect.name);
-        return;
-      case 'startTimer': {
-        stopTimer(effect.timer);
-        const fire = () => {
-          timers.current.delete(effect.timer);
-          send.current({ type: TIMER_EVENTS[effect.timer] });
-        };
-        timers.current.set(
-          effect.timer,
-          clock.setTimeout(fire, Math.max(0, effect.at - clock.now())),
-        );
-        return;
-      }
-      case 'cancelTimer':
-        stopTimer(effect.timer);
-        return;
-      case 'dropPeer':
-        dropPeerHandlers(PEER_EVENTS);
-        return;
-      case 'networkLost':
+  const { view, send, current } = useRoundDriver(
+    {
+      kind,
+      userId: userId ?? '',
+      roomName,
+      questions,
+      isSoundEnabled,
+      isAppActive: AppState.currentState === 'active',
+    },
+    {
+      emit: (effect) => session?.socket.emit(effect.event, effect.payload),
+      dropPeer: () => dropPeerHandlers(PEER_EVENTS),
+      networkLost: () => {
         stopNetwork.current();
         alerts.alert(
           'Uh! No.',
@@ -201,17 +124,14 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           [{ text: 'Ok' }],
           { cancelable: false },
         );
-        return;
-      case 'log':
-        logEvent(effect.event);
-        return;
-      case 'end':
+      },
+      end: (submit) => {
         music.current?.stop();
         music.current = null;
-        if (effect.submit) finish();
-        return;
-    }
-  }
+        if (submit) finish();
+      },
+    },
+  );
 
   const leave = useCallback(() => {
     navigate('ChallengeHome');
@@ -219,7 +139,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
 
   // The result: decided once, settled on the device or with the server, shown on the slide.
   function finish() {
-    const state = rounds.current;
+    const state = current();
     if (state.endReason === null) return;
     const { auth, score } = store.getState();
     const creator = game?.gameCreator?._id;
@@ -249,7 +169,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       dispatch,
       getState: store.getState,
       playWon: () => {
-        if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('won');
+        if (current().isAppActive && current().isSoundEnabled) playSound('won');
       },
       onCourseQuestions: (added) => {
         if (isMounted.current) setCourseQuestionsAdded(added);
@@ -259,7 +179,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
 
   const onBackKey = useRef(() => true);
   onBackKey.current = () => {
-    if (rounds.current.phase === 'ended') {
+    if (current().phase === 'ended') {
       leave();
       return true;
     }
@@ -274,7 +194,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
             leave();
             logEvent('game_exit', {
               opponent: kind,
-              exit_round: rounds.current.questionIndex + 1,
+              exit_round: current().questionIndex + 1,
             });
           },
         },
@@ -290,19 +210,19 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     session?.begin();
     epoch.current = beginGame();
     void loadPromotion(dispatch, store.getState());
-    send.current({ type: 'open' });
+    send({ type: 'open' });
 
     let emojiTimer: TimerHandle | undefined;
     if (session) {
-      session.on('opponentDisconnected', () => send.current({ type: 'peerGone' }));
+      session.on('opponentDisconnected', () => send({ type: 'peerGone' }));
       const game = { roomName, opponentIds: [opponent.userId, opponent._id].filter(Boolean) };
       session.on('opponentanswered', (answer: unknown) => {
-        if (isOpponentsMessage(answer, game)) send.current({ type: 'peerAnswer', answer });
+        if (isOpponentsMessage(answer, game)) send({ type: 'peerAnswer', answer });
       });
-      session.on('areyouconnected', () => send.current({ type: 'peerPing' }));
-      session.on('iamconnected', () => send.current({ type: 'livenessReply' }));
+      session.on('areyouconnected', () => send({ type: 'peerPing' }));
+      session.on('iamconnected', () => send({ type: 'livenessReply' }));
       session.on('rematchRequested', () =>
-        offerRematch.current(rounds.current.isAppActive && rounds.current.isSoundEnabled),
+        offerRematch.current(current().isAppActive && current().isSoundEnabled),
       );
       listen(session, 'newChatMessage', emojiNoticeSchema, (emoji) => {
         setOpponentEmoji(emoji);
@@ -312,10 +232,10 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     }
 
     stopNetwork.current = network.addListener((state) => {
-      if (state.type === 'none' || state.type === 'unknown') send.current({ type: 'networkDown' });
+      if (state.type === 'none' || state.type === 'unknown') send({ type: 'networkDown' });
     });
     const appState = AppState.addEventListener('change', (state) =>
-      send.current({ type: 'appState', state }),
+      send({ type: 'appState', state }),
     );
     const removeBack = backKey.subscribe(() => onBackKey.current());
 
@@ -326,10 +246,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     }
     if (isSoundEnabled) music.current = loopMusic('game');
 
-    const running = timers.current;
     return () => {
       isMounted.current = false;
-      for (const name of [...running.keys()]) stopTimer(name);
       if (emojiTimer !== undefined) clock.clearTimeout(emojiTimer);
       stopNetwork.current();
       appState.remove();
@@ -359,18 +277,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     if (view.phase === 'question') setOpponentEmoji(null);
   }, [view.phase, view.questionIndex]);
 
-  // The feedback bar slides up after the user's pick and out as the next round card shows.
-  useEffect(() => {
-    const slide = Animated.timing(barOffset, {
-      toValue: view.feedback ? 0 : 100,
-      duration: 500,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [view.feedback, barOffset]);
-
-  const pick = useCallback((optionId: number) => send.current({ type: 'pick', optionId }), []);
+  const pick = useCallback((optionId: number) => send({ type: 'pick', optionId }), [send]);
 
   const isOpponentGone = kind === REAL_PLAYER && (view.opponentLeft || !session?.socket.connected);
   const rematch = useRematch({
@@ -433,7 +340,6 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       </View>
     );
   }
-  const bar = view.feedback ? feedbackBar(view.feedback) : null;
   return (
     <View style={styles.screen} testID="game-screen">
       {view.phase === 'question' || view.phase === 'hold' ? (
@@ -467,48 +373,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
         opponentEmoji={opponentEmoji}
         correctAnswerId={correctAnswerId}
       />
-      {bar ? (
-        <Animated.View
-          style={[
-            styles.bar,
-            { backgroundColor: bar.backgroundColor, transform: [{ translateY: barOffset }] },
-          ]}
-        >
-          <XText style={[styles.barTitle, { color: bar.textColor }]}>{bar.title}</XText>
-          <XText style={[styles.barSubtitle, { color: bar.textColor }]}>{bar.subtitle}</XText>
-        </Animated.View>
-      ) : null}
+      <FeedbackBar feedback={view.feedback} />
       {overlay}
-    </View>
-  );
-}
-
-/** A video promotion plays in its overlay; a picture shows once the game has ended. */
-function Promotion({ details, onClose }: { details: AdVideoDetails; onClose: () => void }) {
-  if (details.videoStream) return <PromoVideoOverlay videoDetails={details} closeVideo={onClose} />;
-  if (!details.imageId || !details.isPlaying) return null;
-  const action = promotionAction(details);
-  const open = () => {
-    openPromotionAction(action);
-    if (details.eventName) logEvent(`${details.eventName}_btn_clicked`);
-    onClose();
-  };
-  return (
-    <View style={styles.promotion} testID="promotion-image">
-      <TouchableOpacity
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Promotion"
-        disabled={action.kind === 'none'}
-        onPress={open}
-        style={styles.promotionImage}
-      >
-        <Image
-          source={{ uri: details.imageId }}
-          style={styles.promotionImage}
-          resizeMode="contain"
-        />
-      </TouchableOpacity>
-      <RedRoundCloseButton onPress={onClose} />
     </View>
   );
 }
@@ -517,9 +383,4 @@ export { Game as GameScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
-  bar: { position: 'absolute', bottom: 0, width: '100%', paddingVertical: 14 },
-  barTitle: { fontSize: 18, fontWeight: '500', textAlign: 'center' },
-  barSubtitle: { fontSize: 14, textAlign: 'center', marginTop: 4 },
-  promotion: { ...StyleSheet.absoluteFill, backgroundColor: palette.Black.Pure },
-  promotionImage: { flex: 1, width: '100%', height: '100%' },
 });
