@@ -357,6 +357,14 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         mine((message) => {
           cancel('deadline');
           const created = readWith(gameCreatedSchema, message);
+          // Joining a friend's room put us in a room of our own: the friend has gone, and a
+          // bot game in their place is not the challenge the user accepted.
+          if (join.roomName && created?.gameRoom !== join.roomName) {
+            finishRef.current();
+            leaveHome();
+            alerts.alert('', OPPONENT_DISCONNECTED);
+            return;
+          }
           if (fallback !== null) after('countdown', fallback * 1000, fallBackToBot);
           const activity = live.current.activitySocket;
           if (join.opponentId && created && activity?.connected) {
