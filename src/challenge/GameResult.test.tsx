@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { BOT, GUEST } from 'src/core/constants';
+import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import { api } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { updateScore, updateUserData } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
+import type { GameSession } from './gameSession';
 import { GameResult, type GameResultProps } from './GameResult';
 import { headlineOf } from './logic/gameEnd';
 import { ResultSlide } from './result/ResultSlide';
@@ -143,6 +146,59 @@ describe('a rematch against the bot', () => {
       expect(alertsFake.shown.at(-1)?.message).toBe('Oops! Your opponent disconnected.'),
     );
   });
+});
+
+function RealRematch() {
+  const [isOpponentGone, setOpponentGone] = useState(false);
+  const rematch = useRematch({
+    kind: REAL_PLAYER,
+    session: realSession,
+    opponent: bot,
+    isOpponentGone,
+    rematchMaxCount: 0,
+    currentRematchCount: 0,
+    isSoundEnabled: false,
+    isFocused: () => true,
+    dropPeerHandlers: () => undefined,
+  });
+  return (
+    <>
+      <Text>{rematch.status}</Text>
+      <Text onPress={rematch.onRematch}>press</Text>
+      <Text onPress={() => setOpponentGone(true)}>opponent leaves</Text>
+    </>
+  );
+}
+
+const realSession = {
+  socket: { connected: true, emit: jest.fn() },
+  roomName: 'room-7',
+  isRematchAccepted: false,
+  begin: jest.fn(),
+  on: jest.fn(),
+  drop: jest.fn(),
+  awaitRematch: jest.fn(),
+  close: jest.fn(),
+  // A stand-in session with only what a rematch request uses.
+} as unknown as GameSession;
+
+it('a rematch the opponent turns down ends the wait with a message', () => {
+  renderScreen(<RealRematch />, {
+    actions: [
+      updateUserData({ _id: 'u1', name: 'Ravi Menon' } as never),
+      updateScore({ coins: 50 }),
+    ],
+  });
+  fireEvent.press(screen.getByText('press'));
+  expect(screen.getByText("Waiting for opponent's response")).toBeTruthy();
+  expect(realSession.socket.emit).toHaveBeenCalledWith('requestRematch', {
+    roomName: 'room-7',
+    userId: 'u1',
+  });
+  // Turning it down closes the opponent's connection: the server says they have gone.
+  fireEvent.press(screen.getByText('opponent leaves'));
+  expect(screen.getByText('Oops! Opponent has left')).toBeTruthy();
+  expect(screen.queryByText("Waiting for opponent's response")).toBeNull();
 });
 
 describe('the result slide', () => {

@@ -22,6 +22,7 @@ import { botGameReplySchema } from './schemas';
 
 export const NOT_ENOUGH_COINS = 'You do no have enough coins to start a game';
 const OPPONENT_DISCONNECTED = 'Oops! Your opponent disconnected.';
+const OPPONENT_HAS_LEFT = 'Oops! Opponent has left';
 const BOT_HAND_OVER_MS = 3000;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -73,6 +74,13 @@ export function useRematch(setup: RematchSetup): Rematch & { offer(withSound: bo
   );
   const live = useRef(setup);
   live.current = setup;
+
+  // An opponent who turns the rematch down closes their connection, as one who leaves does: the
+  // wait for their answer ends, and says why.
+  useEffect(() => {
+    if (kind === REAL_PLAYER && setup.isOpponentGone && status === WAITING_FOR_OPPONENT)
+      setStatus(OPPONENT_HAS_LEFT);
+  }, [kind, setup.isOpponentGone, status]);
 
   const sound = (name: 'press' | 'rematch') => {
     if (live.current.isSoundEnabled) playSound(name);
