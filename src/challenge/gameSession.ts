@@ -1,22 +1,82 @@
 // The live game socket never travels in route params (they must stay plain data, for the web
 // address and the navigation state): matchmaking keeps it here under the room it plays in, and
 // the game screen, and a rematch after it, find it by that room.
-import type { AppSocket } from 'src/platform/sockets';
+import type { SocketHandler } from 'src/platform/sockets';
+import type { GameSocket } from 'src/core/services/gameSocket';
+import type { GameServerEvents } from 'src/core/wire';
 
+type ServerEvent = keyof GameServerEvents;
+
+/**
+ * One match's connection as the game and its result use it. The session owns the game's
+ * subscriptions on the socket and the rematch's state, so no screen takes handlers off or closes
+ * the socket behind another's back.
+ */
 export type GameSession = {
-  socket: AppSocket;
-  roomName: string;
+  readonly socket: GameSocket;
+  readonly roomName: string;
   /** A rematch was agreed: the finished game's screen must leave the socket open. */
-  isRematchAccepted: boolean;
+  readonly isRematchAccepted: boolean;
+  /** A new game begins on the socket (the first, or an accepted rematch's). */
+  begin(): void;
+  /** Hears `event` for the game. */
+  on(event: ServerEvent, handler: SocketHandler): void;
+  /** Stops hearing `events`. */
+  drop(events: readonly ServerEvent[]): void;
+  /** Waits once for the rematch's questions; they mark the rematch agreed. */
+  awaitRematch(onQuestions: (message: unknown) => void): void;
+  /** Closes the socket for good, unless a rematch was agreed; `force` closes it in any case. */
+  close(options?: { force?: boolean }): void;
 };
+
+function createSession(socket: GameSocket, roomName: string): GameSession {
+  const heard = new Set<ServerEvent>();
+  let isRematchAccepted = false;
+  const drop = (events: readonly ServerEvent[]) => {
+    for (const event of events) {
+      socket.off(event);
+      heard.delete(event);
+    }
+  };
+  return {
+    socket,
+    roomName,
+    get isRematchAccepted() {
+      return isRematchAccepted;
+    },
+    begin() {
+      isRematchAccepted = false;
+    },
+    on(event, handler) {
+      heard.add(event);
+      socket.on(event, handler);
+    },
+    drop,
+    awaitRematch(onQuestions) {
+      socket.on('questions', (message) => {
+        isRematchAccepted = true;
+        // Every "questions" handler goes, matchmaking's as well: the rematch's own screen hears
+        // the next ones.
+        socket.off('questions');
+        onQuestions(message);
+      });
+    },
+    close({ force = false } = {}) {
+      if (isRematchAccepted && !force) return;
+      drop([...heard, 'questions']);
+      releaseSocket(socket);
+      socket.disconnect();
+    },
+  };
+}
 
 const sessions = new Map<string, GameSession>();
 
 /** Keeps `socket` under `roomName`; a socket already held there for the room stays the same record. */
-export function holdSession(roomName: string, socket: AppSocket): GameSession {
+export function holdSession(roomName: string, socket: GameSocket): GameSession {
   const held = sessions.get(roomName);
   if (held && held.socket === socket) return held;
-  const session: GameSession = { socket, roomName, isRematchAccepted: false };
+  const session = createSession(socket, roomName);
   sessions.set(roomName, session);
   return session;
 }
@@ -26,7 +86,7 @@ export function findSession(roomName: string | null | undefined): GameSession | 
 }
 
 /** Forgets every room of `socket` (its owner closes it). */
-export function releaseSocket(socket: AppSocket): void {
+export function releaseSocket(socket: GameSocket): void {
   for (const [room, session] of sessions) if (session.socket === socket) sessions.delete(room);
 }
 

@@ -25,7 +25,7 @@ import {
 
 import { isCurrentGame } from './gameSession';
 import { isRatingDue, type GameEnd } from './logic/gameEnd';
-import type { PlayerKind } from './logic/rounds';
+import type { PlayerKind } from './logic/rules';
 
 const submitReplySchema = record({
   data: record({

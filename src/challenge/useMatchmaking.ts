@@ -6,13 +6,14 @@ import { useDispatch, useStore } from 'react-redux';
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { push } from 'src/platform/push';
-import type { AppSocket } from 'src/platform/sockets';
 import { showToast } from 'src/platform/toast';
 import { BOT, GUEST, GUEST_USER_ID, LOADING_TIME, REAL_PLAYER } from 'src/core/constants';
 import type { GameParams, LoadingParams } from 'src/core/navigation';
-import type { Question } from 'src/core/wire';
+import type { GameServerEvents, Question } from 'src/core/wire';
+import type { ConnectionEvent } from 'src/platform/sockets';
 import { readWith } from 'src/core/wire/lenient';
-import { openGameSocket } from 'src/core/services/gameSocket';
+import type { ActivitySocket as ActivitySocketConnection } from 'src/core/services/activitySocket';
+import { openGameSocket, type GameSocket } from 'src/core/services/gameSocket';
 import { api } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { readFailure, readReply } from 'src/core/services/reply';
@@ -28,11 +29,13 @@ import {
   type RootState,
 } from 'src/state';
 import type { LoopHandle } from 'src/platform/sound';
+import { preloadMath } from 'src/ui';
 
 import { clock } from 'src/platform/clock';
 import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
-import { toGameForm } from './logic/convert';
-import { chooseMatch, JOIN_DEADLINE_MS, STAKE, VS_MS } from './logic/matchmaking';
+import { hasFormula, toGameForm } from './logic/convert';
+import { chooseMatch, JOIN_DEADLINE_MS, VS_MS } from './logic/matchmaking';
+import { STAKE } from './logic/rules';
 import {
   botGameReplySchema,
   gameCreatedSchema,
@@ -47,7 +50,7 @@ export const SOMETHING_WENT_WRONG = language.somethingWentWrong;
 export const NOT_ENOUGH_COINS = language.notEnoughCoinsToStart;
 export const OPPONENT_DISCONNECTED = language.opponentDisconnected;
 
-type ActivitySocket = AppSocket | null | undefined;
+type ActivitySocket = ActivitySocketConnection | null | undefined;
 
 type Options = {
   params: LoadingParams | undefined;
@@ -68,7 +71,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   const live = useRef({ params, isFocused, activitySocket, openGame });
   live.current = { params, isFocused, activitySocket, openGame };
 
-  const socketRef = useRef<AppSocket | null>(null);
+  const socketRef = useRef<GameSocket | null>(null);
   const timers = useRef(new Map<TimerName, number>());
   const music = useRef<LoopHandle | null>(null);
   /** The stake taken for a game that has not opened yet, to give back should it never open. */
@@ -87,6 +90,13 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       botMediumUpper: botMediumUpper ?? 0,
       botMediumLower: botMediumLower ?? 1,
     };
+  };
+
+  /** The questions as the game plays them; their formulas start loading while the cards show. */
+  const gameForm = (questions: Question[], levels: BotLevels | null) => {
+    const converted = toGameForm(questions, levels);
+    if (converted.some(hasFormula)) preloadMath();
+    return converted;
   };
 
   const after = useCallback((name: TimerName, ms: number, action: () => void) => {
@@ -153,7 +163,10 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       if (isOver.current) return;
       const read = readReply(botGameReplySchema, reply);
       if (!read.ok || read.status !== 200) {
-        if (read.ok || !read.alerted) {
+        // A failure the shared client has alerted already (maintenance, say) needs no second
+        // alert, but the wait still ends: nothing else would end it.
+        if (!read.ok && read.alerted) leaveHome();
+        else {
           alerts.alert('', SOMETHING_WENT_WRONG, [{ text: 'Ok', onPress: leaveHome }], {
             cancelable: false,
           });
@@ -162,11 +175,12 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       }
       const { questions, bot } = read.value;
       const rematchMaxCount = getRandomNumber(0, 3);
+      const dealt = gameForm(questions, botLevels());
       showThenOpen(bot, () => {
         logEvent('game_bot');
         live.current.openGame({
           userType: BOT,
-          questions: toGameForm(questions, botLevels()),
+          questions: dealt,
           opponentDetails: bot,
           rematchMaxCount,
           currentRematchCount: 0,
@@ -192,8 +206,13 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
 
   const loadGuestQuestions = useCallback(async () => {
     logEvent('game_guest');
-    const failed = () => {
+    const failed = (alerted: boolean) => {
       stopMusic();
+      // The shared client's own alert (maintenance, say) is the one message; the wait ends anyway.
+      if (alerted) {
+        leaveHome();
+        return;
+      }
       alerts.alert('', SOMETHING_WENT_WRONG, [{ text: 'Ok', onPress: leaveHome }], {
         cancelable: false,
       });
@@ -204,10 +223,11 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       const read = readReply(guestGameReplySchema, reply);
       if (!read.ok || read.status !== 200) {
         logEvent('game_guest_err');
-        failed();
+        failed(!read.ok && read.alerted);
         return;
       }
       const { questions, bot } = read.value;
+      const dealt = gameForm(questions, botLevels());
       showThenOpen(bot, () => {
         const { score } = state();
         // A guest's stake is taken on the device; the result is counted by the game.
@@ -224,12 +244,12 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         );
         live.current.openGame({
           userType: GUEST,
-          questions: toGameForm(questions, botLevels()),
+          questions: dealt,
           opponentDetails: bot,
         });
       });
-    } catch {
-      if (!isOver.current) failed();
+    } catch (error) {
+      if (!isOver.current) failed(readFailure(error).alerted);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, leaveHome, showThenOpen, stopMusic]);
@@ -267,7 +287,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   }, [dispatch, leaveHome, refundStake]);
 
   const onGameStart = useCallback(
-    (message: unknown, socket: AppSocket) => {
+    (message: unknown, socket: GameSocket) => {
       if (!live.current.isFocused || socketRef.current !== socket || stake.current) return;
       const start = readWith(gameStartSchema, message);
       if (!start) {
@@ -283,7 +303,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       dispatch(questionsData(message as never));
       const roomName = start.gameDetails.roomName;
       holdSession(roomName, socket);
-      const questions = toGameForm(start.data as Question[], null);
+      const questions = gameForm(start.data, null);
       setOpponent(start.opponentDetails);
       after('handOver', VS_MS, () => {
         if (!socket.connected) {
@@ -327,8 +347,8 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
           if (join.roomName) logEvent('direct_challenge_accepted');
           socket.emit('hereisthedata', {
             userId: auth.userId,
-            userName: auth.name,
-            userDistrict: auth.district,
+            userName: auth.name ?? '',
+            userDistrict: auth.district ?? '',
             ...join,
           });
         }),
@@ -338,13 +358,21 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         mine((message) => {
           cancel('deadline');
           const created = readWith(gameCreatedSchema, message);
+          // Joining a friend's room put us in a room of our own: the friend has gone, and a
+          // bot game in their place is not the challenge the user accepted.
+          if (join.roomName && created?.gameRoom !== join.roomName) {
+            finishRef.current();
+            leaveHome();
+            alerts.alert('', OPPONENT_DISCONNECTED);
+            return;
+          }
           if (fallback !== null) after('countdown', fallback * 1000, fallBackToBot);
           const activity = live.current.activitySocket;
           if (join.opponentId && created && activity?.connected) {
             activity.emit('direct_challenge_request', {
               userId: auth.userId,
-              oneName: auth.name,
-              userDistrict: auth.district,
+              oneName: auth.name ?? '',
+              userDistrict: auth.district ?? '',
               opponentId: join.opponentId,
               roomName: created.gameRoom,
             });
@@ -406,6 +434,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         const start = readWith(gameStartSchema, route?.data);
         const roomName = route?.roomName;
         if (!start || !roomName) return;
+        const dealt = gameForm(start.data, null);
         setOpponent(start.opponentDetails);
         after('handOver', VS_MS, () => {
           const socket = findSession(roomName)?.socket ?? socketRef.current;
@@ -417,7 +446,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
           stopMusic();
           live.current.openGame({
             userType: REAL_PLAYER,
-            questions: toGameForm(start.data as Question[], null),
+            questions: dealt,
             opponentDetails: start.opponentDetails,
             gameCreator: start.gameCreator,
             roomName,
@@ -430,12 +459,13 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         const bot = readWith(opponentSchema, route?.opponentDetails);
         const questions = Array.isArray(route?.data) ? (route.data as Question[]) : [];
         if (!bot || questions.length === 0) return;
+        const dealt = gameForm(questions, botLevels());
         setOpponent(bot);
         after('handOver', VS_MS, () => {
           stopMusic();
           live.current.openGame({
             userType: BOT,
-            questions: toGameForm(questions, botLevels()),
+            questions: dealt,
             opponentDetails: bot,
             rematchMaxCount: route?.rematchMaxCount,
             currentRematchCount: route?.currentRematchCount,
@@ -498,7 +528,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   return { opponent, stopAndExit: leaveHome };
 }
 
-const SOCKET_EVENTS = [
+const SOCKET_EVENTS: (keyof GameServerEvents | ConnectionEvent)[] = [
   'datatoserver',
   'gamecreatedpleasewait',
   'questions',

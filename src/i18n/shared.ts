@@ -388,6 +388,7 @@ export const shared = {
   needTenCoinsToJoin: 'You need at least 10 coins to join a game',
   notEnoughCoinsToStart: 'You do no have enough coins to start a game',
   opponentDisconnected: 'Oops! Your opponent disconnected.',
+  opponentHasLeft: 'Oops! Opponent has left',
   poorConnectionTitle: 'Uh! No.',
   poorConnectionGameEnded: 'You seems to have a poor internet connection! The game has ended.',
   needTenCoinsToAcceptRematch: 'You need at least 10 coins to accept a rematch.',

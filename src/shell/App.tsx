@@ -15,14 +15,16 @@ import { crashReporter } from 'src/platform/crashReporter';
 import { device } from 'src/platform/device';
 import { appExit } from 'src/platform/exit';
 import { page } from 'src/platform/page';
-import type { AppSocket } from 'src/platform/sockets';
 import { ToastHost } from 'src/platform/toast';
 import { store } from 'src/state';
 import { FRAME_MAX_WIDTH } from 'src/ui/frame';
 import { palette } from 'src/ui/palette';
 
 import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
-import { openActivitySocketForStoredToken } from 'src/core/services/activitySocket';
+import {
+  openActivitySocketForStoredToken,
+  type ActivitySocket,
+} from 'src/core/services/activitySocket';
 import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
@@ -52,7 +54,7 @@ export function closingScreens(name: string | undefined): boolean {
 function Root() {
   const current = useRef<string | undefined>(undefined);
   const previous = useRef<string | undefined>(undefined);
-  const [socketConnection, setSocketConnection] = useState<AppSocket | null>(null);
+  const [socketConnection, setSocketConnection] = useState<ActivitySocket | null>(null);
   const [hasStarted, setHasStarted] = useState(false);
 
   useEffect(() => {

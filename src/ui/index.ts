@@ -28,7 +28,7 @@ export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';
 export { nameKeyboardType } from './inputs/keyboards';
-export { MathView } from './MathView';
+export { MathView, preloadMath } from './MathView';
 export { CountDownTimer } from './CountDownTimer';
 export { Badge } from './Badge';
 export type { MonthlyBadge } from './Badge';

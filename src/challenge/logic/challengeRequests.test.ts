@@ -1,6 +1,7 @@
 import {
   readDirectChallenge,
-  withChallengeReceived,
+  MAX_CHALLENGE_REQUESTS,
+  withChallengesReceived,
   withoutChallengesOfRoom,
   withPresence,
 } from './challengeRequests';
@@ -12,13 +13,30 @@ const again = { _id: 'c3', oneName: 'Anu', roomName: 'room-1' };
 describe('pending challenges', () => {
   it.each([
     ['appends to a copy of the list', [one], two, [one, two]],
-    ['lists the same challenge twice when it comes twice', [one], again, [one, again]],
+    [
+      "lists a room once, the newer challenge in the older one's place",
+      [one, two],
+      again,
+      [two, again],
+    ],
     ['starts a list when there is none', undefined, one, [one]],
     ['starts a list over anything that is not one', { c1: one }, two, [two]],
   ])('a received challenge %s', (_, current, received, expected) => {
     const before = structuredClone(current);
-    expect(withChallengeReceived(current, received)).toEqual(expected);
+    expect(withChallengesReceived(current, [received])).toEqual(expected);
     expect(current).toEqual(before);
+  });
+
+  it('keeps only the newest challenges of a flood, each room once', () => {
+    const flood = Array.from({ length: 1000 }, (_, i) => ({
+      _id: `c${i}`,
+      oneName: `Friend ${i % 300}`,
+      roomName: `room-${i % 300}`,
+    }));
+    const listed = withChallengesReceived([one], flood);
+    expect(listed).toHaveLength(MAX_CHALLENGE_REQUESTS);
+    expect(listed.at(-1)).toEqual(flood.at(-1));
+    expect(new Set(listed.map((c) => c.roomName)).size).toBe(MAX_CHALLENGE_REQUESTS);
   });
 
   it.each([

@@ -1,35 +1,54 @@
 // The pending friend challenges (`misc.challengeRequests`) and the activity socket's records around
 // them. What the socket delivers is outside input: it is read field by field before it is listed.
 import type { ActivityIdentity, DirectChallenge, DirectChallengeInvite } from 'src/core/wire';
+import { readWith, record, requiredText, text, v, type Lenient } from 'src/core/wire/lenient';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /**
- * A "direct_challenge_received" as the requests list can show it, or null: the list keys its rows
- * by `_id`, and accepting joins `roomName`, so a record without either is of no use.
+ * A "direct_challenge_received" as the requests list can show it: the list keys its rows by
+ * `_id`, and accepting joins `roomName`, so a record without either is of no use.
  */
+export const directChallengeSchema: Lenient<DirectChallenge> = record({
+  _id: requiredText,
+  oneName: text,
+  roomName: requiredText,
+});
+
 export function readDirectChallenge(message: unknown): DirectChallenge | null {
-  if (!isRecord(message) || !isText(message._id) || !isText(message.roomName)) return null;
-  return {
-    ...message,
-    _id: message._id,
-    oneName: typeof message.oneName === 'string' ? message.oneName : '',
-    roomName: message.roomName,
-  };
+  return readWith(directChallengeSchema, message);
 }
 
+/** "onlineFrieldsIds": the ids of the asked friends who are online. */
+export const onlineFriendsSchema = record({
+  onlineFriends: v.pipe(
+    v.array(v.unknown()),
+    v.transform((ids) => ids.filter((id): id is string => typeof id === 'string' && id !== '')),
+  ),
+});
+
+/** The most challenges listed at once: friends waiting in rooms, not a backlog to page through. */
+export const MAX_CHALLENGE_REQUESTS = 20;
+
 /**
- * The list after a challenge arrived: appended to a copy, and a list of that one when there was
- * none. A challenge sent twice is listed twice; the server gives each its own `_id`.
+ * The list after challenges arrived: appended to a copy, and a list of them when there was none.
+ * A room is listed once (its newest challenge, at the end: one accept or reject settles every
+ * challenge of the room), and only the newest `MAX_CHALLENGE_REQUESTS` stay, so a flood of
+ * messages cannot grow the list without end.
  */
-export function withChallengeReceived(
+export function withChallengesReceived(
   current: unknown,
-  challenge: DirectChallenge,
+  challenges: readonly DirectChallenge[],
 ): DirectChallenge[] {
-  return Array.isArray(current) ? [...current, challenge] : [challenge];
+  const listed = (Array.isArray(current) ? current : []) as DirectChallenge[];
+  const byRoom = new Map<unknown, DirectChallenge>();
+  for (const entry of [...listed, ...challenges]) {
+    const room = isRecord(entry) ? entry.roomName : entry;
+    byRoom.delete(room);
+    byRoom.set(room, entry);
+  }
+  return [...byRoom.values()].slice(-MAX_CHALLENGE_REQUESTS);
 }
 
 /** The list once a room's challenge is accepted or rejected: every entry for that room goes. */
@@ -44,8 +63,9 @@ export function withoutChallengesOfRoom<T>(current: T, roomName: string): T {
  * so the latest one wins.
  */
 export function withPresence<F extends { _id: string }>(friends: F[], reply: unknown): F[] {
-  if (!isRecord(reply) || !Array.isArray(reply.onlineFriends)) return friends;
-  const online = new Set(reply.onlineFriends.filter(isText));
+  const read = readWith(onlineFriendsSchema, reply);
+  if (!read) return friends;
+  const online = new Set(read.onlineFriends);
   return friends.map((friend) => ({ ...friend, active: online.has(friend._id) }));
 }
 

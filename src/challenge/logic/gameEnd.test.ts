@@ -9,7 +9,8 @@ import {
   type EndFacts,
   type GameEnd,
 } from './gameEnd';
-import type { AnswerRecord, PlayerKind } from './rounds';
+import type { PlayerKind } from './rules';
+import type { AnswerRecord } from './rounds';
 
 const answer = (n: number, extra: Partial<AnswerRecord> = {}): AnswerRecord => ({
   questionId: `q${n}`,

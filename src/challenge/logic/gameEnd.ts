@@ -3,9 +3,13 @@
 // whether the rating prompt is due. The screen gathers the facts and carries the outcome out.
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 
-import type { AnswerRecord, EndReason, PlayerKind } from './rounds';
+import { FINAL_ROUND, STAKE, type PlayerKind } from './rules';
+import type { AnswerRecord, EndReason } from './rounds';
 
 export type GameOutcome = 'Won' | 'Lost' | 'Tie';
+
+/** A guest's answer to the rematch button; the slide offers the way to sign in beside it. */
+export const LOGIN_TO_REMATCH = 'Please login to rematch';
 
 /** A win pays the stake back and as much again; a tie gives the stake back. */
 export const GUEST_WIN_COINS = 20;
@@ -73,8 +77,6 @@ export type GameEnd = {
   opponent: Opponent;
 };
 
-const FINAL_INDEX = 4;
-
 /** An early end because the opponent went (left, or stopped answering the liveness check). */
 export const hasOpponentGone = (reason: EndReason) =>
   reason === 'opponentLeft' || reason === 'noReply';
@@ -82,7 +84,7 @@ export const hasOpponentGone = (reason: EndReason) =>
 export function decideOutcome(facts: EndFacts): GameOutcome {
   // An opponent gone before the final round, or during it before its last pick came while the
   // user still had time, forfeits; otherwise the points decide.
-  if (hasOpponentGone(facts.endReason) && (facts.questionIndex < FINAL_INDEX || facts.timer > 0))
+  if (hasOpponentGone(facts.endReason) && (facts.questionIndex < FINAL_ROUND || facts.timer > 0))
     return 'Won';
   if (facts.userScore > facts.opponentScore) return 'Won';
   return facts.userScore === facts.opponentScore ? 'Tie' : 'Lost';
@@ -274,8 +276,8 @@ export function rematchPress({
   botRematchCount: number;
   rematchMaxCount: number;
 }): RematchPress {
-  if (coins < 10) return { kind: 'noCoins' };
-  if (kind === GUEST) return { kind: 'refused', status: 'Please login to rematch' };
+  if (coins < STAKE) return { kind: 'noCoins' };
+  if (kind === GUEST) return { kind: 'refused', status: LOGIN_TO_REMATCH };
   if (kind === REAL_PLAYER) {
     if (isOpponentGone || !isSocketConnected)
       return { kind: 'refused', status: 'Opponent cannot play right now' };

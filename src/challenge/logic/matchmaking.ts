@@ -1,8 +1,8 @@
 // Which kind of game matchmaking starts, from who the user is and how the screen was opened.
 import { BOT, REAL_PLAYER } from 'src/core/constants';
 
-/** The stake of a game against a real player, and of a guest game. */
-export const STAKE = 10;
+import { STAKE } from './rules';
+
 /** A bot game, and a guest's, follows this long after the screen opens. */
 export const BOT_DELAY_SECONDS = 2;
 /** The opponent's card shows this long before the game opens. */

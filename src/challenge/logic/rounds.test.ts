@@ -3,12 +3,13 @@ import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import {
   initialRoundState,
   runRounds,
-  type PlayerKind,
   type RoundEffect,
   type RoundEvent,
   type RoundQuestion,
   type RoundState,
+  type Sleep,
 } from './rounds';
+import type { PlayerKind } from './rules';
 
 const ME = 'user-1';
 
@@ -118,7 +119,11 @@ describe('picks and scores', () => {
   ])('both picks early, %s: the hold starts at the second pick, once', (_, events) => {
     const [state, effects] = runRounds(setup(REAL_PLAYER), [...open, ...events]);
     expect(state.phase).toBe('hold');
-    expect(timers(effects)).toEqual(['start card', 'start tick', 'cancel tick', 'start hold']);
+    expect(timers(effects).filter((t) => t !== 'start tick')).toEqual([
+      'start card',
+      'cancel tick',
+      'start hold',
+    ]);
     const [next] = runRounds(state, [{ type: 'holdEnd' }]);
     expect(next).toMatchObject({ phase: 'card', questionIndex: 1, timer: 15, userClickedId: null });
     expect(next.answers[0].opponentAnswer).toBe('B');
@@ -177,6 +182,81 @@ describe('time-outs', () => {
     expect(state).toMatchObject({ phase: 'hold', opponentClickedId: 1, opponentScore: 12 });
     expect(timers(effects).filter((t) => t === 'start hold')).toHaveLength(1);
     expect(runRounds(state, [{ type: 'holdEnd' }])[0].answers[0].opponentAnswer).toBe('A');
+  });
+});
+
+describe('a device asleep in the background', () => {
+  const sleep = (ms: number): Sleep => ({ type: 'sleep', ms });
+  // Each row: what ran before the sleep, how long it slept, what the timers it missed bring.
+  it.each([
+    [
+      'in the question: the counter reads the time left, not the ticks it missed',
+      [...ticks(2)],
+      10_000,
+      [{ type: 'tick' }],
+      { phase: 'question', questionIndex: 0, timer: 3 },
+    ],
+    [
+      'past the time-out: "X" is sent and the hold still ends 3 s after the time-out',
+      [...ticks(2)],
+      14_000,
+      [{ type: 'tick' }],
+      { phase: 'hold', timer: 0, userClickedId: 5, phaseEndsAt: 19_000 },
+    ],
+    [
+      'in the round card: the question counts from when the card was due to end',
+      [],
+      0,
+      [{ type: 'holdEnd' }, sleep(6_000), { type: 'cardEnd' }],
+      { phase: 'question', questionIndex: 1, timer: 10 },
+    ],
+    [
+      'in the hold: the next card and question keep their planned times',
+      [],
+      0,
+      [sleep(9_000), { type: 'holdEnd' }, { type: 'cardEnd' }],
+      { phase: 'question', questionIndex: 1, timer: 10 },
+    ],
+    [
+      'through the closing second: the game ends on waking',
+      [...fourQuickRounds, pick(1), peer('A', 90, 4), { type: 'holdEnd' }],
+      30_000,
+      [{ type: 'cardEnd' }],
+      { phase: 'ended', endedProperly: true },
+    ],
+  ] as [string, RoundEvent[], number, (RoundEvent | Sleep)[], Partial<RoundState>][])(
+    '%s',
+    (_, before, ms, after, expected) => {
+      // Round 1 answered by both at once unless a row plays on from the card.
+      const start = before.length > 0 ? before : [pick(1), peer('A', 15, 0)];
+      const [state, effects] = runRounds(setup(REAL_PLAYER), [
+        ...open,
+        ...start,
+        sleep(ms),
+        ...after,
+      ]);
+      expect(state).toMatchObject(expected);
+      expect(emits(effects).filter(([e]) => e === 'submitanswer').length).toBeLessThanOrEqual(
+        state.questionIndex + 1,
+      );
+    },
+  );
+
+  it('the opponent picks during the sleep: the hold starts at once on waking', () => {
+    const [state] = runRounds(setup(REAL_PLAYER), [
+      ...open,
+      pick(1),
+      sleep(5_000),
+      peer('A', 15, 0),
+      { type: 'tick' },
+    ]);
+    expect(state).toMatchObject({ phase: 'hold', timer: 15, phaseEndsAt: 9_000 });
+  });
+
+  it('a bot whose second went by in the sleep answers on waking, with its planned points', () => {
+    const botQuestions = questions([{ botAnswerTime: 12, botAnswerOption: 1 }]);
+    const [state] = runRounds(setup(BOT, botQuestions), [...open, sleep(8_000), { type: 'tick' }]);
+    expect(state).toMatchObject({ timer: 7, opponentClickedId: 1, opponentScore: 13 });
   });
 });
 

@@ -1,26 +1,31 @@
 // The five rounds of a one-against-one game as one pure reducer. The screen feeds it what happens
-// (timers firing, taps, socket messages, network and app-state changes) and carries out the
-// effects it returns; nothing here reads a clock or touches a socket, so every order of arrival
-// can be tried in a table.
-import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
-import { acceptOpponentAnswer } from 'src/core/services/gameSocket';
-import {
-  calculateScore,
-  checkCorrectAnswerOrNot,
-  isFinalRound,
-  reverseIdToString,
-} from 'src/core/utils/game';
+// (timers firing, taps, socket messages, network and app-state changes) with the time it happened
+// and carries out the effects it returns; nothing here reads a clock or touches a socket, so every
+// order of arrival can be tried in a table.
+//
+// Time is read against deadlines kept in the state, never counted in ticks: a device that slept
+// in the background (or a throttled page) gets its timers late, and must then show what the
+// opponent's device shows, not resume where it stopped.
+import { REAL_PLAYER } from 'src/core/constants';
+import { reverseIdToString } from 'src/core/utils/game';
+import type { AnswerSubmission, RoomPing } from 'src/core/wire';
 
-export const ROUND_COUNT = 5;
-export const QUESTION_SECONDS = 15;
+import {
+  acceptOpponentAnswer,
+  isFinalRound,
+  isRightPick,
+  NO_PICK,
+  QUESTION_SECONDS,
+  ROUND_COUNT,
+  scoreAnswer,
+  type PlayerKind,
+} from './rules';
+
 export const ROUND_CARD_MS = 1000;
 export const TICK_MS = 1000;
 export const HOLD_MS = 3000;
 export const LIVENESS_MS = 7000;
-/** The stand-in for "no option" in a pick; on the wire it is "X". */
-export const NO_ANSWER = 5;
-
-export type PlayerKind = typeof REAL_PLAYER | typeof GUEST | typeof BOT;
+const QUESTION_MS = QUESTION_SECONDS * TICK_MS;
 
 /** What the rounds read of a question in game form (option ids 1-4, `answer` one of them). */
 export type RoundQuestion = {
@@ -82,6 +87,16 @@ export type RoundState = {
   earlyAnswers: Record<number, unknown>;
   isAppActive: boolean;
   isSoundEnabled: boolean;
+  /** When the last event was handled (ms, the clock's time). */
+  at: number;
+  /** When the round card, the hold or the closing second ends. */
+  phaseEndsAt: number;
+  /** When the running question times out. */
+  questionEndsAt: number;
+  /** When the question's counter next turns. */
+  nextTickAt: number;
+  /** When the wait for the peer's liveness reply runs out. */
+  livenessEndsAt: number;
 };
 
 export type RoundEvent =
@@ -101,9 +116,10 @@ export type RoundEvent =
 
 export type RoundEffect =
   | { type: 'emit'; event: 'submitanswer'; payload: AnswerSubmissionPayload }
-  | { type: 'emit'; event: 'areyouconnected' | 'iamconnected'; payload: { roomName: string } }
+  | { type: 'emit'; event: 'areyouconnected' | 'iamconnected'; payload: RoomPing }
   | { type: 'sound'; name: 'correct' | 'wrong' | 'rematch' }
-  | { type: 'startTimer'; timer: TimerName; ms: number }
+  /** Fire `timer` at the clock's time `at` (at once when that has passed). */
+  | { type: 'startTimer'; timer: TimerName; at: number }
   | { type: 'cancelTimer'; timer: TimerName }
   /** The peer failed the liveness check: its socket handlers go. */
   | { type: 'dropPeer' }
@@ -112,12 +128,7 @@ export type RoundEffect =
   | { type: 'log'; event: string }
   | { type: 'end'; reason: EndReason; submit: boolean };
 
-export type AnswerSubmissionPayload = {
-  questionNumber: number;
-  score: number;
-  clickedOption: string;
-  roomName: string;
-};
+export type AnswerSubmissionPayload = AnswerSubmission;
 
 export type RoundSetup = {
   kind: PlayerKind;
@@ -154,13 +165,18 @@ export function initialRoundState(setup: RoundSetup): RoundState {
     earlyAnswers: {},
     isAppActive: setup.isAppActive,
     isSoundEnabled: setup.isSoundEnabled,
+    at: 0,
+    phaseEndsAt: 0,
+    questionEndsAt: 0,
+    nextTickAt: 0,
+    livenessEndsAt: 0,
   };
 }
 
 type Step = [RoundState, RoundEffect[]];
 
 const isReal = (state: RoundState) => state.kind === REAL_PLAYER;
-const isFinal = (state: RoundState) => isFinalRound(state.questionIndex, ROUND_COUNT);
+const isFinal = (state: RoundState) => isFinalRound(state.questionIndex);
 const question = (state: RoundState): RoundQuestion | undefined =>
   state.questions[state.questionIndex];
 
@@ -169,17 +185,28 @@ function sound(state: RoundState, name: 'correct' | 'wrong' | 'rematch'): RoundE
   return state.isAppActive && state.isSoundEnabled ? [{ type: 'sound', name }] : [];
 }
 
-/** The total after a pick, scored on the seconds shown, with the sound it makes. */
-function scorePick(state: RoundState, optionId: unknown, total: number): [number, RoundEffect[]] {
-  const isCorrect = checkCorrectAnswerOrNot(question(state)?.answer, optionId);
-  const next = calculateScore(total, isCorrect, state.timer, isFinal(state));
+/** The seconds the counter shows at `now`: 15 in the question's first second, 0 once it is over. */
+function secondsLeft(state: RoundState, now: number): number {
+  const left = Math.ceil((state.questionEndsAt - now) / TICK_MS);
+  return Math.min(QUESTION_SECONDS, Math.max(0, left));
+}
+
+/** The total after a pick scored on `seconds`, with the sound it makes. */
+function scorePick(
+  state: RoundState,
+  optionId: unknown,
+  total: number,
+  seconds: number,
+): [number, RoundEffect[]] {
+  const isCorrect = isRightPick(question(state), optionId);
+  const next = scoreAnswer(total, isCorrect, seconds, state.questionIndex);
   return [next, sound(state, isCorrect ? 'correct' : 'wrong')];
 }
 
 function feedbackFor(state: RoundState, optionId: number): Feedback | null {
   const current = question(state);
   const isOwn = current?.spacedRepetitionQuestionOwner === state.userId;
-  if (checkCorrectAnswerOrNot(current?.answer, optionId)) return isOwn ? { kind: 'learned' } : null;
+  if (isRightPick(current, optionId)) return isOwn ? { kind: 'learned' } : null;
   if (!isOwn) return { kind: 'firstWrong' };
   const count = typeof current?.count === 'number' ? current.count : 0;
   return { kind: 'wrongAgain', mistakes: count > 0 ? count + 1 : null };
@@ -221,13 +248,14 @@ function withAnswer(state: RoundState, pick: number | 'X', isCorrect: boolean): 
   };
 }
 
-/** The one hold of a round: from the first of (both picks known, the time-out). */
-function startHold(state: RoundState): Step {
+/** The one hold of a round, begun at `from`: the first of (both picks known, the time-out). */
+function startHold(state: RoundState, from: number): Step {
+  const phaseEndsAt = from + HOLD_MS;
   return [
-    { ...state, phase: 'hold' },
+    { ...state, phase: 'hold', phaseEndsAt },
     [
       { type: 'cancelTimer', timer: 'tick' },
-      { type: 'startTimer', timer: 'hold', ms: HOLD_MS },
+      { type: 'startTimer', timer: 'hold', at: phaseEndsAt },
     ],
   ];
 }
@@ -245,7 +273,7 @@ function endEarly(state: RoundState, reason: EndReason, submit: boolean): Step {
   ];
 }
 
-function applyPeerAnswer(state: RoundState, pick: number, total: number): Step {
+function applyPeerAnswer(state: RoundState, pick: number, total: number, now: number): Step {
   const next: RoundState = {
     ...state,
     opponentClickedId: pick,
@@ -258,7 +286,7 @@ function applyPeerAnswer(state: RoundState, pick: number, total: number): Step {
     ? [{ type: 'cancelTimer', timer: 'liveness' }]
     : [];
   if (next.phase === 'question' && next.userClickedId !== null) {
-    const [held, holdEffects] = startHold(next);
+    const [held, holdEffects] = startHold(next, now);
     return [held, [...effects, ...holdEffects]];
   }
   return [next, effects];
@@ -274,12 +302,14 @@ function roundTransition(state: RoundState): Step {
       opponentAnswer: reverseIdToString(state.opponentClickedId),
     };
   }
-  const closed = { ...state, answers };
+  // The card follows the hold's end as planned, however late its timer came.
+  const phaseEndsAt = state.phaseEndsAt + ROUND_CARD_MS;
+  const closed = { ...state, answers, phaseEndsAt };
   if (isFinal(state)) {
     // The last question stays on screen, coloured, for the closing second.
     return [
       { ...closed, phase: 'closing' },
-      [{ type: 'startTimer', timer: 'card', ms: ROUND_CARD_MS }],
+      [{ type: 'startTimer', timer: 'card', at: phaseEndsAt }],
     ];
   }
   const questionIndex = state.questionIndex + 1;
@@ -307,65 +337,100 @@ function roundTransition(state: RoundState): Step {
           hasPeerAnswered: true,
         }
       : next,
-    [{ type: 'startTimer', timer: 'card', ms: ROUND_CARD_MS }],
+    [{ type: 'startTimer', timer: 'card', at: phaseEndsAt }],
   ];
 }
 
-function tick(state: RoundState): Step {
-  const counter = state.timer - 1;
+/** The question starts when its card was due to end, so both devices count from the same second. */
+function startQuestion(state: RoundState, now: number): Step {
+  const startsAt = state.phaseEndsAt;
+  const next: RoundState = {
+    ...state,
+    phase: 'question',
+    started: true,
+    questionEndsAt: startsAt + QUESTION_MS,
+    nextTickAt: startsAt + TICK_MS,
+  };
+  return [
+    { ...next, timer: secondsLeft(next, now) },
+    [{ type: 'startTimer', timer: 'tick', at: next.nextTickAt }],
+  ];
+}
+
+function tick(state: RoundState, now: number): Step {
+  const counter = secondsLeft(state, now);
   const current = question(state);
   if (counter > 0) {
+    const nextTickAt = state.questionEndsAt - (counter - 1) * TICK_MS;
+    const ticking: RoundState = { ...state, timer: counter, nextTickAt };
+    const again: RoundEffect = { type: 'startTimer', timer: 'tick', at: nextTickAt };
+    const botTime = current?.botAnswerTime;
     const botAnswers =
       !isReal(state) &&
       state.opponentClickedId === null &&
-      current?.botAnswerTime !== undefined &&
-      counter === current.botAnswerTime;
-    if (!botAnswers) return [{ ...state, timer: counter }, []];
-    // Scored on the second still shown, so the bot earns botAnswerTime + 1 for a right answer.
-    const [opponentScore, effects] = scorePick(state, current.botAnswerOption, state.opponentScore);
-    const pick = typeof current.botAnswerOption === 'number' ? current.botAnswerOption : NO_ANSWER;
-    const next: RoundState = { ...state, opponentClickedId: pick, opponentScore, timer: counter };
-    if (state.userClickedId === null) return [next, effects];
-    const [held, holdEffects] = startHold(next);
+      current !== undefined &&
+      botTime !== undefined &&
+      counter <= botTime;
+    if (!botAnswers) return [ticking, [again]];
+    // Scored on the second shown before it turned, so the bot earns botAnswerTime + 1 for a
+    // right answer, also when a late timer skipped that second.
+    const [opponentScore, effects] = scorePick(
+      state,
+      current.botAnswerOption,
+      state.opponentScore,
+      Math.min(QUESTION_SECONDS, botTime + 1),
+    );
+    const pick = typeof current.botAnswerOption === 'number' ? current.botAnswerOption : NO_PICK;
+    const next: RoundState = { ...ticking, opponentClickedId: pick, opponentScore };
+    if (state.userClickedId === null) return [next, [...effects, again]];
+    const [held, holdEffects] = startHold(next, now);
     return [held, [...effects, ...holdEffects]];
   }
+  // The hold runs from the time-out itself, however late the tick that finds it came.
+  const timedOutAt = state.questionEndsAt;
   const timedOut: RoundState = { ...state, timer: 0 };
   if (state.userClickedId === null) {
-    const answered = withAnswer({ ...timedOut, userClickedId: NO_ANSWER }, 'X', false);
-    const [held, holdEffects] = startHold(answered);
+    const answered = withAnswer({ ...timedOut, userClickedId: NO_PICK }, 'X', false);
+    const [held, holdEffects] = startHold(answered, timedOutAt);
     return [
       held,
-      [
-        ...holdEffects,
-        ...sound(state, 'rematch'),
-        ...submission(state, state.userScore, NO_ANSWER),
-      ],
+      [...holdEffects, ...sound(state, 'rematch'), ...submission(state, state.userScore, NO_PICK)],
     ];
   }
   // The user picked and the opponent's answer is still missing.
-  const [held, holdEffects] = startHold({ ...timedOut, opponentClickedId: NO_ANSWER });
+  const [held, holdEffects] = startHold({ ...timedOut, opponentClickedId: NO_PICK }, timedOutAt);
   if (!isReal(state) || state.roomName === null) return [held, holdEffects];
+  const livenessEndsAt = timedOutAt + LIVENESS_MS;
   return [
-    { ...held, awaitingLiveness: true },
+    { ...held, awaitingLiveness: true, livenessEndsAt },
     [
       ...holdEffects,
       { type: 'emit', event: 'areyouconnected', payload: { roomName: state.roomName } },
-      { type: 'startTimer', timer: 'liveness', ms: LIVENESS_MS },
+      { type: 'startTimer', timer: 'liveness', at: livenessEndsAt },
     ],
   ];
 }
 
-function pick(state: RoundState, optionId: number): Step {
-  const [userScore, effects] = scorePick(state, optionId, state.userScore);
-  const isCorrect = checkCorrectAnswerOrNot(question(state)?.answer, optionId);
+function pick(state: RoundState, optionId: number, now: number): Step {
+  // A tap that reaches us after the time-out (its tick not handled yet) is too late.
+  if (now >= state.questionEndsAt) return tick(state, now);
+  const seconds = secondsLeft(state, now);
+  const [userScore, effects] = scorePick(state, optionId, state.userScore, seconds);
+  const isCorrect = isRightPick(question(state), optionId);
   const picked = withAnswer(
-    { ...state, userClickedId: optionId, userScore, feedback: feedbackFor(state, optionId) },
+    {
+      ...state,
+      timer: seconds,
+      userClickedId: optionId,
+      userScore,
+      feedback: feedbackFor(state, optionId),
+    },
     optionId,
     isCorrect,
   );
   const all = [...effects, ...submission(state, userScore, optionId)];
   if (picked.opponentClickedId === null) return [picked, all];
-  const [held, holdEffects] = startHold(picked);
+  const [held, holdEffects] = startHold(picked, now);
   return [held, [...all, ...holdEffects]];
 }
 
@@ -376,9 +441,9 @@ function accepted(state: RoundState, answer: unknown) {
     : null;
 }
 
-function peerAnswer(state: RoundState, answer: unknown): Step {
+function peerAnswer(state: RoundState, answer: unknown, now: number): Step {
   const taken = state.hasPeerAnswered ? null : accepted(state, answer);
-  if (taken) return applyPeerAnswer(state, taken.pick, taken.total);
+  if (taken) return applyPeerAnswer(state, taken.pick, taken.total, now);
   // The peer's clock may run a little ahead: its answer of the next round waits for that round.
   // Anything else (a late answer of a round already closed, no round at all) is dropped.
   const round = (answer as { questionNumber?: unknown } | null)?.questionNumber;
@@ -401,7 +466,14 @@ function peerGone(state: RoundState): Step {
   return endEarly(marked, 'opponentLeft', true);
 }
 
-export function roundReducer(state: RoundState, event: RoundEvent): Step {
+/** Handles `event`, which happened at the clock's time `now`. */
+export function roundReducer(state: RoundState, event: RoundEvent, now: number): Step {
+  const [next, effects] = reduce(state, event, now);
+  // An event that changes nothing leaves the very same state, so a render can skip it.
+  return [next === state ? state : { ...next, at: now }, effects];
+}
+
+function reduce(state: RoundState, event: RoundEvent, now: number): Step {
   if (event.type === 'appState') {
     return [
       { ...state, isAppActive: event.state.includes('active') },
@@ -429,8 +501,10 @@ export function roundReducer(state: RoundState, event: RoundEvent): Step {
   if (state.phase === 'ended') return [state, []];
 
   switch (event.type) {
-    case 'open':
-      return [state, [{ type: 'startTimer', timer: 'card', ms: ROUND_CARD_MS }]];
+    case 'open': {
+      const phaseEndsAt = now + ROUND_CARD_MS;
+      return [{ ...state, phaseEndsAt }, [{ type: 'startTimer', timer: 'card', at: phaseEndsAt }]];
+    }
     case 'cardEnd':
       if (state.phase === 'closing') {
         return [
@@ -441,20 +515,16 @@ export function roundReducer(state: RoundState, event: RoundEvent): Step {
           ],
         ];
       }
-      if (state.phase !== 'card') return [state, []];
-      return [
-        { ...state, phase: 'question', started: true },
-        [{ type: 'startTimer', timer: 'tick', ms: TICK_MS }],
-      ];
+      return state.phase === 'card' ? startQuestion(state, now) : [state, []];
     case 'tick':
-      return state.phase === 'question' ? tick(state) : [state, []];
+      return state.phase === 'question' ? tick(state, now) : [state, []];
     case 'pick':
       // Options take no taps once the user has a pick, nor outside the question.
       return state.phase === 'question' && state.userClickedId === null
-        ? pick(state, event.optionId)
+        ? pick(state, event.optionId, now)
         : [state, []];
     case 'peerAnswer':
-      return isReal(state) ? peerAnswer(state, event.answer) : [state, []];
+      return isReal(state) ? peerAnswer(state, event.answer, now) : [state, []];
     case 'holdEnd':
       return state.phase === 'hold' ? roundTransition(state) : [state, []];
     case 'livenessReply':
@@ -469,12 +539,42 @@ export function roundReducer(state: RoundState, event: RoundEvent): Step {
   }
 }
 
-/** Runs a sequence of events, collecting every effect in order; for tests and replays. */
-export function runRounds(state: RoundState, events: RoundEvent[]): Step {
+/** A stretch of time in which no timer fires: the app asleep in the background. */
+export type Sleep = { type: 'sleep'; ms: number };
+
+/** When the timer behind a timer event is due, or null when none of that kind runs. */
+function dueOf(state: RoundState, event: RoundEvent): number | null {
+  switch (event.type) {
+    case 'cardEnd':
+      return state.phase === 'card' || state.phase === 'closing' ? state.phaseEndsAt : null;
+    case 'holdEnd':
+      return state.phase === 'hold' ? state.phaseEndsAt : null;
+    case 'tick':
+      return state.phase === 'question' ? state.nextTickAt : null;
+    case 'livenessEnd':
+      return state.awaitingLiveness ? state.livenessEndsAt : null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Runs a sequence of events on a virtual clock, collecting every effect in order; for tests and
+ * replays. A timer event comes when its timer is due (or at once, when a sleep overran it), any
+ * other event at the time reached so far.
+ */
+export function runRounds(state: RoundState, events: (RoundEvent | Sleep)[]): Step {
   const effects: RoundEffect[] = [];
   let current = state;
+  let now = state.at;
   for (const event of events) {
-    const [next, produced] = roundReducer(current, event);
+    if (event.type === 'sleep') {
+      now += event.ms;
+      continue;
+    }
+    const due = dueOf(current, event);
+    if (due !== null) now = Math.max(now, due);
+    const [next, produced] = roundReducer(current, event, now);
     current = next;
     effects.push(...produced);
   }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { palette } from 'src/ui';
+import type { EmojiId } from 'src/core/wire';
+import { palette, XText } from 'src/ui';
 
 import { useNativeDriver } from './animationDriver';
 import { HeaderTimer } from './HeaderTimer';
@@ -18,12 +19,12 @@ export type HeaderProps = {
   userScore: number;
   userProfileImage?: string | null;
   userClickedId: Pick;
-  userEmoji?: ImageSourcePropType | null;
   opponentName: string;
   opponentScore: number;
   opponentProfileImage?: string | null;
   opponentClickedId: Pick;
-  opponentEmoji?: ImageSourcePropType | null;
+  /** The emoji the opponent sent last, while its bubble shows. */
+  opponentEmoji?: EmojiId | null;
   correctAnswerId: number;
 };
 
@@ -35,7 +36,6 @@ export function Header({
   userScore,
   userProfileImage,
   userClickedId,
-  userEmoji,
   opponentName,
   opponentScore,
   opponentProfileImage,
@@ -54,7 +54,6 @@ export function Header({
           correctAnswerId={correctAnswerId}
           profileImageUrl={userProfileImage}
         />
-        {userEmoji ? <EmojiBubble source={userEmoji} label={`${userName} sent`} /> : null}
       </View>
       <View style={styles.centre}>{showTimer ? <HeaderTimer time={timer} /> : null}</View>
       <View style={[styles.side, styles.right]}>
@@ -66,9 +65,7 @@ export function Header({
           correctAnswerId={correctAnswerId}
           profileImageUrl={opponentProfileImage}
         />
-        {opponentEmoji ? (
-          <EmojiBubble source={opponentEmoji} label={`${opponentName} sent`} />
-        ) : null}
+        {opponentEmoji ? <EmojiBubble emoji={opponentEmoji} sender={opponentName} /> : null}
       </View>
     </View>
   );
@@ -76,19 +73,36 @@ export function Header({
 
 const BUBBLE_DROP = 10;
 
-/** A chat emoji; it drops in from above each time it is shown (a new picture counts). */
-function EmojiBubble({ source, label }: { source: ImageSourcePropType; label: string }) {
+/** The emoji as the app draws them: the device's own emoji font, no pictures to ship. */
+const EMOJI_GLYPHS: Record<EmojiId, string> = {
+  happy: '\u{1F600}',
+  angry: '\u{1F620}',
+  'in-love': '\u{1F60D}',
+  sad: '\u{1F622}',
+  shocked: '\u{1F632}',
+  laughing: '\u{1F602}',
+  clapping: '\u{1F44F}',
+};
+
+/** A chat emoji; it drops in from above each time it is shown (a new emoji counts). */
+function EmojiBubble({ emoji, sender }: { emoji: EmojiId; sender: string }) {
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     shown.setValue(0);
     const entry = Animated.timing(shown, { toValue: 1, duration: 200, useNativeDriver });
     entry.start();
     return () => entry.stop();
-  }, [shown, source]);
+  }, [shown, emoji]);
   const drop = shown.interpolate({ inputRange: [0, 1], outputRange: [-BUBBLE_DROP, 0] });
   return (
     <Animated.View style={[styles.bubble, { opacity: shown, transform: [{ translateY: drop }] }]}>
-      <Image source={source} accessibilityLabel={label} style={styles.emoji} />
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`${sender} sent ${emoji.replace('-', ' ')}`}
+      >
+        <XText style={styles.emoji}>{EMOJI_GLYPHS[emoji]}</XText>
+      </View>
     </Animated.View>
   );
 }
@@ -119,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { width: 30, height: 30 },
+  emoji: { fontSize: 24, lineHeight: 30 },
 });

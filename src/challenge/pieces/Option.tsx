@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { QuestionOption } from 'src/core/wire';
+import type { GameOption } from 'src/core/wire';
 import { palette, PickTags, pickedBy, XText } from 'src/ui';
 
 import { changeBackground, optionShade, pickTags, type Pick } from './logic';
 
-/** An option of a game question: its id is its place in the server's order, 1-4. */
-export type GameOption = QuestionOption & { id: number };
+export type { GameOption };
 
 export type OptionProps = {
   item: GameOption;

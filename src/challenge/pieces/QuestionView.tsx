@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Question } from 'src/core/wire';
+import type { GameOption, GameQuestion } from 'src/core/wire';
 import { BookmarkToggle, QuestionText } from 'src/questions';
 import { palette, useFrameWidth, XText } from 'src/ui';
 
 import { HEADER_HEIGHT } from './Header';
 import type { Pick } from './logic';
-import { Option, type GameOption } from './Option';
+import { Option } from './Option';
 
-/** A question of a game, its options numbered 1-4 in the server's order and listed shuffled. */
-export type GameQuestion = Question & { options: GameOption[] };
+export type { GameQuestion };
 
 export type QuestionViewProps = {
   item: GameQuestion;

@@ -210,9 +210,9 @@ describe('Header', () => {
   it("shows a player's emoji under their name", () => {
     const { rerender } = render(<Header {...headerProps} />);
     expect(screen.queryByLabelText(/sent$/)).toBeNull();
-    rerender(<Header {...headerProps} opponentEmoji={{ uri: 'emoji://haha' }} />);
-    expect(screen.getByLabelText('anu krishna das sent')).toBeTruthy();
-    expect(screen.queryByLabelText('Ravi Menon sent')).toBeNull();
+    rerender(<Header {...headerProps} opponentEmoji="in-love" />);
+    expect(screen.getByLabelText('anu krishna das sent in love')).toHaveTextContent('\u{1F60D}');
+    expect(screen.queryByLabelText(/^Ravi Menon sent/)).toBeNull();
   });
 });
 

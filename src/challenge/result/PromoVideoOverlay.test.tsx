@@ -86,6 +86,9 @@ describe('PromoVideoOverlay', () => {
     ['a script address', { routeName: '', webViewUrl: 'javascript:alert(1)' }, null],
     ['a plain http page elsewhere', { routeName: '', webViewUrl: 'http://example.com/x' }, null],
     ['a name that is no route', { routeName: 'Nowhere', webViewUrl: '' }, null],
+    // Matchmaking would start a staked game; the address does not stand in for a refused route.
+    ['the matchmaking route', { routeName: 'Loading' }, null],
+    ['the game route', { routeName: 'Game' }, null],
   ])('with %s', (_name, change, opened) => {
     show(promo(change));
     act(() => videoFake.end());

@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clock, type TimerHandle } from 'src/platform/clock';
-import { externalLinks } from 'src/platform/externalLinks';
 import { VideoPlayer } from 'src/platform/video';
-import { isRouteName } from 'src/core/navigation/routes';
-import { navigateByName } from 'src/core/services/navigationService';
-import { isOpenableAddress, logEvent } from 'src/core/utils';
+import { logEvent } from 'src/core/utils';
 import type { AdVideoDetails } from 'src/state';
 import { GreenButton, palette, RedRoundCloseButton, XText } from 'src/ui';
+
+import { openPromotionAction, promotionAction } from './promotionAction';
 
 /** No first frame by then: the stream is not coming, and the promotion may be closed. */
 export const PROMO_LOAD_TIMEOUT_MS = 10_000;
@@ -48,10 +47,8 @@ export function PromoVideoOverlay({ videoDetails, closeVideo }: PromoVideoOverla
 
   const isPlaying = !!videoDetails.isPlaying;
   const { eventName, btnText, adSubtitle } = videoDetails;
-  const route = typeof videoDetails.routeName === 'string' ? videoDetails.routeName : '';
-  const opensRoute = route !== '' && isRouteName(route);
-  const opensPage = !route && isOpenableAddress(videoDetails.webViewUrl);
-  const hasAction = !!btnText && (opensRoute || opensPage);
+  const action = promotionAction(videoDetails);
+  const hasAction = !!btnText && action.kind !== 'none';
   const length = lengthMs(videoDetails);
 
   // Waits for the first frame, then for the end, each with its own time-out.
@@ -71,8 +68,7 @@ export function PromoVideoOverlay({ videoDetails, closeVideo }: PromoVideoOverla
   };
 
   const openAction = () => {
-    if (opensRoute) navigateByName(route);
-    else if (opensPage) void externalLinks.open(String(videoDetails.webViewUrl));
+    openPromotionAction(action);
     closeVideo();
     if (eventName) logEvent(`${eventName}_btn_clicked`);
   };

@@ -32,6 +32,8 @@ export type RematchArea = {
   onRematch: () => void;
   onAccept: () => void;
   onReject: () => void;
+  /** A guest told to log in to rematch gets the way to. */
+  onLogin?: () => void;
 };
 
 export type ResultSlideProps = {
@@ -86,13 +88,14 @@ export function ResultSlide(props: ResultSlideProps) {
           player={user}
           glows={headline.glow === 'user'}
           onPress={props.onUserPress}
-          hasOwnControl={!hasOwnImage}
+          hasOwnControl={!hasOwnImage && !isCapturing}
           avatar={
             <ProfileAvatar
               name={user.name}
               profileImageUrl={user.profileImageUrl}
               isSelfProfile
-              showUploadIcon={!hasOwnImage}
+              // The shared picture shows the players, not the app's controls.
+              showUploadIcon={!hasOwnImage && !isCapturing}
               initiateGoogleSignIn={props.onAddImage}
               style={styles.avatar}
               profileImageStyle={styles.avatar}
@@ -108,7 +111,7 @@ export function ResultSlide(props: ResultSlideProps) {
             <ProfileAvatar
               name={opponent.name}
               profileImageUrl={opponent.profileImageUrl}
-              showUploadIcon={!hasOwnImage}
+              showUploadIcon={!hasOwnImage && !isCapturing}
               style={styles.avatar}
               profileImageStyle={styles.avatar}
             />
@@ -210,6 +213,15 @@ function RematchControls(props: RematchArea) {
   return (
     <View style={styles.rematch}>
       {props.status ? <XText style={styles.status}>{props.status}</XText> : null}
+      {props.onLogin ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={props.onLogin}
+          style={[styles.rematchButton, styles.login]}
+        >
+          <XText style={styles.rematchLabel}>LOGIN</XText>
+        </TouchableOpacity>
+      ) : null}
       {props.isPressed && props.isOpponentGone ? null : (
         <TouchableOpacity
           accessibilityRole="button"
@@ -253,7 +265,8 @@ const styles = StyleSheet.create({
   coin: { width: 22, height: 22 },
   players: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 28 },
   player: { alignItems: 'center', width: '45%' },
-  playerButton: { alignItems: 'center' },
+  // As wide as the player's half, so a long name is cut at its edge rather than spilling over.
+  playerButton: { alignItems: 'center', alignSelf: 'stretch' },
   frame: {
     width: 110,
     height: 110,
@@ -269,7 +282,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.Yellow.Golden,
   },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  label: { fontSize: 18, color: palette.Yellow.Mango, marginTop: 8 },
+  label: { fontSize: 18, color: palette.Yellow.Mango, marginTop: 8, maxWidth: '100%' },
   points: { fontSize: 22, fontWeight: '600', color: palette.White.Pure },
   shareRow: { alignSelf: 'center', marginTop: 20, padding: 6 },
   shareLink: { fontWeight: 'bold', color: palette.Yellow.DarkGold },
@@ -286,6 +299,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.White.Pure,
   },
   rematchGrey: { backgroundColor: palette.Grey.Ash },
+  login: { marginBottom: 10 },
   rematchLabel: { fontWeight: 'bold', fontSize: 16, color: palette.Black.Pure },
   offer: { fontSize: 18, color: palette.White.Pure, textAlign: 'center' },
   offerName: { fontWeight: '500', fontSize: 18, color: palette.White.Pure },

@@ -6,7 +6,7 @@ export {
   type AppStoreAccess,
   type HomeSteps,
 } from './appRouting';
-export { GAME_STAKE, onOpened, onReceived, PUSH_CASES } from './pushRouting';
+export { onOpened, onReceived, PUSH_CASES } from './pushRouting';
 export {
   CHALLENGE_LINK_LIFETIME_MS,
   LINK_CASES,

@@ -7,10 +7,9 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import { outsideAddress, outsideRoute, outsideRouteWithParam } from 'src/core/navigation/outside';
 import { language } from 'src/i18n';
 
-import type { RoutingContext } from './types';
+import { STAKE } from '../logic/rules';
 
-/** The fewest coins with which a game may be joined. */
-export const GAME_STAKE = 10;
+import type { RoutingContext } from './types';
 
 type Payload = Record<string, unknown>;
 
@@ -39,7 +38,7 @@ function openChallengePush(ctx: RoutingContext, roomName: string, actionId: stri
   const { reads, effects } = ctx;
   if (actionId === 'accept') {
     // A missing coin count does not let a pushed challenge through.
-    if (typeof reads.coins !== 'number' || reads.coins < GAME_STAKE) {
+    if (typeof reads.coins !== 'number' || reads.coins < STAKE) {
       effects.alert('', language.needTenCoinsToJoinGame, [{ text: language.ok }], true);
       return;
     }

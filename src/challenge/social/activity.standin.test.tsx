@@ -5,7 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppSocket } from 'src/platform/sockets';
+import type { ActivitySocket } from 'src/core/services/activitySocket';
+import type { ActivityClientEvents, ActivityServerEvents } from 'src/core/wire';
 import { setRecentlyPlayed, updateUserData } from 'src/state';
 
 import { createTestStore } from '../../../jest/renderScreen';
@@ -23,9 +24,12 @@ const LEKHA = {
   token: 'tok-lekha-5e1a7b3c90',
 };
 
-const open: AppSocket[] = [];
+const open: ActivitySocket[] = [];
 function socketOf(user: { token: string }) {
-  const socket = sockets.open(ACTIVITY_URL, { reconnection: true, token: async () => user.token });
+  const socket = sockets.open<ActivityServerEvents, ActivityClientEvents>(ACTIVITY_URL, {
+    reconnection: true,
+    token: async () => user.token,
+  });
   open.push(socket);
   return socket;
 }

@@ -89,7 +89,7 @@ describe('the activity step', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('lists each challenge that arrives, twice when sent twice, and drops one without a room', () => {
+  it('lists each challenge that arrives, once when sent twice, and drops one without a room', () => {
     const { store, socket } = mountHome();
     const challenge = { _id: 'c1', oneName: 'Lekha', roomName: 'room-1' };
     act(() => {
@@ -97,6 +97,6 @@ describe('the activity step', () => {
       socket.serverEmit('direct_challenge_received', challenge);
       socket.serverEmit('direct_challenge_received', { _id: 'c2', oneName: 'X' });
     });
-    expect(store.getState().misc.challengeRequests).toEqual([challenge, challenge]);
+    expect(store.getState().misc.challengeRequests).toEqual([challenge]);
   });
 });

@@ -1,20 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppSocket } from 'src/platform/sockets';
+import type { ActivitySocket } from 'src/core/services/activitySocket';
+import { listen } from 'src/core/services/socketMessages';
 import { GUEST_USER_ID } from 'src/core/constants';
 import {
   setRecentlyPlayed,
   updateChallengeRequests,
   useAppSelector,
   type AppStore,
+  type DirectChallenge,
   type FriendRecord,
 } from 'src/state';
 
 import {
   activityIdentity,
-  readDirectChallenge,
-  withChallengeReceived,
+  directChallengeSchema,
+  withChallengesReceived,
   withPresence,
 } from '../logic/challengeRequests';
 import {
@@ -46,7 +48,7 @@ export function hasNewId(previous: readonly string[], next: readonly string[]): 
  * dropped socket), asks after the recent friends' presence, and lists the challenges that arrive.
  * A guest, or a run without a socket, does nothing here.
  */
-export function useHomeActivity(socket: AppSocket | null | undefined): void {
+export function useHomeActivity(socket: ActivitySocket | null | undefined): void {
   const store = useStore() as AppStore;
   const userId = useAppSelector((state) => state.auth.userId);
   const name = useAppSelector((state) => state.auth.name);
@@ -74,11 +76,9 @@ export function useHomeActivity(socket: AppSocket | null | undefined): void {
       socket.emit('hereisthedata', activityIdentity({ userId, name: name ?? '', district: '' }));
       askPresence();
     };
-    const onChallenge = (message: unknown) => {
-      const challenge = readDirectChallenge(message);
-      if (!challenge) return;
+    const onChallenge = (challenge: DirectChallenge) => {
       const current = store.getState().misc.challengeRequests;
-      store.dispatch(updateChallengeRequests(withChallengeReceived(current, challenge)));
+      store.dispatch(updateChallengeRequests(withChallengesReceived(current, [challenge])));
     };
     // One listener for every answer, ours or the friends screen's: each marks the list held now.
     const onPresence = (reply: unknown) => {
@@ -88,12 +88,17 @@ export function useHomeActivity(socket: AppSocket | null | undefined): void {
     };
 
     socket.on('connect', onConnect);
-    socket.on('direct_challenge_received', onChallenge);
+    const challengeHandler = listen(
+      socket,
+      'direct_challenge_received',
+      directChallengeSchema,
+      onChallenge,
+    );
     socket.on('onlineFrieldsIds', onPresence);
     if (socket.connected) onConnect();
     return () => {
       socket.off('connect', onConnect);
-      socket.off('direct_challenge_received', onChallenge);
+      socket.off('direct_challenge_received', challengeHandler);
       socket.off('onlineFrieldsIds', onPresence);
     };
   }, [isActive, socket, userId, name, store]);

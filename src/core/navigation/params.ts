@@ -4,7 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { Question, VerificationMethod } from 'src/core/wire';
+import type { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
+import type { GameQuestion, VerificationMethod } from 'src/core/wire';
 
 import type {
   AuthRouteName,
@@ -134,11 +135,29 @@ export type LoadingParams = {
   currentRematchCount?: number;
 };
 
+/** Who the user plays: the wire's user types. */
+export type GameUserType = typeof REAL_PLAYER | typeof GUEST | typeof BOT;
+
+/**
+ * The opponent of a game as matchmaking read them: a bot's record, or a real player's with their
+ * user and socket ids (which a rematch acceptance names). Other fields pass as the server sent
+ * them, for the result's profile card.
+ */
+export type GameOpponentRecord = {
+  _id: string;
+  name: string;
+  district: string;
+  title: string | null;
+  profileImageUrl: string;
+  userId?: string;
+  socketId?: string;
+} & Record<string, unknown>;
+
 /** A game in progress: the questions in game form and who plays them. */
 export type GameParams = {
-  userType: number;
-  questions: Question[];
-  opponentDetails: Record<string, unknown>;
+  userType: GameUserType;
+  questions: GameQuestion[];
+  opponentDetails: GameOpponentRecord;
   roomName?: string;
   gameCreator?: { _id: string };
   rematchMaxCount?: number;

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type { AppSocket } from 'src/platform/sockets';
+import type { ActivitySocket } from './activitySocket';
 
-export type ActivitySocket = AppSocket;
+export type { ActivitySocket };
 
 /**
  * The app-wide activity socket, provided by the root: null until the root has opened it (and for

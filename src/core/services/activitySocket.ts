@@ -2,8 +2,12 @@ import { sockets, type AppSocket } from 'src/platform/sockets';
 import { storage } from 'src/platform/storage';
 
 import { ACTIVITY_SCOKET, GUEST_TOKEN } from 'src/core/constants';
+import type { ActivityClientEvents, ActivityServerEvents } from 'src/core/wire';
 
 import { signedInToken } from './socketToken';
+
+/** The app-wide socket of presence and friend challenges. */
+export type ActivitySocket = AppSocket<ActivityServerEvents, ActivityClientEvents>;
 
 /**
  * The app-wide activity socket follows the registered user whose token is stored: opened at start
@@ -12,20 +16,23 @@ import { signedInToken } from './socketToken';
  * it as it is. Calls are taken in turn, so two at once open one socket.
  */
 export function createActivitySocketOpener() {
-  let current: { token: string; socket: AppSocket } | null = null;
-  let queue: Promise<AppSocket | null> = Promise.resolve(null);
+  let current: { token: string; socket: ActivitySocket } | null = null;
+  let queue: Promise<ActivitySocket | null> = Promise.resolve(null);
 
-  const openFor = (token: string | null): AppSocket | null => {
+  const openFor = (token: string | null): ActivitySocket | null => {
     if (!token || token === GUEST_TOKEN || current?.token === token) return current?.socket ?? null;
     current?.socket.disconnect();
     current = {
       token,
-      socket: sockets.open(ACTIVITY_SCOKET, { reconnection: true, token: signedInToken }),
+      socket: sockets.open<ActivityServerEvents, ActivityClientEvents>(ACTIVITY_SCOKET, {
+        reconnection: true,
+        token: signedInToken,
+      }),
     };
     return current.socket;
   };
 
-  return function openForStoredToken(): Promise<AppSocket | null> {
+  return function openForStoredToken(): Promise<ActivitySocket | null> {
     queue = queue.then(() =>
       storage.getItem('authToken').then(
         openFor,

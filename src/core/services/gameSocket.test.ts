@@ -16,90 +16,10 @@ import {
 } from '../../../e2e/support/gamePeer';
 import { standin } from '../../../jest/standin';
 
-import { acceptOpponentAnswer, emojiOf, openGameSocket, type GameSocket } from './gameSocket';
+import { emojiOf, openGameSocket, type GameSocket } from './gameSocket';
 
 // The real socket adapter, at this worker's game stand-in (the app's settings point there).
 jest.mock('src/platform/sockets', () => jest.requireActual('src/platform/sockets/index'));
-
-const question = { answer: 'C' };
-const converted = { answer: 3 };
-
-describe("the opponent's answer", () => {
-  it.each([
-    [
-      'a right answer in its round',
-      1,
-      { questionNumber: 1, clickedOption: 'C', score: 32 },
-      20,
-      { pick: 3, total: 32 },
-    ],
-    [
-      'a right answer grows by at most 15',
-      2,
-      { questionNumber: 2, clickedOption: 'C', score: 99 },
-      20,
-      { pick: 3, total: 35 },
-    ],
-    [
-      'and by at most 30 in the final round',
-      4,
-      { questionNumber: 4, clickedOption: 'C', score: 99 },
-      20,
-      { pick: 3, total: 50 },
-    ],
-    [
-      'a claim below the shown total keeps it',
-      1,
-      { questionNumber: 1, clickedOption: 'C', score: 5 },
-      20,
-      { pick: 3, total: 20 },
-    ],
-    [
-      'a wrong answer keeps the total',
-      1,
-      { questionNumber: 1, clickedOption: 'A', score: 35 },
-      20,
-      { pick: 1, total: 20 },
-    ],
-    [
-      'no answer keeps the total',
-      1,
-      { questionNumber: 1, clickedOption: 'X', score: 35 },
-      20,
-      { pick: 5, total: 20 },
-    ],
-    [
-      'a lower-case letter is no answer',
-      1,
-      { questionNumber: 1, clickedOption: 'c', score: 35 },
-      20,
-      { pick: 5, total: 20 },
-    ],
-    [
-      'a total that is no whole number keeps it',
-      1,
-      { questionNumber: 1, clickedOption: 'C', score: '35' },
-      20,
-      { pick: 3, total: 20 },
-    ],
-    [
-      "the last round's late answer is dropped",
-      2,
-      { questionNumber: 1, clickedOption: 'C', score: 35 },
-      20,
-      null,
-    ],
-    ['an answer without its round is dropped', 1, { clickedOption: 'C', score: 35 }, 20, null],
-    ['a message that is no record is dropped', 1, 'C', 20, null],
-  ])('%s', (_, round, answer, prevTotal, expected) => {
-    expect(acceptOpponentAnswer(round, answer, question, prevTotal)).toEqual(expected);
-  });
-
-  it('knows the right letter once the options are numbered on the device', () => {
-    const answer = { questionNumber: 0, clickedOption: 'C', score: 9 };
-    expect(acceptOpponentAnswer(0, answer, converted, 0)).toEqual({ pick: 3, total: 9 });
-  });
-});
 
 it.each([
   [{ emoji: 'clapping' }, 'clapping'],
@@ -129,7 +49,7 @@ describe('against the game stand-in', () => {
     await storage.setItem('authToken', ravi.token);
     app = openReal();
     const heard: { event: string; data: unknown }[] = [];
-    for (const event of ['gamecreatedpleasewait', 'questions', 'opponentanswered'])
+    for (const event of ['gamecreatedpleasewait', 'questions', 'opponentanswered'] as const)
       app.on(event, (data) => heard.push({ event, data }));
     app.on('datatoserver', () =>
       app.emit('hereisthedata', {
@@ -149,10 +69,7 @@ describe('against the game stand-in', () => {
     const start = heard.find((h) => h.event === 'questions')!.data as GameStart;
     expect(start.opponentDetails).toMatchObject({ userId: lekha.userId, socketId: peer.socket.id });
     const answer = heard.find((h) => h.event === 'opponentanswered')!.data;
-    expect(acceptOpponentAnswer(0, answer, start.data[0], 0)).toEqual({
-      pick: expect.any(Number),
-      total: 12,
-    });
+    expect(answer).toMatchObject({ questionNumber: 0, score: 12 });
 
     app.emit('submitanswer', {
       questionNumber: 0,
@@ -181,7 +98,13 @@ describe('against the game stand-in', () => {
     app = openReal();
     const closed = new Promise((resolve) => app.on('disconnect', resolve));
     // Joining in another user's name closes the socket, and it stays closed.
-    app.on('datatoserver', () => app.emit('hereisthedata', { userId: lekha.userId }));
+    app.on('datatoserver', () =>
+      app.emit('hereisthedata', {
+        userId: lekha.userId,
+        userName: lekha.name,
+        userDistrict: lekha.district,
+      }),
+    );
     await closed;
     expect(app.connected).toBe(false);
     const { received } = await control.state();

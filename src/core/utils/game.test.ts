@@ -1,17 +1,15 @@
 import {
   addBotAnswerLogic,
-  calculateScore,
   changeOptionsToNumber,
-  checkCorrectAnswerOrNot,
   getRandomNumber,
-  isFinalRound,
   isUnattended,
   pickToUserAnswer,
   reverseIdToString,
   reverseStringToId,
   shuffleOptions,
-  type GameQuestion,
 } from './game';
+
+type GameQuestion = Parameters<typeof changeOptionsToNumber>[0][number];
 
 /** A random source that answers the given values in turn. */
 const sequence = (...values: number[]) => {
@@ -193,29 +191,5 @@ describe('option id forms', () => {
     ['', false, false],
   ])('userAnswer %p (game review %p) is unattended: %p', (userAnswer, isGame, expected) => {
     expect(isUnattended({ userAnswer }, { isGame })).toBe(expected);
-  });
-});
-
-describe('scoring', () => {
-  it.each([
-    [true, true, 38],
-    [true, false, 29],
-    [false, true, 20],
-    [false, false, 20],
-  ])('right %p, final round %p: 20 + 9 points gives %d', (right, final, expected) => {
-    expect(calculateScore(20, right, 9, final)).toBe(expected);
-  });
-
-  it.each([
-    [3, false],
-    [4, true],
-    [5, true],
-  ])('round index %d of 5 is final: %p', (index, expected) => {
-    expect(isFinalRound(index, 5)).toBe(expected);
-  });
-
-  it('tells answers apart by type as well as value', () => {
-    expect(checkCorrectAnswerOrNot(1, 1)).toBe(true);
-    expect(checkCorrectAnswerOrNot(1, '1')).toBe(false);
   });
 });

@@ -6,13 +6,10 @@ import type {
   NoPick,
   OptionNumber,
   Question,
-  QuestionOption,
 } from 'src/core/wire';
 
-export type GameOption = QuestionOption;
-
 /** The fields of a `Question` the game's helpers read and write. */
-export type GameQuestion = Pick<
+type ConvertibleQuestion = Pick<
   Question,
   'options' | 'answer' | 'difficulty' | 'botAnswerTime' | 'botAnswerOption'
 >;
@@ -51,7 +48,7 @@ function letterId(letter: unknown): OptionNumber | 0 {
 }
 
 /** Numbers each option by its position and turns a letter answer into that number. */
-export function changeOptionsToNumber<Q extends GameQuestion>(questions: Q[]): Q[] {
+export function changeOptionsToNumber<Q extends ConvertibleQuestion>(questions: Q[]): Q[] {
   for (const question of questions) {
     (question.options ?? []).forEach((option, index) => {
       option.id = index + 1;
@@ -64,7 +61,7 @@ export function changeOptionsToNumber<Q extends GameQuestion>(questions: Q[]): Q
 }
 
 /** Decides when a bot answers each question and what it answers. */
-export function addBotAnswerLogic<Q extends GameQuestion>(
+export function addBotAnswerLogic<Q extends ConvertibleQuestion>(
   questions: Q[],
   { botEasy, botMediumUpper, botMediumLower }: BotLevels,
   random: RandomSource = Math.random,
@@ -98,7 +95,7 @@ export function addBotAnswerLogic<Q extends GameQuestion>(
 }
 
 /** Gives each question's options a new random order (Fisher-Yates over a copy). */
-export function shuffleOptions<Q extends GameQuestion>(
+export function shuffleOptions<Q extends ConvertibleQuestion>(
   questions: Q[],
   random: RandomSource = Math.random,
 ): Q[] {
@@ -138,24 +135,4 @@ export function isUnattended(
 ): boolean {
   const answer = question.userAnswer;
   return answer === undefined || answer === null || (isGame && answer === MISSED);
-}
-
-export function checkCorrectAnswerOrNot(rightAnswer: unknown, chosen: unknown): boolean {
-  return rightAnswer === chosen;
-}
-
-/** Adds a right answer's points (the seconds left), doubled in the final round. */
-export function calculateScore(
-  score: number,
-  isCorrect: boolean,
-  points: number,
-  finalRound: boolean,
-): number {
-  if (!isCorrect) return score;
-  return score + (finalRound ? 2 * points : points);
-}
-
-/** Rounds count from 0, so with 5 rounds index 4 is the last. */
-export function isFinalRound(index: number, count: number): boolean {
-  return index >= count - 1;
 }

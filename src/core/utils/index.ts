@@ -11,11 +11,8 @@ export {
 } from './format';
 export {
   addBotAnswerLogic,
-  calculateScore,
   changeOptionsToNumber,
-  checkCorrectAnswerOrNot,
   getRandomNumber,
-  isFinalRound,
   isUnattended,
   MISSED,
   NO_PICK,
@@ -24,8 +21,6 @@ export {
   reverseStringToId,
   shuffleOptions,
   type BotLevels,
-  type GameOption,
-  type GameQuestion,
   type RandomSource,
 } from './game';
 export {

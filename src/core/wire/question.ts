@@ -94,5 +94,14 @@ export type Question = {
   botAnswerOption?: OptionId;
 } & OtherFields;
 
+/** An option of a question in game form: its id is its place in the server's order, 1-4. */
+export type GameOption = QuestionOption & { id: number };
+
+/**
+ * A question in game form: options numbered 1-4 in the server's order (listed shuffled), the
+ * answer one of those numbers, and, when a bot plays, when and what it answers.
+ */
+export type GameQuestion = Question & { options: GameOption[] };
+
 /** A question of the game server's "questions" message or a bot-game call, before conversion. */
 export type GameServerQuestion = Question & { answer: OptionLetter | (string & {}) };

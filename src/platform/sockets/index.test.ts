@@ -21,9 +21,15 @@ const presentUsers = async () =>
     .filter((r) => r.event === 'hereisthedata')
     .map((r) => (r.data as { userId: string }).userId);
 
-const open: AppSocket[] = [];
+// The adapter carries any event map; these tests speak the activity server's events untyped.
+type AnyEvents = { [event: string]: (...args: unknown[]) => void };
+
+const open: AppSocket<AnyEvents, AnyEvents>[] = [];
 function openSocket(token: string | null = RAVI.token) {
-  const socket = sockets.open(ACTIVITY_URL, { reconnection: false, token: async () => token });
+  const socket = sockets.open<AnyEvents, AnyEvents>(ACTIVITY_URL, {
+    reconnection: false,
+    token: async () => token,
+  });
   open.push(socket);
   return socket;
 }
@@ -69,7 +75,7 @@ describe('the socket adapter', () => {
   it('presents the token it is given, and none when it has none', async () => {
     const guest = openSocket(null);
     guest.emit('hereisthedata', { userId: LEKHA.userId });
-    const failing = sockets.open(ACTIVITY_URL, {
+    const failing = sockets.open<AnyEvents, AnyEvents>(ACTIVITY_URL, {
       reconnection: false,
       token: () => Promise.reject(new Error('unreadable')),
     });

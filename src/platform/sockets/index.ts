@@ -55,4 +55,4 @@ export const sockets: SocketFactory = {
   },
 };
 
-export type { AppSocket, SocketFactory, SocketHandler } from './types';
+export type { AppSocket, ConnectionEvent, EventMap, SocketFactory, SocketHandler } from './types';

@@ -1,12 +1,22 @@
-/** What the server sends is outside input: a handler gets it unchecked and checks what it reads. */
+/** What the server sends is outside input: a handler gets it unchecked and reads it with a schema. */
 export type SocketHandler = (...args: unknown[]) => void;
 
-/** A realtime event socket in the app's terms (Socket.IO underneath). */
-export type AppSocket = {
+/** A wire event map: each event's name with the signature of its record. */
+export type EventMap = { [event: string]: (...args: never[]) => void };
+
+/** The events every connection raises on its own, whatever its server speaks. */
+export type ConnectionEvent = 'connect' | 'connect_error' | 'disconnect';
+
+/**
+ * A realtime event socket in the app's terms (Socket.IO underneath), typed by the wire's event
+ * maps: `In` what the server sends, `Out` what the app sends. An event the server does not speak,
+ * or a record of the wrong shape, does not compile.
+ */
+export type AppSocket<In extends EventMap = EventMap, Out extends EventMap = EventMap> = {
   readonly connected: boolean;
-  emit(event: string, ...args: unknown[]): void;
-  on(event: string, handler: SocketHandler): void;
-  off(event: string, handler?: SocketHandler): void;
+  emit<E extends keyof Out & string>(event: E, ...args: Parameters<Out[E]>): void;
+  on(event: (keyof In & string) | ConnectionEvent, handler: SocketHandler): void;
+  off(event: (keyof In & string) | ConnectionEvent, handler?: SocketHandler): void;
   disconnect(): void;
 };
 
@@ -21,5 +31,8 @@ export type SocketOptions = {
 };
 
 export type SocketFactory = {
-  open(url: string, options: SocketOptions): AppSocket;
+  open<In extends EventMap, Out extends EventMap>(
+    url: string,
+    options: SocketOptions,
+  ): AppSocket<In, Out>;
 };

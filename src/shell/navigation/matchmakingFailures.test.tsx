@@ -5,6 +5,7 @@
 // REST stand-in; the game server is played by the socket double.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { alertsFake } from 'src/platform/alerts/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { socketsFake, type FakeSocket } from 'src/platform/sockets/fake';
 import { toastFake } from 'src/platform/toast/fake';
@@ -36,7 +37,7 @@ afterEach(removeAuthorization);
 const advance = (ms: number) => act(async () => clockFake.advance(ms));
 const current = () => navigationRef.getCurrentRoute();
 
-async function openMatchmaking(userId: string, games: number) {
+async function openMatchmaking(userId: string, games: number, params?: { roomName: string }) {
   if (userId !== GUEST_USER_ID) setAuthorization(TOKEN);
   const view = renderScreen(<AppNavigator />, {
     container: false,
@@ -46,7 +47,7 @@ async function openMatchmaking(userId: string, games: number) {
     ],
   });
   await act(async () => navigateByName('internalStack'));
-  await act(async () => navigateByName('Loading'));
+  await act(async () => navigateByName('Loading', params));
   await screen.findByTestId('loading-screen');
   return view;
 }
@@ -104,6 +105,21 @@ describe('a game server that fails the user ends in a bot game', () => {
     await waitFor(() => expect(current()?.name).toBe('ChallengeHome'));
     expect(toastFake.texts()).toContain('Something went wrong. Please try again.');
   });
+});
+
+it("accepting a challenge whose sender has gone says so, with no bot game in the friend's place", async () => {
+  const { store } = await openMatchmaking('64a0c0ffee0000000000a001', 5, { roomName: 'room-left' });
+  const [socket] = socketsFake.opened;
+  await act(async () => socket.serverEmit('datatoserver'));
+  expect(socket.emitted.at(-1)).toMatchObject({ args: [{ roomName: 'room-left' }] });
+  // The friend's room is gone: the server makes the user a room of their own.
+  await act(async () => socket.serverEmit('gamecreatedpleasewait', { gameRoom: 'room-new' }));
+  await waitFor(() => expect(current()?.name).toBe('ChallengeHome'));
+  expect(alertsFake.shown.at(-1)?.message).toBe('Oops! Your opponent disconnected.');
+  expect(socket.disconnected).toBe(true);
+  await advance(60_000);
+  expect(await standin.requests('/getfive')).toHaveLength(0);
+  expect(store.getState().score.coins).toBe(100);
 });
 
 describe('bot and guest games', () => {

@@ -6,6 +6,9 @@ import type { MathViewProps } from './types';
 
 export type { MathViewProps } from './types';
 
+/** Formulas here need nothing loaded ahead of them. */
+export function preloadMath(): void {}
+
 // Formulas are not drawn on iOS; the reader is told so instead of seeing raw formula text.
 export function MathView(_props: MathViewProps) {
   return (

@@ -7,6 +7,9 @@ import type { MathViewProps } from './types';
 
 export type { MathViewProps } from './types';
 
+/** Formulas here need nothing loaded ahead of them. */
+export function preloadMath(): void {}
+
 // Reports the content height so the view can size itself to its formulas; this is the only
 // script the page runs, and the page itself holds no script at all.
 const MEASURE = `(function () {

@@ -2,6 +2,7 @@ import type { GameServerQuestion } from '../../wire';
 import { useRestServer } from '../testServer';
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
+const LEKHA_ID = '64a0c0ffee0000000000a002';
 const rest = useRestServer();
 const signedIn = { authorization: TOKEN };
 
@@ -119,6 +120,53 @@ describe('POST /submitQuiz', () => {
       opponentScore: 14,
     });
     expect(reply.statusCode).toBe(200);
+  });
+
+  it("counts a forfeit as the leaver's loss, stake included, once", async () => {
+    const { db } = rest.server;
+    const ravi = db.userByToken('main', TOKEN)!;
+    const lekha = db.userById('main', LEKHA_ID)!;
+    const before = structuredClone(lekha.scoreData);
+    // Both players of a game against each other hold its deal until their result comes.
+    const dealt = await dealBotGame();
+    db.recordDeal('main', lekha._id, dealt);
+    db.recordDeal('main', ravi._id, dealt);
+    const cut = stats(dealt, [0], 2).map((s, i) =>
+      i === 1 ? { ...s, opponentAnswer: undefined } : s,
+    );
+    const won = {
+      result: 'Won',
+      answerStats: cut,
+      score: 15,
+      opponentId: LEKHA_ID,
+      opponentScore: 20,
+    };
+    expect((await submit(won)).statusCode).toBe(200);
+    expect(lekha.scoreData).toMatchObject({
+      coins: before.coins - 10,
+      gamesLost: before.gamesLost + 1,
+      gamesWon: before.gamesWon,
+    });
+    // The game left is over for the leaver too: no result of theirs is taken for it.
+    expect(db.dealtTo('main', lekha._id)).toBeNull();
+  });
+
+  it("leaves the opponent's record alone when the game ran to its end", async () => {
+    const { db } = rest.server;
+    const lekha = db.userById('main', LEKHA_ID)!;
+    const before = structuredClone(lekha.scoreData);
+    const dealt = await dealBotGame();
+    db.recordDeal('main', lekha._id, dealt);
+    const full = {
+      result: 'Won',
+      answerStats: stats(dealt, [0]),
+      score: 15,
+      opponentId: LEKHA_ID,
+      opponentScore: 0,
+    };
+    expect((await submit(full)).statusCode).toBe(200);
+    expect(lekha.scoreData).toEqual(before);
+    expect(db.dealtTo('main', lekha._id)).not.toBeNull();
   });
 
   it('refuses a result for a game that was never dealt', async () => {

@@ -75,6 +75,16 @@ function rightRounds(stats: GameAnswerStat[], dealt: GameServerQuestion[]): bool
   return rights;
 }
 
+/** A win against a real opponent whose answers stop before the game's end: they left it. */
+function isForfeit(body: GameSubmissionRequest): boolean {
+  const last = body.answerStats.at(-1);
+  const endedEarly = body.answerStats.length < 5 || last?.opponentAnswer === undefined;
+  return body.opponentId !== undefined && body.result === 'Won' && endedEarly;
+}
+
+const sameDeal = (a: GameServerQuestion[], b: GameServerQuestion[]) =>
+  a.length === b.length && a.every((question, i) => question._id === b[i]?._id);
+
 /** Why the claim does not hold, or null when it does. */
 export function claimFault(
   body: GameSubmissionRequest,
@@ -96,9 +106,7 @@ export function claimFault(
   if (body.result === byPoints(body.score, theirs)) return null;
   // An opponent who left before the game's end forfeits: the answers stop early, or the last
   // round has no answer of theirs.
-  const last = body.answerStats.at(-1);
-  const endedEarly = body.answerStats.length < 5 || last?.opponentAnswer === undefined;
-  if (isReal && body.result === 'Won' && endedEarly) return null;
+  if (isReal && isForfeit(body)) return null;
   return 'result does not agree with the scores';
 }
 
@@ -127,6 +135,18 @@ export default function gameResultRoutes({ app, auth, db }: RouteContext) {
       if (result === 'Won') standing.gamesWon += 1;
       else if (result === 'Lost') standing.gamesLost += 1;
       else standing.gamesTied += 1;
+      // The player who left sends no result of their own: the forfeit is their loss, stake and
+      // all, and the game they left takes no result from them afterwards.
+      const leaver =
+        isForfeit(request.body) && request.body.opponentId
+          ? db.userById(edition, request.body.opponentId)
+          : null;
+      const leaversDeal = leaver ? db.dealtTo(edition, leaver._id) : null;
+      if (leaver && leaversDeal && sameDeal(leaversDeal, dealt)) {
+        db.closeDeal(edition, leaver._id);
+        leaver.scoreData.coins = Math.max(0, leaver.scoreData.coins - STAKE);
+        leaver.scoreData.gamesLost += 1;
+      }
       const rightCount = answerStats.filter((stat) => stat.status).length;
       user.analytics.totalCorrectAnswers += rightCount;
       return {

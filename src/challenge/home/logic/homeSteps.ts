@@ -2,8 +2,8 @@
 // play button leads, and how a chosen target exam reorders the slides.
 import type { HomeSlide } from 'src/state';
 
-/** Stake of one game; the card's entry pill shows it. */
-export const GAME_STAKE = 10;
+import { STAKE } from '../../logic/rules';
+
 /** Games played after which a user who named no qualification is asked for it. */
 export const QUALIFICATION_PROMPT_GAMES = 20;
 
@@ -91,8 +91,7 @@ export function playOutcome(facts: PlayFacts): PlayOutcome {
   // At the limit counts here, unlike the mount's test.
   if (facts.isGuest && facts.guestGamesCount >= facts.guestGameLimit) return 'guestLimit';
   // A count the device does not know yet lets the game start; matchmaking settles the stake.
-  if (facts.coins === null || facts.coins === undefined || !(facts.coins < GAME_STAKE))
-    return 'play';
+  if (facts.coins === null || facts.coins === undefined || !(facts.coins < STAKE)) return 'play';
   return 'needCoins';
 }
 
