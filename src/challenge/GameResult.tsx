@@ -7,7 +7,6 @@ import { capture } from 'src/platform/capture';
 import { clock } from 'src/platform/clock';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
-import { settings } from 'src/core/config';
 import { GUEST, REAL_PLAYER } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { Question } from 'src/core/wire';
@@ -15,7 +14,7 @@ import { api } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { readFailure, readReply } from 'src/core/services/reply';
 import { playSound } from 'src/core/services/sound';
-import { logEvent } from 'src/core/utils';
+import { appDownloadLink, logEvent } from 'src/core/utils';
 import { ProfileModal, useGoogleSignIn, type PlayerProfile } from 'src/accounts';
 import { QuestionReviewPager } from 'src/questions';
 import { toggleCoinsModal, useAppSelector, type AppDispatch, type RootState } from 'src/state';
@@ -229,7 +228,7 @@ export function GameResult(props: GameResultProps) {
           setCapturing(false);
           const message =
             `I just played a game against ${firstName(opponentName)} and ${shareWord.current}. ` +
-            `Join me for a game in ${platformSpecificStrings.appName}. ${settings.dynamicStoreLink}`;
+            `Join me for a game in ${platformSpecificStrings.appName}. ${appDownloadLink()}`;
           void sharing.share({ message, image }).catch(() => undefined);
         },
         () => {

@@ -29,6 +29,7 @@ export {
   type RandomSource,
 } from './game';
 export {
+  appDownloadLink,
   buildDynamicLink,
   buildLongLink,
   LINK_SOURCE,
