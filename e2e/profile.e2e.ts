@@ -47,6 +47,26 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Recent Games')).toBeVisible();
   });
 
+  test('"View Awards" lists the award categories the profile shows, at the levels it shows', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    // The sample user has climbed three levels of game wins and one of the course.
+    await expect(page.getByRole('button', { name: /LEVEL 3$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /LEVEL 1$/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'View Awards' }).click();
+    const wins = page.getByRole('heading', { name: 'Challenge Winner' });
+    const course = page.getByRole('heading', { name: 'Course Climber' });
+    await expect(wins).toBeVisible();
+    await expect(course).toBeVisible();
+    await expect(page.getByText('3/5')).toBeVisible();
+    await expect(page.getByText('1/3')).toBeVisible();
+    await expectAccessible(page, 'Awards');
+  });
+
   test('keeps the profile when a game cannot be loaded', async ({ openApp, page, standin }) => {
     await standin.fail('/challenge-details', 500, { times: 1 });
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
