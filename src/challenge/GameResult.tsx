@@ -308,6 +308,7 @@ export function GameResult(props: GameResultProps) {
     <View style={{ flex: 1 }} testID="game-result">
       <QuestionReviewPager
         questions={props.questions}
+        userName={textOf(auth.name)}
         opponentName={opponentName || 'Opponent'}
         firstSlide={slide}
         questionShareText={isCapturing}

@@ -14,7 +14,7 @@ import type { ScreenProps } from 'src/core/navigation';
 import { emojiOf } from 'src/core/services/gameSocket';
 import { navigate, navigateByName } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
-import { isOpenableAddress, logEvent } from 'src/core/utils';
+import { isOpenableAddress, logEvent, pickToUserAnswer, reverseStringToId } from 'src/core/utils';
 import type { Question } from 'src/core/wire';
 import {
   changeGuestStatus,
@@ -372,9 +372,12 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       opponentLeft: view.opponentLeft,
       endedProperly: view.endedProperly,
     });
+    // Both players' picks, which the review tags with their names as a past game's does.
     const reviewed = questions.map((q, i) => ({
       ...q,
       userAnswer: view.userAnswers[i],
+      yourAnswer: pickToUserAnswer(view.userAnswers[i]),
+      opponentAnswer: reverseStringToId(view.answers[i]?.opponentAnswer),
     })) as unknown as Question[];
     return (
       <View style={styles.screen}>
