@@ -9,12 +9,21 @@ import { SAMPLE_PLAYERS } from './support/gamePeer';
 const RAVI = SAMPLE_PLAYERS.main[0];
 const FRIEND = SAMPLE_PLAYERS.main[1];
 
-/** Shares from the page with no share sheet, so the text lands on the clipboard. */
-async function copyingShares(context: BrowserContext, page: Page) {
+/**
+ * Opens the app signed in, in a page with no share sheet, so shared texts land on the clipboard;
+ * resolves the origin the app runs at.
+ */
+async function openCopyingApp(
+  openApp: (options: { storage: Record<string, string> }) => Promise<Page>,
+  context: BrowserContext,
+  page: Page,
+) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     delete (Navigator.prototype as { share?: unknown }).share;
   });
+  await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+  return new URL(page.url()).origin;
 }
 
 async function copiedLink(page: Page): Promise<URL> {
@@ -42,9 +51,7 @@ test.describe('a link the app shares or opens', () => {
     page,
     context,
   }) => {
-    await copyingShares(context, page);
-    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
-    const appOrigin = new URL(page.url()).origin;
+    const appOrigin = await openCopyingApp(openApp, context, page);
 
     await page.getByRole('tab', { name: /profile/i }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
@@ -72,12 +79,11 @@ test.describe('a link the app shares or opens', () => {
     page,
     context,
   }) => {
-    await copyingShares(context, page);
-    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
-    await page.goto(`${new URL(page.url()).origin}/friends`);
+    const appOrigin = await openCopyingApp(openApp, context, page);
+    await page.goto(`${appOrigin}/friends`);
     await page.getByRole('button', { name: 'Game Link' }).click();
     const link = await copiedLink(page);
-    expect(link.origin).toBe(new URL(page.url()).origin);
+    expect(link.origin).toBe(appOrigin);
 
     const { friend, close } = await openAsFriend(context, link, FRIEND.token);
     await expect(friend).toHaveURL(/\/loading\?/);
@@ -92,9 +98,7 @@ test.describe('a link the app shares or opens', () => {
     page,
     context,
   }) => {
-    await copyingShares(context, page);
-    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
-    const appOrigin = new URL(page.url()).origin;
+    const appOrigin = await openCopyingApp(openApp, context, page);
     await page.getByRole('button', { name: 'Saved Questions' }).click();
     await page.getByTestId('saved-q-2311').click();
     await page

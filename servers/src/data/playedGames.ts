@@ -4,24 +4,21 @@ import { randomBytes } from 'crypto';
 
 import type {
   GameOutcome,
+  GamePlayer,
   GameServerQuestion,
   GameSubmissionRequest,
-  QuestionOption,
+  ReviewedQuestion,
 } from '../wire';
 
-export type GameRecordQuestion = {
-  _id: string;
-  question: string;
-  type: string;
-  options: QuestionOption[];
-  answer: number;
-  description?: string;
-};
+export type GameRecordQuestion = Pick<
+  ReviewedQuestion,
+  '_id' | 'question' | 'type' | 'options' | 'answer' | 'description'
+>;
 
 /** A finished game: who played it, how it ended for each, and each one's picks. */
 export type GameRecord = {
   _id: string;
-  players: { userId: string; score: number; status: string }[];
+  players: Omit<GamePlayer, 'name'>[];
   questions: GameRecordQuestion[];
   /** Each player's chosen option ids, question by question. */
   answers: Partial<Record<string, number[]>>;
