@@ -29,6 +29,29 @@ function backgroundAt(page: Page, x: number, y: number) {
   );
 }
 
+/**
+ * Whether the element's text is drawn in the fonts it names, as wide as the same text laid out
+ * afresh now that they are here. Text laid out before its web font arrived keeps the fallback's
+ * empty boxes, of another width.
+ */
+async function drawnInMalayalamFont(locator: Locator) {
+  return locator.evaluate(async (element) => {
+    const style = getComputedStyle(element);
+    const font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    await document.fonts.load(font, element.textContent ?? '');
+    const probe = document.createElement('span');
+    probe.textContent = element.textContent;
+    probe.style.cssText = `font: ${font}; position: fixed; white-space: pre; visibility: hidden`;
+    document.body.appendChild(probe);
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const drawn = range.getBoundingClientRect().width;
+    const afresh = probe.getBoundingClientRect().width;
+    probe.remove();
+    return Math.abs(drawn - afresh) < 1;
+  });
+}
+
 async function enterAsGuest(page: Page) {
   await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
   await expect(page.getByTestId('challenge-home')).toBeVisible();
@@ -153,10 +176,9 @@ test.describe('the browser frame', () => {
     await expectAccessible(page, 'guest Profile with a toast');
   });
 
-  test('ships its Malayalam font, fetched only by a page that shows Malayalam @second', async ({
+  test('has both weights of its Malayalam font before the first screen draws @second', async ({
     openApp,
     page,
-    edition,
   }) => {
     const fonts: string[] = [];
     page.on('requestfinished', (request) => {
@@ -164,24 +186,42 @@ test.describe('the browser frame', () => {
     });
     await openApp();
     await expect(page.getByLabel('Mobile Number')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    const loaded = () =>
-      page.evaluate(
-        () =>
-          document.fonts.check('16px "Noto Sans Malayalam"', 'ക') &&
+    // Both editions show Malayalam somewhere (the second one where its own table has it).
+    expect(
+      await page.evaluate(() =>
+        ['400', '700'].map((weight) =>
           Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-            (f) => f.family.includes('Malayalam') && f.status === 'loaded',
+            (face) =>
+              face.family.includes('Malayalam') &&
+              face.weight === weight &&
+              face.status === 'loaded',
           ),
-      );
+        ),
+      ),
+    ).toEqual([true, true]);
+    expect(fonts.sort()).toEqual([
+      expect.stringMatching(/noto-sans-malayalam-malayalam-400/),
+      expect.stringMatching(/noto-sans-malayalam-malayalam-700/),
+    ]);
+  });
 
-    if (edition === 'main') {
-      // The sign-in note is Malayalam in the main edition.
-      await expect.poll(loaded).toBe(true);
-      expect(fonts).toEqual([expect.stringMatching(/noto-sans-malayalam-malayalam-400/)]);
-    } else {
-      // The second edition's sign-in screen is all English, its register step is not.
-      expect(await loaded()).toBe(false);
-      expect(fonts).toEqual([]);
-    }
+  test('draws the guest profile’s Malayalam line in its font, not in empty boxes @second', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp();
+    await enterAsGuest(page);
+    await page.getByRole('tab', { name: /profile/i }).click();
+    // A text the second edition's table holds in Malayalam too.
+    expect(await drawnInMalayalamFont(page.getByText('റാങ്ക് കാണാൻ ലോഗിൻ ചെയ്യുക'))).toBe(true);
+  });
+
+  test('draws bold Malayalam in its font from the first display', async ({ openApp, page }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await page.getByRole('button', { name: 'Details of the game against Faisal Rahman' }).click();
+    const answers = page.getByRole('button', { name: 'ഉത്തരങ്ങൾ' }).getByText('ഉത്തരങ്ങൾ');
+    await expect(answers).toBeVisible();
+    expect(await drawnInMalayalamFont(answers)).toBe(true);
   });
 });

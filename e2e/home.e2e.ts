@@ -46,6 +46,12 @@ test.describe('the home screen', () => {
     await expect(card.getByRole('heading', { name: 'Start a Challenge' })).toBeVisible();
     await expect(card.getByText('Entry')).toBeVisible();
     await expect(card.getByText('Prize')).toBeVisible();
+    // The stake and the prize sit on one line each, their digits together.
+    for (const figure of ['10', '20']) {
+      const digits = await card.getByText(figure, { exact: true }).boundingBox();
+      const label = await card.getByText(figure === '10' ? 'Entry' : 'Prize').boundingBox();
+      expect(digits!.height).toBeLessThan(label!.height * 1.5);
+    }
     await expect(page).toHaveURL(/challenge-home/);
     // The mount asked for what the home screen keeps up to date.
     await expect.poll(async () => (await standin.requests('/bytequiz/withresult')).length).toBe(1);

@@ -70,8 +70,14 @@ test.describe('a share link opened in the browser', () => {
   test('a challenge link of the user’s own refuses to play against oneself', async ({
     openApp,
     page,
+    standin,
+    answered,
   }) => {
+    // A slow start: the home screen is up before the score reply tells whose app this is.
+    await standin.delay('/getscore', 1500);
     await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: challengeLink(60_000, OWN_ID) });
+    await expect(page.getByRole('button', { name: 'Play Now!' })).toBeVisible();
+    await answered('/getscore');
 
     await expect(page.getByText('You cannot play against yourself')).toBeVisible();
     await expect(page).toHaveURL(/\/challenge-home$/);

@@ -1,9 +1,66 @@
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { readRunState } from './runState';
+import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
 // The review's first Next button, in either edition's words.
 const ANSWERS = /^(ANSWERS|ഉത്തരങ്ങൾ)$/;
 
+let peer: GamePeer | null = null;
+test.afterEach(() => {
+  peer?.close();
+  peer = null;
+});
+
 test.describe('the profile tab', () => {
+  test('a game just played leads the recent games, and both reviews tag each player’s pick', async ({
+    openApp,
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const friend = SAMPLE_PLAYERS.main[1];
+    // The friend answers each round wrong, once the user has picked in it.
+    const other = openGamePeer({ url: readRunState().addresses.game, player: friend });
+    peer = other;
+    await other.next('gamecreatedpleasewait');
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    const game = await other.next('questions');
+    const first = game.data[0];
+    const right = first.options['ABCD'.indexOf(String(first.answer))].text;
+    // The friend's wrong pick is the first option that is not the right one.
+    const wrong = first.options['ABCD'.split('').findIndex((l) => l !== first.answer)].text;
+    const page1 = page.getByRole('group', { name: 'Question 1 of 5' });
+    for (let round = 0; round < 5; round++) {
+      await expect(
+        page.getByText(round === 4 ? 'Final Round' : `Round ${round + 1}`, { exact: true }),
+      ).toBeVisible();
+      const question = game.data[round];
+      const pick = question.options['ABCD'.indexOf(String(question.answer))].text;
+      await page.getByRole('button', { name: pick, exact: true }).click();
+      other.answer('wrong');
+    }
+
+    // The result's review: Ravi's pick, the right one, and the friend's wrong one, each by name.
+    await expect(page.getByTestId('result-slide').getByText('You Won!').first()).toBeVisible();
+    await page.getByRole('button', { name: ANSWERS }).click();
+    const rightOption = page1.getByRole('button', { name: `${right}, right answer` });
+    const friendsPick = page1.getByRole('button', { name: wrong, exact: true });
+    await expect(rightOption.getByText('Ravi Menon')).toBeVisible();
+    await expect(rightOption.getByText(friend.name)).toHaveCount(0);
+    await expect(friendsPick.getByText(friend.name)).toBeVisible();
+    await expect(friendsPick.getByText('Ravi Menon')).toHaveCount(0);
+    await expectAccessible(page, 'game result review');
+
+    // The profile lists the game first, and its details tag the same picks.
+    await page.goto(`${new URL(page.url()).origin}/profile`);
+    await expect(page.getByText('Recent Games')).toBeVisible();
+    const games = page.getByRole('button', { name: /^Details of the game against / });
+    await expect(games.first()).toHaveAccessibleName(`Details of the game against ${friend.name}`);
+    await games.first().click();
+    await page.getByRole('button', { name: ANSWERS }).click();
+    await expect(rightOption.getByText('Ravi Menon')).toBeVisible();
+    await expect(friendsPick.getByText(friend.name)).toBeVisible();
+  });
+
   test('shows the signed-in user’s level, win ratio and recent games, and reviews a game', async ({
     openApp,
     page,
@@ -45,6 +102,26 @@ test.describe('the profile tab', () => {
 
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await expect(page.getByText('Recent Games')).toBeVisible();
+  });
+
+  test('"View Awards" lists the award categories the profile shows, at the levels it shows', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
+    // The sample user has climbed three levels of game wins and one of the course.
+    await expect(page.getByRole('button', { name: /LEVEL 3$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /LEVEL 1$/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'View Awards' }).click();
+    const wins = page.getByRole('heading', { name: 'Challenge Winner' });
+    const course = page.getByRole('heading', { name: 'Course Climber' });
+    await expect(wins).toBeVisible();
+    await expect(course).toBeVisible();
+    await expect(page.getByText('3/5')).toBeVisible();
+    await expect(page.getByText('1/3')).toBeVisible();
+    await expectAccessible(page, 'Awards');
   });
 
   test('keeps the profile when a game cannot be loaded', async ({ openApp, page, standin }) => {

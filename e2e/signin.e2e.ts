@@ -86,10 +86,16 @@ test.describe('signing in', () => {
     await expect(number).toHaveAttribute('type', 'tel');
     await number.pressSequentially('98a47-000 0012');
     await expect(number).toHaveValue(KNOWN_NUMBER);
+    // Pasted in international form, the number loses the code its button already shows.
+    await number.fill('');
+    await number.fill('+91 98470 00001');
+    await expect(number).toHaveValue(KNOWN_NUMBER);
     await number.press('Enter');
     await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
 
+    // The code field is ready for the code as soon as the screen shows.
     const code = page.getByLabel('Enter OTP');
+    await expect(code).toBeFocused();
     await expect(code).toHaveAttribute('type', 'tel');
     await code.pressSequentially('12x3 4567');
     await expect(code).toHaveValue(OTP);

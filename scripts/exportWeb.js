@@ -41,9 +41,6 @@ function exportWeb({
     if (addresses.game) env.EXPO_PUBLIC_SECOND_SOCKET_URL = addresses.game;
     if (addresses.battle) env.EXPO_PUBLIC_BATTLE_SERVER = addresses.battle;
     if (addresses.search) env.EXPO_PUBLIC_SEARCH_SERVER = addresses.search;
-    env.EXPO_PUBLIC_WEB_ADDRESS = `${addresses.api}/`;
-    env.EXPO_PUBLIC_MAIN_LINK_DOMAIN = `${addresses.api}/l/kavet`;
-    env.EXPO_PUBLIC_SECOND_LINK_DOMAIN = `${addresses.api}/l/dorvan`;
   }
   return runWebExport({
     projectRoot: ROOT,

@@ -90,6 +90,9 @@ describe('the number form', () => {
     // A pasted number keeps its first ten digits, whatever stands between them.
     fireEvent.changeText(await showNumberForm(), '98470 000012');
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9847000001');
+    // Pasted in international form, the number loses the code the country button shows.
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '+91 98470 00001');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9847000001');
     expect(callerIdFake.isInstalledCalls).toBe(0);
   });
 

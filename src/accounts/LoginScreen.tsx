@@ -14,7 +14,7 @@ import { XText } from 'src/ui/XText';
 import { palette } from 'src/ui/palette';
 
 import { countryFlags } from './countryFlags';
-import { digitsOnly, INDIA_CODE, MOBILE_MAX_LENGTH, type Country } from './logic/phoneNumber';
+import { INDIA_CODE, typedMobile, type Country } from './logic/phoneNumber';
 import { enterAsGuest } from './signIn';
 import { useCallerIdSignIn } from './useCallerIdSignIn';
 import { useNumberSignIn } from './useNumberSignIn';
@@ -117,7 +117,7 @@ export function LoginScreen() {
           </Pressable>
           <Input
             value={mobile}
-            onChangeText={(text) => setMobile(digitsOnly(text, MOBILE_MAX_LENGTH))}
+            onChangeText={(text) => setMobile(typedMobile(text, countryCode))}
             placeholder="Mobile Number"
             keyboardType="phone-pad"
             onSubmitEditing={sendNumber}

@@ -207,6 +207,7 @@ function OtpForm({
           onChangeText={(text) => setOtp(digitsOnly(text, OTP_LENGTH))}
           placeholder="Enter OTP"
           keyboardType="phone-pad"
+          shouldFocus
           onSubmitEditing={onSubmit}
           style={styles.field}
         />

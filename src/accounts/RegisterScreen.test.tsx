@@ -51,10 +51,16 @@ async function registerAs(name: string, districtLabel = 'കൊല്ലം') {
 }
 
 describe('the name', () => {
-  it('drops digits and punctuation as they are typed', async () => {
+  it('drops digits and punctuation as they are typed, and stops at fifteen letters', async () => {
     await showRegister();
     fireEvent.changeText(nameField(), 'R2D2');
     expect(nameField().props.value).toBe('RD');
+
+    fireEvent.changeText(nameField(), 'Abcdefghijklmnop'.repeat(7));
+    expect(nameField().props.value).toBe('Abcdefghijklmno');
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(alertTexts()).toEqual([]);
+    expect(screen.queryByText(language.selectDistrict)).not.toBeNull();
   });
 
   it.each([
@@ -62,7 +68,6 @@ describe('the name', () => {
     ['typed and erased', '', 'Please enter your name'],
     ['three letters', 'Anu', 'Please enter a name with at least 4 letters'],
     ['in Malayalam', 'അനുരാജ്', 'Name should not contain numbers or special characters'],
-    ['sixteen letters', 'Abcdefghijklmnop', 'Name should not be more than 15 letters'],
   ])('%s: its alert, and no district list', async (_, typed, alert) => {
     await showRegister();
     if (typed !== null) {
@@ -80,6 +85,11 @@ describe('the name', () => {
       'a caller-id name with a hyphen is refused at once',
       'Anu-Raj',
       'Name should not contain numbers or special characters',
+    ],
+    [
+      'a caller-id name of sixteen letters is refused at once',
+      'Abcdefghijklmnop',
+      'Name should not be more than 15 letters',
     ],
   ])('%s', async (_, name, alert) => {
     await showRegister({ ...byNumber, name, vertificationMethod: 'truecaller' });

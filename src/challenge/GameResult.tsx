@@ -3,13 +3,12 @@ import { View } from 'react-native';
 
 import { capture } from 'src/platform/capture';
 import { sharing } from 'src/platform/share';
-import { settings } from 'src/core/config';
 import { GUEST } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { Question } from 'src/core/wire';
 import { navigate } from 'src/core/services/navigationService';
 import { logOut } from 'src/core/services/session';
-import { logEvent } from 'src/core/utils';
+import { appDownloadLink, logEvent } from 'src/core/utils';
 import { ProfileModal, useGoogleSignIn, type PlayerProfile } from 'src/accounts';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
@@ -79,7 +78,7 @@ export function GameResult(props: GameResultProps) {
           setCapturing(false);
           const message =
             `I just played a game against ${firstName(opponentName)} and ${shareWord.current}. ` +
-            `Join me for a game in ${platformSpecificStrings.appName}. ${settings.dynamicStoreLink}`;
+            `Join me for a game in ${platformSpecificStrings.appName}. ${appDownloadLink()}`;
           void sharing.share({ message, image }).catch(() => undefined);
         },
         () => {
@@ -166,6 +165,7 @@ export function GameResult(props: GameResultProps) {
     <View style={{ flex: 1 }} testID="game-result">
       <QuestionReviewPager
         questions={props.questions}
+        userName={textOf(auth.name)}
         opponentName={opponentName || 'Opponent'}
         firstSlide={slide}
         questionShareText={isCapturing}

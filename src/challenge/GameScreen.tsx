@@ -13,7 +13,7 @@ import { emojiNoticeSchema } from 'src/core/services/gameSocket';
 import { listen } from 'src/core/services/socketMessages';
 import { navigate } from 'src/core/services/navigationService';
 import { loopMusic, playSound } from 'src/core/services/sound';
-import { logEvent } from 'src/core/utils';
+import { logEvent, pickToUserAnswer, reverseStringToId } from 'src/core/utils';
 import type { EmojiId, GameServerEvents, Question } from 'src/core/wire';
 import {
   changeGuestStatus,
@@ -306,9 +306,12 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       opponentLeft: view.opponentLeft,
       endedProperly: view.endedProperly,
     });
+    // Both players' picks, which the review tags with their names as a past game's does.
     const reviewed: Question[] = questions.map((q, i) => ({
       ...q,
       userAnswer: view.userAnswers[i],
+      yourAnswer: pickToUserAnswer(view.userAnswers[i]),
+      opponentAnswer: pickToUserAnswer(reverseStringToId(view.answers[i]?.opponentAnswer)),
     }));
     return (
       <View style={styles.screen}>

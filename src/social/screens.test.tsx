@@ -2,10 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { clock } from 'src/platform/clock/fake';
 import { sharingFake } from 'src/platform/share/fake';
+import { toastFake } from 'src/platform/toast/fake';
 import { screenProps } from 'src/core/navigation/testing';
+import { api } from 'src/core/services/http';
 import { parseLinkParams } from 'src/core/utils';
 import { incrementAwardProgress, updateUserData, type AwardLevel } from 'src/state';
 
+import { failure, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
 import { Awards } from './AwardsScreen';
 import { Friends } from './FriendsScreen';
@@ -25,14 +28,48 @@ const wins: AwardLevel = {
 };
 
 describe('the rewards and reports routes', () => {
-  it("Awards lists each category's level and opens its details", () => {
-    renderScreen(<Awards />, { actions: [incrementAwardProgress(1, wins)] });
-    expect(screen.getByText('31/50')).toBeTruthy();
+  it("Awards loads each category's current level, keeps it in the store and opens its details", async () => {
+    const spy = jest.spyOn(api, 'get').mockResolvedValue(
+      reply(200, {
+        awardsProgress: [
+          {
+            id: 'gamesWonAwards',
+            title: 'Challenge Winner',
+            image: wins.image,
+            data: [
+              { ...wins, _id: 'w1', title: 'Starter', level: 0, current: false },
+              { ...wins, level: 1, current: true },
+            ],
+          },
+        ],
+      }),
+    );
+    const { store } = renderScreen(<Awards />);
+    expect(await screen.findByText('30/50')).toBeTruthy();
+    // One level of the two lies below the one the user is on.
+    expect(screen.getByRole('heading', { name: 'Challenge Winner' })).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(spy).toHaveBeenCalledWith('/awards/progress');
+    expect(store.getState().awards.gamesWonAwards).toMatchObject({ _id: 'w2', progressValue: 30 });
+    expect(screen.queryByText('Starter')).toBeNull();
+
     expect(screen.queryByRole('heading', { name: 'Winner' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'LEVEL 2, Winner' }));
     expect(screen.getByRole('heading', { name: 'Winner' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close award details' }));
     expect(screen.queryByRole('heading', { name: 'Winner' })).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('Awards says so when its load fails, and keeps the levels the store held', async () => {
+    const spy = jest.spyOn(api, 'get').mockRejectedValue(failure(500));
+    const { store } = renderScreen(<Awards />, { actions: [incrementAwardProgress(1, wins)] });
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Server error. Please try again later']),
+    );
+    expect(store.getState().awards.gamesWonAwards).toMatchObject({ progressValue: 31 });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    spy.mockRestore();
   });
 
   it.each([

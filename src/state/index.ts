@@ -19,6 +19,7 @@ export type * from './types';
 export {
   authPayloadSchema,
   authReplySchema,
+  awardProgressSchema,
   connectedAccountSchema,
   examPostSchema,
   monthlyBadgeSchema,

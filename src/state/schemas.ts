@@ -140,7 +140,7 @@ const awardLevelSchema: Lenient<AwardLevel> = record({
 });
 
 /** A category without its levels cannot be placed, so it is left out. */
-const awardProgressSchema: Lenient<AwardProgress> = record({
+export const awardProgressSchema: Lenient<AwardProgress> = record({
   id: v.pipe(v.string(), v.nonEmpty()),
   image: v.fallback(v.optional(webAddress), undefined),
   data: requiredList(awardLevelSchema),

@@ -3,6 +3,7 @@
 import type { Edition } from '../editions';
 import type { AuthPayload, GameServerQuestion, RegisterData, WireUser } from '../wire';
 import samplePayloads from './authPayload.json';
+import type { PlayedGame } from './playedGames';
 import sampleUsers from './users.json';
 
 // Typed here so that sample content which no longer matches the wire records fails to compile.
@@ -57,6 +58,8 @@ export function createDb() {
   /** Edition and user id -> the questions of the last game dealt to that user, not yet reported. */
   const dealt = new Map<string, GameServerQuestion[]>();
   const dealKey = (edition: Edition, userId: string) => `${edition}:${userId}`;
+  /** The games reported since the last reset, latest first. */
+  let played: Record<Edition, PlayedGame[]> = { main: [], second: [] };
 
   const db = {
     reset() {
@@ -64,6 +67,7 @@ export function createDb() {
       newAccounts.clear();
       payloadChanges = {};
       dealt.clear();
+      played = { main: [], second: [] };
     },
     /** Puts these fields (a top message, slides, pending challenges) into the payloads from now on. */
     changePayload(fields: Partial<AuthPayload>) {
@@ -75,6 +79,13 @@ export function createDb() {
     },
     dealtTo(edition: Edition, userId: string): GameServerQuestion[] | null {
       return dealt.get(dealKey(edition, userId)) ?? null;
+    },
+    recordPlayed(edition: Edition, game: PlayedGame) {
+      played[edition].unshift(structuredClone(game));
+    },
+    /** The games reported since the last reset, latest first. */
+    playedGames(edition: Edition): PlayedGame[] {
+      return played[edition];
     },
     /** A game's result is taken once. */
     closeDeal(edition: Edition, userId: string) {

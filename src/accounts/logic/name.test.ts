@@ -6,6 +6,10 @@ describe('typing a name', () => {
     ['Anu_Raj.', 'AnuRaj'],
     ['Anu (Raj) #1', 'Anu Raj '],
     ['അനു', 'അനു'],
+    // The field stops at fifteen letters; blanks the cleaning drops do not count.
+    ['Abcdefghijklmnop', 'Abcdefghijklmno'],
+    ['  Anu   Rajan Kumaran', '  Anu   Rajan Kumar'],
+    ['A'.repeat(111), 'A'.repeat(15)],
   ])('"%s" leaves "%s"', (typed, kept) => {
     expect(filterTypedName(typed)).toBe(kept);
   });

@@ -4,7 +4,22 @@ import {
   INVALID_NUMBER,
   mobileNumberProblem,
   splitInternationalNumber,
+  typedMobile,
 } from './phoneNumber';
+
+describe('what the number field keeps', () => {
+  it.each([
+    ['+91 98470 00001', '91', '9847000001'],
+    ['919847000001', '91', '9847000001'],
+    ['+968 9123 4567', '968', '91234567'],
+    // A ten-digit number that begins like the code is a number, not a code.
+    ['9198470000', '91', '9198470000'],
+    ['98470 000012', '91', '9847000001'],
+    ['+971 50 123 4567', '91', '9715012345'],
+  ])('%s with +%s: %s', (typed, code, kept) => {
+    expect(typedMobile(typed, code)).toBe(kept);
+  });
+});
 
 describe('mobileNumberProblem', () => {
   it.each([

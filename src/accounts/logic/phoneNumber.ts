@@ -30,6 +30,19 @@ export function digitsOnly(text: string, maxLength: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, maxLength);
 }
 
+/**
+ * What the number field keeps of what was typed or pasted. A number pasted in international form
+ * ("+91 98470 00001", or the code and ten digits) loses the chosen country's code, which the
+ * field's country button already gives; anything else keeps its first digits.
+ */
+export function typedMobile(text: string, countryCode: string): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  const hasCode =
+    digits.startsWith(countryCode) &&
+    (text.trimStart().startsWith('+') || digits.length === countryCode.length + MOBILE_MAX_LENGTH);
+  return digitsOnly(hasCode ? digits.slice(countryCode.length) : digits, MOBILE_MAX_LENGTH);
+}
+
 /** The alert text for a number that may not be sent, or null when it may. */
 export function mobileNumberProblem(countryCode: string, mobile: string): string | null {
   if (countryCode === INDIA_CODE && mobile.length < MOBILE_MAX_LENGTH) return INVALID_INDIAN_NUMBER;

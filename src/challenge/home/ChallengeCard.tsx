@@ -22,8 +22,8 @@ export function ChallengeCard({ onPlay, onLeaderboard, friendsRow }: ChallengeCa
         {language.startChallenge}
       </XText>
       <View style={styles.pills}>
-        <PillRow leftText={language.entry} image={coinImage} rightText="10" />
-        <PillRow leftText={language.prize} image={coinImage} rightText="20" />
+        <PillRow leftText={language.entry} image={coinImage} rightText="10" style={styles.pill} />
+        <PillRow leftText={language.prize} image={coinImage} rightText="20" style={styles.pill} />
       </View>
       <Button onPress={onPlay} style={styles.play}>
         {language.playNow}
@@ -43,7 +43,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.Grey.LightDark,
   },
   title: { fontSize: 20, fontWeight: '700', color: palette.White.Pure, textAlign: 'center' },
-  pills: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 15 },
+  pills: { flexDirection: 'row', marginVertical: 15 },
+  // A pill's cells share its width: one as wide as its words would leave the figure no room.
+  pill: { flex: 1, marginHorizontal: 6 },
   play: { alignSelf: 'stretch' },
   board: { marginTop: 12 },
 });

@@ -49,6 +49,7 @@ import {
   appRoutingContext,
   installRouting,
   routeOpeningLink,
+  whenUserKnown,
   type AlertFlag,
   type HomeSteps,
 } from '../routing';
@@ -159,8 +160,11 @@ export function ChallengeHome(_props: Props) {
     // daily coins), then the network, once the link service has answered.
     const routing = () =>
       appRoutingContext(store, homeSteps.current as HomeSteps, alertPresent.current);
-    cleanups.push(installRouting(routing));
-    void routeOpeningLink(routing).then((wasLink) => {
+    // Links wait for the user's record: a fresh device learns whose app it is from the score reply.
+    const userKnown = whenUserKnown(store);
+    cleanups.push(userKnown.cancel);
+    cleanups.push(installRouting(routing, userKnown));
+    void routeOpeningLink(routing, userKnown).then((wasLink) => {
       if (!isLive) return;
       if (!wasLink) void daily.offer();
       cleanups.push(

@@ -11,7 +11,13 @@ import { language } from 'src/i18n';
 import { toggleCoinsModal, type RootState } from 'src/state';
 import { initialSlices } from 'src/state/testing';
 
-import { appRoutingContext, installRouting, routeOpeningLink, type HomeSteps } from './appRouting';
+import {
+  appRoutingContext,
+  installRouting,
+  routeOpeningLink,
+  whenUserKnown,
+  type HomeSteps,
+} from './appRouting';
 
 jest.mock('src/core/services/navigationService', () => ({
   ...jest.requireActual('src/core/services/navigationService'),
@@ -39,7 +45,20 @@ function setUp(coins = 250) {
   };
   const alertPresent = { current: false };
   const context = () => appRoutingContext({ getState: () => state, dispatch }, steps, alertPresent);
-  return { state, dispatch, steps, context };
+  const listeners = new Set<() => void>();
+  const userKnown = whenUserKnown({
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  });
+  /** The score reply arriving: the store takes the user's record. */
+  const loadUser = (userId: string) => {
+    state.auth.userId = userId;
+    for (const listener of [...listeners]) listener();
+  };
+  return { state, dispatch, steps, context, userKnown, loadUser, listeners };
 }
 
 const challenge = { title: 'Binu', body: 'plays you', additionalData: { gameRoom: 'room1' } };
@@ -48,8 +67,8 @@ beforeEach(() => navigated.mockClear());
 
 describe('the routers installed by the home screen', () => {
   it('route tapped pushes and later share links until removed', () => {
-    const { context } = setUp();
-    const remove = installRouting(context);
+    const { context, userKnown } = setUp();
+    const remove = installRouting(context, userKnown);
 
     pushFake.open({ additionalData: { gameRoom: 'room1' } }, 'accept');
     linksFake.emit(buildLongLink({ quiz_id: 'q1' }));
@@ -68,8 +87,8 @@ describe('the routers installed by the home screen', () => {
   });
 
   it('show the challenge alert only while no screen above has its own foreground handler', () => {
-    const { context, steps } = setUp();
-    installRouting(context);
+    const { context, steps, userKnown } = setUp();
+    installRouting(context, userKnown);
 
     const removeMatchmaking = push.installForegroundHandler(() => undefined);
     pushFake.receive(challenge);
@@ -85,8 +104,8 @@ describe('the routers installed by the home screen', () => {
   });
 
   it('open a section of the catalogue, and the coins sheet for a challenge link below 10 coins', () => {
-    const { context, dispatch } = setUp(9);
-    installRouting(context);
+    const { context, dispatch, userKnown } = setUp(9);
+    installRouting(context, userKnown);
 
     pushFake.open({ additionalData: { sectionId: 's1' } });
     expect(navigated).toHaveBeenCalledWith(
@@ -107,13 +126,37 @@ describe('the link that opened the app', () => {
     ['none', null, false, []],
   ])('%s: routed %p', async (_, url, opened, calls) => {
     linksFake.openWith(url);
-    await expect(routeOpeningLink(setUp().context)).resolves.toBe(opened);
+    const { context, userKnown } = setUp();
+    await expect(routeOpeningLink(context, userKnown)).resolves.toBe(opened);
     expect(navigated.mock.calls).toEqual(calls);
     expect(toastFake.texts()).toEqual([]);
   });
 
   it('is none when the link service fails', async () => {
     linksFake.failInitial(new Error('no service'));
-    await expect(routeOpeningLink(setUp().context)).resolves.toBe(false);
+    const { context, userKnown } = setUp();
+    await expect(routeOpeningLink(context, userKnown)).resolves.toBe(false);
+  });
+
+  it('waits for the user’s record before it is checked, and is dropped when the home goes', async () => {
+    const own = buildLongLink({ opponent_id: 'me', name: 'Anu', date: clockFake.now() });
+    linksFake.openWith(own);
+    const first = setUp();
+    first.state.auth.userId = '';
+    await expect(routeOpeningLink(first.context, first.userKnown)).resolves.toBe(true);
+    expect(toastFake.texts()).toEqual([]);
+    expect(navigated).not.toHaveBeenCalled();
+
+    first.loadUser('me');
+    expect(toastFake.texts()).toEqual([language.cannotPlayAgainstYourself]);
+    expect(navigated).not.toHaveBeenCalled();
+
+    const second = setUp();
+    second.state.auth.userId = '';
+    await routeOpeningLink(second.context, second.userKnown);
+    second.userKnown.cancel();
+    second.loadUser('me');
+    expect(toastFake.texts()).toHaveLength(1);
+    expect(second.listeners.size).toBe(0);
   });
 });

@@ -32,6 +32,51 @@ export type HomeSteps = Pick<
 
 export type AppStoreAccess = { getState(): RootState; dispatch: AppDispatch };
 
+/** What a wait for the user's record needs of the store. */
+export type UserRecordSource = {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+};
+
+/** Runs a task once the store knows whose app this is; `cancel` drops what still waits. */
+export type UserKnown = { run(task: () => void): void; cancel(): void };
+
+/**
+ * Holds tasks back until the signed-in user's record is in the store: restored from the device
+ * at start, or loaded by the first score reply when the device kept none. A link read before
+ * that would be checked against nobody (a user's own challenge link would match them against
+ * themselves).
+ */
+export function whenUserKnown(store: UserRecordSource): UserKnown {
+  const isKnown = () => {
+    const { userId } = store.getState().auth;
+    return typeof userId === 'string' && userId !== '';
+  };
+  let waiting: (() => void)[] = [];
+  let unsubscribe: (() => void) | null = null;
+  const cancel = () => {
+    unsubscribe?.();
+    unsubscribe = null;
+    waiting = [];
+  };
+  return {
+    run(task) {
+      if (isKnown()) {
+        task();
+        return;
+      }
+      waiting.push(task);
+      unsubscribe ??= store.subscribe(() => {
+        if (!isKnown()) return;
+        const tasks = waiting;
+        cancel();
+        for (const next of tasks) next();
+      });
+    },
+    cancel,
+  };
+}
+
 /** A context read at the moment a push or link arrives. */
 export function appRoutingContext(
   store: AppStoreAccess,
@@ -85,24 +130,28 @@ export function isShareLink(url: string | null | undefined): url is string {
  * their removal. The foreground handler goes on the push service's stack, so the challenge
  * alert shows only while no screen above (matchmaking) has installed its own.
  */
-export function installRouting(context: () => RoutingContext): () => void {
+export function installRouting(context: () => RoutingContext, userKnown: UserKnown): () => void {
   const removals = [
     push.onOpened((notification, actionId) => onOpened(context(), notification, actionId)),
     push.installForegroundHandler((notification) => onReceived(context(), notification)),
     links.subscribe((url) => {
-      if (isShareLink(url)) manageDynamicLink(context(), url);
+      if (isShareLink(url)) userKnown.run(() => manageDynamicLink(context(), url));
     }),
   ];
   return () => removals.forEach((remove) => remove());
 }
 
 /**
- * Routes the link that opened the app, if it was a share link; resolves whether it was, so the
- * home screen can skip the daily-coins offer. A link service that cannot answer is no link.
+ * Routes the link that opened the app, if it was a share link, once the user's record is known;
+ * resolves as soon as the link service has answered whether there was one, so the home screen can
+ * skip the daily-coins offer. A link service that cannot answer is no link.
  */
-export async function routeOpeningLink(context: () => RoutingContext): Promise<boolean> {
+export async function routeOpeningLink(
+  context: () => RoutingContext,
+  userKnown: UserKnown,
+): Promise<boolean> {
   const url = await links.getInitialLink().catch(() => null);
   if (!isShareLink(url)) return false;
-  manageDynamicLink(context(), url);
+  userKnown.run(() => manageDynamicLink(context(), url));
   return true;
 }

@@ -3,6 +3,7 @@ export {
   installRouting,
   isShareLink,
   routeOpeningLink,
+  whenUserKnown,
   type AppStoreAccess,
   type HomeSteps,
 } from './appRouting';

@@ -8,6 +8,10 @@ function setting(value: string | undefined, fallback: string): string {
 
 const LOCAL = 'http://127.0.0.1';
 
+// The REST stand-in also serves the pages the app opens (privacy policy, store, group, download)
+// and the link domains, so their defaults follow wherever the build points the REST server.
+const API_URL = setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`);
+
 /**
  * The Google client id of the stand-in setting. No Google service answers to it: the browser
  * build then offers sample accounts to choose from instead.
@@ -23,11 +27,8 @@ export const settings = {
   ),
   secondBundleId: setting(process.env.EXPO_PUBLIC_SECOND_BUNDLE_ID, 'com.dorvan.vandrel'),
 
-  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`),
-  secondApiUrl: setting(
-    process.env.EXPO_PUBLIC_SECOND_API_URL,
-    setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`),
-  ),
+  apiUrl: API_URL,
+  secondApiUrl: setting(process.env.EXPO_PUBLIC_SECOND_API_URL, API_URL),
   socketUrl: setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${LOCAL}:4001`),
   secondSocketUrl: setting(
     process.env.EXPO_PUBLIC_SECOND_SOCKET_URL,
@@ -38,10 +39,7 @@ export const settings = {
   searchServer: setting(process.env.EXPO_PUBLIC_SEARCH_SERVER, `${LOCAL}:4004`),
   // The video host's player address; its configuration documents lie under "/video/<id>/config".
   // The stand-in serves them beside the REST routes.
-  videoPlayerUrl: setting(
-    process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
-    `${setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}:4000`)}/video-host`,
-  ),
+  videoPlayerUrl: setting(process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL, `${API_URL}/video-host`),
 
   mainPushAppId: setting(
     process.env.EXPO_PUBLIC_MAIN_PUSH_APP_ID,
@@ -51,14 +49,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_SECOND_PUSH_APP_ID,
     '00000000-0000-4000-8000-000000000002',
   ),
-  mainLinkDomain: setting(process.env.EXPO_PUBLIC_MAIN_LINK_DOMAIN, `${LOCAL}:4000/l/kavet`),
-  secondLinkDomain: setting(process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN, `${LOCAL}:4000/l/dorvan`),
-  webAddress: setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, `${LOCAL}:4000/`),
+  mainLinkDomain: setting(process.env.EXPO_PUBLIC_MAIN_LINK_DOMAIN, `${API_URL}/l/kavet`),
+  secondLinkDomain: setting(process.env.EXPO_PUBLIC_SECOND_LINK_DOMAIN, `${API_URL}/l/dorvan`),
+  // Where share links lead on phones; the browser build leads them to its own page instead.
+  webAddress: setting(process.env.EXPO_PUBLIC_WEB_ADDRESS, `${API_URL}/`),
 
-  dynamicStoreLink: setting(process.env.EXPO_PUBLIC_DYNAMIC_STORE_LINK, `${LOCAL}:4000/download`),
-  privacyPolicyLink: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, `${LOCAL}:4000/privacy`),
-  playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK, `${LOCAL}:4000/store/android`),
-  appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${LOCAL}:4000/store/ios`),
+  dynamicStoreLink: setting(process.env.EXPO_PUBLIC_DYNAMIC_STORE_LINK, `${API_URL}/download`),
+  privacyPolicyLink: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, `${API_URL}/privacy`),
+  playStoreLink: setting(process.env.EXPO_PUBLIC_PLAY_STORE_LINK, `${API_URL}/store/android`),
+  appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${API_URL}/store/ios`),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1000000000'),
   youtubeApiKey: setting(
     process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
@@ -72,7 +71,7 @@ export const settings = {
   guestToken: setting(process.env.EXPO_PUBLIC_GUEST_TOKEN, 'QX4RZ9WM'),
   guestMobile: setting(process.env.EXPO_PUBLIC_GUEST_MOBILE, '9999999999'),
   supportMobileNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_MOBILE_NUMBER, '9000000000'),
-  telegramLink: setting(process.env.EXPO_PUBLIC_TELEGRAM_LINK, `${LOCAL}:4000/telegram`),
+  telegramLink: setting(process.env.EXPO_PUBLIC_TELEGRAM_LINK, `${API_URL}/telegram`),
   whatsappChatUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
   whatsappApiUrl: setting(process.env.EXPO_PUBLIC_WHATSAPP_API_URL, 'https://api.whatsapp.com'),
   // The server's values of the question filters, comma-separated in the order the pickers list

@@ -24,6 +24,7 @@ export {
   type RandomSource,
 } from './game';
 export {
+  appDownloadLink,
   buildDynamicLink,
   buildLongLink,
   LINK_SOURCE,

@@ -3,7 +3,7 @@ import { linksFake } from 'src/platform/links/fake';
 
 import { settings } from 'src/core/config';
 import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
-import { buildDynamicLink, buildLongLink, parseLinkParams } from './links';
+import { appDownloadLink, buildDynamicLink, buildLongLink, parseLinkParams } from './links';
 
 const root = settings.webAddress;
 
@@ -61,6 +61,28 @@ describe('buildDynamicLink', () => {
     const failure = new Error('network down');
     linksFake.failShort(failure);
     await expect(buildDynamicLink({ exam_id: 'e1' })).rejects.toBe(failure);
+  });
+});
+
+describe('where a shared link leads', () => {
+  it.each([
+    [
+      'on a phone, the configured web address and download page',
+      null,
+      root,
+      settings.dynamicStoreLink,
+    ],
+    [
+      'in the browser, the page the app runs at',
+      'http://127.0.0.1:8123/',
+      'http://127.0.0.1:8123/',
+      'http://127.0.0.1:8123/',
+    ],
+  ])('%s', async (_, appAddress, linkRoot, download) => {
+    linksFake.runAt(appAddress);
+    const link = await buildDynamicLink({ quiz_id: 'q1' });
+    expect(link.slice(0, link.indexOf('?'))).toBe(linkRoot);
+    expect(appDownloadLink()).toBe(download);
   });
 });
 

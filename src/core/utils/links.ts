@@ -19,11 +19,16 @@ export function linkMedium(os: string = device.os): string {
  * "=" or "#" stays one value instead of adding keys or cutting the link short.
  */
 export function buildLongLink(params: ShareLinkParams, os: string = device.os): string {
-  let link = `${settings.webAddress}?utm_source=${LINK_SOURCE}&utm_medium=${linkMedium(os)}`;
+  let link = `${links.appAddress ?? settings.webAddress}?utm_source=${LINK_SOURCE}&utm_medium=${linkMedium(os)}`;
   for (const [key, value] of Object.entries(params)) {
     link += `&${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
   }
   return link;
+}
+
+/** The address a shared text offers for getting the app: in the browser, the app's own page. */
+export function appDownloadLink(): string {
+  return links.appAddress ?? settings.dynamicStoreLink;
 }
 
 /**

@@ -52,3 +52,6 @@ export type UserAward = {
   subtitle: string;
   image: string;
 } & OtherFields;
+
+/** The reply of GET "/awards/progress": the user's progress in every award category. */
+export type AwardsProgressReply = { awardsProgress: AwardProgress[] };

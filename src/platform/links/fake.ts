@@ -6,9 +6,13 @@ const state = {
   initialFailure: undefined as unknown,
   shortRequests: [] as ShortLinkRequest[],
   shortFailure: undefined as unknown,
+  appAddress: null as string | null,
 };
 
 export const links: Links = {
+  get appAddress() {
+    return state.appAddress;
+  },
   async getInitialLink() {
     if (state.initialFailure !== undefined) throw state.initialFailure;
     return state.initial;
@@ -48,7 +52,12 @@ export const linksFake = {
   failShort(error: unknown) {
     state.shortFailure = error;
   },
+  /** Where the app itself opens, as the browser build reports its page's origin. */
+  runAt(address: string | null) {
+    state.appAddress = address;
+  },
   reset() {
+    state.appAddress = null;
     listeners.clear();
     state.initial = null;
     state.initialFailure = undefined;

@@ -11,6 +11,7 @@ type NativeShortLinks = {
 const native: NativeShortLinks | undefined = NativeModules.AppShortLinks;
 
 export const links: Links = {
+  appAddress: null,
   getInitialLink: () => Linking.getInitialURL(),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {

@@ -5,7 +5,7 @@ const NOW_AT = 'http://127.0.0.1:8080/challenge-home';
 
 type PageGlobals = {
   performance: { getEntriesByType?: (type: string) => { name: string }[] };
-  window: { location?: { href: string } };
+  window: { location?: { href: string; origin?: string } };
 };
 const page = globalThis as unknown as PageGlobals;
 const saved = { entries: page.performance.getEntriesByType, location: page.window.location };
@@ -14,7 +14,7 @@ const saved = { entries: page.performance.getEntriesByType, location: page.windo
 function openPage(loadedAt: string | null) {
   page.performance.getEntriesByType = (type) =>
     type === 'navigation' && loadedAt ? [{ name: loadedAt }] : [];
-  page.window.location = { href: NOW_AT };
+  page.window.location = { href: NOW_AT, origin: new URL(NOW_AT).origin };
   let loaded: Links | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<typeof import('./index.web')>('./index.web').links;
@@ -35,4 +35,8 @@ describe('the link that opened the page', () => {
   it('is the current address where the page keeps no navigation entry', async () => {
     await expect(openPage(null).getInitialLink()).resolves.toBe(NOW_AT);
   });
+});
+
+it('makes share links that open this same page', () => {
+  expect(openPage(SHARE).appAddress).toBe('http://127.0.0.1:8080/');
 });

@@ -18,7 +18,15 @@ function openedAddress(): string | null {
 
 const opened = openedAddress();
 
+/** A share link made here opens this same build, where the link router reads it. */
+function ownOrigin(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  const { origin } = window.location;
+  return origin && origin !== 'null' ? `${origin}/` : null;
+}
+
 export const links: Links = {
+  appAddress: ownOrigin(),
   getInitialLink: async () => opened,
   // A link opened in the browser loads the page afresh, so it always arrives as the initial link.
   subscribe: () => () => undefined,

@@ -10,6 +10,11 @@ export type ShortLinkRequest = {
 };
 
 export type Links = {
+  /**
+   * Where the running app itself opens, ending in "/": the page's own origin in the browser,
+   * null on phones, whose links lead to the configured web address and from there to the app.
+   */
+  appAddress: string | null;
   /** The address that opened the app, or null when it was opened without one. */
   getInitialLink(): Promise<string | null>;
   /** Every link opened while the app runs, after this call; returns the unsubscription. */

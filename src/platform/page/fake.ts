@@ -7,6 +7,9 @@ export const pageFake = {
   },
 };
 
-export const page: Page = { dress: (frame) => void pageFake.dressed.push(frame) };
+export const page: Page = {
+  dress: (frame) => void pageFake.dressed.push(frame),
+  fontsReady: () => Promise.resolve(),
+};
 
 export type { Page, PageFrame } from './types';

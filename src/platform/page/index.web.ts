@@ -66,6 +66,26 @@ body [dir], body input, body textarea { font-family: ${FONT_STACK}; }
 
 const STYLE_ID = 'app-web-page';
 
+/**
+ * Fetches both Malayalam weights at once. Text drawn while its face is still on its way shows the
+ * fallback's empty boxes, and Chromium keeps them until that text is laid out again; both
+ * editions show Malayalam somewhere, so neither waits for a screen to ask.
+ */
+function loadFonts(): Promise<void> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof fonts.load !== 'function') return Promise.resolve();
+  const loads = Object.keys(FONT_FILES).map((weight) =>
+    fonts.load(`${weight} 16px 'Noto Sans Malayalam'`, 'മ'),
+  );
+  // A face that cannot be fetched leaves the fallback; the app starts all the same.
+  return Promise.all(loads).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+let fontsLoaded: Promise<void> | null = null;
+
 export const page: Page = {
   dress(frame) {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
@@ -73,7 +93,9 @@ export const page: Page = {
     style.id = STYLE_ID;
     style.textContent = `${fontFaces()}\n${frameRules(frame)}`;
     document.head.appendChild(style);
+    fontsLoaded = loadFonts();
   },
+  fontsReady: () => fontsLoaded ?? Promise.resolve(),
 };
 
 export type { Page, PageFrame } from './types';

@@ -11,4 +11,9 @@ export type PageFrame = {
 export type Page = {
   /** Sets up the page around the app once: the column of a wide window and the web fonts. */
   dress(frame: PageFrame): void;
+  /**
+   * Resolves once the page's own fonts have arrived (or failed to): text drawn before a web font
+   * arrives can keep the empty boxes of the fallback. Phones have their fonts at once.
+   */
+  fontsReady(): Promise<void>;
 };

@@ -25,4 +25,4 @@ export function ModalToastHost() {
   );
   return <Toast config={toastConfig} />;
 }
-export { showOnHost } from './shown';
+export { hideOnHost, showOnHost } from './shown';

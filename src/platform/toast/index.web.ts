@@ -39,7 +39,15 @@ export const toasts: Toasts = {
   show(text, kind = 'info') {
     withHost((host) => host.showOnHost(text, kind));
   },
+  hide(text) {
+    // Without its host no toast has shown yet.
+    loaded?.hideOnHost(text);
+  },
 };
+
+export function hideToast(text: string) {
+  toasts.hide(text);
+}
 
 export function showToast(text: string, kind?: Parameters<Toasts['show']>[1]) {
   toasts.show(text, kind);

@@ -15,3 +15,11 @@ export function showOnHost(text: string, kind: ToastKind, visibilityTime = SHOWN
   lastShown.current = { text, kind, until: Date.now() + visibilityTime };
   Toast.show({ type: kind, text1: text, position: 'bottom', visibilityTime });
 }
+
+/** Takes the toast down before its time when it is still the one showing `text`. */
+export function hideOnHost(text: string) {
+  const shown = lastShown.current;
+  if (!shown || shown.text !== text || shown.until <= Date.now()) return;
+  lastShown.current = null;
+  Toast.hide();
+}

@@ -2,12 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 // The phone adapter itself, not the recording double the set-up swaps in.
-const { ModalToastHost, showToast } = jest.requireActual<typeof import('./index')>('./index');
+const { hideToast, ModalToastHost, showToast } =
+  jest.requireActual<typeof import('./index')>('./index');
 
 describe('toasts on phones', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2024, 0, 5, 10, 0, 0) });
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -35,6 +37,17 @@ describe('toasts on phones', () => {
     const modal = render(<ModalToastHost />);
     showToast('Notification enabled');
     act(() => void jest.advanceTimersByTime(5000));
+    modal.unmount();
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('taken down early go for good, and only while they are the one showing', () => {
+    const modal = render(<ModalToastHost />);
+    showToast('Please select one option to report');
+    hideToast('Question saved');
+    expect(Toast.hide).not.toHaveBeenCalled();
+    hideToast('Please select one option to report');
+    expect(Toast.hide).toHaveBeenCalledTimes(1);
     modal.unmount();
     expect(Toast.show).toHaveBeenCalledTimes(1);
   });

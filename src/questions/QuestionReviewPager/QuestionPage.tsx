@@ -92,7 +92,8 @@ export function QuestionPage({
   };
   const passage =
     typeof question.paragraph?.paragraphText === 'string' ? question.paragraph.paragraphText : '';
-  const isChallengeHistory = !!modes.challengeHistory;
+  // A game's review, of a past game or of the one just played, tags each player's pick.
+  const tagsPicks = !!modes.challengeHistory || !!modes.opponentName;
 
   return (
     <View
@@ -164,13 +165,9 @@ export function QuestionPage({
               look={optionLook(option?.id, question, situation)}
               isTappable={isTappable}
               onPress={() => actions.onOptionsPress?.(option.id)}
-              userTag={
-                isChallengeHistory && option?.id === question.yourAnswer ? modes.userName : null
-              }
+              userTag={tagsPicks && option?.id === question.yourAnswer ? modes.userName : null}
               opponentTag={
-                isChallengeHistory && option?.id === question.opponentAnswer
-                  ? modes.opponentName
-                  : null
+                tagsPicks && option?.id === question.opponentAnswer ? modes.opponentName : null
               }
               isRight={option?.id === question.answer}
             />

@@ -1,11 +1,11 @@
-import { DYNAMIC_STORE_LINK } from 'src/core/constants';
+import { appDownloadLink } from 'src/core/utils/links';
 import { platformSpecificStrings } from 'src/core/editions';
 
 /** The message beside a question's picture: an invitation to the edition's own app. */
 export function questionShareMessage(appName = platformSpecificStrings.appName): string {
   return (
     `For more PYQ and to prepare for exams with your friends, join me by installing ${appName} ` +
-    `app.\n\n${DYNAMIC_STORE_LINK}`
+    `app.\n\n${appDownloadLink()}`
   );
 }
 

@@ -101,6 +101,10 @@ it('sends nothing without a reason', () => {
   expect(toastFake.texts()).toEqual([CHOOSE_A_REASON]);
   expect(post).not.toHaveBeenCalled();
   post.mockRestore();
+  // Choosing one answers the hint, which goes rather than stay beside the thanks.
+  expect(toastFake.hidden).toEqual([]);
+  choose(language.others);
+  expect(toastFake.hidden).toEqual([CHOOSE_A_REASON]);
 });
 
 it('stays open with no reason chosen after a failed report', async () => {

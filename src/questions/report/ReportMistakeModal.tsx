@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { language, type ReportOption } from 'src/i18n';
-import { showToast } from 'src/platform/toast';
+import { hideToast, showToast } from 'src/platform/toast';
 import { useAppSelector } from 'src/state';
 import {
   Dialog,
@@ -61,6 +61,12 @@ export function ReportMistakeModal({
     setText('');
   };
 
+  // A reason answers the hint to choose one: it must not linger beside what follows.
+  const choose = (key: number) => {
+    setChosen(key);
+    hideToast(CHOOSE_A_REASON);
+  };
+
   const submit = () => {
     if (chosen === null) {
       showToast(CHOOSE_A_REASON, 'error');
@@ -99,7 +105,7 @@ export function ReportMistakeModal({
                   accessibilityState={{ checked: isChosen }}
                   // The web reads a radio's state only from its ARIA prop.
                   aria-checked={isChosen}
-                  onPress={() => setChosen(option.key)}
+                  onPress={() => choose(option.key)}
                   style={[styles.option, isChosen && styles.chosen]}
                 >
                   <XText style={styles.optionText}>{option.optionText}</XText>

@@ -1,6 +1,7 @@
 import type { EventArg, NavigationAction, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { page } from 'src/platform/page';
 import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
 import { AUTH_ROUTES, INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
@@ -18,14 +19,16 @@ import { screenHeading } from './titles';
 export const InternalStacks = lazyScreen(loadTabs, 'InternalStacks');
 
 /**
- * Fetches the code of the first screen the start decision chose, so the start screen stays up
- * until that screen can draw rather than passing through a spinner.
+ * Fetches the code of the first screen the start decision chose, and the fonts it draws with, so
+ * the start screen stays up until that screen can draw rather than passing through a spinner or
+ * empty boxes.
  */
 export function prepareStartRoute(route: StartRoute): Promise<unknown> {
-  if (route === 'Login') return preloadScreen(screens.Login);
+  if (route === 'Login') return Promise.all([preloadScreen(screens.Login), page.fontsReady()]);
   return Promise.all([
     InternalStacks.preload(),
     preloadScreen(screens[initialRouteOf(INITIAL_TAB)]),
+    page.fontsReady(),
   ]);
 }
 

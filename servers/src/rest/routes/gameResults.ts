@@ -12,6 +12,7 @@ import type {
   GameSubmissionRequest,
   SubmitQuizReply,
 } from '../../wire';
+import { playedGame } from '../../data/playedGames';
 import { badRequest } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
@@ -126,6 +127,8 @@ export default function gameResultRoutes({ app, auth, db }: RouteContext) {
       const fault = claimFault(request.body, dealt);
       if (fault) return badRequest(reply, fault);
       db.closeDeal(edition, user._id);
+      const played = playedGame(user._id, request.body, dealt);
+      if (played) db.recordPlayed(edition, played);
 
       const { result, score, answerStats } = request.body;
       const standing = user.scoreData;

@@ -1,6 +1,7 @@
 // Every other file in this folder registers the endpoints of one part of the app.
 import type { RouteModule } from '../types';
 import authRoutes from './auth';
+import awardRoutes from './awards';
 import bookmarkRoutes from './bookmarks';
 import botGameRoutes from './botGames';
 import challengeRoutes from './challenges';
@@ -18,6 +19,7 @@ import videoHostRoutes from './videoHost';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
+  awardRoutes,
   bookmarkRoutes,
   botGameRoutes,
   challengeRoutes,

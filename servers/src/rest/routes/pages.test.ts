@@ -8,7 +8,7 @@ async function page(url: string, headers: Record<string, string> = {}) {
 }
 
 describe('the pages the app links to', () => {
-  it.each([['/privacy'], ['/store/android'], ['/store/ios']])(
+  it.each([['/privacy'], ['/store/android'], ['/store/ios'], ['/download'], ['/telegram']])(
     '%s is a plain HTML page that may run nothing',
     async (url) => {
       const { response, html } = await page(url);
@@ -35,6 +35,12 @@ describe('the pages the app links to', () => {
       'Dorvan Vandrel',
     ],
     ['an unknown bundle id', '/privacy?id=com.example.other', {}, 'Kavet Vandrel'],
+    [
+      'the second bundle id, on the group page',
+      '/telegram?id=com.dorvan.vandrel',
+      {},
+      'Dorvan Vandrel',
+    ],
   ])('with %s names its edition', async (_, url, headers, appName) => {
     const { html } = await page(url, headers);
     expect(html).toContain(`<title>`);

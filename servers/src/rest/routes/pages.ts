@@ -1,5 +1,6 @@
 // The web pages the app opens at the build settings' default addresses: the privacy policy
-// ("Privacy Policy" in the settings) and the store page ("Rate 5 stars", "Update Now"). Plain
+// ("Privacy Policy" in the settings), the store page ("Rate 5 stars", "Update Now", and the
+// download address of a phone's shared texts) and the group page ("Join Telegram"). Plain
 // HTML, no script. A link opened in a browser carries no app header, so the page is the main
 // edition's unless the address names the second edition's bundle id (`?id=`, as store links do)
 // or the request carries its "bundleid" header.
@@ -23,6 +24,7 @@ function pagesOf(name: string): Record<Edition, string> {
 
 const PRIVACY = pagesOf('privacy');
 const STORE = pagesOf('store');
+const GROUP = pagesOf('group');
 
 // Nothing but the page's own inline styles may load or run.
 const PAGE_HEADERS = {
@@ -50,4 +52,6 @@ export default function pageRoutes({ app }: RouteContext) {
   app.get('/privacy', page(PRIVACY));
   app.get('/store/android', page(STORE));
   app.get('/store/ios', page(STORE));
+  app.get('/download', page(STORE));
+  app.get('/telegram', page(GROUP));
 }

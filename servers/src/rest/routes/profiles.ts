@@ -3,6 +3,7 @@
 // own sample players and games; a user of one edition is unknown to the other.
 import { Type } from 'typebox';
 
+import type { GameRecord } from '../../data/playedGames';
 import { registeredPlayerProfile } from '../../data/playerProfile';
 import sample from '../../data/profiles.json';
 import { type Edition, editionOf } from '../../editions';
@@ -14,7 +15,6 @@ import type {
   PlayerProfile,
   ProfileDetailsReply,
   ProfileModalReply,
-  QuestionOption,
   RankReply,
   UserAward,
 } from '../../wire';
@@ -22,22 +22,7 @@ import { notFound } from '../replies';
 import { answering, type FieldMessages, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
-type SampleQuestion = {
-  _id: string;
-  question: string;
-  type: string;
-  options: QuestionOption[];
-  answer: number;
-  description?: string;
-};
-
-type SampleGame = {
-  _id: string;
-  players: { userId: string; score: number; status: string }[];
-  questions: SampleQuestion[];
-  /** Each player's chosen option ids, question by question. */
-  answers: Partial<Record<string, number[]>>;
-};
+type SampleGame = GameRecord;
 
 type EditionProfiles = {
   /** User id -> award category id -> level reached. */
@@ -92,11 +77,23 @@ export default function profileRoutes({ app, db, auth }: RouteContext) {
       }));
   }
 
+  /** A game of the edition by id: one reported in this session, or a sample one. */
+  function gameById(edition: Edition, gameId: string): GameRecord | undefined {
+    return (
+      db.playedGames(edition).find((g) => g._id === gameId) ??
+      PROFILES[edition].challenges.find((g) => g._id === gameId)
+    );
+  }
+
   function challengeHistory(edition: Edition, id: string): ChallengeSummary[] {
-    const { challenges, history } = PROFILES[edition];
     const summaries: ChallengeSummary[] = [];
-    for (const gameId of history[id] ?? []) {
-      const game = challenges.find((g) => g._id === gameId);
+    // The games this user reported lately come before the sample's older ones.
+    const reported = db
+      .playedGames(edition)
+      .filter((g) => g.reportedBy === id)
+      .map((g) => g._id);
+    for (const gameId of [...reported, ...(PROFILES[edition].history[id] ?? [])]) {
+      const game = gameById(edition, gameId);
       const own = game?.players.find((p) => p.userId === id);
       const other = game?.players.find((p) => p.userId !== id);
       const opponent = other ? playerProfile(edition, other.userId) : null;
@@ -145,7 +142,7 @@ export default function profileRoutes({ app, db, auth }: RouteContext) {
     { schema: { querystring: challengeIdQuery }, ...answering(idMessages('challengeId')) },
     async (request, reply): Answer<ChallengeDetailsReply> => {
       const edition = editionOf(request);
-      const game = PROFILES[edition].challenges.find((g) => g._id === request.query.challengeId);
+      const game = gameById(edition, request.query.challengeId);
       if (!game) return notFound(reply, 'No such game');
       // "your" answers are the asking player's when they played the game, else the first player's.
       const viewer = auth.userOf(request);
