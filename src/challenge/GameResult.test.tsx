@@ -244,6 +244,6 @@ describe('the result slide', () => {
         award={null}
       />,
     );
-    expect(screen.queryAllByLabelText('Add Profile Image')).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: 'Add Profile Image' })).toHaveLength(count);
   });
 });

@@ -51,6 +51,11 @@ function reply(
     ...structuredClone(samplePayloads.main),
     awardsProgress: structuredClone(sampleAwardsProgress),
   };
+  // One category with no level in progress, which must add nothing.
+  const dailyExam = (data.awardsProgress as { id: string; data: { current: boolean }[] }[]).find(
+    (category) => category.id === 'dailyExamAwards',
+  );
+  for (const level of dailyExam?.data ?? []) level.current = false;
   if (shape === 'getscore') data.appVersion = 19.5;
   change(data[key], data);
   return data;
