@@ -1,13 +1,20 @@
+import fs from 'fs';
+import path from 'path';
+import zlib from 'zlib';
+
 import type { Page, Response } from '@playwright/test';
 
 import {
   budgetFailure,
+  duplicatedModules,
   heaviestModules,
   readBudget,
   sourceMapUrl,
 } from '../scripts/checkBundleBudget';
 
-import { expect, test } from './fixtures';
+import { expect, SAMPLE_TOKEN, test } from './fixtures';
+import { readRunState, RUN_DIR } from './runState';
+import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
 type Chunk = { name: string; code: Buffer; map: { sources: string[]; mappings: string } | null };
 
@@ -15,42 +22,106 @@ const isScript = (response: Response) =>
   response.request().resourceType() === 'script' ||
   (response.headers()['content-type'] ?? '').includes('javascript');
 
-/** The JS chunks the page loaded until the login screen showed, each with its source map. */
-async function loadLogin(page: Page, open: () => Promise<Page>): Promise<Chunk[]> {
+/**
+ * Records every script the page loads from now on; `chunks()` hands over those loaded so far,
+ * each with its source map, and `urls()` every script address requested so far, repeats included.
+ */
+function recordScripts(page: Page) {
   const bodies: Promise<{ url: string; code: Buffer }>[] = [];
-  let isLoginShown = false;
-  page.on('response', (response) => {
-    if (isLoginShown || !isScript(response)) return;
-    bodies.push(response.body().then((code) => ({ url: response.url(), code })));
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') urls.push(request.url());
   });
-  await open();
-  await expect(page.getByLabel('Mobile Number')).toBeVisible();
-  isLoginShown = true;
-  return Promise.all(
-    (await Promise.all(bodies)).map(async ({ url, code }) => {
-      const mapUrl = sourceMapUrl(code, url);
-      const answer = mapUrl ? await page.request.get(mapUrl) : null;
-      return {
-        name: new URL(url).pathname.split('/').pop() ?? url,
-        code,
-        map: answer?.ok() ? ((await answer.json()) as Chunk['map']) : null,
-      };
-    }),
-  );
+  page.on('response', (response) => {
+    if (isScript(response))
+      bodies.push(response.body().then((code) => ({ url: response.url(), code })));
+  });
+  return {
+    urls: () => [...urls],
+    async chunks(): Promise<Chunk[]> {
+      return Promise.all(
+        (await Promise.all(bodies)).map(async ({ url, code }) => {
+          const mapUrl = sourceMapUrl(code, url);
+          const answer = mapUrl ? await page.request.get(mapUrl) : null;
+          return {
+            name: new URL(url).pathname.split('/').pop() ?? url,
+            code,
+            map: answer?.ok() ? ((await answer.json()) as Chunk['map']) : null,
+          };
+        }),
+      );
+    },
+  };
 }
 
-test.describe('the JS the login screen needs', () => {
-  test('stays within the byte budget', async ({ page, openApp }) => {
-    const chunks = await loadLogin(page, openApp);
-    const failure = budgetFailure(chunks, readBudget());
-    expect(failure === null, failure ?? undefined).toBe(true);
+/**
+ * Every script a path loads: within its budget, each requested and each module defined once.
+ * Prints the path's bytes, raw and gzipped, for comparing builds.
+ */
+function expectWithinBudget(
+  chunks: Chunk[],
+  urls: string[],
+  key: 'loginJsBytes' | 'signedInStartJsBytes' | 'homeToGameJsBytes',
+) {
+  const raw = chunks.reduce((sum, chunk) => sum + chunk.code.length, 0);
+  const gzip = chunks.reduce((sum, chunk) => sum + zlib.gzipSync(chunk.code).length, 0);
+  console.log(`${key}: ${raw} bytes, ${gzip} gzipped, in ${chunks.length} scripts`);
+  const failure = budgetFailure(chunks, key, readBudget());
+  expect(failure === null, failure ?? undefined).toBe(true);
+  expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
+  expect(duplicatedModules(chunks)).toEqual([]);
+}
+
+let peer: GamePeer | null = null;
+test.afterEach(() => {
+  peer?.close();
+  peer = null;
+});
+
+test.describe('the JS each path loads', () => {
+  test('the login page stays within its budget', async ({ page, openApp }) => {
+    const recorder = recordScripts(page);
+    await openApp();
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
+    expectWithinBudget(await recorder.chunks(), recorder.urls(), 'loginJsBytes');
+  });
+
+  test('a signed-in start to the home screen, then Play to the game, stay within theirs', async ({
+    page,
+    openApp,
+  }) => {
+    // Another player waits, so Play pairs the two at once.
+    peer = openGamePeer({ url: readRunState().addresses.game, player: SAMPLE_PLAYERS.main[1] });
+    await peer.next('gamecreatedpleasewait');
+    const recorder = recordScripts(page);
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    const card = page.getByTestId('challenge-card');
+    await expect(card.getByRole('button', { name: 'Play Now!' })).toBeVisible();
+    expectWithinBudget(await recorder.chunks(), recorder.urls(), 'signedInStartJsBytes');
+
+    await card.getByRole('button', { name: 'Play Now!' }).click();
+    await expect(page.getByText('Round 1', { exact: true })).toBeVisible();
+    expectWithinBudget(await recorder.chunks(), recorder.urls(), 'homeToGameJsBytes');
+  });
+
+  test('all JS of the export stays within its budget', () => {
+    const dir = path.join(RUN_DIR, 'main', '_expo', 'static', 'js', 'web');
+    const total = fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
+    console.log(`allJsBytes: ${total} bytes`);
+    expect(total).toBeLessThanOrEqual(readBudget().allJsBytes);
   });
 
   test('is attributed to packages and src folders through every chunk’s source map', async ({
     page,
     openApp,
   }) => {
-    const chunks = await loadLogin(page, openApp);
+    const recorder = recordScripts(page);
+    await openApp();
+    await expect(page.getByLabel('Mobile Number')).toBeVisible();
+    const chunks = await recorder.chunks();
     expect(chunks.length).toBeGreaterThan(0);
     expect(chunks.filter((chunk) => !chunk.map).map((chunk) => chunk.name)).toEqual([]);
 

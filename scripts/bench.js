@@ -13,17 +13,27 @@ const { BLANK_READY, exportBlankApp } = require('./blankApp');
 const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
 const { median, parseRuns, runMeasurement } = require('./measurement');
-const { serveStatic, spawnStandins } = require('./standins');
+const { openGamePeer, SAMPLE_PLAYERS, serveStatic, spawnStandins } = require('./standins');
 
 const SAMPLE_NUMBER = '9847000001';
 const OTP = '123456';
+// The sample user's sign-in token, as the stand-ins know it.
+const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
 const VIEWPORT = { width: 420, height: 860 };
 const SCREEN_TIMEOUT_MS = 60_000;
 
 // Runs in the page before its own scripts: notes when each sign first shows and every long task.
 function installProbe(signs) {
-  const state = { shownAt: {}, longTasks: [], observer: null };
+  const state = { shownAt: {}, longTasks: [], observer: null, pressedAt: undefined };
   Object.defineProperty(window, '__bench', { value: state });
+  // The moment a press begins, before the app sees it.
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      state.pressedAt ??= performance.now();
+    },
+    true,
+  );
   try {
     state.observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) state.longTasks.push(entry);
@@ -65,11 +75,36 @@ async function waitForSign(page, name) {
       .map((entry) => entry.name);
     return {
       shownAt,
+      pressedAt: state.pressedAt,
       longestTask: before.reduce((longest, task) => Math.max(longest, task.duration), 0),
       hasLongTasks: state.observer !== null,
       scripts,
     };
   }, name);
+}
+
+/** Raw and gzipped bytes of the scripts the page had loaded when a sign showed. */
+async function scriptBytes(bodies, urls) {
+  let raw = 0;
+  let gzip = 0;
+  for (const url of urls) {
+    const body = (await bodies.get(url)) ?? Buffer.alloc(0);
+    raw += body.length;
+    gzip += zlib.gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+function recordBodies(page) {
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+  });
+  return bodies;
 }
 
 async function scriptSeconds(cdp) {
@@ -108,25 +143,12 @@ async function measure(browser, target) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const bodies = new Map();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        bodies.set(
-          response.url(),
-          response.body().catch(() => Buffer.alloc(0)),
-        );
-    });
+    const bodies = recordBodies(page);
 
     await page.goto(target.url);
     const first = await waitForSign(page, 'first');
     const scriptMs = (await scriptSeconds(cdp)) * 1000;
-    let jsBytes = 0;
-    let jsGzipBytes = 0;
-    for (const url of first.scripts) {
-      const body = (await bodies.get(url)) ?? Buffer.alloc(0);
-      jsBytes += body.length;
-      jsGzipBytes += zlib.gzipSync(body).length;
-    }
+    const { raw: jsBytes, gzip: jsGzipBytes } = await scriptBytes(bodies, first.scripts);
     const heapBytes = await heapAfterGc(cdp);
 
     await target.beforeReload?.(page);
@@ -147,6 +169,47 @@ async function measure(browser, target) {
   }
 }
 
+/**
+ * A signed-in start in a fresh context to the home screen, then its Play against a player who
+ * waits, to the game's first question: the JS each path loaded, and the time from the press of
+ * Play to the question.
+ */
+async function measureGame(browser, target, openPeer) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const peer = openPeer();
+  try {
+    await peer.next('gamecreatedpleasewait');
+    await context.addInitScript(installProbe, target.gameSigns);
+    await context.addInitScript((token) => {
+      if (!window.sessionStorage.getItem('__seeded__')) {
+        window.sessionStorage.setItem('__seeded__', '1');
+        window.localStorage.setItem('authToken', token);
+      }
+    }, SAMPLE_TOKEN);
+    const page = await context.newPage();
+    const bodies = recordBodies(page);
+    await page.goto(target.url);
+    const home = await waitForSign(page, 'home');
+    const start = await scriptBytes(bodies, home.scripts);
+    await page
+      .getByTestId('challenge-card')
+      .getByRole('button', { name: 'Play Now!' })
+      .click({ timeout: SCREEN_TIMEOUT_MS });
+    const question = await waitForSign(page, 'question');
+    const game = await scriptBytes(bodies, question.scripts);
+    return {
+      signedInJsBytes: start.raw,
+      signedInJsGzipBytes: start.gzip,
+      gameJsBytes: game.raw,
+      gameJsGzipBytes: game.gzip,
+      playToQuestionMs: question.shownAt - question.pressedAt,
+    };
+  } finally {
+    peer.close();
+    await context.close();
+  }
+}
+
 const ROWS = [
   ['firstScreenMs', 'first screen shown', 'ms'],
   ['reloadMs', 'reload, signed in, to the tabs', 'ms'],
@@ -155,6 +218,11 @@ const ROWS = [
   ['jsBytes', 'JS loaded until then', 'kB'],
   ['jsGzipBytes', 'the same, gzipped', 'kB'],
   ['heapBytes', 'JS heap after a full GC', 'MB'],
+  ['signedInJsBytes', 'signed-in start: JS to the home screen', 'kB'],
+  ['signedInJsGzipBytes', 'the same, gzipped', 'kB'],
+  ['gameJsBytes', 'then Play: JS to the first question', 'kB'],
+  ['gameJsGzipBytes', 'the same, gzipped', 'kB'],
+  ['playToQuestionMs', 'home Play to the first question', 'ms'],
 ];
 
 function formatValue(value, unit) {
@@ -170,8 +238,8 @@ const LONG_TASK_MS = 50;
 function table(results, runs) {
   const header = [`median of ${runs} run${runs === 1 ? '' : 's'}`, 'app', 'blank', 'app / blank'];
   const body = ROWS.map(([key, label, unit]) => {
-    const app = median(results.app.map((run) => run[key]));
-    const blank = median(results.blank.map((run) => run[key]));
+    const app = median(results.app.map((run) => run[key] ?? NaN));
+    const blank = median(results.blank.map((run) => run[key] ?? NaN));
     const ratio = app / blank;
     if (key === 'longestTaskMs' && app === 0) {
       const bound = LONG_TASK_MS / blank;
@@ -263,9 +331,15 @@ async function main({ tmp, cleanups, isStopping }) {
         reload: '[data-testid^="tab-"]',
       },
       beforeReload: signIn,
+      gameSigns: {
+        home: '[data-testid="challenge-card"]',
+        question: '[data-testid="game-screen"] [data-testid="time-bar"]',
+      },
     },
     blank: { url: `${blankWeb.address}/`, signs: { first: BLANK_READY, reload: BLANK_READY } },
   };
+  // The second sample player waits on the game server, so Play pairs the two at once.
+  const openPeer = () => openGamePeer({ url: addresses.game, player: SAMPLE_PLAYERS.main[1] });
   const resetStandins = () =>
     fetch(`${addresses.api}/__control/reset`, {
       method: 'POST',
@@ -278,17 +352,22 @@ async function main({ tmp, cleanups, isStopping }) {
   await resetStandins();
   await measure(browser, targets.app);
   await measure(browser, targets.blank);
+  await resetStandins();
+  await measureGame(browser, targets.app, openPeer);
 
   const results = { app: [], blank: [] };
   for (let run = 1; run <= runs; run++) {
     await resetStandins();
     const app = await measure(browser, targets.app);
     const blank = await measure(browser, targets.blank);
-    results.app.push(app);
+    await resetStandins();
+    const game = await measureGame(browser, targets.app, openPeer);
+    results.app.push({ ...app, ...game });
     results.blank.push(blank);
     console.log(
       `  ${String(run).padStart(String(runs).length)}/${runs}  first screen: app ` +
-        `${app.firstScreenMs.toFixed(0)} ms, blank ${blank.firstScreenMs.toFixed(0)} ms`,
+        `${app.firstScreenMs.toFixed(0)} ms, blank ${blank.firstScreenMs.toFixed(0)} ms; ` +
+        `Play to the first question ${game.playToQuestionMs.toFixed(0)} ms`,
     );
   }
 
@@ -298,7 +377,9 @@ async function main({ tmp, cleanups, isStopping }) {
   console.log(table(results, runs));
   console.log(
     '\nFirst screen: the login screen for the app, its one text for the blank app.\n' +
-      'Reload: the app signed in with a persisted store until its tabs show; the blank app again.',
+      'Reload: the app signed in with a persisted store until its tabs show; the blank app again.\n' +
+      'Signed-in start: a fresh browser holding only the token, to the home screen; then its\n' +
+      'Play, paired with a waiting player, to the first question (JS counts the whole visit).',
   );
 }
 

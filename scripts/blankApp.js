@@ -5,6 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { runWebExport } = require('./exportWeb');
+const { compressExport } = require('./finishExport');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -69,13 +70,16 @@ function writeBlankApp(dir) {
 /** Writes the blank app into `projectDir` and builds its web export into `outDir`. */
 async function exportBlankApp({ projectDir, outDir, cacheDir }) {
   writeBlankApp(projectDir);
-  return runWebExport({
+  await runWebExport({
     projectRoot: projectDir,
     outDir,
     cacheDir,
     quiet: true,
     label: 'web export of the blank app',
   });
+  // Served as the app is: compressed at export.
+  await compressExport(outDir);
+  return outDir;
 }
 
 module.exports = { exportBlankApp, BLANK_READY };

@@ -1,7 +1,8 @@
-// The byte budget of the JS the login screen needs (bundleBudget.json), and, for when it is
-// exceeded, which packages and src folders the bytes come from, read from the chunks' source maps.
-// The browser journey e2e/budget.e2e.ts applies it; `node scripts/checkBundleBudget.js DIR`
-// prints the same breakdown for every chunk of a web export built with --source-maps.
+// The byte budgets of the JS three paths through the app load (bundleBudget.json), all JS the
+// export writes, and, for when one is exceeded, which packages and src folders the bytes come
+// from, read from the chunks' source maps. The browser journey e2e/budget.e2e.ts applies them;
+// `node scripts/checkBundleBudget.js DIR` prints the same breakdown for every chunk of a web
+// export built with --source-maps.
 const fs = require('fs');
 const path = require('path');
 
@@ -10,11 +11,20 @@ const { decode } = require('@jridgewell/sourcemap-codec');
 const ROOT = path.join(__dirname, '..');
 const BUDGET_FILE = path.join(__dirname, 'bundleBudget.json');
 
-/** @returns {{ loginJsBytes: number }} */
-function readBudget() {
-  const budget = JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8'));
-  if (!Number.isInteger(budget.loginJsBytes) || budget.loginJsBytes <= 0)
-    throw new Error(`${BUDGET_FILE}: loginJsBytes must be a positive whole number of bytes`);
+/** The paths the budget holds, by their key in bundleBudget.json. */
+const PATHS = {
+  loginJsBytes: 'the login page',
+  signedInStartJsBytes: 'a signed-in start to the home screen',
+  homeToGameJsBytes: 'a signed-in start, then Play to the game',
+  allJsBytes: 'the export',
+};
+
+/** @returns {Record<keyof PATHS, number>} */
+function readBudget(file = BUDGET_FILE) {
+  const budget = JSON.parse(fs.readFileSync(file, 'utf8'));
+  for (const key of Object.keys(PATHS))
+    if (!Number.isInteger(budget[key]) || budget[key] <= 0)
+      throw new Error(`${file}: ${key} must be a positive whole number of bytes`);
   return budget;
 }
 
@@ -122,21 +132,50 @@ function formatHeaviest(chunks, limit = 10) {
     .join('\n');
 }
 
-/** Null within the budget; otherwise the failure text, naming the heaviest modules. */
-function budgetFailure(chunks, budget = readBudget()) {
+/**
+ * Null when the chunks a path loaded are within its budget (`key` of bundleBudget.json);
+ * otherwise the failure text, naming the chunks and the heaviest modules.
+ */
+function budgetFailure(chunks, key, budget = readBudget()) {
+  const limit = budget[key];
+  if (!Number.isInteger(limit)) throw new Error(`no budget named ${key}`);
   const total = chunks.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0);
-  if (total <= budget.loginJsBytes) return null;
+  if (total <= limit) return null;
   const names = chunks.map(
     (chunk) => `  ${chunk.name} (${formatBytes(Buffer.byteLength(chunk.code))})`,
   );
   return [
-    `The login screen loads ${total} bytes of JS (${formatBytes(total)}), ` +
-      `${total - budget.loginJsBytes} over the budget of ${budget.loginJsBytes} in scripts/bundleBudget.json.`,
-    `Chunks loaded before it showed:`,
+    `${PATHS[key][0].toUpperCase()}${PATHS[key].slice(1)} loads ${total} bytes of JS ` +
+      `(${formatBytes(total)}), ${total - limit} over its budget of ${limit} (${key} in ` +
+      `scripts/bundleBudget.json).`,
+    `Chunks:`,
     ...names,
     `Heaviest modules in them:`,
     formatHeaviest(chunks),
   ].join('\n');
+}
+
+/**
+ * The sources that two or more of the chunks define, each with the chunks' names: a module a
+ * path downloads more than once. Only sources with mapped code count, since a part of a split
+ * bundle keeps the bundle's whole list of sources.
+ */
+function duplicatedModules(chunks) {
+  const holders = new Map();
+  for (const chunk of chunks) {
+    if (!chunk.map || typeof chunk.map.mappings !== 'string') continue;
+    const used = new Set();
+    for (const line of decode(chunk.map.mappings))
+      for (const segment of line) if (segment.length >= 4) used.add(segment[1]);
+    for (const index of used) {
+      const source = chunk.map.sources[index];
+      if (source == null) continue;
+      holders.set(source, [...(holders.get(source) ?? []), chunk.name]);
+    }
+  }
+  return [...holders]
+    .filter(([, names]) => names.length > 1)
+    .map(([source, names]) => ({ source, chunks: names }));
 }
 
 /** Every JS chunk of a web export, with its map when one was written beside it. */
@@ -164,6 +203,7 @@ module.exports = {
   formatBytes,
   formatHeaviest,
   budgetFailure,
+  duplicatedModules,
   readExportChunks,
 };
 

@@ -3,6 +3,7 @@ const { encode } = require('@jridgewell/sourcemap-codec');
 const {
   attributeChunk,
   budgetFailure,
+  duplicatedModules,
   heaviestModules,
   moduleGroup,
   sourceMapUrl,
@@ -80,12 +81,38 @@ describe('the budget', () => {
   const loaded = [first, second];
   const total = bytes(first.code) + bytes(second.code);
 
-  test('passes at the budget and fails one byte over it, naming chunks and modules', () => {
-    expect(budgetFailure(loaded, { loginJsBytes: total })).toBeNull();
-    const failure = budgetFailure(loaded, { loginJsBytes: total - 1 });
-    expect(failure).toContain(`${total} bytes of JS`);
+  test('passes at the budget and fails one byte over it, naming the path, chunks and modules', () => {
+    expect(budgetFailure(loaded, 'homeToGameJsBytes', { homeToGameJsBytes: total })).toBeNull();
+    const failure = budgetFailure(loaded, 'homeToGameJsBytes', { homeToGameJsBytes: total - 1 });
+    expect(failure).toContain(`then Play to the game loads ${total} bytes of JS`);
     expect(failure).toMatch(/index\.js[\s\S]*login\.js/);
     expect(failure).toMatch(/1\. react-dom[\s\S]*2\. src\/i18n/);
+  });
+
+  test('a path without a budget is an error, not a pass', () => {
+    expect(() => budgetFailure(loaded, 'loginJsBytes', { homeToGameJsBytes: total })).toThrow(
+      'no budget named loginJsBytes',
+    );
+  });
+});
+
+describe('modules a path downloads twice', () => {
+  // The same module mapped in two chunks; the second chunk also lists a source it has no code of,
+  // as a part of a split bundle does.
+  const copy = {
+    name: 'game.js',
+    code: '__d(function(){var b=1;},3,[]);',
+    map: {
+      sources: ['/node_modules/react-dom/client.js', '/src/i18n/ml.ts'],
+      mappings: encode([[[14, 0, 0, 0]]]),
+    },
+  };
+
+  test('names each source mapped in more than one chunk, with the chunks', () => {
+    expect(duplicatedModules([first, second, copy])).toEqual([
+      { source: '/node_modules/react-dom/client.js', chunks: ['login.js', 'game.js'] },
+    ]);
+    expect(duplicatedModules([first, second, unmapped])).toEqual([]);
   });
 });
 

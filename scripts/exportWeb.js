@@ -2,6 +2,7 @@
 const { spawn } = require('child_process');
 const path = require('path');
 
+const { compressExport, finishPage } = require('./finishExport');
 const { splitEntry } = require('./splitEntry');
 
 const ROOT = path.join(__dirname, '..');
@@ -50,8 +51,10 @@ function exportWeb({
     sourceMaps,
     quiet,
     label: `web export of ${edition}`,
-  }).then((dir) => {
+  }).then(async (dir) => {
     splitEntry(dir, { startChunks: START_CHUNKS });
+    finishPage(dir, edition);
+    await compressExport(dir);
     return dir;
   });
 }

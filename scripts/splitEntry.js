@@ -1,5 +1,8 @@
 // After a web export: the first bundle is served as a few scripts rather than one, each marked
-// for eager compilation, and so are the chunks a start loads first.
+// for eager compilation, and so are the chunks a start loads first with the shared chunks they
+// load beside them. It refuses a page it does not know (one that loads more than the first
+// bundle, or a first bundle that does not start the app) and a start chunk it cannot find,
+// rather than mark something else.
 //
 // A browser compiles a function when it first runs, on the page's one main thread, so a start
 // that runs most of a 700 kB bundle spends a third of its time compiling. A script that starts
@@ -19,8 +22,15 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** About how much of the first bundle goes into one part. */
 const PART_BYTES = 180_000;
 
-// The first bundle's script element as the export writes it into the page.
-const ENTRY_SCRIPT = /<script src="([^"]*\/)([^"/]+)\.js" defer><\/script>/;
+// The page's script elements; the first bundle's as the export writes it.
+const SCRIPT = /<script\b[^>]*>/g;
+const ENTRY_SCRIPT = /^<script src="([^"]*\/)([^"/]+)\.js" defer>$/;
+
+// The bundle that starts the app ends with the calls that run its entry modules.
+const START_CALL = /^__r\(\d+\);$/;
+
+// Where a module loads a chunk: its address, or a list of the chunk's and its shared chunks'.
+const CHUNK_LOAD = /\[("[^"[\]]+\.js"(?:,"[^"[\]]+\.js")*)\]|"([^"[\]]+\.js)"/g;
 
 /** Lines that only point at the bundle's source map and its id. */
 const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
@@ -113,36 +123,85 @@ function hintChunk(file) {
 }
 
 /**
+ * The first bundle's script element, address prefix and name. Throws unless it is the page's
+ * only script and its code ends by starting the app.
+ */
+function findEntry(pageFile, page, exportDir) {
+  const scripts = page.match(SCRIPT) ?? [];
+  const found = scripts.length === 1 ? ENTRY_SCRIPT.exec(scripts[0]) : null;
+  if (!found)
+    throw new Error(
+      `${pageFile}: expected the first bundle as the page's one deferred script, found ` +
+        `${scripts.length === 0 ? 'no script' : scripts.join(' ')}; the export has changed ` +
+        `its page (an eager common or runtime chunk?), so the first bundle is not split.`,
+    );
+  const [, prefix, name] = found;
+  const dir = path.join(exportDir, ...prefix.split('/').filter(Boolean));
+  const file = path.join(dir, `${name}.js`);
+  if (!fs.existsSync(file))
+    throw new Error(`${pageFile}: its script ${prefix}${name}.js is missing`);
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const last = lines.filter((line) => line !== '' && !isTrailer(line)).at(-1) ?? '';
+  if (!START_CALL.test(last))
+    throw new Error(
+      `${file}: the page's script does not end by starting the app, so it is not the first bundle`,
+    );
+  return { tag: scripts[0], prefix, name, dir, file };
+}
+
+/**
+ * The files of each start chunk and of the shared chunks loaded beside it, read off where the
+ * first bundle loads them. Throws for a start chunk it never loads or that is not on disk.
+ */
+function startChunkFiles(entryCode, prefix, dir, startChunks) {
+  const loads = [...entryCode.matchAll(CHUNK_LOAD)].map(([, list, single]) =>
+    list ? JSON.parse(`[${list}]`) : [single],
+  );
+  const files = new Set();
+  for (const start of startChunks) {
+    const load = loads.find(
+      ([first]) => first.startsWith(prefix) && first.slice(prefix.length).startsWith(`${start}-`),
+    );
+    if (!load) throw new Error(`the first bundle never loads a chunk named ${start}`);
+    for (const address of load) {
+      if (!address.startsWith(prefix)) throw new Error(`${address}: not a chunk of this export`);
+      const file = path.join(dir, address.slice(prefix.length));
+      if (!fs.existsSync(file))
+        throw new Error(`${file}: the start chunk ${start} loads it, but it is missing`);
+      files.add(file);
+    }
+  }
+  return files;
+}
+
+/**
  * Rewrites a web export in place: its first bundle becomes parts loaded in order by the page,
- * and the chunks whose names start with one of `startChunks` get the compile hint. A bundle no
- * split keeps whole stays as it is.
- * @returns {{ parts: string[] }} the parts' file names, or the bundle's own when it stayed whole
+ * and the chunks whose names start with one of `startChunks`, with the shared chunks each loads
+ * beside it, get the compile hint. A bundle no split keeps whole stays as it is.
+ * @returns {{ parts: string[], hinted: string[] }} the parts' file names, or the bundle's own
+ *   when it stayed whole, and the names of the chunks given the hint
  */
 function splitEntry(exportDir, { startChunks = [], partBytes = PART_BYTES } = {}) {
   const pageFile = path.join(exportDir, 'index.html');
   const page = fs.readFileSync(pageFile, 'utf8');
-  const found = ENTRY_SCRIPT.exec(page);
-  if (!found) throw new Error(`${pageFile}: no deferred script of the first bundle found`);
-  const [tag, prefix, name] = found;
-  const dir = path.join(exportDir, ...prefix.split('/').filter(Boolean));
-  const file = path.join(dir, `${name}.js`);
+  const { tag, prefix, name, dir, file } = findEntry(pageFile, page, exportDir);
+  const code = fs.readFileSync(file, 'utf8');
 
-  for (const chunk of fs.readdirSync(dir)) {
-    if (chunk.endsWith('.js') && chunk !== `${name}.js`) {
-      if (startChunks.some((start) => chunk.startsWith(`${start}-`)))
-        hintChunk(path.join(dir, chunk));
-    }
-  }
+  const hinted = [...startChunkFiles(code, prefix, dir, startChunks)];
+  for (const chunk of hinted) hintChunk(chunk);
 
-  const parts = splitBundle(fs.readFileSync(file, 'utf8'), readMap(file), { partBytes, name });
-  if (!parts) return { parts: [`${name}.js`] };
-  const names = parts.map((_, index) => `${name}-${index + 1}`);
-  parts.forEach((part, index) => writeScript(dir, names[index], part.code, part.map));
+  const parts = splitBundle(code, readMap(file), { partBytes, name });
+  const names = hinted.map((chunk) => path.basename(chunk));
+  if (!parts) return { parts: [`${name}.js`], hinted: names };
+  const partNames = parts.map((_, index) => `${name}-${index + 1}`);
+  parts.forEach((part, index) => writeScript(dir, partNames[index], part.code, part.map));
   fs.rmSync(file);
   fs.rmSync(`${file}.map`, { force: true });
-  const tags = names.map((part) => `<script src="${prefix}${part}.js" defer></script>`).join('');
-  fs.writeFileSync(pageFile, page.replace(tag, tags));
-  return { parts: names.map((part) => `${part}.js`) };
+  const tags = partNames
+    .map((part) => `<script src="${prefix}${part}.js" defer></script>`)
+    .join('');
+  fs.writeFileSync(pageFile, page.replace(`${tag}</script>`, tags));
+  return { parts: partNames.map((part) => `${part}.js`), hinted: names };
 }
 
 module.exports = { splitEntry, splitBundle, COMPILE_HINT };

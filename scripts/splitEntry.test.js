@@ -10,6 +10,7 @@ const { COMPILE_HINT, splitBundle, splitEntry } = require('./splitEntry');
 // A bundle as Metro writes it: set-up lines, one module definition a line, the start calls, and
 // the lines naming its map. Each module records that it ran.
 const MODULES = 12;
+const WEB = '/_expo/static/js/web/';
 function bundleLines() {
   const modules = Array.from(
     { length: MODULES },
@@ -19,6 +20,8 @@ function bundleLines() {
     'var ran=[];',
     `var defs={};function __d(f,id){defs[id]=f}function __r(id){defs[id]()}`,
     ...modules,
+    // The module that loads the sign-in chunk, with the shared chunk it loads beside it.
+    `__d(function(){},${MODULES},{"0":1,"paths":{"99":["${WEB}LoginScreen-1f.js","${WEB}__shared-aa-3c.js"]}});`,
     ...Array.from({ length: MODULES }, (_, id) => `__r(${id});`),
   ];
 }
@@ -84,19 +87,21 @@ describe('splitEntry', () => {
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('serves the first bundle as its parts, in order, and hints only the named start chunks', () => {
-    const lines = bundleLines();
-    fs.writeFileSync(
-      path.join(dir, 'index.html'),
-      '<body><div id="root"></div>\n  <script src="/_expo/static/js/web/index-abc.js" defer></script>\n</body>',
-    );
+  const PAGE =
+    '<body><div id="root"></div>\n  <script src="/_expo/static/js/web/index-abc.js" defer></script>\n</body>';
+  function writeExport({ page = PAGE, lines = bundleLines() } = {}) {
+    fs.writeFileSync(path.join(dir, 'index.html'), page);
     fs.writeFileSync(path.join(web(), 'index-abc.js'), [...lines, ...TRAILER].join('\n'));
     fs.writeFileSync(path.join(web(), 'index-abc.js.map'), JSON.stringify(bundleMap(lines)));
     fs.writeFileSync(path.join(web(), 'LoginScreen-1f.js'), '__d(function(){},99,[]);');
     fs.writeFileSync(path.join(web(), 'LoginScreen-1f.js.map'), '{"version":3,"mappings":"AAAA"}');
+    fs.writeFileSync(path.join(web(), '__shared-aa-3c.js'), '__d(function(){},97,[]);');
     fs.writeFileSync(path.join(web(), 'Game-2e.js'), '__d(function(){},98,[]);');
+  }
 
-    const { parts } = splitEntry(dir, { startChunks: ['LoginScreen'], partBytes: 400 });
+  it('serves the first bundle as its parts, in order, and hints only the start chunks and what they load', () => {
+    writeExport();
+    const { parts, hinted } = splitEntry(dir, { startChunks: ['LoginScreen'], partBytes: 400 });
 
     expect(parts.length).toBeGreaterThan(2);
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -107,8 +112,56 @@ describe('splitEntry', () => {
     expect(run(parts.map(read))).toEqual([...Array(MODULES).keys()]);
     for (const part of parts) expect(read(part)).toMatch(`//# sourceMappingURL=${part}.map`);
 
+    expect(hinted).toEqual(['LoginScreen-1f.js', '__shared-aa-3c.js']);
     expect(read('LoginScreen-1f.js')).toBe(`${COMPILE_HINT}\n__d(function(){},99,[]);`);
     expect(JSON.parse(read('LoginScreen-1f.js.map')).mappings).toBe(';AAAA');
+    expect(read('__shared-aa-3c.js')).toBe(`${COMPILE_HINT}\n__d(function(){},97,[]);`);
     expect(read('Game-2e.js')).toBe('__d(function(){},98,[]);');
+  });
+
+  it.each([
+    [
+      'a page that loads a runtime chunk before the first bundle',
+      {
+        page: PAGE.replace(
+          '<script',
+          '<script src="/_expo/static/js/web/__expo-metro-runtime-9.js" defer></script><script',
+        ),
+      },
+      ['LoginScreen'],
+      /found <script src="\/_expo\/static\/js\/web\/__expo-metro-runtime-9\.js" defer>/,
+    ],
+    [
+      'a page without the first bundle',
+      { page: '<body></body>' },
+      ['LoginScreen'],
+      /found no script/,
+    ],
+    [
+      'a first script that does not start the app',
+      { lines: bundleLines().filter((line) => !line.startsWith('__r(')) },
+      ['LoginScreen'],
+      /does not end by starting the app/,
+    ],
+    [
+      'a start chunk the first bundle never loads',
+      {},
+      ['LoginScreen', 'navigators'],
+      /never loads a chunk named navigators/,
+    ],
+  ])('refuses %s and leaves the export as it was', (_, files, startChunks, error) => {
+    writeExport(files);
+    const before = fs.readdirSync(web()).map((name) => [name, read(name)]);
+    expect(() => splitEntry(dir, { startChunks, partBytes: 400 })).toThrow(error);
+    expect(fs.readdirSync(web()).map((name) => [name, read(name)])).toEqual(before);
+  });
+
+  it('refuses a start chunk whose shared chunk is missing', () => {
+    writeExport();
+    fs.rmSync(path.join(web(), '__shared-aa-3c.js'));
+    expect(() => splitEntry(dir, { startChunks: ['LoginScreen'], partBytes: 400 })).toThrow(
+      /__shared-aa-3c\.js: the start chunk LoginScreen loads it, but it is missing/,
+    );
+    expect(read('LoginScreen-1f.js')).not.toContain(COMPILE_HINT);
   });
 });

@@ -3,5 +3,9 @@ const load = (name) => require('tsx/cjs/api').require(`../servers/src/${name}`, 
 
 const { spawnStandins } = load('spawn');
 const { serveStatic } = load('static');
+const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
+  '../e2e/support/gamePeer',
+  __filename,
+);
 
-module.exports = { spawnStandins, serveStatic };
+module.exports = { spawnStandins, serveStatic, openGamePeer, SAMPLE_PLAYERS };

@@ -2,6 +2,7 @@
 // `npm start`: the stand-in servers on their usual ports, the browser build against them, and a
 // local address to open. EDITION=second builds the second edition instead; PORT, API_PORT and
 // GAME_PORT, ACTIVITY_PORT move the web page, the REST stand-in, the game and the activity socket.
+const { createHash } = require('crypto');
 const path = require('path');
 
 // The stand-ins are TypeScript: tsx compiles them as they load.
@@ -10,6 +11,7 @@ require('tsx/cjs/api').register();
 const { startAll, DEFAULT_PORTS } = require('../servers/src/index');
 const { configuredOtp } = require('../servers/src/rest/routes/auth');
 const { serveStatic } = require('../servers/src/static');
+const { buildFingerprint, isBuilt, markBuilt } = require('./buildCache');
 const { exportWeb } = require('./exportWeb');
 
 const SAMPLE_NUMBER = '9847000001';
@@ -37,8 +39,26 @@ async function main() {
   for (const [role, address] of Object.entries(servers.addresses))
     console.log(`  ${role.padEnd(9)} ${address}`);
   const outDir = path.join(__dirname, '..', 'dist');
-  console.log(`Building the ${edition} edition for the browser...`);
-  await exportWeb({ edition, outDir, addresses: servers.addresses });
+  const settings = { edition, addresses: servers.addresses };
+  const fingerprint = buildFingerprint(settings);
+  if (isBuilt(outDir, fingerprint)) {
+    console.log(`The ${edition} edition's browser build is up to date.`);
+  } else {
+    console.log(`Building the ${edition} edition for the browser...`);
+    markBuilt(outDir, null);
+    // A cache of its own for each edition and set of addresses, which the build inlines, so a
+    // rebuild after a change transforms only what changed.
+    const cacheDir = path.join(
+      __dirname,
+      '..',
+      'node_modules',
+      '.cache',
+      'kavet-start',
+      createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16),
+    );
+    await exportWeb({ edition, outDir, addresses: servers.addresses, cacheDir });
+    markBuilt(outDir, fingerprint);
+  }
   const web = await serveStatic(outDir, { port: webPort });
   console.log(`\nOpen ${web.address} in a browser.`);
   console.log(
