@@ -9,6 +9,7 @@ import homeRoutes from './home';
 import gameResultRoutes from './gameResults';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
+import pathRoutes from './paths';
 import postsRoutes from './posts';
 import practiceRoutes from './practice';
 import profileRoutes from './profiles';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   gameResultRoutes,
   coinRoutes,
   pageRoutes,
+  pathRoutes,
   postsRoutes,
   practiceRoutes,
   profileRoutes,
