@@ -30,7 +30,6 @@ const MEDIA_TYPES: Record<string, string> = {
 };
 export const SAMPLE_VIDEO = 'promo-640.mp4';
 const SAMPLE_THUMB = 'promo-640.jpg';
-const SAMPLE_SECONDS = 2;
 export const SAMPLE_STREAM = 'lesson.m3u8';
 const STREAM_THUMB = 'lesson.jpg';
 const STREAM_SECONDS = 12;
