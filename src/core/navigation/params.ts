@@ -57,6 +57,9 @@ export type SectionDetailParams = {
 
 export type AllSectionsParams = { subjectId: string };
 
+/** A course pack's leaderboard; the viewer's own row (by `userId`) is highlighted. */
+export type LearnPathRankListParams = { packId: string; userId?: string };
+
 /** All subjects grouped; it reads no params. */
 export type AllTopicsParams = { postId?: string } | undefined;
 
@@ -202,6 +205,7 @@ type TakenParams = OfScreenRoutes<{
   AllSections: AllSectionsParams;
   AllTopics: AllTopicsParams;
   LearnSlides: LearnSlidesParams;
+  LearnPathRankList: LearnPathRankListParams;
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;

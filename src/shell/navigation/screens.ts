@@ -32,7 +32,7 @@ export const screens: ScreenRegistry = {
   SectionDetail: placeholder('SectionDetail'),
   Practice: lazyScreen(() => import('src/questions/Practice/Practice'), 'Practice'),
   ScertSubjects: placeholder('ScertSubjects'),
-  LearnPathRankList: placeholder('LearnPathRankList'),
+  LearnPathRankList: lazyScreen(() => import('src/exams/LearnPathRankList'), 'LearnPathRankList'),
   LearnPathHome: placeholder('LearnPathHome'),
   LearnTopicDetail: placeholder('LearnTopicDetail'),
   BatchDailyPath: placeholder('BatchDailyPath'),
