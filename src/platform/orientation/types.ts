@@ -3,11 +3,7 @@
  * are the landscape ones; every other name counts as not landscape.
  */
 export type OrientationName =
-  | 'PORTRAIT-UP'
-  | 'PORTRAIT-DOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'UNKNOWN';
+  'PORTRAIT-UP' | 'PORTRAIT-DOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'UNKNOWN';
 
 export type ScreenOrientation = {
   lockPortrait(): void;
@@ -17,4 +13,5 @@ export type ScreenOrientation = {
   subscribe(listener: (orientation: OrientationName) => void): () => void;
 };
 
-export const isLandscape = (name: string) => name === 'LANDSCAPE-LEFT' || name === 'LANDSCAPE-RIGHT';
+export const isLandscape = (name: string) =>
+  name === 'LANDSCAPE-LEFT' || name === 'LANDSCAPE-RIGHT';

@@ -160,7 +160,10 @@ export function VideoPlayer({
     if (!video) return;
     video.playbackRate = rate;
     const heights = (hls.current?.levels ?? []).map((level) => level.height);
-    latest.current.onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0, heights });
+    latest.current.onLoad?.({
+      duration: Number.isFinite(video.duration) ? video.duration : 0,
+      heights,
+    });
   };
 
   const fill: CSSProperties = {
