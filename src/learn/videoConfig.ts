@@ -2,6 +2,7 @@
 // thumbnails and its length. It is the host's document, not the app's server, so the read goes
 // out bare: none of the app's headers (the sign-in token above all) and none of its status
 // handling, which would answer the host's 503 with the app's maintenance alert.
+import { clock } from 'src/platform/clock';
 import { settings } from 'src/core/config';
 import type { Transport } from 'src/core/services/http';
 import {
@@ -10,6 +11,7 @@ import {
   list,
   readWith,
   record,
+  text,
   v,
   webAddress,
   type InferOutput,
@@ -21,9 +23,20 @@ const streamSchema = record({
   url: webAddress,
 });
 
+// The adaptive stream, served by each content network under its name.
+const hlsSchema = v.fallback(
+  v.optional(
+    record({
+      default_cdn: text,
+      cdns: dictionary(record({ url: webAddress })),
+    }),
+  ),
+  undefined,
+);
+
 const configSchema = record({
   request: record({
-    files: record({ progressive: list(streamSchema) }),
+    files: record({ progressive: list(streamSchema), hls: hlsSchema }),
   }),
   video: v.fallback(
     record({
@@ -52,7 +65,7 @@ export async function fetchVideoPlayerConfig(
   const base = settings.videoPlayerUrl.replace(/\/+$/, '');
   const url = `${base}/video/${encodeURIComponent(videoId)}/config`;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  const timer = clock.setTimeout(() => abort.abort(), TIMEOUT_MS);
   try {
     const reply = await transport(url, { method: 'GET', headers: {}, signal: abort.signal });
     if (reply.status < 200 || reply.status > 299)
@@ -61,7 +74,7 @@ export async function fetchVideoPlayerConfig(
     if (!config) throw new Error(`the video host's configuration of ${videoId} is not readable`);
     return config;
   } finally {
-    clearTimeout(timer);
+    clock.clearTimeout(timer);
   }
 }
 
@@ -71,6 +84,14 @@ export function streamOfHeight(config: VideoPlayerConfig, height: number): Video
     config.request.files.progressive.find((stream) => stream.height === height && stream.url) ??
     null
   );
+}
+
+/** The address of the HLS playlist, from the document's own network when it names one, or ''. */
+export function hlsStreamOf(config: VideoPlayerConfig): string {
+  const hls = config.request.files.hls;
+  if (!hls) return '';
+  const preferred = hls.cdns[hls.default_cdn]?.url;
+  return preferred || (Object.values(hls.cdns).find((cdn) => cdn.url)?.url ?? '');
 }
 
 /** The thumbnail of a size ("640"), or ''. */

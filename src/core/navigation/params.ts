@@ -57,6 +57,21 @@ export type SectionDetailParams = {
 
 export type AllSectionsParams = { subjectId: string };
 
+/**
+ * A video module. The video host's id is the module content's `url`; `videoId` carries it as
+ * text, which an address keeps across a reload where a record param is lost.
+ */
+export type LearnVideoParams =
+  | {
+      data?: { url?: string; videoSource?: string; [field: string]: unknown };
+      videoId?: string;
+      moduleId?: string;
+      moduleTitle?: string;
+      backRoute?: BackRoute;
+      [field: string]: unknown;
+    }
+  | undefined;
+
 /** A course pack's leaderboard; the viewer's own row (by `userId`) is highlighted. */
 export type LearnPathRankListParams = { packId: string; userId?: string };
 
@@ -206,6 +221,7 @@ type TakenParams = OfScreenRoutes<{
   AllTopics: AllTopicsParams;
   LearnSlides: LearnSlidesParams;
   LearnPathRankList: LearnPathRankListParams;
+  LearnVideo: LearnVideoParams;
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;

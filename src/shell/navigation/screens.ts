@@ -38,7 +38,7 @@ export const screens: ScreenRegistry = {
   BatchDailyPath: placeholder('BatchDailyPath'),
   UserNotesList: placeholder('UserNotesList'),
   NoteEditor: placeholder('NoteEditor'),
-  LearnVideo: placeholder('LearnVideo'),
+  LearnVideo: lazyScreen(() => import('src/learn/LearnVideo'), 'LearnVideo'),
   LearnSlides: placeholder('LearnSlides'),
   FlashCard: placeholder('FlashCard'),
   PdfNotes: placeholder('PdfNotes'),
