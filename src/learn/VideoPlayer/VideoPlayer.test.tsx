@@ -181,10 +181,13 @@ describe('VideoPlayer', () => {
     act(() => knob.props.onResponderMove(at(150)));
     act(() => knob.props.onResponderMove(at(900)));
     act(() => knob.props.onResponderMove(at(-400)));
-    act(() => knob.props.onResponderRelease(at(-400)));
+    act(() => knob.props.onResponderMove(at(150)));
+    act(() => knob.props.onResponderRelease(at(150)));
     // 200 units of bar for 120 s: 50 units are 30 s.
-    expect(videoFake.seeks()).toEqual([30, 120, 0]);
+    expect(videoFake.seeks()).toEqual([30, 120, 0, 30]);
     expect(videoFake.state().playing).toBe(true);
+    // The time left counts from where the drag left the video, before any report.
+    expect(screen.getByText('1:30')).toBeTruthy();
   });
 
   it('changes speed and quality from the header, marking the current rows', async () => {

@@ -577,7 +577,7 @@ function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps)
       <TouchableOpacity
         accessibilityRole="switch"
         accessibilityLabel="Mute"
-        accessibilityState={{ checked: state.isMuted }}
+        aria-checked={state.isMuted}
         onPress={() => send({ type: 'mutePress' })}
         style={[styles.controlButton, customStyles.controlButton]}
       >
@@ -620,12 +620,10 @@ function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
-      accessibilityValue={{
-        min: 0,
-        max: duration,
-        now: Math.min(duration, Math.round(state.currentTime)),
-        text: formattedTime(state.currentTime),
-      }}
+      aria-valuemin={0}
+      aria-valuemax={duration}
+      aria-valuenow={Math.min(duration, Math.round(state.currentTime))}
+      aria-valuetext={formattedTime(state.currentTime)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         send({ type: 'zone', zone: nativeEvent.actionName === 'increment' ? 'forward' : 'back' })

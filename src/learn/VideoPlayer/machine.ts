@@ -342,8 +342,10 @@ export function reducePlayer(state: PlayerState, event: PlayerEvent, options: Pl
 
     case 'dragEnd': {
       if (!state.isSeeking) return same();
+      // A paused video reports no position after the drag's seeks: the drag's own is the one.
+      const currentTime = state.duration > 0 ? state.progress * state.duration : state.currentTime;
       return showControls(
-        { ...state, isSeeking: false, isPlaying: state.drag.wasPlaying },
+        { ...state, isSeeking: false, isPlaying: state.drag.wasPlaying, currentTime },
         options,
       );
     }
