@@ -93,6 +93,7 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
                 accessibilityRole="tab"
                 accessibilityLabel={label.toUpperCase()}
                 accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => setSelected(key)}
                 style={[styles.switchButton, isSelected && styles.switchSelected]}
               >
