@@ -48,6 +48,14 @@ function show(props: Partial<VideoPlayerProps> = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** The phone's back key; true when the player dealt with it. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = backKeyFake.press();
+  });
+  return handled;
+}
 const controlsShown = () => screen.queryByRole('button', { name: 'Back 10 seconds' }) !== null;
 
 /** Starts the video and has it load, 120 s long. */
@@ -246,7 +254,7 @@ describe('VideoPlayer', () => {
     act(() => orientationFake.report('LANDSCAPE-LEFT'));
     expect(screen.getByRole('button', { name: 'Exit full screen' })).toBeTruthy();
 
-    expect(backKeyFake.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(orientationFake.lastLock).toBe('portrait');
     expect(parent.toggleFabVisibility).toHaveBeenLastCalledWith(true);
     expect(parent.onBackButton).not.toHaveBeenCalled();
@@ -275,7 +283,7 @@ describe('VideoPlayer', () => {
     ['under disableBackButtonAction', { disableBackButtonAction: true }, false, 0],
   ])('the back key %s', async (_name, props, handled, backs) => {
     const { parent } = show(props);
-    expect(backKeyFake.press()).toBe(handled);
+    expect(pressBack()).toBe(handled);
     expect(parent.onBackButton).toHaveBeenCalledTimes(backs);
   });
 
@@ -283,11 +291,7 @@ describe('VideoPlayer', () => {
     const { parent } = show();
     await startAndLoad();
     press('Speed 1x');
-    let handled = false;
-    act(() => {
-      handled = backKeyFake.press();
-    });
-    expect(handled).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByRole('button', { name: '1x (Normal)' })).toBeNull();
     expect(parent.onBackButton).not.toHaveBeenCalled();
   });
@@ -298,9 +302,9 @@ describe('VideoPlayer', () => {
     await act(async () => videoFake.load(120));
     press('Full screen');
     act(() => orientationFake.report('LANDSCAPE-LEFT'));
-    expect(() => backKeyFake.press()).not.toThrow();
+    expect(() => pressBack()).not.toThrow();
     act(() => orientationFake.report('PORTRAIT-UP'));
-    expect(() => backKeyFake.press()).not.toThrow();
+    expect(() => pressBack()).not.toThrow();
   });
 
   it.each([
