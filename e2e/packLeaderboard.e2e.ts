@@ -22,7 +22,7 @@ test.describe("a course pack's leaderboard", () => {
     const card = page.getByRole('dialog', { name: 'Lekha Pillai' });
     await expect(card).toBeVisible();
     await expectAccessible(page, 'LearnPathRankList profile');
-    await page.getByRole('button', { name: 'Close profile' }).click();
+    await card.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(card).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });

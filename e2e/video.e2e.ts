@@ -82,9 +82,9 @@ test.describe('the video player', () => {
       if (!(await page.getByRole('dialog', { name: 'Playback speed' }).isVisible()))
         await page.getByRole('button', { name: 'Speed 1x' }).click(quick);
     });
-    await expect(page.getByRole('button', { name: '1x (Normal)' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: '1x (Normal)', checked: true })).toBeVisible();
     await expectAccessible(page, 'LearnVideo speeds');
-    await page.getByRole('button', { name: '1.5x' }).click();
+    await page.getByRole('radio', { name: '1.5x' }).click();
     await expect.poll(async () => (await element(page))?.rate).toBe(1.5);
 
     const lowerRendition = page.waitForRequest(/\/lesson-240-(?:init\.mp4|\d+\.m4s)$/);
@@ -92,8 +92,8 @@ test.describe('the video player', () => {
       if (!(await page.getByRole('dialog', { name: 'Video quality' }).isVisible()))
         await page.getByRole('button', { name: 'Quality 360p' }).click(quick);
     });
-    await expect(page.getByRole('button', { name: '720p' })).toHaveCount(0);
-    await page.getByRole('button', { name: '240p' }).click();
+    await expect(page.getByRole('radio', { name: '720p' })).toHaveCount(0);
+    await page.getByRole('radio', { name: '240p' }).click();
     await lowerRendition;
     await withControls(page, async () => {
       await expect(page.getByRole('button', { name: 'Quality 240p' })).toBeVisible(quick);

@@ -41,7 +41,7 @@ describe('LearnVideo', () => {
     expect(videoFake.state().uri).toMatch(/\/video-host\/media\/lesson\.m3u8$/);
     await act(async () => videoFake.load(12, [240, 360]));
     fireEvent.press(screen.getByRole('button', { name: 'Quality 360p' }));
-    fireEvent.press(screen.getByRole('button', { name: '240p' }));
+    fireEvent.press(screen.getByRole('radio', { name: '240p' }));
     expect(store.getState().misc.selectedVideoResolution).toBe(240);
     expect(videoFake.state().resolution).toBe(240);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

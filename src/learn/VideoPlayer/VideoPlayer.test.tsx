@@ -203,22 +203,18 @@ describe('VideoPlayer', () => {
     await startAndLoad([240, 360]);
     expect(screen.getByRole('button', { name: 'Speed 1x' })).toBeTruthy();
     press('Speed 1x');
-    expect(screen.getByRole('button', { name: '1x (Normal)' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    press('1.5x');
+    expect(screen.getByRole('radio', { name: '1x (Normal)', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '1.5x' }));
     expect(videoFake.state().rate).toBe(1.5);
     expect(screen.getByRole('button', { name: 'Speed 1.5x' })).toBeTruthy();
 
     press('Quality 360p');
     // The stream's own renditions, not the fixed list.
-    expect(screen.queryByRole('button', { name: '720p' })).toBeNull();
-    expect(screen.getByRole('button', { name: '360p' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    press('240p');
+    expect(screen.queryByRole('radio', { name: '720p' })).toBeNull();
+    expect(screen.getByRole('radio', { name: '360p', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '240p' }));
     expect(parent.onQualityChange).toHaveBeenCalledWith(240);
-    expect(screen.queryByRole('button', { name: '240p' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '240p' })).toBeNull();
     expect(videoFake.state().resolution).toBe(360);
   });
 
@@ -292,7 +288,7 @@ describe('VideoPlayer', () => {
     await startAndLoad();
     press('Speed 1x');
     expect(pressBack()).toBe(true);
-    expect(screen.queryByRole('button', { name: '1x (Normal)' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '1x (Normal)' })).toBeNull();
     expect(parent.onBackButton).not.toHaveBeenCalled();
   });
 

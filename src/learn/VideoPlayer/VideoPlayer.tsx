@@ -691,9 +691,10 @@ function ChoiceSheet({
       {rows.map((row) => (
         <TouchableOpacity
           key={row.key}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={row.text}
-          accessibilityState={{ selected: row.isCurrent }}
+          accessibilityState={{ checked: row.isCurrent }}
+          aria-checked={row.isCurrent}
           onPress={row.choose}
           style={styles.sheetRow}
         >
