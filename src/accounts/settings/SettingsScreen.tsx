@@ -90,7 +90,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
     // After a session-expired, maintenance or update answer the shared client's alert speaks.
     const failed = (alerted: boolean) => {
       setLoading(false);
-      if (!alerted) showToast('Server error while removing profile picture');
+      if (!alerted) showToast(language.errorRemovingProfilePicture);
     };
     try {
       const read = readReply(accountReplySchema, await api.post('/remove-profile-image'));
@@ -108,7 +108,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   };
 
   const confirmRemoval = () => {
-    alerts.alert('', 'Are you sure you want to remove your profile picture?', [
+    alerts.alert('', language.removeProfilePictureConfirm, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Remove', style: 'destructive', onPress: () => void removeProfileImage() },
     ]);

@@ -11,7 +11,7 @@ export function systemSettingsLabel(): string {
 /** The system's page for this app; a browser has none, so the user is told where to look. */
 export function openSystemSettings(): void {
   if (!externalLinks.hasAppSettings) {
-    showToast("Notifications are managed in your browser's site settings");
+    showToast(language.notificationsInBrowserSettings);
     return;
   }
   // A page that cannot be opened is not worth a message.

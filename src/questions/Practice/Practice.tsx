@@ -12,6 +12,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
+import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
@@ -50,7 +51,7 @@ export function Practice({ navigation, route }: Props) {
   const params = useMemo(() => readPracticeParams(route.params), [route.params]);
   useEffect(() => {
     if (params) return;
-    showToast('Please try again later');
+    showToast(language.pleaseTryAgainLater);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, params]);
   if (!params) return null;
@@ -145,10 +146,10 @@ function PracticeSession({
       setShowSwipeGuide(false);
       storage
         .setItem(DONE_FIRST_SWIPE_KEY, 'true')
-        .catch(() => showToast('Please try again later'));
+        .catch(() => showToast(language.pleaseTryAgainLater));
     }
     practice.submitAnswer(option, (revealed) => {
-      if (revealed.description) setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      if (revealed.description) clock.setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
     });
   };
 

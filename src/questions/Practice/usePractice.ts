@@ -30,8 +30,8 @@ import { unsentListsOf } from './unsentLists';
 export const REVEAL_DELAY_MS = 300;
 export const GETTING_QUESTIONS = 'Getting questions...';
 export const FETCH_FAILED = 'Error getting questions. Please try again';
-export const SAVE_FAILED = 'Unable to save questions';
-export const LEAVE_QUESTION = 'Save progress and exit practice?';
+export const SAVE_FAILED = language.unableToSaveQuestions;
+export const LEAVE_QUESTION = language.saveProgressAndExitPractice;
 
 /** A practice question as the screen holds it: the pick, and whether its answer shows. */
 export type PracticeQuestion = Question & { showAnswer?: boolean };

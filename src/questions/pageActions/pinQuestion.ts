@@ -1,12 +1,12 @@
+import { language } from 'src/i18n';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 
 /** The saved question the saved-questions screen offers to jump to; a new pin replaces it. */
 export const PINNED_QUESTION_KEY = 'pinnedQuestionId';
 
-export const PINNED =
-  'Question pinned. You can reach this question easily next time when you open saved questions';
-export const PIN_FAILED = 'Error. Please try again later';
+export const PINNED = language.questionPinned;
+export const PIN_FAILED = language.errorPleaseTryAgainLater;
 
 /**
  * Pins a saved question. The toast waits for the write, so it never claims a pin the device did

@@ -213,7 +213,9 @@ describe('Bookmarks', () => {
   it('pulling the list loads it again from the first page', async () => {
     await show();
     await standin.replyOnce('/get-bookmarks', { bookmarks: [], totalBookmarks: 0 });
-    act(() => screen.getByTestId('saved-list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('saved-list').props.refreshControl.props.onRefresh();
+    });
     await whenAnswered('/get-bookmarks', 2);
     expect(screen.getByText(language.savedQuestionAppearHere)).toBeTruthy();
     expect((await pageBodies()).map((b) => b.skip)).toEqual([0, 0]);

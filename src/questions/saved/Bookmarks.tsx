@@ -68,9 +68,8 @@ import { bookmarksPageSchema, clearBookmarksReplySchema } from './schemas';
 
 /** The order chosen on the filter, carried over to the next focus. */
 export const SORT_ORDER_KEY = 'dateSortOrder';
-const ERROR_TOAST = 'Please try again later';
-const CLEAR_CONFIRM =
-  'Are you sure that you want to delete the bookmarks questions?\nThis action is irreversible';
+const ERROR_TOAST = language.pleaseTryAgainLater;
+const CLEAR_CONFIRM = language.clearSavedQuestionsConfirm;
 
 const isSortOrder = (value: unknown): value is BookmarkSortOrder =>
   value === 'newest' || value === 'oldest';
@@ -216,7 +215,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         if (!isCurrent()) return;
         if (!isEmptyResult(reply) && reply.status === 204) {
           settle();
-          showToast('Pinned question not found');
+          showToast(language.pinnedQuestionNotFound);
           return;
         }
         const read = readReply(bookmarksPageSchema, reply);
@@ -459,7 +458,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       );
       startOver();
       void fetchBookmarks(true);
-      showToast('Successfully removed!');
+      showToast(language.successfullyRemoved);
       setDeleteMode(false);
     } catch {
       // The list and delete mode stay; nothing to tell.
@@ -468,7 +467,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
 
   const confirmClearBookMarks = () => {
     if (held.length === 0) {
-      showToast('No saved questions to clear');
+      showToast(language.noSavedQuestionsToClear);
       return;
     }
     alerts.alert('', CLEAR_CONFIRM, [
@@ -520,7 +519,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     setFilterOpen(false);
     setSortOrder(workingOrder);
     setFilter(working);
-    if (isGuest) showToast('Login to save questions');
+    if (isGuest) showToast(language.loginToSaveQuestionsShort);
     else void fetchBookmarks(true);
   };
 
