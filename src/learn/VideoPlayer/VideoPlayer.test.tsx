@@ -184,13 +184,25 @@ describe('VideoPlayer', () => {
         ],
       },
     });
-    act(() => knob.props.onResponderGrant(at(100)));
+    act(() => {
+      knob.props.onResponderGrant(at(100));
+    });
     expect(videoFake.state().playing).toBe(false);
-    act(() => knob.props.onResponderMove(at(150)));
-    act(() => knob.props.onResponderMove(at(900)));
-    act(() => knob.props.onResponderMove(at(-400)));
-    act(() => knob.props.onResponderMove(at(150)));
-    act(() => knob.props.onResponderRelease(at(150)));
+    act(() => {
+      knob.props.onResponderMove(at(150));
+    });
+    act(() => {
+      knob.props.onResponderMove(at(900));
+    });
+    act(() => {
+      knob.props.onResponderMove(at(-400));
+    });
+    act(() => {
+      knob.props.onResponderMove(at(150));
+    });
+    act(() => {
+      knob.props.onResponderRelease(at(150));
+    });
     // 200 units of bar for 120 s: 50 units are 30 s.
     expect(videoFake.seeks()).toEqual([30, 120, 0, 30]);
     expect(videoFake.state().playing).toBe(true);
