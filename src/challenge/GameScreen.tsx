@@ -429,6 +429,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           correctAnswerId={correctAnswerId}
           userClickedId={view.userClickedId}
           opponentClickedId={view.opponentClickedId}
+          opponentName={opponentName}
           onOptionClick={pick}
         />
       ) : null}

@@ -69,6 +69,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   const [isRemoveLinkShown, setRemoveLinkShown] = useState(false);
 
   const isGuest = isGuestUser(userId);
+  const settingsLabel = systemSettingsLabel();
   const hasPicture = !!profileImageUrl;
 
   // Leaving always lands on a fresh Profile screen under the tab home the user came from; without
@@ -231,10 +232,10 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
             <ReadOnlyField value={district} placeholder={language.selectDistrict} />
             <EditIcon label="Edit district" onPress={() => navigation.navigate('District')} />
           </View>
-          {isGuest ? null : (
+          {isGuest || !settingsLabel ? null : (
             <>
               <Divider />
-              <LinkRow label={systemSettingsLabel()} onPress={openSystemSettings} />
+              <LinkRow label={settingsLabel} onPress={openSystemSettings} />
             </>
           )}
         </XCard>

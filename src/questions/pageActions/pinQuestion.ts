@@ -21,3 +21,14 @@ export async function pinQuestion(questionId: string): Promise<void> {
   }
   showToast(PINNED, 'success');
 }
+
+/** A question no longer saved is no longer pinned: the pin goes when it still names that one. */
+export async function unpinQuestion(questionId: string): Promise<void> {
+  try {
+    if ((await storage.getItem(PINNED_QUESTION_KEY)) === questionId) {
+      await storage.removeItem(PINNED_QUESTION_KEY);
+    }
+  } catch {
+    // The pin stays; the next visit's check drops it again.
+  }
+}
