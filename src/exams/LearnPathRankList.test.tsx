@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
@@ -32,6 +32,14 @@ function show(params: LearnPathRankListParams = { packId: 'course-police', userI
     route: { name: 'LearnPathRankList', params },
   });
   return navigation;
+}
+
+/** The row of a player, with its rank and score as the board shows them. */
+async function findRow(rank: number, name: string, score: string) {
+  const row = await screen.findByRole('button', { name: new RegExp(name) });
+  expect(within(row).getByText(`${rank}.`)).toBeTruthy();
+  expect(within(row).getByText(score)).toBeTruthy();
+  return row;
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -74,14 +82,14 @@ describe('LearnPathRankList', () => {
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(analyticsFake.eventNames()).toContain('open_path_ranklist');
-    expect(await screen.findByRole('button', { name: '1. Lekha Pillai 1.3K' })).toBeTruthy();
+    await findRow(1, 'Lekha Pillai', '1.3K');
     expect(isSelected('TODAY')).toBe(true);
     expect(screen.getByText('Correct Answers')).toBeTruthy();
 
     fireEvent.press(tab('ALL TIME'));
     expect(isSelected('ALL TIME')).toBe(true);
-    expect(screen.getByRole('button', { name: '1. Lekha Pillai 15.2K' })).toBeTruthy();
-    const own = screen.getByRole('button', { name: '2. Ravi Menon 999' });
+    await findRow(1, 'Lekha Pillai', '15.2K');
+    const own = await findRow(2, 'Ravi Menon', '999');
     expect(own.props.accessibilityState.selected).toBe(true);
 
     fireEvent.press(own);
@@ -95,7 +103,7 @@ describe('LearnPathRankList', () => {
 
   it('shows a crash course without a switch', async () => {
     show({ packId: 'course-ldc', userId: RAVI });
-    expect(await screen.findByRole('button', { name: '1. Ravi Menon 2.3K' })).toBeTruthy();
+    await findRow(1, 'Ravi Menon', '2.3K');
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
@@ -111,7 +119,7 @@ describe('LearnPathRankList', () => {
   it("shows today's board when that is all the reply has", async () => {
     await standin.replyOnce(PATH, { todaysLeaderboard: [row('b', 'Meera', 12)] });
     show();
-    expect(await screen.findByRole('button', { name: '1. Meera 12' })).toBeTruthy();
+    await findRow(1, 'Meera', '12');
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
