@@ -88,6 +88,8 @@ jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fak
 jest.mock('src/platform/capture', () => jest.requireActual('src/platform/capture/fake'));
 jest.mock('src/platform/video', () => jest.requireActual('src/platform/video/fake'));
 jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
+jest.mock('src/platform/keepAwake', () => jest.requireActual('src/platform/keepAwake/fake'));
+jest.mock('src/platform/orientation', () => jest.requireActual('src/platform/orientation/fake'));
 jest.mock('src/platform/page', () => jest.requireActual('src/platform/page/fake'));
 jest.mock('src/platform/externalLinks', () =>
   jest.requireActual('src/platform/externalLinks/fake'),
@@ -119,6 +121,8 @@ const fakes = [
   () => require('src/platform/capture/fake').captureFake,
   () => require('src/platform/video/fake').videoFake,
   () => require('src/platform/backKey/fake').backKeyFake,
+  () => require('src/platform/keepAwake/fake').keepAwakeFake,
+  () => require('src/platform/orientation/fake').orientationFake,
   () => require('src/platform/page/fake').pageFake,
   () => require('src/platform/externalLinks/fake').externalLinksFake,
   () => require('src/platform/sessionValues/fake').sessionValuesFake,

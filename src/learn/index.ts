@@ -2,8 +2,14 @@
 export { navigateToSectionScreen, type SectionNavigator } from './navigateToSectionScreen';
 export {
   fetchVideoPlayerConfig,
+  hlsStreamOf,
   streamOfHeight,
   thumbnailOf,
   type VideoPlayerConfig,
   type VideoStream,
 } from './videoConfig';
+export {
+  VideoPlayer,
+  type VideoPlayerControls,
+  type VideoPlayerProps,
+} from './VideoPlayer/VideoPlayer';

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'net';
 import { setAuthorization, type Transport } from 'src/core/services/http';
 
 import { nodeTransport } from '../../jest/standin';
-import { fetchVideoPlayerConfig, streamOfHeight, thumbnailOf } from './videoConfig';
+import { fetchVideoPlayerConfig, hlsStreamOf, streamOfHeight, thumbnailOf } from './videoConfig';
 
 // The video host, played by a local server: it answers the document it is given and notes what
 // each request carried.
@@ -78,4 +78,26 @@ it.each([
 ])('rejects on %s, which callers ignore', async (_, reply) => {
   answer = reply;
   await expect(fetchVideoPlayerConfig('1', toTestHost)).rejects.toThrow();
+});
+
+it.each([
+  [
+    'its own network',
+    { default_cdn: 'b', cdns: { a: { url: 'https://a/x.m3u8' }, b: { url: 'https://b/x.m3u8' } } },
+    'https://b/x.m3u8',
+  ],
+  [
+    'another when its own has none',
+    { default_cdn: 'c', cdns: { a: { url: 'https://a/x.m3u8' } } },
+    'https://a/x.m3u8',
+  ],
+  [
+    'none for an address that is no web address',
+    { cdns: { a: { url: 'javascript:alert(1)' } } },
+    '',
+  ],
+  ['none without the stream', 'none', ''],
+])('takes the HLS playlist of %s', async (_, hls, address) => {
+  answer = { status: 200, body: JSON.stringify({ request: { files: { hls } } }) };
+  expect(hlsStreamOf(await fetchVideoPlayerConfig('1', toTestHost))).toBe(address);
 });

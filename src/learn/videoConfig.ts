@@ -11,6 +11,7 @@ import {
   list,
   readWith,
   record,
+  text,
   v,
   webAddress,
   type InferOutput,
@@ -22,9 +23,20 @@ const streamSchema = record({
   url: webAddress,
 });
 
+// The adaptive stream, served by each content network under its name.
+const hlsSchema = v.fallback(
+  v.optional(
+    record({
+      default_cdn: text,
+      cdns: dictionary(record({ url: webAddress })),
+    }),
+  ),
+  undefined,
+);
+
 const configSchema = record({
   request: record({
-    files: record({ progressive: list(streamSchema) }),
+    files: record({ progressive: list(streamSchema), hls: hlsSchema }),
   }),
   video: v.fallback(
     record({
@@ -72,6 +84,14 @@ export function streamOfHeight(config: VideoPlayerConfig, height: number): Video
     config.request.files.progressive.find((stream) => stream.height === height && stream.url) ??
     null
   );
+}
+
+/** The address of the HLS playlist, from the document's own network when it names one, or ''. */
+export function hlsStreamOf(config: VideoPlayerConfig): string {
+  const hls = config.request.files.hls;
+  if (!hls) return '';
+  const preferred = hls.cdns[hls.default_cdn]?.url;
+  return preferred || (Object.values(hls.cdns).find((cdn) => cdn.url)?.url ?? '');
 }
 
 /** The thumbnail of a size ("640"), or ''. */

@@ -58,6 +58,24 @@ export type SectionDetailParams = {
 
 export type AllSectionsParams = { subjectId: string };
 
+/**
+ * A video module. The video host's id is the module content's `url`; `videoId` carries it as
+ * text, which an address keeps across a reload where a record param is lost.
+ */
+export type LearnVideoParams =
+  | {
+      data?: { url?: string; videoSource?: string; [field: string]: unknown };
+      videoId?: string;
+      moduleId?: string;
+      moduleTitle?: string;
+      backRoute?: BackRoute;
+      [field: string]: unknown;
+    }
+  | undefined;
+
+/** A course pack's leaderboard; the viewer's own row (by `userId`) is highlighted. */
+export type LearnPathRankListParams = { packId: string; userId?: string };
+
 /** All subjects grouped; it reads no params. */
 export type AllTopicsParams = { postId?: string } | undefined;
 
@@ -221,6 +239,8 @@ type TakenParams = OfScreenRoutes<{
   AllSections: AllSectionsParams;
   AllTopics: AllTopicsParams;
   LearnSlides: LearnSlidesParams;
+  LearnPathRankList: LearnPathRankListParams;
+  LearnVideo: LearnVideoParams;
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;

@@ -21,6 +21,7 @@ export type * from './districts';
 export type * from './feedback';
 export type * from './game';
 export type * from './home';
+export type * from './paths';
 export type * from './posts';
 export type * from './practice';
 export type * from './profiles';

@@ -11,12 +11,20 @@ export type ProgressiveStream = {
   mime?: string;
 } & OtherFields;
 
+/** The adaptive stream of the video, served by each content network under its name. */
+export type HlsFiles = {
+  default_cdn?: string;
+  cdns: Record<string, { url: string } & OtherFields>;
+} & OtherFields;
+
 export type PlayerConfigDocument = {
-  request: { files: { progressive: ProgressiveStream[] } & OtherFields } & OtherFields;
+  request: {
+    files: { progressive: ProgressiveStream[]; hls?: HlsFiles } & OtherFields;
+  } & OtherFields;
   video: {
     id?: number | string;
     duration?: number;
-    /** Thumbnail addresses by width ("640", "960", "base"). */
+    /** Thumbnail addresses by width ("640", "1280", "base"). */
     thumbs: Record<string, string>;
   } & OtherFields;
 } & OtherFields;

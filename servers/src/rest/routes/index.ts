@@ -10,6 +10,7 @@ import homeRoutes from './home';
 import gameResultRoutes from './gameResults';
 import coinRoutes from './coins';
 import pageRoutes from './pages';
+import pathRoutes from './paths';
 import postsRoutes from './posts';
 import practiceRoutes from './practice';
 import profileRoutes from './profiles';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   gameResultRoutes,
   coinRoutes,
   pageRoutes,
+  pathRoutes,
   postsRoutes,
   practiceRoutes,
   profileRoutes,

@@ -1,13 +1,27 @@
-// The start of the app: the server version, the signed-in user's score payload, error reports.
+// The start of the app: the server version, the signed-in user's score payload, error reports
+// and usage counters.
 import { Type } from 'typebox';
 
 import { PLAY_STORE_VERSION } from '../../data/db';
 import { editionOf } from '../../editions';
-import type { ErrorReport, ErrorReportReply, ScoreReply, VersionReply } from '../../wire';
+import type {
+  AnalyticsCountReply,
+  AnalyticsCountRequest,
+  ErrorReport,
+  ErrorReportReply,
+  ScoreReply,
+  VersionReply,
+} from '../../wire';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
 const reportBody = wireSchema<ErrorReport>()(Type.Record(Type.String(), Type.Unknown()));
+const countBody = wireSchema<AnalyticsCountRequest>()(
+  Type.Object({
+    propName: Type.String({ minLength: 1, maxLength: 100 }),
+    incCount: Type.Integer({ minimum: 1, maximum: 1000 }),
+  }),
+);
 
 export default function shellRoutes({ app, db, control, auth }: RouteContext) {
   app.get('/checkversion', async (): Answer<VersionReply> => ({
@@ -33,5 +47,19 @@ export default function shellRoutes({ app, db, control, auth }: RouteContext) {
       ...answering({ '': 'an error report object is required' }),
     },
     async (): Answer<ErrorReportReply> => ({ ok: true }),
+  );
+
+  // Guests count too: the counters are the server's, not a user's.
+  app.post(
+    '/update-analytics',
+    {
+      schema: { body: countBody },
+      ...answering({
+        '': 'propName and incCount are required',
+        propName: 'propName is required',
+        incCount: 'incCount must be a positive whole number',
+      }),
+    },
+    async (): Answer<AnalyticsCountReply> => ({ ok: true }),
   );
 }

@@ -1,0 +1,55 @@
+// The learning paths' course packs: each sample pack ranks the edition's sample users by the
+// questions they answered in it, all time and (for the batches) today.
+import { Type } from 'typebox';
+
+import sampleBoards from '../../data/packLeaderboards.json';
+import { registeredPlayerProfile } from '../../data/playerProfile';
+import { type Edition, editionOf } from '../../editions';
+import type { PackLeaderboardQuery, PackLeaderboardReply, PackLeaderboardRow } from '../../wire';
+import { notFound } from '../replies';
+import { answering, wireSchema } from '../schema';
+import type { Answer, RouteContext } from '../types';
+
+type SampleRow = { userId: string; totalQuestionsAttended: number };
+type SampleBoard = { today?: SampleRow[]; allTime: SampleRow[] };
+
+const BOARDS: Record<Edition, Record<string, SampleBoard>> = sampleBoards;
+
+const packQuery = wireSchema<PackLeaderboardQuery>()(
+  Type.Object({ packId: Type.String({ minLength: 1, maxLength: 100 }) }),
+);
+
+export default function pathRoutes({ app, auth, db }: RouteContext) {
+  app.get(
+    '/user/learning-path/pack-leaderboard',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: packQuery },
+      ...answering({ '': 'packId is required', packId: 'packId is required' }),
+    },
+    async (request, reply): Answer<PackLeaderboardReply> => {
+      const edition = editionOf(request);
+      const board = Object.hasOwn(BOARDS[edition], request.query.packId)
+        ? BOARDS[edition][request.query.packId]
+        : undefined;
+      if (!board) return notFound(reply, 'Pack not found');
+      const rows = (sample: SampleRow[]): PackLeaderboardRow[] =>
+        sample.flatMap(({ userId, totalQuestionsAttended }, position) => {
+          const user = db.userById(edition, userId);
+          return user
+            ? [
+                {
+                  ...registeredPlayerProfile(edition, user),
+                  totalQuestionsAttended,
+                  index: position + 1,
+                },
+              ]
+            : [];
+        });
+      return {
+        ...(board.today ? { todaysLeaderboard: rows(board.today) } : {}),
+        leaderboard: rows(board.allTime),
+      };
+    },
+  );
+}
