@@ -42,12 +42,14 @@ test.describe('the profile tab', () => {
     // The result's review: Ravi's pick, the right one, and the friend's wrong one, each by name.
     await expect(page.getByTestId('result-slide').getByText('You Won!').first()).toBeVisible();
     await page.getByRole('button', { name: ANSWERS }).click();
-    const rightOption = page1.getByRole('button', { name: `${right}, right answer` });
-    const friendsPick = page1.getByRole('button', { name: wrong, exact: true });
-    await expect(rightOption.getByText('Ravi Menon')).toBeVisible();
-    await expect(rightOption.getByText(friend.name)).toHaveCount(0);
-    await expect(friendsPick.getByText(friend.name)).toBeVisible();
-    await expect(friendsPick.getByText('Ravi Menon')).toHaveCount(0);
+    const picked = (name: string) => page1.getByRole('button', { name, exact: true });
+    const rightOption = picked(`${right}, right answer, picked by Ravi Menon`);
+    const friendsPick = picked(`${wrong}, picked by ${friend.name}`);
+    await expect(rightOption).toBeVisible();
+    await expect(friendsPick).toBeVisible();
+    // The tags that show it sit on the options' edges.
+    await expect(page1.getByText('Ravi Menon', { exact: true })).toBeVisible();
+    await expect(page1.getByText(friend.name, { exact: true })).toBeVisible();
     await expectAccessible(page, 'game result review');
 
     // The profile lists the game first, and its details tag the same picks.
@@ -57,8 +59,8 @@ test.describe('the profile tab', () => {
     await expect(games.first()).toHaveAccessibleName(`Details of the game against ${friend.name}`);
     await games.first().click();
     await page.getByRole('button', { name: ANSWERS }).click();
-    await expect(rightOption.getByText('Ravi Menon')).toBeVisible();
-    await expect(friendsPick.getByText(friend.name)).toBeVisible();
+    await expect(rightOption).toBeVisible();
+    await expect(friendsPick).toBeVisible();
   });
 
   test('shows the signed-in user’s level, win ratio and recent games, and reviews a game', async ({
@@ -111,8 +113,8 @@ test.describe('the profile tab', () => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await page.getByRole('tab', { name: /profile/i }).click();
     // The sample user has climbed three levels of game wins and one of the course.
-    await expect(page.getByRole('button', { name: /LEVEL 3$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /LEVEL 1$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^LEVEL 3,/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^LEVEL 1,/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'View Awards' }).click();
     const wins = page.getByRole('heading', { name: 'Challenge Winner' });
