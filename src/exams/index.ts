@@ -1,2 +1,3 @@
 // What other features use of the exams screens.
 export { ExamDetailsSheet, type ExamDetailsSheetProps } from './ExamDetailsSheet';
+export { attendRegistry } from './attendRegistry';

@@ -4,7 +4,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { Question, VerificationMethod } from 'src/core/wire';
+import type { ExamTopic, Question, VerificationMethod } from 'src/core/wire';
 
 import type {
   AuthRouteName,
@@ -81,6 +81,54 @@ export type NoteEditorParams =
 export type ReportCardParams = { period?: string };
 
 // ---- exams ----
+
+/** A section recommended after a quiz: the catalogue's section record and its place there. */
+export type RecommendedTopic = {
+  _id: string;
+  name: string;
+  subTitle?: string;
+  subjectIndex: number;
+  subjectName: string;
+  sectionIndex: number;
+  [field: string]: unknown;
+};
+
+/**
+ * One timed attempt. Which of `quizId`, `monthlyCurrentAffairsIds`, `topicExamId`, `dailyExamId`
+ * and `examId` is present says its kind; after a reload of the browser page the lists are gone.
+ */
+export type ExamParams = {
+  quizId?: string;
+  monthlyCurrentAffairsIds?: string[];
+  topicExamId?: string;
+  dailyExamId?: string;
+  examId?: string;
+  questions?: Question[];
+  minute?: number;
+  topicDetails?: ExamTopic[];
+  description?: string;
+  quizName?: string;
+  quizDescription?: string;
+  creatorName?: string;
+  recommendedTopics?: RecommendedTopic[];
+  isPreviousTopicExam?: boolean;
+  /** Three words: when the live topic exam's rank list and answers come. */
+  endingTimeLocalString?: string;
+  /** The current-affairs period, the prefix of its submit event. */
+  type?: string;
+  displayDate?: string;
+  backRoute?: Extract<BackRoute, { routeName: string }>;
+  /** Carried by quiz callers; not read. */
+  alreadyAttended?: boolean;
+  approved?: boolean;
+  attendedDate?: string;
+};
+
+/**
+ * The topic exam's past exams. The attend operation of the topic exam beneath is held by the
+ * exams' registry under `attendExamId`: a function cannot travel in params.
+ */
+export type PreviousTopicExamsParams = { attendExamId?: string; [field: string]: unknown };
 
 /** The rank list of one paper; `backRoute` is the route its back returns to. */
 export type RankListParams = { examId: string; backRoute: RouteName };
@@ -205,6 +253,8 @@ type TakenParams = OfScreenRoutes<{
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;
+  Exam: ExamParams | undefined;
+  PreviousTopicExams: PreviousTopicExamsParams | undefined;
   LearnTopicDetail: LearnTopicDetailParams;
   QuizDetails: QuizDetailsParams;
   BattleLobby: BattleLobbyParams;

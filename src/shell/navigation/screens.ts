@@ -84,7 +84,7 @@ export const screens: ScreenRegistry = {
   PostsList: placeholder('PostsList'),
   MockExams: placeholder('MockExams'),
   RankList: placeholder('RankList'),
-  Exam: placeholder('Exam'),
+  Exam: lazyScreen(() => import('src/exams/ExamScreen'), 'ExamScreen'),
   ExamHistory: placeholder('ExamHistory'),
 
   // ProfileStack

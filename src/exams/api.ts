@@ -1,0 +1,21 @@
+// The exams' calls of the REST API.
+import type { FinishedModuleRequest, MonthlyCurrentAffairsRequest } from 'src/core/wire';
+import { api } from 'src/core/services/http';
+
+export function fetchCurrentAffairsQuestions(currentAffairsIds: string[]) {
+  const body: MonthlyCurrentAffairsRequest = { currentAffairsIds };
+  return api.post('/monthlyCurrentAffairsQuestions', body);
+}
+
+export function reportFinishedModule(moduleId: string) {
+  const body: FinishedModuleRequest = { moduleId };
+  return api.post('/batch/finished-module', body);
+}
+
+export function postAttempt(path: string, body: object) {
+  return api.post(path, body);
+}
+
+export function fetchSortedQuestions(examId: string) {
+  return api.get('/exam/sorted-questions', { examId });
+}
