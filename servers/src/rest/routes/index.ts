@@ -4,6 +4,7 @@ import authRoutes from './auth';
 import bookmarkRoutes from './bookmarks';
 import botGameRoutes from './botGames';
 import challengeRoutes from './challenges';
+import examRoutes from './exams';
 import feedbackRoutes from './feedback';
 import homeRoutes from './home';
 import gameResultRoutes from './gameResults';
@@ -21,6 +22,7 @@ export const routeModules: RouteModule[] = [
   bookmarkRoutes,
   botGameRoutes,
   challengeRoutes,
+  examRoutes,
   feedbackRoutes,
   homeRoutes,
   gameResultRoutes,

@@ -1,0 +1,340 @@
+// The timed exams: the question sets they deal, the finished batch module, and the four
+// submissions. A submission's counts are the device's claim: they are graded again against the
+// questions this server dealt, and a claim that does not hold is refused. Each attempt carries its
+// own key, so an attempt sent again after a lost answer is answered as before and counted once.
+import { Type } from 'typebox';
+
+import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
+import { type Edition, editionOf } from '../../editions';
+import type { ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
+import { badRequest, notFound } from '../replies';
+import { answering } from '../schema';
+import type { RouteContext } from '../types';
+
+const EXAM_FEE = 100;
+
+const id = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
+const tally = Type.Integer({ minimum: 0, maximum: 1000 });
+const answer = Type.Union([Type.String({ maxLength: 64 }), Type.Number()]);
+const detail = Type.Object({ questionId: id, userAnswer: answer });
+
+const claim = {
+  attemptKey: Type.Optional(Type.String({ minLength: 1, maxLength: 100 })),
+  correctAnswerCount: tally,
+  wrongAnswerCount: tally,
+  unattendedQuestions: tally,
+  timeTaken: Type.Integer({ minimum: 0 }),
+};
+const summary = {
+  ...claim,
+  questionsDetails: Type.Array(detail, { maxItems: 1000 }),
+  attendedQuestions: Type.Array(Type.Object({ _id: id }), { maxItems: 1000 }),
+  sectionIdAndAnswerStatus: Type.Array(Type.Object({})),
+  subjectIdAndQuestionsCount: Type.Array(Type.Object({})),
+  finalMinute: Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: '^\\d{1,4}$' })]),
+  finalSecond: Type.Union([
+    Type.Integer({ minimum: 0, maximum: 59 }),
+    Type.String({ pattern: '^\\d{2}$' }),
+  ]),
+};
+
+const paperBody = Type.Object({ examId: id, ...summary });
+const dailyBody = Type.Object({
+  dailyExamId: id,
+  examId: id,
+  preparingPost: Type.String(),
+  ...summary,
+});
+const topicBody = Type.Object({ userId: id, topicExamId: id, ...summary });
+const quizBody = Type.Object({
+  userId: id,
+  quizId: id,
+  ...claim,
+  attendedQuestions: Type.Array(Type.Object({ _id: id, userAnswer: answer }), { maxItems: 1000 }),
+});
+
+const SUMMARY_MESSAGE =
+  'the counts, timeTaken, the time taken and one questionsDetails entry per answered question are required';
+
+type Detail = { questionId: string; userAnswer: string | number };
+type Counts = { correct: number; wrong: number; unattended: number };
+
+/** The outcome of the answers against what was dealt, or why they cannot be graded. */
+export function regrade(dealt: readonly Question[], answers: readonly Detail[]): Counts | string {
+  const seen = new Set<string>();
+  let correct = 0;
+  for (const { questionId, userAnswer } of answers) {
+    const question = dealt.find((q) => q._id === questionId);
+    if (!question) return `${questionId} is not a question of this exam`;
+    if (seen.has(questionId)) return `${questionId} is answered twice`;
+    seen.add(questionId);
+    if (userAnswer === question.answer) correct += 1;
+  }
+  return { correct, wrong: answers.length - correct, unattended: dealt.length - answers.length };
+}
+
+type Claim = { correctAnswerCount: number; wrongAnswerCount: number; unattendedQuestions: number };
+
+/** Why the device's counts do not agree with the graded answers, or null when they do. */
+export function claimFault(dealt: readonly Question[], answers: readonly Detail[], body: Claim) {
+  const graded = regrade(dealt, answers);
+  if (typeof graded === 'string') return graded;
+  if (
+    graded.correct !== body.correctAnswerCount ||
+    graded.wrong !== body.wrongAnswerCount ||
+    graded.unattended !== body.unattendedQuestions
+  ) {
+    return 'the counts do not agree with the answers';
+  }
+  return null;
+}
+
+const marksOf = (a: { correct: number; wrong: number }) => a.correct - a.wrong / 3;
+const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** Where `own` stands among every attempt of the paper, its own included. */
+export function resultStats(own: SampleAttempt, others: readonly SampleAttempt[]): ExamResultStats {
+  const all = [...others, own];
+  const ownMarks = marksOf(own);
+  const topper = all.reduce((best, a) => (marksOf(a) > marksOf(best) ? a : best), all[0]);
+  return {
+    rank: 1 + others.filter((a) => marksOf(a) > ownMarks).length,
+    totalAttendees: all.length,
+    averageMarks: round2(mean(all.map(marksOf))),
+    topMarks: round2(marksOf(topper)),
+    averageCorrectAnswer: round2(mean(all.map((a) => a.correct))),
+    averageWrongAnswer: round2(mean(all.map((a) => a.wrong))),
+    averageUnattended: round2(mean(all.map((a) => a.unattended))),
+    topperCorrectAnswer: topper.correct,
+    topperWrongAnswer: topper.wrong,
+    topperUnattended: topper.unattended,
+  };
+}
+
+/** A submitted attempt, as the rank lists and histories read it. */
+export type RecordedAttempt = SampleAttempt & {
+  kind: 'paper' | 'daily' | 'topic' | 'quiz';
+  contentId: string;
+  name: string;
+  timeTaken: number;
+  answers: Detail[];
+};
+
+export default function examRoutes({ app, auth, control }: RouteContext) {
+  /** Edition -> every attempt taken in this run, oldest first. */
+  const taken = new Map<Edition, RecordedAttempt[]>();
+  /** Edition, user and attempt key -> the answer given to that attempt. */
+  const answered = new Map<string, unknown>();
+  control.onReset(() => {
+    taken.clear();
+    answered.clear();
+  });
+  const attemptsOf = (edition: Edition) => {
+    let list = taken.get(edition);
+    if (!list) taken.set(edition, (list = []));
+    return list;
+  };
+
+  /** The earlier answer when this attempt was taken before; else takes it with `take`. */
+  function once<R>(edition: Edition, userId: string, key: string | undefined, take: () => R): R {
+    const at = key ? `${edition}:${userId}:${key}` : null;
+    if (at && answered.has(at)) return answered.get(at) as R;
+    const result = take();
+    if (at) answered.set(at, result);
+    return result;
+  }
+
+  app.post(
+    '/monthlyCurrentAffairsQuestions',
+    {
+      schema: {
+        body: Type.Object({ currentAffairsIds: Type.Array(id, { minItems: 1, maxItems: 50 }) }),
+      },
+      ...answering({ '': 'currentAffairsIds is required' }),
+    },
+    async (request, reply) => {
+      const sets = EXAM_SETS[editionOf(request)].currentAffairs;
+      const found = request.body.currentAffairsIds.flatMap((setId) => sets[setId] ?? []);
+      if (!found.length) return notFound(reply, 'No such current affairs');
+      return structuredClone(found);
+    },
+  );
+
+  app.post(
+    '/batch/finished-module',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: Type.Object({ moduleId: id }) },
+      ...answering({ '': 'moduleId is required' }),
+    },
+    async () => ({ message: 'Module finished' }),
+  );
+
+  app.get(
+    '/exam/sorted-questions',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ examId: id }) },
+      ...answering({ '': 'examId is required' }),
+    },
+    async (request, reply): Promise<SortedQuestionsReply | typeof reply> => {
+      const paper = EXAM_SETS[editionOf(request)].papers[request.query.examId];
+      if (!paper) return notFound(reply, 'No such paper');
+      const user = auth.user(request);
+      if (user.scoreData.coins < EXAM_FEE) return reply.code(204).send();
+      user.scoreData.coins -= EXAM_FEE;
+      return {
+        exam: { description: paper.description, questions: structuredClone(paper.questions) },
+        topicDetails: structuredClone(paper.topicDetails),
+        user: { scoreData: structuredClone(user.scoreData) as unknown as Record<string, unknown> },
+      };
+    },
+  );
+
+  app.post(
+    '/pyq/submit',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: paperBody },
+      ...answering({ '': SUMMARY_MESSAGE }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const { body } = request;
+      const sets = EXAM_SETS[edition];
+      const paper = sets.papers[body.examId];
+      if (!paper) return notFound(reply, 'No such paper');
+      const fault = claimFault(paper.questions, body.questionsDetails, body);
+      if (fault) return badRequest(reply, fault);
+      return once(edition, user._id, body.attemptKey, () => {
+        const own = record(edition, user._id, 'paper', body.examId, body);
+        const others = [
+          ...(sets.attempts[body.examId] ?? []),
+          ...attemptsOf(edition).filter(
+            (a) =>
+              a !== own &&
+              a.kind === 'paper' &&
+              a.contentId === body.examId &&
+              a.userId !== user._id,
+          ),
+        ];
+        return resultStats(own, others);
+      });
+    },
+  );
+
+  app.post(
+    '/daily-exam/user/submit',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: dailyBody },
+      ...answering({ '': SUMMARY_MESSAGE }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const { body } = request;
+      const daily = EXAM_SETS[edition].daily[body.dailyExamId];
+      if (!daily) return notFound(reply, 'No such daily exam');
+      if (daily.examId !== body.examId)
+        return badRequest(reply, 'examId is not the paper of this daily exam');
+      const fault = claimFault(daily.questions, body.questionsDetails, body);
+      if (fault) return badRequest(reply, fault);
+      return once(edition, user._id, body.attemptKey, () => {
+        record(edition, user._id, 'daily', body.dailyExamId, body);
+        return { message: 'Exam submitted' };
+      });
+    },
+  );
+
+  app.post(
+    '/topic-exam/submit',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: topicBody },
+      ...answering({ '': SUMMARY_MESSAGE }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const { body } = request;
+      if (body.userId !== user._id) return badRequest(reply, 'userId is not the signed-in user');
+      const questions = EXAM_SETS[edition].topic[body.topicExamId];
+      if (!questions) return notFound(reply, 'No such topic exam');
+      const fault = claimFault(questions, body.questionsDetails, body);
+      if (fault) return badRequest(reply, fault);
+      return once(edition, user._id, body.attemptKey, () => {
+        record(edition, user._id, 'topic', body.topicExamId, body);
+        return { message: 'Exam submitted' };
+      });
+    },
+  );
+
+  app.post(
+    '/bytequiz/submit',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: quizBody },
+      ...answering({
+        '': 'userId, quizId, the counts, timeTaken and attendedQuestions are required',
+      }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const { body } = request;
+      if (body.userId !== user._id) return badRequest(reply, 'userId is not the signed-in user');
+      const questions = EXAM_SETS[edition].quizzes[body.quizId];
+      if (!questions) return notFound(reply, 'No such quiz');
+      const answers = body.attendedQuestions.map((q) => ({
+        questionId: q._id,
+        userAnswer: q.userAnswer,
+      }));
+      const fault = claimFault(questions, answers, body);
+      if (fault) return badRequest(reply, fault);
+      return once(edition, user._id, body.attemptKey, () => {
+        record(edition, user._id, 'quiz', body.quizId, { ...body, questionsDetails: answers });
+        const quizTakers = new Set(
+          attemptsOf(edition)
+            .filter((a) => a.kind === 'quiz')
+            .map((a) => a.userId),
+        );
+        return {
+          quizId: body.quizId,
+          newByteQuizRank: quizTakers.size,
+          result: {
+            correctAnswerCount: body.correctAnswerCount,
+            wrongAnswerCount: body.wrongAnswerCount,
+            unattendedQuestions: body.unattendedQuestions,
+            timeTaken: body.timeTaken,
+            attendedDate: new Date().toISOString(),
+          },
+        };
+      });
+    },
+  );
+
+  function record(
+    edition: Edition,
+    userId: string,
+    kind: RecordedAttempt['kind'],
+    contentId: string,
+    body: Claim & { timeTaken: number; questionsDetails: Detail[] },
+  ): RecordedAttempt {
+    const attempt: RecordedAttempt = {
+      kind,
+      contentId,
+      userId,
+      name: '',
+      correct: body.correctAnswerCount,
+      wrong: body.wrongAnswerCount,
+      unattended: body.unattendedQuestions,
+      timeTaken: body.timeTaken,
+      answers: structuredClone(body.questionsDetails),
+    };
+    attemptsOf(edition).push(attempt);
+    return attempt;
+  }
+}
