@@ -78,6 +78,7 @@ export function ExamScreen({ route }: Props) {
           onToggleBubbles={session.toggleModal}
           onCloseBubbles={session.closeModal}
           onSubmit={session.submitExam}
+          onExit={session.askExit}
           setViewMore={session.setViewMore}
           setDarkMode={session.setDarkMode}
         />

@@ -23,6 +23,7 @@ export type QuestionScreenProps = {
   onToggleBubbles: () => void;
   onCloseBubbles: () => void;
   onSubmit: () => void;
+  onExit: () => void;
   setViewMore: (isExpanded: boolean) => void;
   setDarkMode: (isDark: boolean) => void;
 };
@@ -47,9 +48,14 @@ export function QuestionScreen(props: QuestionScreenProps) {
       style={[styles.fill, { backgroundColor: isDarkMode ? palette.Grey.Dark : palette.White.Off }]}
     >
       <View style={styles.header}>
-        <XText style={[styles.position, { color: textColor }]}>
-          {index + 1}/{questions.length}
-        </XText>
+        <View style={styles.headerLeft}>
+          <BarButton label="Exit exam" onPress={props.onExit}>
+            <OpenIcon isBack color={textColor} />
+          </BarButton>
+          <XText style={[styles.position, { color: textColor }]}>
+            {index + 1}/{questions.length}
+          </XText>
+        </View>
         <View style={styles.headerRight}>
           <SwitchRow
             label="Dark mode"
@@ -143,7 +149,7 @@ function OptionBox(props: {
     <PreventDoubleClick
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isPicked }}
+      aria-checked={isPicked}
       onPress={props.onPress}
       style={[styles.option, { backgroundColor: background }]}
     >
@@ -203,6 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   position: { fontSize: 16, fontWeight: 'bold' },
   modeLabel: { fontSize: 14, marginRight: 4 },

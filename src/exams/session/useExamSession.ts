@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
@@ -374,6 +375,19 @@ export function useExamSession(params: ExamParams) {
         return examOverGoHome();
       }),
     [askExit, examOverGoHome, isBubbleOpen],
+  );
+
+  // A browser has no back key: its back button, like any other way out, asks first too.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const now = phaseRef.current;
+        if (hasLeft.current || (now !== 'answering' && now !== 'loading')) return;
+        event.preventDefault();
+        askExit();
+      }),
+    [askExit, navigation],
   );
 
   // ---- answering ----
