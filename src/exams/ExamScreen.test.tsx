@@ -6,14 +6,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
+import { captureFake } from 'src/platform/capture/fake';
 import { clockFake } from 'src/platform/clock/fake';
+import { sharingFake } from 'src/platform/share/fake';
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import type { ExamParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/core/services/navigationService';
 import type { Question } from 'src/core/wire';
-import { store, updateQuestionsLearnedToday } from 'src/state';
+import { platformSpecificStrings } from 'src/core/editions';
+import { store, updateByteQuizData, updateQuestionsLearnedToday, updateQuizList } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { signInSampleUser } from '../../jest/replyTable';
@@ -23,6 +26,8 @@ import { ExamScreen } from './ExamScreen';
 import { KEPT_ATTEMPTS_KEY } from './keptAttempts';
 
 type Sets = {
+  currentAffairs: Record<string, Question[]>;
+  topic: Record<string, Question[]>;
   papers: Record<
     string,
     { description: string; topicDetails: { topic: string }[]; questions: Question[] }
@@ -305,5 +310,118 @@ describe('Exam', () => {
       await waitFor(async () => expect(await storage.getItem(KEPT_ATTEMPTS_KEY)).toBeNull());
       expect(await standin.requests('/pyq/submit')).toHaveLength(2);
     });
+  });
+});
+
+describe('Exam, the other kinds', () => {
+  connectSharedClientToStandin();
+  beforeEach(() => {
+    signInSampleUser();
+    leave = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
+  });
+  afterEach(() => leave.mockRestore());
+
+  const submitFromBubbles = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  };
+
+  it('loads a current-affairs set, times it by its length, and ends its submission in a result', async () => {
+    renderExam({ monthlyCurrentAffairsIds: ['ca-notes-1', 'ca-notes-2'], type: 'monthly' });
+    expect(screen.getByText('Loading questions...')).toBeTruthy();
+    expect(await screen.findByText('1/5')).toBeTruthy();
+    expect(screen.getByText('4:59')).toBeTruthy();
+    submitFromBubbles();
+    expect(await screen.findByText('Daily Challenges Result')).toBeTruthy();
+    expect(analyticsFake.events.map((e) => e.name)).toContain('monthly_current_affairs_submit');
+  });
+
+  it('keeps the loader when a current-affairs set cannot be had, and still asks before leaving', async () => {
+    await standin.fail('/monthlyCurrentAffairsQuestions', 500);
+    renderExam({ monthlyCurrentAffairsIds: ['ca-notes-1'] });
+    await whenAnswered('/monthlyCurrentAffairsQuestions');
+    expect(toastFake.texts()).toEqual(['Please try again later']);
+    expect(screen.getByText('Loading questions...')).toBeTruthy();
+    backKeyFake.press();
+    expect(alertsFake.shown.map((a) => a.title)).toEqual(['Confirm Exit']);
+  });
+
+  it('posts a community quiz, raises the held score and history, and shares its picture without the button', async () => {
+    store.dispatch(updateByteQuizData({ byteQuizAttended: 2, byteQuizScore: 10, byteQuizRank: 9 }));
+    store.dispatch(updateQuizList([{ _id: 'quiz-m-001' }, { _id: 'quiz-m-002' }]));
+    renderExam({ quizId: 'quiz-m-001', questions: structuredClone(QUIZ), quizName: 'Renaissance' });
+    await answer(rightText(QUIZ[0]));
+    submitFromBubbles();
+    expect(await screen.findByText('Renaissance')).toBeTruthy();
+    expect(store.getState().leaderboard).toMatchObject({ byteQuizAttended: 3, byteQuizScore: 11 });
+    expect(store.getState().quiz.byteQuizzes[0]).toHaveProperty('attendedHistory');
+
+    captureFake.hold();
+    fireEvent.press(screen.getByRole('button', { name: 'SHARE QUIZ RESULT' }));
+    await act(async () => clockFake.advance(10));
+    expect(screen.queryByRole('button', { name: 'SHARE QUIZ RESULT' })).toBeNull();
+    await act(async () => captureFake.finish());
+    await waitFor(() => expect(sharingFake.shared).toHaveLength(1));
+    expect(sharingFake.shared[0].message).toContain(
+      `I attended a quiz about Renaissance in ${platformSpecificStrings.appName} app.`,
+    );
+    expect(screen.getByRole('button', { name: 'SHARE QUIZ RESULT' })).toBeTruthy();
+  });
+
+  it('offers a retry of a topic exam that did not arrive instead of leaving with it lost', async () => {
+    await standin.fail('/topic-exam/submit', 500, { times: 1 });
+    renderExam({
+      topicExamId: 'topic-exam-1',
+      questions: structuredClone(EXAM_SETS.main.topic['topic-exam-1']),
+      minute: 29,
+      endingTimeLocalString: 'at 9 PM',
+    });
+    submitFromBubbles();
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(toastFake.texts()).toEqual(['Error while submitting topic exam']);
+    expect(await screen.findByText('Exam Submitted')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('keeps no attempt the server refused, and offers only to leave', async () => {
+    await standin.replyOnce(
+      '/pyq/submit',
+      { message: 'the counts do not agree with the answers' },
+      { status: 400 },
+    );
+    renderExam(paperParams());
+    submitFromBubbles();
+    expect(await screen.findByRole('button', { name: 'Leave' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(await storage.getItem(KEPT_ATTEMPTS_KEY)).toBeNull();
+  });
+
+  it('shows dashes for a paper whose reply is not a result', async () => {
+    await standin.replyOnce('/pyq/submit', 'ok');
+    renderExam(paperParams());
+    submitFromBubbles();
+    expect(await screen.findByText('Exam Result')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getByLabelText('Topper -/5')).toBeTruthy();
+  });
+
+  it('reports a submitted batch exam once on leaving and returns its module', async () => {
+    const backRoute = {
+      routeName: 'BatchDailyPath' as const,
+      params: { day: 2, itemId: 'module-7' },
+    };
+    renderExam(paperParams({ backRoute }));
+    submitFromBubbles();
+    fireEvent.press(await screen.findByRole('button', { name: 'HOME' }));
+    backKeyFake.press();
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(leave).toHaveBeenCalledWith({
+      routeName: 'BatchDailyPath',
+      params: { finishedModuleId: 'module-7' },
+    });
+    await whenAnswered('/batch/finished-module');
+    expect((await standin.requests('/batch/finished-module')).map((r) => r.body)).toEqual([
+      { moduleId: 'module-7' },
+    ]);
   });
 });

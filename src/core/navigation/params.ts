@@ -151,6 +151,9 @@ export type LearnTopicDetailParams = {
   [field: string]: unknown;
 };
 
+/** One day of a batch; opened back with `finishedModuleId` once a module of it is done. */
+export type BatchDailyPathParams = { day?: number; itemId?: string; finishedModuleId?: string };
+
 // ---- community quizzes, group battles, current affairs ----
 
 export type QuizDetailsParams = { quizId: string };
@@ -256,6 +259,7 @@ type TakenParams = OfScreenRoutes<{
   Exam: ExamParams | undefined;
   PreviousTopicExams: PreviousTopicExamsParams | undefined;
   LearnTopicDetail: LearnTopicDetailParams;
+  BatchDailyPath: BatchDailyPathParams | undefined;
   QuizDetails: QuizDetailsParams;
   BattleLobby: BattleLobbyParams;
   CurrentAffairsHome: CurrentAffairsHomeParams;

@@ -90,10 +90,18 @@ export function QuestionScreen(props: QuestionScreenProps) {
           viewMore ? (
             <View>
               <XText style={[styles.paragraph, { color: textColor }]}>{paragraph}</XText>
-              <Link text="View Less" onPress={() => props.setViewMore(false)} />
+              <Link
+                text="View Less"
+                isDarkMode={isDarkMode}
+                onPress={() => props.setViewMore(false)}
+              />
             </View>
           ) : (
-            <Link text="View More" onPress={() => props.setViewMore(true)} />
+            <Link
+              text="View More"
+              isDarkMode={isDarkMode}
+              onPress={() => props.setViewMore(true)}
+            />
           )
         ) : null}
         {question.options.map((option) => (
@@ -167,7 +175,15 @@ function OptionBox(props: {
   );
 }
 
-function Link({ text, onPress }: { text: string; onPress: () => void }) {
+function Link({
+  text,
+  isDarkMode,
+  onPress,
+}: {
+  text: string;
+  isDarkMode: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -175,7 +191,11 @@ function Link({ text, onPress }: { text: string; onPress: () => void }) {
       onPress={onPress}
       style={styles.link}
     >
-      <XText style={styles.linkText}>{text}</XText>
+      <XText
+        style={[styles.linkText, { color: isDarkMode ? palette.Blue.Light : palette.Blue.Link }]}
+      >
+        {text}
+      </XText>
     </TouchableOpacity>
   );
 }
@@ -223,7 +243,7 @@ const styles = StyleSheet.create({
   area: { padding: 15, paddingBottom: 40 },
   paragraph: { fontSize: 15, marginTop: 10 },
   link: { alignSelf: 'center', padding: 8 },
-  linkText: { color: palette.Blue.Link, fontSize: 15, textDecorationLine: 'underline' },
+  linkText: { fontSize: 15, textDecorationLine: 'underline' },
   option: {
     borderRadius: 10,
     minHeight: 60,
