@@ -2,6 +2,7 @@
 // submissions. A submission's counts are the device's claim: they are graded again against the
 // questions this server dealt, and a claim that does not hold is refused. Each attempt carries its
 // own key, so an attempt sent again after a lost answer is answered as before and counted once.
+import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
 import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
@@ -145,6 +146,21 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
     return result;
   }
 
+  /** Refuses a claim the answers do not bear out; else takes the attempt once. */
+  function graded<R>(
+    reply: FastifyReply,
+    edition: Edition,
+    userId: string,
+    dealt: readonly Question[],
+    answers: readonly Detail[],
+    body: Claim & { attemptKey?: string },
+    take: () => R,
+  ) {
+    const fault = claimFault(dealt, answers, body);
+    if (fault) return badRequest(reply, fault);
+    return once(edition, userId, body.attemptKey, take);
+  }
+
   app.post(
     '/monthlyCurrentAffairsQuestions',
     {
@@ -206,9 +222,7 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
       const sets = EXAM_SETS[edition];
       const paper = sets.papers[body.examId];
       if (!paper) return notFound(reply, 'No such paper');
-      const fault = claimFault(paper.questions, body.questionsDetails, body);
-      if (fault) return badRequest(reply, fault);
-      return once(edition, user._id, body.attemptKey, () => {
+      return graded(reply, edition, user._id, paper.questions, body.questionsDetails, body, () => {
         const own = record(edition, user._id, 'paper', body.examId, body);
         const others = [
           ...(sets.attempts[body.examId] ?? []),
@@ -240,9 +254,7 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
       if (!daily) return notFound(reply, 'No such daily exam');
       if (daily.examId !== body.examId)
         return badRequest(reply, 'examId is not the paper of this daily exam');
-      const fault = claimFault(daily.questions, body.questionsDetails, body);
-      if (fault) return badRequest(reply, fault);
-      return once(edition, user._id, body.attemptKey, () => {
+      return graded(reply, edition, user._id, daily.questions, body.questionsDetails, body, () => {
         record(edition, user._id, 'daily', body.dailyExamId, body);
         return { message: 'Exam submitted' };
       });
@@ -263,9 +275,7 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
       if (body.userId !== user._id) return badRequest(reply, 'userId is not the signed-in user');
       const questions = EXAM_SETS[edition].topic[body.topicExamId];
       if (!questions) return notFound(reply, 'No such topic exam');
-      const fault = claimFault(questions, body.questionsDetails, body);
-      if (fault) return badRequest(reply, fault);
-      return once(edition, user._id, body.attemptKey, () => {
+      return graded(reply, edition, user._id, questions, body.questionsDetails, body, () => {
         record(edition, user._id, 'topic', body.topicExamId, body);
         return { message: 'Exam submitted' };
       });
@@ -292,9 +302,7 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
         questionId: q._id,
         userAnswer: q.userAnswer,
       }));
-      const fault = claimFault(questions, answers, body);
-      if (fault) return badRequest(reply, fault);
-      return once(edition, user._id, body.attemptKey, () => {
+      return graded(reply, edition, user._id, questions, answers, body, () => {
         record(edition, user._id, 'quiz', body.quizId, { ...body, questionsDetails: answers });
         const quizTakers = new Set(
           attemptsOf(edition)
