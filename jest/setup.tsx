@@ -40,7 +40,7 @@ if (expect.getState().testPath?.endsWith('.tsx')) {
   for (const name of DRAWN) void reactNative[name];
   void reactNative.Animated.View;
   // React Native's own renderer and its element handles, which the first draw calls into.
-  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/Renderer/shims/ReactFabric');
   require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
 }
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

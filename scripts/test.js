@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: types, lint, the unit and component tests and the browser journeys. Every step runs
-// even when an earlier one fails, so one run reports everything; the run fails if any step did.
+// `npm test`: types, lint, the Android and iOS bundles, the unit and component tests and the browser
+// journeys. Every step runs even when an earlier one fails, so one run reports everything; the run
+// fails if any step did.
 // The last line counts the tests of both runners: "Tests: N passed, M failed".
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -56,6 +57,7 @@ function playwrightCounts() {
 const steps = [
   { name: 'typecheck', status: run('typecheck') },
   { name: 'lint', status: run('lint') },
+  { name: 'Android and iOS bundles', status: run('export:phones') },
   {
     name: 'unit and component tests',
     status: run('test:unit', ['--json', `--outputFile=${jestReport}`]),
