@@ -7,3 +7,5 @@ export {
   type VideoPlayerConfig,
   type VideoStream,
 } from './videoConfig';
+export { SectionTile, type SectionTileItem, type SectionTileProps } from './SectionTile';
+export { completionPercent } from './sectionProgress';
