@@ -130,6 +130,14 @@ export type ExamParams = {
  */
 export type PreviousTopicExamsParams = { attendExamId?: string; [field: string]: unknown };
 
+/** The user's attempts at one paper. */
+export type ExamHistoryParams = {
+  examId: string;
+  postName?: string;
+  subtitle?: string;
+  backRoute?: Extract<BackRoute, { routeName: string }>;
+};
+
 /** The rank list of one paper; `backRoute` is the route its back returns to. */
 export type RankListParams = { examId: string; backRoute: RouteName };
 
@@ -257,6 +265,7 @@ type TakenParams = OfScreenRoutes<{
   ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;
   Exam: ExamParams | undefined;
+  ExamHistory: ExamHistoryParams | undefined;
   PreviousTopicExams: PreviousTopicExamsParams | undefined;
   LearnTopicDetail: LearnTopicDetailParams;
   BatchDailyPath: BatchDailyPathParams | undefined;

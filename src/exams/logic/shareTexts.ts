@@ -11,3 +11,7 @@ export function examResultShareText(appName: string, description: string, link: 
 export function submittedExamShareText(appName: string, link: string): string {
   return `Attend today's daily exam with me on ${appName} app.\n\n${link}`;
 }
+
+export function paperShareText(appName: string, postName: string, link: string): string {
+  return `Attend ${postName} exam on ${appName}\n${link}`;
+}
