@@ -166,3 +166,39 @@ it('ranks an attempt among the others by marks, ties sharing the better rank', (
     topMarks: 5,
   });
 });
+
+describe('the history of a paper', () => {
+  it('lists the user’s own attempts, newest first, and gives back the answers of one', async () => {
+    await post('/pyq/submit', { examId: PAPER, attemptKey: 'a', ...claim(paperQuestions, 1, 0) });
+    await post('/pyq/submit', { examId: PAPER, attemptKey: 'b', ...claim(paperQuestions, 4, 1) });
+    const history = await rest.request('GET', `/exams-history?examId=${PAPER}`, {
+      headers: signedIn,
+    });
+    const { examResults } = history.json();
+    expect(examResults).toMatchObject([
+      {
+        marks: 3.67,
+        rank: 2,
+        correctAnswer: 4,
+        wrongAnswer: 1,
+        unattended: 0,
+        formattedTime: '12:05',
+      },
+      { marks: 1, rank: 5, correctAnswer: 1 },
+    ]);
+    const questions = await rest.request(
+      'GET',
+      `/questions-history?examResultId=${examResults[1]._id}`,
+      { headers: signedIn },
+    );
+    const { attendedQuestions, topicDetails } = questions.json();
+    expect(attendedQuestions.map((q: Question) => q.userAnswer ?? null)).toEqual([
+      paperQuestions[0].answer,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(topicDetails).toEqual(EXAM_SETS.main.papers[PAPER].topicDetails);
+  });
+});

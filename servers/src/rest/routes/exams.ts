@@ -90,6 +90,10 @@ export function claimFault(dealt: readonly Question[], answers: readonly Detail[
   return null;
 }
 
+const minutesAndSeconds = (ms: number) => {
+  const seconds = Math.floor(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+};
 const marksOf = (a: { correct: number; wrong: number }) => a.correct - a.wrong / 3;
 const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -115,6 +119,11 @@ export function resultStats(own: SampleAttempt, others: readonly SampleAttempt[]
 
 /** A submitted attempt, as the rank lists and histories read it. */
 export type RecordedAttempt = SampleAttempt & {
+  _id: string;
+  /** When it was taken, ms since the epoch. */
+  at: number;
+  /** A paper's rank among its attempts when it was taken. */
+  rank?: number;
   kind: 'paper' | 'daily' | 'topic' | 'quiz';
   contentId: string;
   name: string;
@@ -127,6 +136,7 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
   const taken = new Map<Edition, RecordedAttempt[]>();
   /** Edition, user and attempt key -> the answer given to that attempt. */
   const answered = new Map<string, unknown>();
+  let attemptCount = 0;
   control.onReset(() => {
     taken.clear();
     answered.clear();
@@ -234,7 +244,9 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
               a.userId !== user._id,
           ),
         ];
-        return resultStats(own, others);
+        const stats = resultStats(own, others);
+        own.rank = stats.rank;
+        return stats;
       });
     },
   );
@@ -324,6 +336,59 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
     },
   );
 
+  app.get(
+    '/exams-history',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ examId: id }) },
+      ...answering({ '': 'examId is required' }),
+    },
+    async (request) => {
+      const user = auth.user(request);
+      const { examId } = request.query;
+      const examResults = attemptsOf(editionOf(request))
+        .filter((a) => a.kind === 'paper' && a.contentId === examId && a.userId === user._id)
+        .reverse()
+        .map((a) => ({
+          _id: a._id,
+          formattedDate: new Date(a.at).toISOString().slice(0, 10),
+          formattedTime: minutesAndSeconds(a.timeTaken),
+          marks: round2(marksOf(a)),
+          rank: a.rank ?? null,
+          correctAnswer: a.correct,
+          wrongAnswer: a.wrong,
+          unattended: a.unattended,
+        }));
+      return { examResults };
+    },
+  );
+
+  app.get(
+    '/questions-history',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ examResultId: id }) },
+      ...answering({ '': 'examResultId is required' }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const attempt = attemptsOf(edition).find(
+        (a) => a._id === request.query.examResultId && a.userId === user._id,
+      );
+      const paper = attempt && EXAM_SETS[edition].papers[attempt.contentId];
+      if (!attempt || !paper) return notFound(reply, 'No such attempt');
+      const attendedQuestions = paper.questions.map((question) => {
+        const given = attempt.answers.find((a) => a.questionId === question._id);
+        return given ? { ...question, userAnswer: given.userAnswer } : { ...question };
+      });
+      return {
+        attendedQuestions: structuredClone(attendedQuestions),
+        topicDetails: paper.topicDetails,
+      };
+    },
+  );
+
   function record(
     edition: Edition,
     userId: string,
@@ -332,6 +397,8 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
     body: Claim & { timeTaken: number; questionsDetails: Detail[] },
   ): RecordedAttempt {
     const attempt: RecordedAttempt = {
+      _id: `attempt-${++attemptCount}`,
+      at: Date.now(),
       kind,
       contentId,
       userId,
