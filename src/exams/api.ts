@@ -19,3 +19,11 @@ export function postAttempt(path: string, body: object) {
 export function fetchSortedQuestions(examId: string) {
   return api.get('/exam/sorted-questions', { examId });
 }
+
+export function fetchExamHistory(examId: string) {
+  return api.get('/exams-history', { examId });
+}
+
+export function fetchAttemptQuestions(examResultId: string) {
+  return api.get('/questions-history', { examResultId });
+}

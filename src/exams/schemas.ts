@@ -9,6 +9,7 @@ import {
   requiredText,
   text,
   v,
+  type InferOutput,
   type Lenient,
 } from 'src/core/wire/lenient';
 
@@ -86,4 +87,25 @@ export const sortedQuestionsSchema = record({
     v.optional(record({ scoreData: record({ coins: v.optional(count()) }) })),
     undefined,
   ),
+});
+
+const attempt = record({
+  _id: requiredText,
+  formattedDate: text,
+  formattedTime: text,
+  marks: v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''),
+  rank: v.fallback(v.unknown(), null),
+  correctAnswer: count(),
+  wrongAnswer: count(),
+  unattended: count(),
+});
+export type ExamAttempt = InferOutput<typeof attempt>;
+
+/** GET "/exams-history": the user's attempts at a paper; a reply without the list is unusable. */
+export const examHistorySchema = record({ examResults: requiredList(attempt) });
+
+/** GET "/questions-history": one attempt's questions with its answers. */
+export const questionsHistorySchema = record({
+  attendedQuestions: list(examQuestion),
+  topicDetails: list(topic),
 });

@@ -85,7 +85,7 @@ export const screens: ScreenRegistry = {
   MockExams: placeholder('MockExams'),
   RankList: placeholder('RankList'),
   Exam: lazyScreen(() => import('src/exams/ExamScreen'), 'ExamScreen'),
-  ExamHistory: placeholder('ExamHistory'),
+  ExamHistory: lazyScreen(() => import('src/exams/ExamHistoryScreen'), 'ExamHistoryScreen'),
 
   // ProfileStack
   Profile: lazyScreen(() => import('src/accounts/profile/ProfileScreen'), 'Profile'),
