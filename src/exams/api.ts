@@ -27,3 +27,7 @@ export function fetchExamHistory(examId: string) {
 export function fetchAttemptQuestions(examResultId: string) {
   return api.get('/questions-history', { examResultId });
 }
+
+export function fetchPostPapers(postId: string, isGuest: boolean) {
+  return api.get(isGuest ? '/post/exams/guest' : '/post/exams', { postId });
+}

@@ -109,3 +109,16 @@ export const questionsHistorySchema = record({
   attendedQuestions: list(examQuestion),
   topicDetails: list(topic),
 });
+
+const paper = record({
+  _id: requiredText,
+  examType: text,
+  description: text,
+  postName: text,
+  formattedDate: text,
+  examResults: list(v.unknown()),
+});
+export type ListedPaper = InferOutput<typeof paper>;
+
+/** GET "/post/exams" and "/post/exams/guest": a post's papers, the body itself. */
+export const postPapersSchema = requiredList(paper);

@@ -130,6 +130,9 @@ export type ExamParams = {
  */
 export type PreviousTopicExamsParams = { attendExamId?: string; [field: string]: unknown };
 
+/** The question papers of one post. */
+export type MockExamsParams = { postId: string; postName?: string };
+
 /** The user's attempts at one paper. */
 export type ExamHistoryParams = {
   examId: string;
@@ -266,6 +269,7 @@ type TakenParams = OfScreenRoutes<{
   RankList: RankListParams;
   Exam: ExamParams | undefined;
   ExamHistory: ExamHistoryParams | undefined;
+  MockExams: MockExamsParams | undefined;
   PreviousTopicExams: PreviousTopicExamsParams | undefined;
   LearnTopicDetail: LearnTopicDetailParams;
   BatchDailyPath: BatchDailyPathParams | undefined;

@@ -82,7 +82,7 @@ export const screens: ScreenRegistry = {
 
   // ExamStack
   PostsList: placeholder('PostsList'),
-  MockExams: placeholder('MockExams'),
+  MockExams: lazyScreen(() => import('src/exams/MockExamsScreen'), 'MockExamsScreen'),
   RankList: placeholder('RankList'),
   Exam: lazyScreen(() => import('src/exams/ExamScreen'), 'ExamScreen'),
   ExamHistory: lazyScreen(() => import('src/exams/ExamHistoryScreen'), 'ExamHistoryScreen'),

@@ -5,14 +5,16 @@
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
+import samplePayloads from '../../data/authPayload.json';
 import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
 import { type Edition, editionOf } from '../../editions';
-import type { ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
+import type { AuthPayload, ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
 import { badRequest, notFound } from '../replies';
 import { answering } from '../schema';
 import type { RouteContext } from '../types';
 
 const EXAM_FEE = 100;
+const PAYLOADS: Record<Edition, AuthPayload> = samplePayloads;
 
 const id = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
 const tally = Type.Integer({ minimum: 0, maximum: 1000 });
@@ -333,6 +335,55 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
           },
         };
       });
+    },
+  );
+
+  /** A post's papers; with `userId`, each carries that user's attempts of this run as results. */
+  function papersOf(edition: Edition, postId: string, userId: string | null) {
+    const post = PAYLOADS[edition].postsAndExams.find((p) => p._id === postId);
+    if (!post) return null;
+    return post.exams.map((paper) => {
+      const mine = userId
+        ? attemptsOf(edition).filter(
+            (a) => a.kind === 'paper' && a.contentId === paper._id && a.userId === userId,
+          )
+        : [];
+      const results = mine.map((a) => ({
+        marks: round2(marksOf(a)),
+        correctAnswer: a.correct,
+        wrongAnswer: a.wrong,
+        unattended: a.unattended,
+      }));
+      return {
+        ...structuredClone(paper),
+        examResults: userId ? [...paper.examResults, ...results] : [],
+      };
+    });
+  }
+
+  app.get(
+    '/post/exams',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ postId: id }) },
+      ...answering({ '': 'postId is required' }),
+    },
+    async (request, reply) => {
+      const papers = papersOf(editionOf(request), request.query.postId, auth.user(request)._id);
+      return papers ?? notFound(reply, 'No such post');
+    },
+  );
+
+  app.get(
+    '/post/exams/guest',
+    {
+      schema: { querystring: Type.Object({ postId: id }) },
+      ...answering({ '': 'postId is required' }),
+    },
+    async (request, reply) => {
+      // A guest sees the previous years' papers only by signing in.
+      const papers = papersOf(editionOf(request), request.query.postId, null);
+      return papers ? papers.filter((p) => p.examType === 'mock') : notFound(reply, 'No such post');
     },
   );
 
