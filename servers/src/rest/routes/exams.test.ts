@@ -202,3 +202,27 @@ describe('the history of a paper', () => {
     expect(topicDetails).toEqual(EXAM_SETS.main.papers[PAPER].topicDetails);
   });
 });
+
+describe('the rank lists', () => {
+  it('ranks a paper’s attempts by marks and pages them from skip', async () => {
+    await post('/pyq/submit', { examId: PAPER, ...claim(paperQuestions, 4, 1) });
+    const page = await rest.request('GET', `/pyq/ranklist?skip=0&examId=${PAPER}`, {
+      headers: signedIn,
+    });
+    const rows = page.json();
+    expect(rows.map((r: { index: number }) => r.index)).toEqual([1, 2, 2, 4, 5]);
+    expect(rows.find((r: { _id: string }) => r._id === USER_ID)).toMatchObject({
+      _id: USER_ID,
+      marks: 3.67,
+      userDetail: { name: 'Ravi Menon' },
+    });
+    const rest2 = await rest.request('GET', `/pyq/ranklist?skip=5&examId=${PAPER}`, {
+      headers: signedIn,
+    });
+    expect(rest2.json()).toEqual([]);
+    const bad = await rest.request('GET', `/pyq/ranklist?skip=-1&examId=${PAPER}`, {
+      headers: signedIn,
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+});

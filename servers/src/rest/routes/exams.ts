@@ -133,7 +133,7 @@ export type RecordedAttempt = SampleAttempt & {
   answers: Detail[];
 };
 
-export default function examRoutes({ app, auth, control }: RouteContext) {
+export default function examRoutes({ app, auth, control, db }: RouteContext) {
   /** Edition -> every attempt taken in this run, oldest first. */
   const taken = new Map<Edition, RecordedAttempt[]>();
   /** Edition, user and attempt key -> the answer given to that attempt. */
@@ -385,6 +385,83 @@ export default function examRoutes({ app, auth, control }: RouteContext) {
       const papers = papersOf(editionOf(request), request.query.postId, null);
       return papers ? papers.filter((p) => p.examType === 'mock') : notFound(reply, 'No such post');
     },
+  );
+
+  const RANK_PAGE = 50;
+
+  /** The rows of a board from `skip` on, best marks first, the user's own marked by `_id`. */
+  function boardOf(
+    edition: Edition,
+    kind: RecordedAttempt['kind'],
+    contentId: string,
+    skip: number,
+  ) {
+    const samples = kind === 'paper' ? (EXAM_SETS[edition].attempts[contentId] ?? []) : [];
+    const rows = [
+      ...samples.map((a, i) => ({ ...a, name: `Sample Candidate ${i + 1}` })),
+      ...attemptsOf(edition).filter((a) => a.kind === kind && a.contentId === contentId),
+    ]
+      .map((a) => {
+        const user = db.userById(edition, a.userId);
+        return {
+          _id: a.userId,
+          userId: a.userId,
+          userDetail: {
+            _id: a.userId,
+            name: user?.name ?? a.name,
+            district: user?.district ?? '',
+            profileImageUrl: user?.profileImageUrl ?? '',
+            monthlyBadges: [],
+            scoreData: { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 0 },
+          },
+          marks: round2(marksOf(a)),
+          correctAnswer: a.correct,
+          wrongAnswer: a.wrong,
+          unattended: a.unattended,
+        };
+      })
+      .sort((a, b) => b.marks - a.marks);
+    // Equal marks share the better rank, as a paper's result counts it.
+    const ranked = rows.map((row) => ({
+      ...row,
+      index: 1 + rows.filter((other) => other.marks > row.marks).length,
+    }));
+    return ranked.slice(skip, skip + RANK_PAGE);
+  }
+
+  // A query is text: the count of rows held, in digits.
+  const skip = Type.String({ pattern: '^\\d{1,6}$' });
+  app.get(
+    '/pyq/ranklist',
+    {
+      preValidation: auth.requireUser,
+      schema: {
+        querystring: Type.Object({
+          skip,
+          examId: Type.Optional(id),
+          dailyExamId: Type.Optional(id),
+        }),
+      },
+      ...answering({ '': 'skip and examId or dailyExamId are required' }),
+    },
+    async (request, reply) => {
+      const { skip: from, examId, dailyExamId } = request.query;
+      const edition = editionOf(request);
+      if (dailyExamId) return boardOf(edition, 'daily', dailyExamId, Number(from));
+      if (examId) return boardOf(edition, 'paper', examId, Number(from));
+      return badRequest(reply, 'examId or dailyExamId is required');
+    },
+  );
+
+  app.get(
+    '/topic-exam/previous-leaderboard',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ skip, topicExamId: id, preparingPost: Type.String() }) },
+      ...answering({ '': 'skip, topicExamId and preparingPost are required' }),
+    },
+    async (request) =>
+      boardOf(editionOf(request), 'topic', request.query.topicExamId, Number(request.query.skip)),
   );
 
   app.get(
