@@ -31,3 +31,14 @@ export function fetchAttemptQuestions(examResultId: string) {
 export function fetchPostPapers(postId: string, isGuest: boolean) {
   return api.get(isGuest ? '/post/exams/guest' : '/post/exams', { postId });
 }
+
+export type RankBoard =
+  | { path: '/pyq/ranklist'; keys: { dailyExamId: string } | { examId: string } }
+  | {
+      path: '/topic-exam/previous-leaderboard';
+      keys: { topicExamId: string; preparingPost: string };
+    };
+
+export function fetchRankPage(board: RankBoard, skip: number) {
+  return api.get(board.path, { skip, ...board.keys });
+}

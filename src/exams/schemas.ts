@@ -122,3 +122,18 @@ export type ListedPaper = InferOutput<typeof paper>;
 
 /** GET "/post/exams" and "/post/exams/guest": a post's papers, the body itself. */
 export const postPapersSchema = requiredList(paper);
+
+const rankRow = record({
+  _id: v.fallback(v.optional(v.string()), undefined),
+  userId: v.fallback(v.optional(v.string()), undefined),
+  userDetail: v.fallback(v.optional(record({ name: text })), undefined),
+  marks: v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''),
+  correctAnswer: numberOrNull,
+  wrongAnswer: numberOrNull,
+  unattended: numberOrNull,
+  index: numberOrNull,
+});
+export type RankRow = InferOutput<typeof rankRow>;
+
+/** GET "/pyq/ranklist" and "/topic-exam/previous-leaderboard": one page of rows. */
+export const rankPageSchema = requiredList(rankRow);

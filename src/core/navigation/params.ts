@@ -141,8 +141,17 @@ export type ExamHistoryParams = {
   backRoute?: Extract<BackRoute, { routeName: string }>;
 };
 
-/** The rank list of one paper; `backRoute` is the route its back returns to. */
-export type RankListParams = { examId: string; backRoute: RouteName };
+/** The ranked results of one exam; `backRoute` (with `backParams`) is where its back returns. */
+export type RankListParams = {
+  examId?: string;
+  /** The daily exam's board, the only one that pages. */
+  dailyExamId?: string;
+  /** A past topic exam's board, of the post `preparingPost`. */
+  topicExamId?: string;
+  preparingPost?: string;
+  backRoute?: RouteName;
+  backParams?: Record<string, unknown>;
+};
 
 // ---- learning paths ----
 

@@ -130,10 +130,7 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
       ) : null}
 
       {examId && !isSharingMode ? (
-        <GreenButton
-          onPress={() => navigate('RankList', { examId, backRoute: 'PostsList' })}
-          style={styles.button}
-        >
+        <GreenButton onPress={() => navigate('RankList', { examId })} style={styles.button}>
           VIEW EXAM RANK LIST
         </GreenButton>
       ) : null}

@@ -83,7 +83,7 @@ export const screens: ScreenRegistry = {
   // ExamStack
   PostsList: placeholder('PostsList'),
   MockExams: lazyScreen(() => import('src/exams/MockExamsScreen'), 'MockExamsScreen'),
-  RankList: placeholder('RankList'),
+  RankList: lazyScreen(() => import('src/exams/RankListScreen'), 'RankListScreen'),
   Exam: lazyScreen(() => import('src/exams/ExamScreen'), 'ExamScreen'),
   ExamHistory: lazyScreen(() => import('src/exams/ExamHistoryScreen'), 'ExamHistoryScreen'),
 
