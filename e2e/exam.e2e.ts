@@ -92,3 +92,42 @@ test.describe('a question paper in the timed exam', () => {
     await expectAccessible(page, 'Exam review');
   });
 });
+
+test('a post’s paper taken from its list shows in the rank list and in the history of attempts', async ({
+  openApp,
+  standin,
+}) => {
+  const page = await openApp({
+    storage: { authToken: SAMPLE_TOKEN },
+    path: '/mock-exams?postId=post-ldc&postName=LDC',
+  });
+  await page.getByRole('button', { name: /^LDC Thrissur 2024/ }).click();
+  await expectAccessible(page, 'MockExams with the details sheet');
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+
+  await option(page, 'തിരുവനന്തപുരം').click();
+  await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Questions' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+  expect(await standin.requests('/pyq/submit')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'VIEW EXAM RANK LIST' }).click();
+  const ownRow = page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ });
+  await expect(ownRow).toBeVisible();
+  await expectAccessible(page, 'RankList');
+  await page.goBack();
+  await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+
+  // "Home" of the result leaves for the list the paper was opened from, which loads again.
+  await page.getByRole('button', { name: 'HOME' }).click();
+  await page.getByRole('button', { name: 'LDC Thrissur 2024, attempted' }).click();
+  await page.getByRole('button', { name: 'View Exam History' }).click();
+  const attempt = page.getByRole('button', { name: /, marks 1$/ });
+  await expect(attempt).toBeVisible();
+  await expectAccessible(page, 'ExamHistory');
+  await attempt.click();
+  await expect(page.getByRole('dialog', { name: 'Attempt review' })).toBeVisible();
+  await expect(page.getByText('കേരളത്തിന്റെ തലസ്ഥാനം ഏത്?')).toBeVisible();
+});

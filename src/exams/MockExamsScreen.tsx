@@ -132,7 +132,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
           backRoute={{ routeName: 'MockExams', params: { postId, postName } }}
           openRankList={() => {
             setSelected(null);
-            navigate('RankList', { examId: selected._id, backRoute: 'MockExams' });
+            navigate('RankList', { examId: selected._id });
           }}
         />
       ) : null}
