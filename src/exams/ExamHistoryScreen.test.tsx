@@ -8,13 +8,12 @@ import { toastFake } from 'src/platform/toast/fake';
 import type { ExamHistoryParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import { api } from 'src/core/services/http';
-import * as navigationService from 'src/core/services/navigationService';
 import type { Question } from 'src/core/wire';
 import { language } from 'src/i18n';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { signInSampleUser } from '../../jest/replyTable';
+import { signedInWithExits } from './testing';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import examSets from '../../servers/src/data/exams.json';
 import { ExamHistoryScreen } from './ExamHistoryScreen';
@@ -59,12 +58,7 @@ function renderHistory(params: ExamHistoryParams) {
 
 describe('ExamHistory', () => {
   connectSharedClientToStandin();
-  let leave: jest.SpyInstance;
-  beforeEach(() => {
-    signInSampleUser();
-    leave = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
-  });
-  afterEach(() => leave.mockRestore());
+  const exits = signedInWithExits();
 
   it('lists the attempts and reviews each with its own counts; the back key closes the review first', async () => {
     await takePaper(1);
@@ -87,9 +81,9 @@ describe('ExamHistory', () => {
 
     backKeyFake.press();
     await waitFor(() => expect(screen.queryByLabelText('Attempt review')).toBeNull());
-    expect(leave).not.toHaveBeenCalled();
+    expect(exits.leave).not.toHaveBeenCalled();
     backKeyFake.press();
-    expect(leave).toHaveBeenCalledWith({ routeName: 'Sections', params: {} });
+    expect(exits.leave).toHaveBeenCalledWith({ routeName: 'Sections', params: {} });
   });
 
   it('says so when the paper was never written, and when an attempt has no questions', async () => {

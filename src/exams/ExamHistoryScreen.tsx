@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { backKey } from 'src/platform/backKey';
 import { showToast } from 'src/platform/toast';
@@ -9,8 +9,9 @@ import { readReply } from 'src/core/services/reply';
 import type { ExamTopic, Question } from 'src/core/wire';
 import { language } from 'src/i18n';
 import { QuestionReviewPager } from 'src/questions';
-import { Dialog, palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import { Dialog, ScreenMain, TopLoader, XText } from 'src/ui';
 
+import { listScreenStyles } from './styles';
 import { fetchAttemptQuestions, fetchExamHistory } from './api';
 import { ExamResultCard } from './ExamResultCard';
 import { examHistorySchema, questionsHistorySchema, type ExamAttempt } from './schemas';
@@ -94,7 +95,7 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
   if (attempts === null) {
     return (
       <ScreenMain>
-        <View style={styles.fill}>
+        <View style={listScreenStyles.page}>
           <TopLoader />
         </View>
       </ScreenMain>
@@ -103,9 +104,9 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
 
   return (
     <ScreenMain>
-      <View style={styles.fill}>
+      <View style={listScreenStyles.page}>
         {attempts.length === 0 ? (
-          <XText style={styles.empty}>{language.didNotWriteExamBefore}</XText>
+          <XText style={listScreenStyles.empty}>{language.didNotWriteExamBefore}</XText>
         ) : (
           <FlatList
             data={attempts}
@@ -129,7 +130,7 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
       </View>
       {review ? (
         <Dialog onRequestClose={() => setReview(null)} label="Attempt review">
-          <View style={styles.fill}>
+          <View style={listScreenStyles.page}>
             <QuestionReviewPager
               questions={review.questions}
               examHistory
@@ -145,14 +146,3 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
     </ScreenMain>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.Grey.Dark },
-  empty: {
-    color: palette.White.Pure,
-    textAlign: 'center',
-    marginTop: 60,
-    fontSize: 16,
-    padding: 20,
-  },
-});

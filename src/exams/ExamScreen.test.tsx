@@ -13,16 +13,15 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import type { ExamParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import * as navigationService from 'src/core/services/navigationService';
 import type { Question } from 'src/core/wire';
 import { platformSpecificStrings } from 'src/core/editions';
 import { store, updateByteQuizData, updateQuestionsLearnedToday, updateQuizList } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import examSets from '../../servers/src/data/exams.json';
 import { ExamScreen } from './ExamScreen';
+import { signedInWithExits } from './testing';
 import { KEPT_ATTEMPTS_KEY } from './keptAttempts';
 
 type Sets = {
@@ -54,8 +53,6 @@ const textOf = (question: Question, option: number) => question.options[option].
 const rightText = (question: Question) =>
   question.options.find((o) => o.id === question.answer)!.text;
 
-let leave: jest.SpyInstance;
-
 function renderExam(params: ExamParams) {
   return renderScreen(<ExamScreen {...screenProps('Exam', params)} />, {
     store,
@@ -72,11 +69,7 @@ const position = () => screen.getByText(/^\d+\/\d+$/).props.children.join('');
 
 describe('Exam', () => {
   connectSharedClientToStandin();
-  beforeEach(() => {
-    signInSampleUser();
-    leave = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
-  });
-  afterEach(() => leave.mockRestore());
+  const exits = signedInWithExits();
 
   describe('answering', () => {
     it('answers and moves on after 500 ms, takes nothing meanwhile, and clears an answer pressed again', async () => {
@@ -213,10 +206,10 @@ describe('Exam', () => {
         expect.objectContaining({ title: 'Confirm Exit', cancelable: false }),
       ]);
       act(() => alertsFake.press('No'));
-      expect(leave).not.toHaveBeenCalled();
+      expect(exits.leave).not.toHaveBeenCalled();
       backKeyFake.press();
       act(() => alertsFake.press('Yes '));
-      expect(leave).toHaveBeenCalledWith(target);
+      expect(exits.leave).toHaveBeenCalledWith(target);
       expect(analyticsFake.events.map((e) => e.name)).toContain('exam_exit');
       expect(await standin.requests()).toEqual([]);
     });
@@ -315,11 +308,7 @@ describe('Exam', () => {
 
 describe('Exam, the other kinds', () => {
   connectSharedClientToStandin();
-  beforeEach(() => {
-    signInSampleUser();
-    leave = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
-  });
-  afterEach(() => leave.mockRestore());
+  const exits = signedInWithExits();
 
   const submitFromBubbles = () => {
     fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
@@ -380,7 +369,7 @@ describe('Exam, the other kinds', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(toastFake.texts()).toEqual(['Error while submitting topic exam']);
     expect(await screen.findByText('Exam Submitted')).toBeTruthy();
-    expect(leave).not.toHaveBeenCalled();
+    expect(exits.leave).not.toHaveBeenCalled();
   });
 
   it('keeps no attempt the server refused, and offers only to leave', async () => {
@@ -414,8 +403,8 @@ describe('Exam, the other kinds', () => {
     submitFromBubbles();
     fireEvent.press(await screen.findByRole('button', { name: 'HOME' }));
     backKeyFake.press();
-    expect(leave).toHaveBeenCalledTimes(1);
-    expect(leave).toHaveBeenCalledWith({
+    expect(exits.leave).toHaveBeenCalledTimes(1);
+    expect(exits.leave).toHaveBeenCalledWith({
       routeName: 'BatchDailyPath',
       params: { finishedModuleId: 'module-7' },
     });

@@ -22,6 +22,7 @@ import { useAppSelector, type ExamPaper } from 'src/state';
 import { palette, ScreenMain, TopLoader, useFrameWidth, XText } from 'src/ui';
 import { Path, Svg } from 'src/ui/vector';
 
+import { listScreenStyles } from './styles';
 import { fetchPostPapers } from './api';
 import { ExamDetailsSheet } from './ExamDetailsSheet';
 import { postPapersSchema, type ListedPaper } from './schemas';
@@ -87,7 +88,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
 
   return (
     <ScreenMain>
-      <View style={styles.fill}>
+      <View style={listScreenStyles.page}>
         <View style={styles.tabBar} role="tablist">
           {TABS.map((tab, position) => (
             <TouchableOpacity
@@ -108,7 +109,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onScroll}
-          style={styles.fill}
+          style={listScreenStyles.page}
         >
           {TABS.map((tab) => (
             <View key={tab.key} style={{ width }}>
@@ -117,7 +118,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
               ) : lists[tab.key].length > 0 ? (
                 <ExamList exams={lists[tab.key]} onPress={(paper) => setSelected(paper)} />
               ) : (
-                <XText style={styles.empty}>{language.questionPaperNotAvailable}</XText>
+                <XText style={listScreenStyles.empty}>{language.questionPaperNotAvailable}</XText>
               )}
             </View>
           ))}
@@ -165,7 +166,7 @@ export function ExamList({ exams, onPress, flatListStyle, contentContainerStyle 
             style={styles.row}
           >
             <Tick isOn={isAttempted} />
-            <View style={styles.fill}>
+            <View style={listScreenStyles.page}>
               <XText style={styles.description}>{item.description}</XText>
               {item.postName ? <XText style={styles.small}>{item.postName}</XText> : null}
               {item.examType === 'pyq' && item.formattedDate ? (
@@ -193,7 +194,6 @@ function Tick({ isOn }: { isOn: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.Grey.Dark },
   tabBar: { flexDirection: 'row', backgroundColor: palette.Grey.LightDark },
   tab: {
     flex: 1,
@@ -204,13 +204,6 @@ const styles = StyleSheet.create({
   },
   tabSelected: { borderBottomColor: palette.Green.Regular },
   tabText: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 14 },
-  empty: {
-    color: palette.White.Pure,
-    textAlign: 'center',
-    marginTop: 60,
-    fontSize: 16,
-    padding: 20,
-  },
   list: { margin: 20, marginTop: 10 },
   listContent: { paddingBottom: 50 },
   row: {

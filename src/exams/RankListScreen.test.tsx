@@ -7,11 +7,10 @@ import { backKeyFake } from 'src/platform/backKey/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { RankListParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import * as navigationService from 'src/core/services/navigationService';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { signInSampleUser } from '../../jest/replyTable';
+import { signedInWithExits } from './testing';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { countsLine, ExamRankRows, RankListScreen } from './RankListScreen';
 
@@ -36,12 +35,7 @@ const skips = async (path: string) => (await standin.requests(path)).map((r) => 
 
 describe('RankList', () => {
   connectSharedClientToStandin();
-  let leave: jest.SpyInstance;
-  beforeEach(() => {
-    signInSampleUser();
-    leave = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
-  });
-  afterEach(() => leave.mockRestore());
+  const exits = signedInWithExits();
 
   it('pages the daily board by the rows held, keeps them when a page fails, and stops at an empty page', async () => {
     await standin.replyOnce('/pyq/ranklist', rows(0, 50));
@@ -77,7 +71,7 @@ describe('RankList', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Rank List' });
     backKeyFake.press();
-    expect(leave).toHaveBeenCalledWith('BatchDailyPath', { day: 2, itemId: 'm' });
+    expect(exits.leave).toHaveBeenCalledWith('BatchDailyPath', { day: 2, itemId: 'm' });
   });
 
   it('asks the topic board with its post, and shows an empty one as such', async () => {

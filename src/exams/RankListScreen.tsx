@@ -11,6 +11,7 @@ import { ProfileModal, type PlayerProfile } from 'src/accounts';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 
+import { listScreenStyles } from './styles';
 import { fetchRankPage, type RankBoard } from './api';
 import { rankPageSchema, type RankRow } from './schemas';
 
@@ -103,9 +104,9 @@ export function RankListScreen({ route, navigation }: Props) {
   if (!rows || rows.length === 0) {
     return (
       <ScreenMain>
-        <View style={styles.fill}>
+        <View style={listScreenStyles.page}>
           {rows && !isLoading ? (
-            <XText style={styles.empty}>Empty Leaderboard</XText>
+            <XText style={listScreenStyles.empty}>Empty Leaderboard</XText>
           ) : (
             <TopLoader loadingText="Loading..." />
           )}
@@ -116,7 +117,7 @@ export function RankListScreen({ route, navigation }: Props) {
 
   return (
     <ScreenMain>
-      <View style={styles.fill}>
+      <View style={listScreenStyles.page}>
         <View style={styles.captions}>
           <XText style={[styles.caption, styles.rankColumn]}>#</XText>
           <XText style={[styles.caption, styles.nameColumn]}>Name</XText>
@@ -196,8 +197,6 @@ export function ExamRankRows({ rows, userId, onPress }: ExamRankRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.Grey.Dark },
-  empty: { color: palette.White.Pure, textAlign: 'center', marginTop: 60, fontSize: 16 },
   captions: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
   caption: { color: palette.Grey.Light, fontSize: 13 },
   rankColumn: { width: 50, textAlign: 'center' },

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from 'src/ui';
+
+// What the exam tab's list screens share: their dark page and the line of an empty list.
+export const listScreenStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.Grey.Dark },
+  empty: {
+    color: palette.White.Pure,
+    textAlign: 'center',
+    marginTop: 60,
+    fontSize: 16,
+    padding: 20,
+  },
+});
