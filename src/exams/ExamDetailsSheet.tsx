@@ -34,6 +34,7 @@ import {
 import { fetchSortedQuestions } from './api';
 import { paperShareText } from './logic/shareTexts';
 import { sortedQuestionsSchema } from './schemas';
+import { listScreenStyles } from './styles';
 
 const START_FAILED = 'Some error occurred. Please try again later.';
 const EXAM_FEE = 100;
@@ -192,8 +193,14 @@ export function ExamDetailsSheet({
           <Button onPress={() => void startExam()}>Start Exam</Button>
           <OutlineButton text="Rank List" onPress={openRankList} />
           <View style={styles.row}>
-            <GreenButton onPress={openHistory}>View Exam History</GreenButton>
-            {disableShareButton ? null : <GreenButton onPress={shareExam}>Share Exam</GreenButton>}
+            <GreenButton onPress={openHistory} textStyle={listScreenStyles.greenLabel}>
+              View Exam History
+            </GreenButton>
+            {disableShareButton ? null : (
+              <GreenButton onPress={shareExam} textStyle={listScreenStyles.greenLabel}>
+                Share Exam
+              </GreenButton>
+            )}
           </View>
         </View>
         {isPreviousYear ? (
@@ -212,13 +219,13 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: '700',
-    color: palette.White.Pure,
+    color: palette.Black.Pure,
     marginBottom: 8,
     textAlign: 'center',
   },
-  line: { fontSize: 15, color: palette.White.Pure, marginBottom: 4, textAlign: 'center' },
+  line: { fontSize: 15, color: palette.Grey.MediumDark, marginBottom: 4, textAlign: 'center' },
   fee: { alignSelf: 'center', marginTop: 8 },
   buttons: { marginTop: 20, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
-  note: { fontSize: 12, color: palette.Grey.Light, textAlign: 'center', marginTop: 14 },
+  note: { fontSize: 12, color: palette.Grey.MediumDark, textAlign: 'center', marginTop: 14 },
 });

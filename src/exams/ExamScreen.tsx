@@ -12,6 +12,7 @@ import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TextButton, TopLoader, XButton, XText } from 'src/ui';
 
+import { listScreenStyles } from './styles';
 import { ExamResultSlide } from './result/ExamResultSlide';
 import {
   examResultShareText,
@@ -274,7 +275,11 @@ function ResultView(props: {
       recommendedTopics={recommendedOf(params.recommendedTopics)}
       isSharingMode={isSharingMode}
       shareButtonComponent={
-        <GreenButton onPress={share} style={styles.shareButton}>
+        <GreenButton
+          onPress={share}
+          style={styles.shareButton}
+          textStyle={listScreenStyles.greenLabel}
+        >
           {isQuiz ? 'SHARE QUIZ RESULT' : 'SHARE EXAM RESULT'}
         </GreenButton>
       }

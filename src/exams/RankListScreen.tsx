@@ -126,7 +126,11 @@ export function RankListScreen({ route, navigation }: Props) {
         <ScrollView contentContainerStyle={styles.list}>
           <ExamRankRows rows={rows} userId={userId ?? ''} onPress={showDetailsModal} />
           {isPaged && hasMore ? (
-            <GreenButton onPress={() => void fetchRankList()} style={styles.more}>
+            <GreenButton
+              onPress={() => void fetchRankList()}
+              style={styles.more}
+              textStyle={listScreenStyles.greenLabel}
+            >
               Load More
             </GreenButton>
           ) : null}

@@ -5,6 +5,8 @@ import { palette } from 'src/ui';
 // What the exam tab's list screens share: their dark page and the line of an empty list.
 export const listScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Grey.Dark },
+  /** The kit's green pill draws its label too light for its own face. */
+  greenLabel: { color: palette.Green.DarkGreen },
   empty: {
     color: palette.White.Pure,
     textAlign: 'center',

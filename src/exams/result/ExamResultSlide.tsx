@@ -17,6 +17,7 @@ import {
   topperMarksOf,
   twoDecimals,
 } from '../logic/result';
+import { listScreenStyles } from '../styles';
 import { ExamStatsTable } from './ExamStatsTable';
 import { PieChart } from './PieChart';
 import { RecommendedTopicsList } from './RecommendedTopicsList';
@@ -130,7 +131,11 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
       ) : null}
 
       {examId && !isSharingMode ? (
-        <GreenButton onPress={() => navigate('RankList', { examId })} style={styles.button}>
+        <GreenButton
+          onPress={() => navigate('RankList', { examId })}
+          style={styles.button}
+          textStyle={listScreenStyles.greenLabel}
+        >
           VIEW EXAM RANK LIST
         </GreenButton>
       ) : null}
