@@ -124,7 +124,7 @@ test('a post’s paper taken from its list shows in the rank list and in the his
   await page.getByRole('button', { name: 'HOME' }).click();
   await page.getByRole('button', { name: 'LDC Thrissur 2024, attempted' }).click();
   await page.getByRole('button', { name: 'View Exam History' }).click();
-  const attempt = page.getByRole('button', { name: /, marks 1$/ });
+  const attempt = page.getByRole('button', { name: /, marks 1(, rank \d+)?$/ });
   await expect(attempt).toBeVisible();
   await expectAccessible(page, 'ExamHistory');
   await attempt.click();

@@ -12,7 +12,6 @@ import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TextButton, TopLoader, XButton, XText } from 'src/ui';
 
-import { listScreenStyles } from './styles';
 import { ExamResultSlide } from './result/ExamResultSlide';
 import {
   examResultShareText,
@@ -275,11 +274,7 @@ function ResultView(props: {
       recommendedTopics={recommendedOf(params.recommendedTopics)}
       isSharingMode={isSharingMode}
       shareButtonComponent={
-        <GreenButton
-          onPress={share}
-          style={styles.shareButton}
-          textStyle={listScreenStyles.greenLabel}
-        >
+        <GreenButton onPress={share} style={styles.shareButton}>
           {isQuiz ? 'SHARE QUIZ RESULT' : 'SHARE EXAM RESULT'}
         </GreenButton>
       }

@@ -126,11 +126,7 @@ export function RankListScreen({ route, navigation }: Props) {
         <ScrollView contentContainerStyle={styles.list}>
           <ExamRankRows rows={rows} userId={userId ?? ''} onPress={showDetailsModal} />
           {isPaged && hasMore ? (
-            <GreenButton
-              onPress={() => void fetchRankList()}
-              style={styles.more}
-              textStyle={listScreenStyles.greenLabel}
-            >
+            <GreenButton onPress={() => void fetchRankList()} style={styles.more}>
               Load More
             </GreenButton>
           ) : null}

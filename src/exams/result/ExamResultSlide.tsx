@@ -17,7 +17,6 @@ import {
   topperMarksOf,
   twoDecimals,
 } from '../logic/result';
-import { listScreenStyles } from '../styles';
 import { ExamStatsTable } from './ExamStatsTable';
 import { PieChart } from './PieChart';
 import { RecommendedTopicsList } from './RecommendedTopicsList';
@@ -131,11 +130,7 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
       ) : null}
 
       {examId && !isSharingMode ? (
-        <GreenButton
-          onPress={() => navigate('RankList', { examId })}
-          style={styles.button}
-          textStyle={listScreenStyles.greenLabel}
-        >
+        <GreenButton onPress={() => navigate('RankList', { examId })} style={styles.button}>
           VIEW EXAM RANK LIST
         </GreenButton>
       ) : null}

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FeedbackRow, type Rating } from 'src/questions';
 import { language } from 'src/i18n';
 import { Dialog, GreenButton, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
-import { listScreenStyles } from '../styles';
 import { Circle, Path, Svg } from 'src/ui/vector';
 
 export type SubmittedViewProps = {
@@ -56,11 +55,7 @@ export function SubmittedView(props: SubmittedViewProps) {
             likedOrDisliked={rating}
             setLikedOrDisliked={setRating}
           />
-          <GreenButton
-            onPress={props.onShare}
-            style={styles.share}
-            textStyle={listScreenStyles.greenLabel}
-          >
+          <GreenButton onPress={props.onShare} style={styles.share}>
             Share this exam with friends
           </GreenButton>
         </ScrollView>
