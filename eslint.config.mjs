@@ -64,8 +64,8 @@ const serviceModules = [
   'expo-sharing',
   'expo-splash-screen',
   'expo-video',
-  'expo-web-browser',
   '@react-native-async-storage/async-storage',
+  '@react-native-google-signin/google-signin',
   '@react-native-community/netinfo',
   'colyseus.js',
   'react-native-toast-message',
@@ -117,6 +117,14 @@ const bareClient = {
     "Call the server through `api` and read the reply with `readReply` and the call's schema.",
 };
 
+// The global timers, which app code reaches only through the clock adapter.
+const timerMessage =
+  "Use the clock adapter ('src/platform/clock'): `clock.setTimeout(...)`, which tests run on a virtual clock.";
+const timerGlobals = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'].map((name) => ({
+  name,
+  message: timerMessage,
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
@@ -147,8 +155,10 @@ export default tseslint.config(
       'boundaries/include': ['src/**/*'],
       'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
       'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.test.json' }),
+      ],
+      'import/resolver': { typescript: { project: './tsconfig.test.json' } },
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
@@ -211,6 +221,67 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         platformImports({ allow: ['@react-native-async-storage/async-storage'] }),
+      ],
+    },
+  },
+  {
+    // Rules that read the types. The project service finds each file's tsconfig through the
+    // references of the root one (product code and tests are separate projects).
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A promise nobody awaits loses its failure: await it, return it, catch it, or mark a
+      // deliberate fire-and-forget with `void`.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A handler that returns a promise where a plain callback is expected (onPress, a listener,
+      // a timer) drops its failure: wrap it, e.g. `onPress={() => void save()}`.
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A switch over a union without `default` names every member, so a new member is handled.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
+    // Each edition's text table is the one place its alert and toast texts are read from.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/fake.ts', 'src/**/testing.ts', 'src/i18n/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.name='showToast'] > :matches(Literal[value=/./], TemplateLiteral):nth-child(1)",
+          "CallExpression[callee.property.name='alert'] > :matches(Literal[value=/./], TemplateLiteral):nth-child(1)",
+          "CallExpression[callee.property.name='alert'] > :matches(Literal[value=/./], TemplateLiteral):nth-child(2)",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Alert and toast texts live in the text tables: add the text to src/i18n (shared.ts when both editions say the same) and pass `language.<key>`.',
+        })),
+      ],
+    },
+  },
+  {
+    // Timers go through the clock adapter: tests run it virtually, and it keeps measuring while
+    // the app is in the background. Only the adapter itself touches the global timers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/clock/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/fake.ts',
+      'src/**/testing.ts',
+      'src/**/testUtils.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...timerGlobals],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'global', 'self'].flatMap((object) =>
+          timerGlobals.map(({ name, message }) => ({ object, property: name, message })),
+        ),
       ],
     },
   },

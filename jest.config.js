@@ -6,7 +6,6 @@ const transformPackages = [
   '@react-native-community',
   '@react-native-async-storage',
   '@react-native-masked-view',
-  '@react-native-picker',
   'expo',
   '@expo',
   'react-navigation',
@@ -18,7 +17,6 @@ const transformPackages = [
   'reselect',
   'colyseus.js',
   '@colyseus',
-  'lottie-react-native',
 ];
 
 // The stand-ins run under tsx; in Jest, Babel strips their types and turns their modules into

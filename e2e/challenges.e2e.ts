@@ -100,7 +100,7 @@ test.describe('direct challenges', () => {
       _persist: JSON.stringify({ version: 0, rehydrated: true }),
     });
     const page = await openRaviHome(openApp, standin, { root });
-    await page.getByRole('button', { name: `Challenge ${LEKHA.name}` }).click();
+    await page.getByRole('button', { name: new RegExp(`^${LEKHA.name}`) }).click();
     await expect(page).toHaveURL(/\/loading/);
 
     // Lekha turns it down from her side, as her home screen would.

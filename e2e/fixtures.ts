@@ -216,7 +216,8 @@ const BLOCKING_IMPACTS = ['critical', 'serious'];
 
 /**
  * Runs axe-core over the page as it stands and fails on any critical or serious finding, listing
- * each with the elements it concerns. Call it once the screen shows what the journey came for.
+ * each with the elements it concerns; it includes label in name (a control's name must contain the
+ * text it shows). Call it once the screen shows what the journey came for.
  */
 export async function expectAccessible(page: Page, screen: string) {
   // Colours are measured as drawn: let sheets and dialogs finish sliding or fading in first.
@@ -228,7 +229,10 @@ export async function expectAccessible(page: Page, screen: string) {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // Label in name is still marked experimental in axe, so it is off unless asked for.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   const findings = violations
     .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''))
     .flatMap((violation) =>

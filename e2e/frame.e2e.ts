@@ -86,7 +86,7 @@ test.describe('the browser frame', () => {
 
     // The opponent's card is a dialog of its own: it stays in the column, and so does its
     // dimmed backdrop.
-    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await page.getByRole('button', { name: /^Anjali Nair Level/ }).click();
     const card = await page.getByText('Score: 5,820   Level 6').boundingBox();
     expect(card!.x).toBeGreaterThan(left);
     expect(card!.x + card!.width).toBeLessThan(left + COLUMN);

@@ -49,11 +49,25 @@ test.describe('a game against another player', () => {
       await expect(
         page.getByTestId('game-screen').getByText(String(total), { exact: true }).first(),
       ).toBeVisible();
-      if (round === 0) await expectAccessible(page, 'Game');
+      if (round === 0) {
+        // Whose pick is whose is shown and said, not left to the colours.
+        const first = opponent.name.split(' ')[0];
+        await expect(page.getByRole('button', { name: `picked by ${first}` })).toBeVisible();
+        await expect(page.getByRole('button', { name: /picked by (\S+ and )?You$/ })).toBeVisible();
+        await expectAccessible(page, 'Game');
+      }
     }
     await expect(page.getByTestId('game-result')).toBeVisible();
-    await expect(page.getByRole('button', { name: `${opponent.name}: 60 points` })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `${opponent.name} 60`, exact: true }),
+    ).toBeVisible();
     await expectAccessible(page, 'Game, end');
+
+    // The opponent offers a rematch.
+    peer.requestRematch();
+    await expect(page.getByText('requested a rematch')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeVisible();
+    await expectAccessible(page, 'Game, a rematch offered');
   });
 
   test('the opponent leaving in round 3 ends the game at once', async ({ openApp, page }) => {

@@ -151,8 +151,10 @@ test.describe('practice', () => {
 
     await page.reload();
     // The two graded before the reload went out with the first request after it, so the server
-    // goes on with the third question; the counts are the key's own, kept on the device.
+    // goes on with the third question; the counts are the key's own, kept on the device, and so
+    // is the percent beside them (the address still says 0).
     await expect(page.getByRole('radio', { name: section.right[2], exact: true })).toBeVisible();
+    await expect(page.getByText('1% Questions Completed')).toBeVisible();
     await answered(PRACTICE, 1);
     for (const [count, label] of [
       ['1', 'Correct'],
@@ -196,5 +198,67 @@ test.describe('practice', () => {
       { ...NONE, toCorrectArray: section.ids },
       { ...NONE, toCorrectArray: section.ids },
     ]);
+  });
+
+  test('a first batch that never came is asked again; on a desktop window the card keeps to the column, and "Start Again" starts afresh', async ({
+    openApp,
+    page,
+  }) => {
+    const section = SECTIONS.main;
+    // The connection drops on the first batch, and again on the first retry.
+    await page.route(`**${PRACTICE}`, (route) => route.abort('connectionreset'), { times: 2 });
+    await openApp({
+      storage: { authToken: section.token },
+      path: practiceAddress({ ...section.params, spacedRepetitionEnabled: false }),
+    });
+    const retry = page.getByRole('button', { name: 'Try Again' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Loading Questions')).toHaveCount(0);
+    const failedAgain = page.waitForEvent('requestfailed', (r) => r.url().endsWith(PRACTICE));
+    await retry.click();
+    await failedAgain;
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+    await expectAccessible(page, 'Practice after a failed first batch');
+    await retry.click();
+
+    // The app's column is 480 wide, centred in a wide window.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const column = { left: (1280 - 480) / 2, right: (1280 + 480) / 2 };
+    const insideColumn = async (name: string, role: 'radio' | 'button') => {
+      const box = await page.getByRole(role, { name, exact: true }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.x, name).toBeGreaterThanOrEqual(column.left);
+      expect(box!.x + box!.width, name).toBeLessThanOrEqual(column.right);
+    };
+    await expect(page.getByRole('radio', { name: section.right[0], exact: true })).toBeVisible();
+    await insideColumn(section.right[0], 'radio');
+    await insideColumn(section.wrong[0], 'radio');
+    await pick(page, section.right[0]);
+    await insideColumn('REPORT', 'button');
+    await insideColumn('Save question', 'button');
+    await next(page);
+    await pick(page, section.right[1]);
+    await next(page);
+    await pick(page, section.right[2]);
+    await expect(page.getByText('1% Questions Completed')).toBeVisible();
+    await next(page);
+
+    await page.getByRole('button', { name: 'Start Again' }).click();
+    const first = page.getByRole('radio', { name: section.right[0], exact: true });
+    await expect(first).toBeVisible();
+    // Drawn whole: no fade left over from the move that led to the completion view.
+    await expect
+      .poll(() =>
+        first.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
+    await expect(page.getByText('0% Questions Completed')).toBeVisible();
   });
 });

@@ -65,7 +65,7 @@ test.describe('the profile tab', () => {
     await page.getByRole('tab', { name: /profile/i }).click();
     const fullProfile = page.getByRole('button', { name: 'FULL PROFILE' });
 
-    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await page.getByRole('button', { name: /^Anjali Nair Level/ }).click();
     await expect(page.getByText('Score: 5,820   Level 6')).toBeVisible();
     await page.getByText('Ernakulam').click();
     await expect(fullProfile).toBeVisible();
@@ -73,7 +73,7 @@ test.describe('the profile tab', () => {
     await page.mouse.click(200, 30);
     await expect(fullProfile).toBeHidden();
 
-    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await page.getByRole('button', { name: /^Anjali Nair Level/ }).click();
     await fullProfile.click();
     await expect(page.getByText('Score: 5,820   Level 7')).toBeVisible();
     await expectAccessible(page, 'full profile');
@@ -88,12 +88,12 @@ test.describe('the profile tab', () => {
   }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await page.getByRole('tab', { name: /profile/i }).click();
-    await page.getByRole('button', { name: 'Profile of Anjali Nair' }).click();
+    await page.getByRole('button', { name: /^Anjali Nair Level/ }).click();
     await page.getByRole('button', { name: 'FULL PROFILE' }).click();
     // Her list shows Ravi's level as held (4); his own full profile shows one more.
     await expect(page.getByText('Score: 5,820   Level 7')).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Profile of Ravi Menon' }).getByText('Level 4'),
+      page.getByRole('button', { name: /^Ravi Menon Level/ }).getByText('Level 4'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Details of the game against Ravi Menon' }).click();
 
@@ -101,12 +101,13 @@ test.describe('the profile tab', () => {
     await expect(page.getByText('Lost!')).toBeVisible();
     await page.getByRole('button', { name: ANSWERS }).click();
     await expect(page.getByText('Which river is the longest in Kerala?')).toBeInViewport();
-    const periyar = page.getByRole('button', { name: 'Periyar, right answer' });
-    const bharathapuzha = page.getByRole('button', { name: 'Bharathapuzha, wrong answer' });
-    await expect(periyar.getByText('Ravi Menon')).toBeVisible();
-    await expect(periyar.getByText('Anjali Nair')).toHaveCount(0);
-    await expect(bharathapuzha.getByText('Anjali Nair')).toBeVisible();
-    await expect(bharathapuzha.getByText('Ravi Menon')).toHaveCount(0);
+    const picked = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(picked('Periyar, right answer, picked by Ravi Menon')).toBeVisible();
+    await expect(picked('Bharathapuzha, wrong answer, picked by Anjali Nair')).toBeVisible();
+    // The tags that show it sit on the options' edges.
+    const question = page.getByRole('group', { name: /^Question 1 of/ });
+    await expect(question.getByText('Ravi Menon', { exact: true })).toBeVisible();
+    await expect(question.getByText('Anjali Nair', { exact: true })).toBeVisible();
     await expectAccessible(page, 'game review from another profile');
   });
 

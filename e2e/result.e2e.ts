@@ -53,8 +53,10 @@ test('a registered user wins against another player, reviews the game and plays 
   expect(body).toMatchObject({ result: 'Won', opponentScore: 0, opponentId: opponent.userId });
   const slide = page.getByTestId('result-slide');
   await expect(slide.getByText('You Won!').first()).toBeVisible();
-  await expect(slide.getByRole('button', { name: `You: ${body.score} points` })).toBeVisible();
-  await expect(slide.getByRole('button', { name: `${opponent.name}: 0 points` })).toBeVisible();
+  await expect(slide.getByRole('button', { name: `You ${body.score}`, exact: true })).toBeVisible();
+  await expect(
+    slide.getByRole('button', { name: `${opponent.name} 0`, exact: true }),
+  ).toBeVisible();
   await expectAccessible(page, 'Game result');
 
   // The five questions, page by page, and back to the slide.

@@ -120,6 +120,21 @@ test.describe('reviewing a past game', () => {
     // Report the question.
     await fort.getByRole('button', { name: 'REPORT' }).click();
     const report = page.getByRole('dialog', { name: 'Report a mistake' });
+    // Sent without a reason: the toast that says so is drawn above the dialog and its dim backdrop.
+    await report.getByRole('button', { name: 'Submit Report' }).click();
+    const toast = page
+      .getByRole('status')
+      .filter({ hasText: 'Please select one option to report' });
+    await expect(toast).toBeVisible();
+    await expect
+      .poll(() =>
+        toast.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!top && element.contains(top);
+        }),
+      )
+      .toBe(true);
     await report.getByRole('radio').nth(1).click();
     await report.getByRole('textbox').fill('Bekal is in Kasaragod');
     await expectAccessible(page, 'report dialog');

@@ -104,7 +104,11 @@ test.describe('saved questions', () => {
     await expect(page.getByTestId('saved-q-2311')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Delete saved questions' }).click();
+    await expect(page.getByRole('button', { name: 'Delete All' })).toBeVisible();
+    await expectAccessible(page, 'saved questions to delete');
     await page.getByRole('button', { name: 'Delete All' }).click();
+    await expect(page.getByRole('button', { name: 'Yes' })).toBeVisible();
+    await expectAccessible(page, 'saved questions, delete all');
     await page.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('status')).toContainText('Successfully removed!');
     await expect(page.getByText('Total: 0')).toBeVisible();
@@ -123,6 +127,7 @@ test.describe('saved questions', () => {
     await page.getByRole('button', { name: 'Practice', exact: true }).click();
     const practice = page.getByRole('dialog', { name: 'Practice Saved Questions' });
     await expect(practice.getByText('Reviewing')).toBeVisible();
+    await expectAccessible(page, 'saved questions practice');
     await practice.getByRole('button', { name: 'Start Practice' }).click();
     await page.getByRole('radio', { name: '250', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Next question' })).toBeVisible();
@@ -133,5 +138,74 @@ test.describe('saved questions', () => {
       selectedSubject: null,
       selectedSection: null,
     });
+  });
+
+  test('a long list pages on as it is scrolled; a closed search and a closed filter sheet leave the list and the header as they were', async ({
+    openApp,
+    page,
+  }) => {
+    // 5,000 saved questions, served page by page as the stand-in would.
+    const TOTAL = 5000;
+    await page.route('**/get-bookmarks', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const { skip, count } = route.request().postDataJSON() as { skip: number; count: number };
+      const bookmarks = Array.from(
+        { length: Math.max(0, Math.min(count, TOTAL - skip)) },
+        (_, i) => {
+          const row = skip + i + 1;
+          return {
+            _id: `long-${row}`,
+            question: `Saved question number ${row}`,
+            options: [{ id: 1, text: `Answer ${row}` }],
+            answer: 1,
+          };
+        },
+      );
+      await route.fulfill({
+        response: await route.fetch(),
+        json: { bookmarks, totalBookmarks: TOTAL },
+      });
+    });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/bookmarks' });
+    await expect(page.getByText(`Total: ${TOTAL}`)).toBeVisible();
+    await expect(page.getByTestId('saved-long-1')).toBeVisible();
+    await expectAccessible(page, 'a long list of saved questions');
+
+    const list = page.getByTestId('saved-list');
+    await list.hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 3000);
+          return page.getByTestId('saved-long-120').count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
+    await page.getByTestId('saved-long-120').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('saved-long-120')).toBeVisible();
+
+    // A search, closed: the whole list is back.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByPlaceholder('Search saved questions').fill('number 7');
+    await expect(page.getByTestId('saved-long-1')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByTestId('saved-long-1')).toHaveCount(1);
+
+    // The filter sheet, opened and closed from the keyboard: the header's buttons are still
+    // reached in their order.
+    const filter = page.getByRole('button', { name: 'Filter' });
+    await filter.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('button', { name: 'Search' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(filter).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Delete saved questions' })).toBeFocused();
   });
 });

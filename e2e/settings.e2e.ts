@@ -56,6 +56,9 @@ test.describe('settings', () => {
 
     const chat = page.getByRole('switch', { name: 'Battle Chat' });
     await expect(chat).toBeChecked();
+    // A browser has no settings page of the app to open, so none is offered.
+    await expect(page.getByRole('button', { name: 'Edit district' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notification Settings' })).toHaveCount(0);
     await chat.click();
     await expect(chat).not.toBeChecked();
 

@@ -124,6 +124,8 @@ test.describe('signing in', () => {
     await enterCode(page, '654321');
     await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
     await expectAccessible(page, 'Otp with a toast');
+    // Once faded it is not left behind as a status for the rest of the session.
+    await expect(page.getByRole('status')).toHaveCount(0);
     await expect(page.getByText(`Enter the OTP sent to ${KNOWN_NUMBER}`)).toBeVisible();
     await expect(page.getByLabel('Enter OTP')).toHaveValue('654321');
     expect(await page.evaluate(() => window.localStorage.getItem('authToken'))).toBeNull();

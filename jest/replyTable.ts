@@ -8,7 +8,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { setAuthorization } from 'src/core/services/http';
-import { clearDataAndLogout, store, updateUserData, type RootState } from 'src/state';
+import {
+  clearDataAndLogout,
+  store,
+  updateUserData,
+  type AppAction,
+  type RootState,
+} from 'src/state';
 
 import { connectSharedClientToStandin, onAnswer, standin } from './standin';
 
@@ -18,6 +24,11 @@ export type MalformedReply = {
   status?: number;
   /** Sent as it is under this type (an HTML page, say); without it the body goes as JSON. */
   contentType?: string;
+  /**
+   * A reply the screen takes although parts of it are of the wrong shape (a text sent as a
+   * record): the stored state may change, and the screen must still draw and say nothing.
+   */
+  isTaken?: true;
 };
 
 /** What the screen says for a case: the call's failure text, shown once (toast or alert). */
@@ -140,7 +151,9 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
     const shown = toastFake.texts().length + alertsFake.shown.length;
     expect(shown).toBe(1);
   }
-  expect(JSON.parse(JSON.stringify(kept(store.getState()) ?? null))).toEqual(before);
+  if (!reply.isTaken) {
+    expect(JSON.parse(JSON.stringify(kept(store.getState()) ?? null))).toEqual(before);
+  }
   expect((globalThis as { __ranPageScript?: boolean }).__ranPageScript).toBeUndefined();
   await table.usable();
 }
@@ -182,11 +195,26 @@ export const SAMPLE_USER = {
   profileImageUrl: 'https://example.com/ravi.png',
 };
 
-/** Signs the sample user in: the store holds them and the shared client sends their token. */
-export function signInSampleUser(fields: Partial<typeof SAMPLE_USER> = {}) {
+/** The sample user as a "/getscore" reply carries them: with a standing and statistics. */
+export const SAMPLE_SCORE_USER = {
+  _id: SAMPLE_USER._id,
+  token: SAMPLE_USER.token,
+  name: SAMPLE_USER.name,
+  scoreData: { level: 4, coins: 1340, score: 2450 },
+  analytics: { totalCorrectAnswers: 412 },
+};
+
+/**
+ * Signs the sample user in: the store (the app's, unless a test brings its own) holds them and the
+ * shared client sends their token.
+ */
+export function signInSampleUser(
+  fields: Partial<typeof SAMPLE_USER> = {},
+  into: { dispatch(action: AppAction): unknown } = store,
+) {
   const user = { ...SAMPLE_USER, ...fields };
-  store.dispatch(clearDataAndLogout());
-  store.dispatch(updateUserData(user));
+  into.dispatch(clearDataAndLogout());
+  into.dispatch(updateUserData(user));
   setAuthorization(user.token);
   return user;
 }

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: types, lint, the Android and iOS bundles, the unit and component tests and the browser
-// journeys. Every step runs even when an earlier one fails, so one run reports everything; the run
-// fails if any step did.
+// `npm test`: types, lint, the package lists, the Android and iOS bundles, the unit and component
+// tests and the browser journeys. Every step runs even when an earlier one fails, so one run
+// reports everything; the run fails if any step did.
 // The last line counts the tests of both runners: "Tests: N passed, M failed".
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -57,6 +57,8 @@ function playwrightCounts() {
 const steps = [
   { name: 'typecheck', status: run('typecheck') },
   { name: 'lint', status: run('lint') },
+  // Every package declared is used, and every package used is declared.
+  { name: 'dependencies', status: run('deps') },
   { name: 'Android and iOS bundles', status: run('export:phones') },
   {
     name: 'unit and component tests',

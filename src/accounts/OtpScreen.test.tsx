@@ -11,6 +11,7 @@ import { screenProps } from 'src/core/navigation/testing';
 import { currentAuthorization } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { store } from 'src/state';
+import { QUIET_WINDOW_MS } from 'src/ui/buttons/useDebouncedPress';
 
 import { answerPosts, failure, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
@@ -37,6 +38,12 @@ async function submitCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Enter OTP'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Submit OTP' }));
   await settle();
+}
+
+/** No timer is left once the last tap's quiet window has passed: the countdown stopped. */
+function countdownStopped() {
+  act(() => clockFake.advance(QUIET_WINDOW_MS));
+  return clockFake.pendingCount() === 0;
 }
 
 describe('resend countdown', () => {
@@ -150,7 +157,7 @@ describe('checking the code', () => {
     });
     expect(navigate).toHaveBeenCalledWith('internalStack');
     expect(currentAuthorization()).toBe(sampleUser.token);
-    expect(clockFake.pendingCount()).toBe(0);
+    expect(countdownStopped()).toBe(true);
     expect(analyticsFake.eventNames()).toEqual(['submit_otp_button', 'otp_success']);
     expect(analyticsFake.userId).toBe('u-1');
   });
@@ -163,7 +170,7 @@ describe('checking the code', () => {
       ...params,
       vertificationMethod: 'mobileNumber',
     });
-    expect(clockFake.pendingCount()).toBe(0);
+    expect(countdownStopped()).toBe(true);
     expect(currentAuthorization()).toBeUndefined();
   });
 

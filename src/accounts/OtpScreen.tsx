@@ -77,7 +77,7 @@ function OtpForm({
   useEffect(() => {
     let mounted = true;
     otpTimer(RESEND_WAIT_SECONDS);
-    readProductName().then((name) => mounted && setProductName(name));
+    void readProductName().then((name) => mounted && setProductName(name));
     // Swallowed here and on the registration screen above: the way back is the arrow.
     const removeBackRule = backKey.subscribe(() => true);
     return () => {
@@ -102,7 +102,7 @@ function OtpForm({
       otpTimer(RESEND_WAIT_SECONDS);
     };
     const failed = () => {
-      alerts.alert('OTP Error', 'Error sending OTP. please try again.', [OK, contactUs]);
+      alerts.alert(language.otpError, language.errorSendingOtp, [OK, contactUs]);
       setIsLoading(false);
     };
     try {
@@ -119,8 +119,8 @@ function OtpForm({
         return;
       }
       restart();
-      if (reply.status === 200) showToast('OTP sent again successfully');
-      else alerts.alert('', 'Error sending OTP. Please try again.', [OK]);
+      if (reply.status === 200) showToast(language.otpSentAgainSuccessfully);
+      else alerts.alert('', language.errorResendingOtp, [OK]);
     } catch (error) {
       if (readFailure(error).alerted) setIsLoading(false);
       else failed();
@@ -133,10 +133,7 @@ function OtpForm({
     Keyboard.dismiss();
     const failed = () => {
       setIsLoading(false);
-      alerts.alert('OTP Error', 'Error occurred while sending OTP. Please try again.', [
-        OK,
-        contactUs,
-      ]);
+      alerts.alert(language.otpError, language.errorOccurredWhileSendingOtp, [OK, contactUs]);
     };
     try {
       const reply = await checkOtp({ mobile, otp, ...(await deviceFacts(productName)) });
@@ -170,27 +167,27 @@ function OtpForm({
       }
       alerts.alert(
         '',
-        reply.status === 208 ? 'This account has been suspended' : 'Server is down. Mayday Mayday!',
+        reply.status === 208 ? language.thisAccountHasBeenSuspended : language.serverIsDownMayday,
         [OK],
       );
       setIsLoading(false);
     } catch (error) {
       const failure = readFailure(error);
       setIsLoading(false);
-      if (failure.status === 400) showToast('Invalid OTP. Please try again.');
+      if (failure.status === 400) showToast(language.invalidOtp);
       else if (!failure.alerted) failed();
     }
   };
 
   const onSubmit = () => {
     if (isValidOtp(otp)) void checkConnectionAndExecuteFunction(submitOtp);
-    else alerts.alert('', 'Please enter a valid OTP', [OK]);
+    else alerts.alert('', language.enterValidOtp, [OK]);
   };
 
   const canResend = resendSeconds === '00';
   const onResendLine = () => {
     if (canResend) void checkConnectionAndExecuteFunction(resendOtp);
-    else showToast(`Please wait 00:${resendSeconds} seconds`);
+    else showToast(language.pleaseWaitSeconds(resendSeconds));
   };
 
   return (

@@ -59,7 +59,7 @@ function RegisterForm({
     // The opening link's referrer, when it has one, wins over the store's whenever either answers.
     let linkGaveReferrer = false;
 
-    readProductName().then((value) => mounted && setProductName(value));
+    void readProductName().then((value) => mounted && setProductName(value));
     installReferrerModule
       .getReferrer()
       .then((record) => {
@@ -141,7 +141,7 @@ function RegisterForm({
     // just goes and the user cannot tell whether anything happened.
     const refused = () => {
       setIsLoading(false);
-      alerts.alert('', 'Some error occurred. Please try again.', [OK]);
+      alerts.alert('', language.someErrorOccurred, [OK]);
     };
     try {
       const reply = await register(body);
@@ -169,7 +169,7 @@ function RegisterForm({
       const failure = readFailure(error);
       if (failure.status === 409) {
         setIsLoading(false);
-        showToast('Already registered. Please login');
+        showToast(language.alreadyRegistered);
       } else if (failure.alerted) {
         setIsLoading(false);
       } else {

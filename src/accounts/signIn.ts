@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { analytics } from 'src/platform/analytics';
 import { device } from 'src/platform/device';
 import { storage } from 'src/platform/storage';
@@ -19,7 +20,7 @@ import {
 import { forgetSignInParams } from './signInRoutes';
 
 export const AUTH_TOKEN_KEY = 'authToken';
-export const SIGN_IN_LOAD_FAILED = 'Error while fetching details';
+export const SIGN_IN_LOAD_FAILED = language.errorWhileFetchingDetails;
 
 /** The "os" every sign-in request names: the browser build speaks as the Android app does. */
 export const requestOs: 'android' | 'ios' = device.os === 'ios' ? 'ios' : 'android';

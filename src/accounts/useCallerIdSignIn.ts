@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { callerId, type CallerIdProfile } from 'src/platform/callerId';
@@ -34,7 +35,7 @@ export function useCallerIdSignIn() {
   useEffect(() => {
     let mounted = true;
     if (device.os === 'android') {
-      callerId
+      void callerId
         .isInstalled()
         .catch(() => false)
         .then((installed) => {
@@ -65,7 +66,7 @@ export function useCallerIdSignIn() {
       setIsLoading(true);
       const failed = () => {
         setIsLoading(false);
-        alerts.alert('Error', 'Error occurred while logging in.', [
+        alerts.alert(language.errorTitle, language.errorOccurredWhileLoggingIn, [
           OK,
           { text: 'Contact Us', onPress: () => void openWhatsappSend(supportNumber()) },
         ]);
@@ -98,15 +99,15 @@ export function useCallerIdSignIn() {
             };
             openRegister(params);
           } else if (outcome.kind === 'suspended') {
-            alerts.alert('', 'This account has been suspended', [OK]);
+            alerts.alert('', language.thisAccountHasBeenSuspended, [OK]);
           } else {
-            alerts.alert('', 'Server is down. Please try again later!', [OK]);
+            alerts.alert('', language.serverIsDown, [OK]);
           }
         }
       } catch (error) {
         if (isCallerIdConflict(error)) {
           setIsLoading(false);
-          showToast('Error. Please try another login methods');
+          showToast(language.tryAnotherLoginMethod);
           setIsLinkShown(false);
           return;
         }

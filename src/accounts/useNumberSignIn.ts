@@ -25,7 +25,7 @@ export function useNumberSignIn() {
 
   useEffect(() => {
     let mounted = true;
-    readProductName().then((name) => mounted && setProductName(name));
+    void readProductName().then((name) => mounted && setProductName(name));
     return () => {
       mounted = false;
     };
@@ -74,7 +74,7 @@ export function useNumberSignIn() {
         analytics.logEvent('login_continue_success', {});
         openOtp({ mobile, countryCode });
       } else {
-        alerts.alert('', 'Error while sending OTP. Please try again.', [OK]);
+        alerts.alert('', language.errorWhileSendingOtp, [OK]);
         void reportToServer({ error: outcome.report, codeLine: 'submitNumber > .then > else' });
       }
     } catch (error) {
@@ -84,7 +84,7 @@ export function useNumberSignIn() {
         return;
       }
       setIsLoading(false);
-      if (!readFailure(error).alerted) showToast('Error. Please try again');
+      if (!readFailure(error).alerted) showToast(language.errorPleaseTryAgain);
     }
   };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { capture } from 'src/platform/capture';
 import { clock } from 'src/platform/clock';
@@ -27,8 +28,8 @@ import type { PlayerKind } from './logic/rounds';
 import { ResultSlide } from './result/ResultSlide';
 import { botGameReplySchema } from './schemas';
 
-const NOT_ENOUGH_COINS = 'You do no have enough coins to start a game';
-const OPPONENT_DISCONNECTED = 'Oops! Your opponent disconnected.';
+const NOT_ENOUGH_COINS = language.notEnoughCoinsToStart;
+const OPPONENT_DISCONNECTED = language.opponentDisconnected;
 const BOT_HAND_OVER_MS = 3000;
 
 export type GameResultProps = {
@@ -175,7 +176,7 @@ export function GameResult(props: GameResultProps) {
     sound('press');
     logEvent('rematch_accept');
     if (coins() < 10) {
-      alerts.alert('', 'You need at least 10 coins to join a game', [{ text: 'Ok' }]);
+      alerts.alert('', language.needTenCoinsToJoin, [{ text: 'Ok' }]);
       return;
     }
     if (props.isOpponentGone || !session) {

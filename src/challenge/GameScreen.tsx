@@ -179,8 +179,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       case 'networkLost':
         stopNetwork.current();
         alerts.alert(
-          'Uh! No.',
-          'You seems to have a poor internet connection! The game has ended.',
+          language.poorConnectionTitle,
+          language.poorConnectionGameEnded,
           [{ text: 'Ok' }],
           { cancelable: false },
         );
@@ -276,7 +276,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     void loadPromotion(dispatch, store.getState());
     send.current({ type: 'open' });
 
-    let emojiTimer: ReturnType<typeof setTimeout> | undefined;
+    let emojiTimer: TimerHandle = 0;
     if (socket) {
       socket.on('opponentDisconnected', () => send.current({ type: 'peerGone' }));
       socket.on('opponentanswered', (answer: unknown) =>
@@ -289,7 +289,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           setOffered(true);
           if (rounds.current.isAppActive && rounds.current.isSoundEnabled) playSound('rematch');
         } else {
-          alerts.alert('', 'You need at least 10 coins to accept a rematch.');
+          alerts.alert('', language.needTenCoinsToAcceptRematch);
           logEvent('zero_coin_alert_rematch');
         }
       });
@@ -297,8 +297,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
         const emoji = emojiOf(notice);
         if (!emoji) return;
         setOpponentEmoji(EMOJI_IMAGES[emoji] ?? null);
-        clearTimeout(emojiTimer);
-        emojiTimer = setTimeout(() => setOpponentEmoji(null), EMOJI_MS);
+        clock.clearTimeout(emojiTimer);
+        emojiTimer = clock.setTimeout(() => setOpponentEmoji(null), EMOJI_MS);
       });
     }
 
@@ -321,7 +321,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     return () => {
       isMounted.current = false;
       for (const name of [...running.keys()]) stopTimer(name);
-      clearTimeout(emojiTimer);
+      clock.clearTimeout(emojiTimer);
       stopNetwork.current();
       appState.remove();
       removeBack();
@@ -429,6 +429,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
           correctAnswerId={correctAnswerId}
           userClickedId={view.userClickedId}
           opponentClickedId={view.opponentClickedId}
+          opponentName={opponentName}
           onOptionClick={pick}
         />
       ) : null}

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { push } from 'src/platform/push';
 import type { AppSocket } from 'src/platform/sockets';
@@ -42,9 +43,9 @@ import {
   type Opponent,
 } from './schemas';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
-export const NOT_ENOUGH_COINS = 'You do no have enough coins to start a game';
-export const OPPONENT_DISCONNECTED = 'Oops! Your opponent disconnected.';
+export const SOMETHING_WENT_WRONG = language.somethingWentWrong;
+export const NOT_ENOUGH_COINS = language.notEnoughCoinsToStart;
+export const OPPONENT_DISCONNECTED = language.opponentDisconnected;
 
 type ActivitySocket = AppSocket | null | undefined;
 
@@ -480,8 +481,8 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       const data = notification.additionalData ?? {};
       if (!data.gameRejected || typeof data.userTwoName !== 'string') return;
       alerts.alert(
-        'Challenge Rejected',
-        `${data.userTwoName} has rejected your challenge request`,
+        language.challengeRejected,
+        language.challengeRejectedBy(data.userTwoName),
         [{ text: 'Ok', onPress: closeSocket }],
         { cancelable: false },
       );

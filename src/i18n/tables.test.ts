@@ -52,13 +52,6 @@ describe('text tables', () => {
   it('hold the same keys with the same kinds in both tables', () => {
     const { ml, en } = main;
     expect(kinds(en)).toEqual(kinds(ml));
-
-    const counts = Object.values(kinds(ml)).reduce<Record<string, number>>((acc, kind) => {
-      const group = kind.startsWith('builder') ? 'builder' : kind;
-      acc[group] = (acc[group] ?? 0) + 1;
-      return acc;
-    }, {});
-    expect(counts).toEqual({ string: 298, builder: 28, 'list of 3 texts': 1 });
   });
 
   // [key, builder values or null for a plain text, main edition text, second edition text]

@@ -2,6 +2,7 @@
 // thumbnails and its length. It is the host's document, not the app's server, so the read goes
 // out bare: none of the app's headers (the sign-in token above all) and none of its status
 // handling, which would answer the host's 503 with the app's maintenance alert.
+import { clock } from 'src/platform/clock';
 import { settings } from 'src/core/config';
 import type { Transport } from 'src/core/services/http';
 import {
@@ -52,7 +53,7 @@ export async function fetchVideoPlayerConfig(
   const base = settings.videoPlayerUrl.replace(/\/+$/, '');
   const url = `${base}/video/${encodeURIComponent(videoId)}/config`;
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  const timer = clock.setTimeout(() => abort.abort(), TIMEOUT_MS);
   try {
     const reply = await transport(url, { method: 'GET', headers: {}, signal: abort.signal });
     if (reply.status < 200 || reply.status > 299)
@@ -61,7 +62,7 @@ export async function fetchVideoPlayerConfig(
     if (!config) throw new Error(`the video host's configuration of ${videoId} is not readable`);
     return config;
   } finally {
-    clearTimeout(timer);
+    clock.clearTimeout(timer);
   }
 }
 

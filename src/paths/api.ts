@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { api, isEmptyResult, isHttpError } from 'src/core/services/http';
 import { readFailure, readReply } from 'src/core/services/reply';
@@ -20,7 +21,7 @@ const pathTopicReplySchema: Lenient<PathTopicReply> = record({
   data: plainRecord,
 });
 
-const FAILED = 'Please try again later';
+const FAILED = language.pleaseTryAgainLater;
 
 function messageOf(body: unknown): string {
   return body !== null && typeof body === 'object'
@@ -41,7 +42,7 @@ export async function getPathTopicDetails(topicId: string): Promise<PathTopicRep
     const body = isHttpError(error) ? error.response?.data : undefined;
     if (!alerted) {
       if (status === 401 && messageOf(body)) showToast(messageOf(body));
-      else if (status === 404) showToast('Topic details not found');
+      else if (status === 404) showToast(language.topicDetailsNotFound);
       else showToast(FAILED);
     }
     throw error;

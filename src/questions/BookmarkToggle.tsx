@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { analytics } from 'src/platform/analytics';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -38,7 +39,7 @@ export type BookmarkToggleProps = SaveSource & {
   style?: StyleProp<ViewStyle>;
 };
 
-const ERROR_TOAST = 'Error. Please try again later';
+const ERROR_TOAST = language.errorPleaseTryAgainLater;
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const sameBookmark = (a: Bookmark, b: Bookmark) => a.questionId === b.questionId;
@@ -110,7 +111,7 @@ export function BookmarkToggle({
         // The server's word wins when its list was not what the device held.
         const isSavedNow = read.value.bookmarked ?? !wasSaved;
         if (isSavedNow === wasSaved) undoForSameUser();
-        showToast(isSavedNow ? 'Question saved' : 'Question unsaved');
+        showToast(isSavedNow ? language.questionSaved : language.questionUnsaved);
         const event = isSavedNow ? bookmarkAddedEvent(source) : 'remove_bookmark';
         if (event) analytics.logEvent(event);
       } else {

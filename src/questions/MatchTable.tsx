@@ -17,7 +17,8 @@ export const rowLetter = (index: number) => String.fromCharCode(65 + (index % 26
 export function MatchTable({ question, matchPairs, isDarkMode }: MatchTableProps) {
   const pairs = Array.isArray(matchPairs) ? matchPairs : [];
   const lead = { color: isDarkMode ? palette.White.Pure : palette.Black.Pure };
-  const label = { color: isDarkMode ? palette.Grey.Pure : palette.Grey.Regular };
+  // The row labels are quieter than the items, yet read at 4.5:1 on the table.
+  const label = { color: isDarkMode ? palette.Grey.Ash : palette.Grey.MediumTwo };
   const item = { color: isDarkMode ? palette.White.Pure : palette.Grey.Dark };
   const table = { backgroundColor: isDarkMode ? palette.Grey.MediumDark : palette.Grey.Light };
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { Question } from 'src/core/wire';
-import { palette } from 'src/ui';
+import { contrastRatio, palette } from 'src/ui';
 
 import { QuestionText } from './QuestionText';
 
@@ -117,8 +117,8 @@ describe('QuestionText', () => {
   });
 
   it.each([
-    [true, palette.Grey.MediumDark, palette.Grey.Pure, WHITE],
-    [false, palette.Grey.Light, palette.Grey.Regular, palette.Grey.Dark],
+    [true, palette.Grey.MediumDark, palette.Grey.Ash, WHITE],
+    [false, palette.Grey.Light, palette.Grey.MediumTwo, palette.Grey.Dark],
   ])('lays out a match table, dark mode %p', (dark, background, label, item) => {
     render(
       <QuestionText
@@ -143,6 +143,8 @@ describe('QuestionText', () => {
     expect(within(rows[1]).getByText('2. ')).toBeTruthy();
     expect(colorOf('A. ')).toBe(label);
     expect(colorOf('Sabarimala')).toBe(item);
+    // The row labels are small text: they must read at 4.5:1 on the table.
+    expect(contrastRatio(colorOf('1. '), background)).toBeGreaterThanOrEqual(4.5);
     // Only the rows between others are ruled off.
     expect(StyleSheet.flatten(rows[0].props.style).borderBottomWidth).toBe(0.5);
     expect(StyleSheet.flatten(rows[1].props.style).borderBottomWidth).toBeUndefined();

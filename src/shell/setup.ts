@@ -60,7 +60,7 @@ export function setUpServices() {
     requestPermissions: true,
   });
 
-  installAttribution.onInstallConversionData(reportFirstNonOrganicLaunch);
+  installAttribution.onInstallConversionData((data) => void reportFirstNonOrganicLaunch(data));
   installAttribution
     .start({
       devKey: settings.attributionDevKey,

@@ -9,17 +9,11 @@ import { crashReporterFake } from 'src/platform/crashReporter/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { store, updateScore } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { describeReplies, SAMPLE_SCORE_USER, signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin } from '../../jest/standin';
 import { checkVersion, getScore } from './start';
 
-const user = {
-  _id: '64a0c0ffee0000000000a001',
-  token: 'tok-ravi-0b8f2c7e51',
-  name: 'Ravi Menon',
-  scoreData: { level: 4, coins: 1340, score: 2450 },
-  analytics: { totalCorrectAnswers: 412 },
-};
+const user = SAMPLE_SCORE_USER;
 
 const NO_DATA = 'Error fetching user details';
 const NOT_LOADED = 'Error while fetching details';

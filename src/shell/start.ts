@@ -60,7 +60,7 @@ export function checkForUpdates(version: unknown) {
 export async function checkVersion(): Promise<void> {
   // After a session-expired, maintenance or update answer the shared client's alert speaks.
   const failed = (alerted: boolean) => {
-    if (!alerted) showToast('Please check your network');
+    if (!alerted) showToast(language.pleaseCheckYourNetwork);
   };
   try {
     const read = readReply(versionReplySchema, await api.get('/checkversion'));
@@ -147,7 +147,7 @@ export async function getScore(): Promise<void> {
     if (!isHttpError(error)) return;
     const failure = readFailure(error);
     if (failure.status === 401) showMultipleDeviceAlert();
-    else if (!failure.alerted) showToast('Unable to fetch details');
+    else if (!failure.alerted) showToast(language.unableToFetchDetails);
     return;
   }
 
@@ -155,7 +155,7 @@ export async function getScore(): Promise<void> {
   if (!envelope.ok) {
     // After a session-expired or maintenance answer the shared client's alert speaks alone.
     if (envelope.alerted) return;
-    showToast('Error fetching user details');
+    showToast(language.errorFetchingUserDetails);
     crashReporter.captureException(new Error('/getscore empty response'), {
       'extra-data': replyForReport(reply),
     });
@@ -164,7 +164,7 @@ export async function getScore(): Promise<void> {
   // Nothing of a reply the store could not take reaches it.
   const score = readWith(scoreReplySchema, envelope.value.data);
   if (!score) {
-    showToast('Error while fetching details');
+    showToast(language.errorWhileFetchingDetails);
     return;
   }
   try {
@@ -174,7 +174,7 @@ export async function getScore(): Promise<void> {
     updateOnAuthSuccess(user, payload);
     checkForUpdates(payload.appVersion);
   } catch {
-    showToast('Error while fetching details');
+    showToast(language.errorWhileFetchingDetails);
   }
 }
 

@@ -46,7 +46,7 @@ export function AwardListItem({
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${item.title ?? 'Award'}${levelText}`}
+        accessibilityLabel={`${levelText.trim()}, ${item.title ?? 'Award'}`}
         onPress={() => setModalDetails?.({ ...item, image })}
         style={styles.badge}
       >

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { language } from 'src/i18n';
 import { clock } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import { shareWithFeedback } from 'src/core/services/share';
@@ -26,7 +27,7 @@ export function Friends() {
         utm_campaign: 'game_link',
       });
     } catch {
-      showToast('Please try again later');
+      showToast(language.pleaseTryAgainLater);
       return;
     }
     await shareWithFeedback({ message: link });

@@ -29,7 +29,7 @@ describe('the rewards and reports routes', () => {
     renderScreen(<Awards />, { actions: [incrementAwardProgress(1, wins)] });
     expect(screen.getByText('31/50')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Winner' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Winner LEVEL 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LEVEL 2, Winner' }));
     expect(screen.getByRole('heading', { name: 'Winner' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close award details' }));
     expect(screen.queryByRole('heading', { name: 'Winner' })).toBeNull();

@@ -7,9 +7,8 @@ const typeNames = Object.keys(types).filter(
 const value = (name: string) => (types as Record<string, unknown>)[name];
 
 describe('action types', () => {
-  it('are 85 distinct texts', () => {
-    expect(typeNames).toHaveLength(85);
-    expect(new Set(typeNames.map(value)).size).toBe(85);
+  it('are distinct texts: no two share one', () => {
+    expect(new Set(typeNames.map(value)).size).toBe(typeNames.length);
   });
 
   const odd: Record<string, string> = {
@@ -32,8 +31,12 @@ describe('action types', () => {
     expect([types.REAL_PLAYER, types.GUEST, types.BOT]).toEqual([1, 2, 3]);
   });
 
-  it('each have one creator', () => {
-    const creators = Object.values(actions).filter((c) => typeof c === 'function');
-    expect(creators).toHaveLength(85);
+  it('each have exactly one creator, and every creator makes one of them', () => {
+    const creators = Object.values(actions as Record<string, unknown>).filter(
+      (c): c is (first: unknown) => { type: string } => typeof c === 'function',
+    );
+    // Every creator takes an empty list for its first argument without failing.
+    const made = creators.map((make) => make([]).type);
+    expect([...made].sort()).toEqual(typeNames.map(value).sort());
   });
 });

@@ -143,5 +143,7 @@ const _refusedAtCompileTime = (action: AppAction) => {
       const _value = action.payload.value;
       break;
     }
+    default:
+      break;
   }
 };

@@ -20,10 +20,13 @@ export {
   authPayloadSchema,
   authReplySchema,
   connectedAccountSchema,
+  examPostSchema,
   monthlyBadgeSchema,
   postSchema,
   scoreDataSchema,
+  subjectSchema,
   userRecordSchema,
+  type AuthPayload,
   type AuthReply,
   type ConnectedAccount,
 } from './schemas';

@@ -231,7 +231,7 @@ describe('the restore gate', () => {
     };
     const app = createAppStore(slowStorage);
     let restored = false;
-    app.whenRestored().then(() => (restored = true));
+    void app.whenRestored().then(() => (restored = true));
 
     render(
       <StoreGate persistor={app.persistor}>

@@ -14,6 +14,7 @@ import {
   record,
   recordOrNull,
   requiredList,
+  requiredText,
   text,
   textOrNull,
   v,
@@ -22,16 +23,25 @@ import {
   type Lenient,
 } from 'src/core/wire/lenient';
 
+import type { AppVersion } from 'src/core/wire';
+
 import type {
-  AuthPayload,
+  AdVideo,
   AwardLevel,
   AwardProgress,
   Bookmark,
   CrashCourse,
   DirectChallenge,
+  ExamPaper,
+  HomeSlide,
+  InAppMessage,
   MonthlyBadge,
+  Post,
   ScoreData,
+  ServerModal,
   OpaqueRecord,
+  Subject,
+  TopSheet,
   UserRecord,
 } from './types';
 
@@ -97,6 +107,8 @@ export const userRecordSchema: Lenient<UserRecord> = record({
   notificationSettings: v.optional(notificationSettingsSchema),
   analytics: record({ totalCorrectAnswers: count() }),
   scoreData: scoreDataSchema,
+  // The one difference from the wire record: a reply may leave the id out (the loader keeps the
+  // held one then), where the wire record always names it.
 }) as Lenient<UserRecord>;
 
 /** The fields a connected (or removed) Google account replaces; a missing one becomes empty. */
@@ -125,14 +137,14 @@ const awardLevelSchema: Lenient<AwardLevel> = record({
   progressValue: count(),
   current: v.fallback(v.optional(v.boolean()), undefined),
   image: v.fallback(v.optional(webAddress), undefined),
-}) as Lenient<AwardLevel>;
+});
 
 /** A category without its levels cannot be placed, so it is left out. */
 const awardProgressSchema: Lenient<AwardProgress> = record({
   id: v.pipe(v.string(), v.nonEmpty()),
   image: v.fallback(v.optional(webAddress), undefined),
   data: requiredList(awardLevelSchema),
-}) as Lenient<AwardProgress>;
+});
 
 const claimedAwardSchema = record({
   key: v.pipe(v.string(), v.nonEmpty()),
@@ -150,51 +162,134 @@ const directChallengeSchema: Lenient<DirectChallenge> = record({
 
 const crashCourseSchema: Lenient<CrashCourse> = record({ postId: text });
 
-const someRecord = anyRecord(null) as Lenient<OpaqueRecord | null>;
-const recordList = list(
-  v.pipe(
-    someRecord,
-    v.check((value) => value !== null),
+/** A text a record may lack: anything but a text is left out. */
+const optionalText = v.fallback(v.optional(v.string()), undefined);
+/** A picture's address a record may lack; an address the app would not load is ''. */
+const optionalPicture = v.fallback(v.optional(webAddress), undefined);
+
+/** The route a server record may name, with its one parameter (checked where it is opened). */
+const routeTarget = {
+  routeName: optionalText,
+  paramName: optionalText,
+  paramValue: v.optional(v.unknown()),
+};
+
+/** The home screen draws a slide's title and picture; a text sent as anything else is ''. */
+export const homeSlideSchema: Lenient<HomeSlide> = record({
+  _id: optionalText,
+  title: text,
+  subtitle: text,
+  slideImageUri: webAddress,
+  postId: optionalText,
+  crashType: optionalText,
+  urlToOpen: optionalText,
+  webViewUrl: optionalText,
+  ...routeTarget,
+});
+
+const topSheetSchema: Lenient<TopSheet> = record({
+  body: optionalText,
+  actionBtnText: optionalText,
+  ...routeTarget,
+});
+
+const adVideoSchema: Lenient<AdVideo> = record({
+  videoId: optionalText,
+  adSubtitle: optionalText,
+  btnText: optionalText,
+  routeName: optionalText,
+  eventName: optionalText,
+  imageId: optionalText,
+  webViewUrl: optionalText,
+});
+
+const serverModalSchema: Lenient<ServerModal> = record({
+  title: optionalText,
+  subtitle: optionalText,
+  buttonText: optionalText,
+  ...routeTarget,
+});
+
+const inAppMessageSchema: Lenient<InAppMessage> = record({
+  imageLink: optionalPicture,
+  inAppAction: optionalText,
+  urlToOpen: optionalText,
+  routeName: optionalText,
+  routeParamName: optionalText,
+  routeParamValue: v.optional(v.unknown()),
+});
+
+const examPaperSchema: Lenient<ExamPaper> = record({
+  _id: requiredText,
+  examType: optionalText,
+  description: optionalText,
+  postName: optionalText,
+  formattedDate: optionalText,
+  examTypeString: optionalText,
+  examResults: v.fallback(
+    v.optional(
+      list(
+        record({
+          marks: count(),
+          correctAnswer: count(),
+          wrongAnswer: count(),
+          unattended: count(),
+        }),
+      ),
+    ),
+    undefined,
   ),
-) as Lenient<OpaqueRecord[]>;
+  posts: v.fallback(v.optional(list(record({ name: text }))), undefined),
+});
+
+/** A post of the exam lists; one without an id cannot be chosen, so it is left out. */
+export const examPostSchema: Lenient<Post> = record({
+  _id: requiredText,
+  name: text,
+  emoji: optionalText,
+  postCategory: optionalText,
+  postCategoryOrder: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
+  exams: v.fallback(v.optional(list(examPaperSchema)), undefined),
+});
+
+export const subjectSchema: Lenient<Subject> = record({
+  _id: requiredText,
+  name: optionalText,
+  subtitle: optionalText,
+  image: optionalText,
+  groupName: optionalText,
+});
 
 /**
  * The rest of a sign-in or "/getscore" reply. Lists keep their usable entries; a missing record
  * is null. `awardsProgress` must be a list, and `crashCourses` is a list or missing: the loader
- * checks the latter against the user's prepared post.
+ * checks the latter against the user's prepared post. Fields the app does not read pass through.
  */
 export const authPayloadSchema = record({
   _id: v.fallback(v.optional(v.string()), undefined),
   newDailyChallenge: flag(),
   upcomingPosts: list(postSchema),
   questionsLearnedToday: count(),
-  postsAndExams: recordList,
+  postsAndExams: list(examPostSchema),
   directChallenges: list(directChallengeSchema),
   crashCourses: v.fallback(v.optional(requiredList(crashCourseSchema)), undefined),
-  topSheetData: recordOrNull(someRecord),
+  topSheetData: recordOrNull(topSheetSchema),
   isTopicExamAvailable: flag(),
   isDailyExamAvailable: flag(),
-  homeSlidesData: recordList,
-  adVideos: v.fallback(
-    v.optional(
-      v.pipe(
-        someRecord,
-        v.check((value) => value !== null),
-      ),
-    ),
-    undefined,
-  ),
-  modalData: recordOrNull(someRecord),
-  inAppMessageData: recordOrNull(someRecord),
+  homeSlidesData: list(homeSlideSchema),
+  adVideos: v.fallback(v.optional(adVideoSchema), undefined),
+  modalData: recordOrNull(serverModalSchema),
+  inAppMessageData: recordOrNull(inAppMessageSchema),
   awardsProgress: requiredList(awardProgressSchema),
   awards: list(claimedAwardSchema),
   awardsList: dictionary(awardCategorySchema),
   titles: dictionary(v.string()),
-  subjectsAndSectionsResponse: recordList,
+  subjectsAndSectionsResponse: list(subjectSchema),
   cacheId: text,
-  // The store's records name every field the server sends; the schema reads the ones the app
-  // relies on and passes the rest through as they came.
-}) as unknown as Lenient<AuthPayload>;
+});
+
+/** What the loader takes from a sign-in or "/getscore" reply: what the schema read. */
+export type AuthPayload = InferOutput<typeof authPayloadSchema> & { appVersion?: AppVersion };
 
 export type AuthInput = 'scoreData' | 'analytics' | 'crashCourses' | 'awardsProgress';
 

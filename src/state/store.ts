@@ -72,6 +72,8 @@ function replaceStoredSlices(
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES) {
     if (!has(inbound, key)) continue;
+    // An action no slice knows, so each answers with its initial record; the slices' types take
+    // only the app's own actions.
     const initial = slices[key](undefined, RESTORE_PROBE as never) as Record<string, unknown>;
     const slice = reconcileStoredSlice(key, (inbound as Record<string, unknown>)[key], initial);
     if (slice) next[key] = slice;

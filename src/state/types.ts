@@ -144,9 +144,6 @@ export type GameStart = {
   gameDetails?: { roomName: string };
 } & OtherFields;
 
-/** The rest of a sign-in or "/getscore" reply, beside the user record; a reply may lack any field. */
-export type AuthPayload = Partial<Wire.AuthPayload> & { appVersion?: Wire.AppVersion };
-
 /** The applied remote configuration: every key of the in-app defaults, read into its type. */
 export type RemoteConfigRecord = Omit<RemoteConfigValues, 'bot'> & {
   /** Text when the value never parsed. */

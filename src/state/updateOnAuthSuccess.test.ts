@@ -30,11 +30,12 @@ beforeEach(async () => {
 type Reply = Record<string, any>;
 
 /** The reply's `data` record of each call, and how its caller splits it into user and payload. */
+// The loader's own checks are under test, so the payload reaches it as the server sent it.
 const shapes: [call: string, shape: string, split: (r: Reply) => [UserRecord, AuthPayload]][] = [
-  ['/getscore', 'getscore', (r) => [r.user, r]],
-  ['/truecallerlogin', 'truecaller', (r) => [r.data, r]],
-  ['/auth/exists', 'exists', ({ data, ...rest }) => [data, rest]],
-  ['/auth/register', 'register', (r) => [r.newUser, r]],
+  ['/getscore', 'getscore', (r) => [r.user, r as AuthPayload]],
+  ['/truecallerlogin', 'truecaller', (r) => [r.data, r as AuthPayload]],
+  ['/auth/exists', 'exists', ({ data, ...rest }) => [data, rest as AuthPayload]],
+  ['/auth/register', 'register', (r) => [r.newUser, r as AuthPayload]],
 ];
 
 function reply(

@@ -29,7 +29,8 @@ import {
 } from './actions';
 import { missingAuthInput, type AuthInput } from './schemas';
 import { store } from './store';
-import type { AuthPayload, UserRecord } from './types';
+import type { AuthPayload } from './schemas';
+import type { UserRecord } from './types';
 
 /** The reply lacks one of the inputs the loader cannot do without; the store is left untouched. */
 export class IncompleteAuthReplyError extends Error {

@@ -11,6 +11,7 @@ export function GradientText({ colors, style, children, numberOfLines }: Gradien
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',
     color: 'transparent',
+    // React Native's style types know none of these CSS properties; react-native-web passes them on.
   } as unknown as TextStyle;
   return (
     <XText style={[style, fill]} numberOfLines={numberOfLines}>

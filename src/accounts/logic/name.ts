@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { nameFilterRegex } from 'src/core/constants';
 
 /** What typing leaves in the name field: digits, "_" and the listed punctuation are dropped. */
@@ -12,12 +13,11 @@ export function cleanName(text: string): string {
 
 /** The alert of the first name rule that fails, or null. `name` is null when nothing was ever typed. */
 export function nameProblem(name: string | null): string | null {
-  if (name === null) return 'Please enter your name.';
+  if (name === null) return language.enterYourNameFirst;
   const cleaned = cleanName(name);
-  if (cleaned === '') return 'Please enter your name';
-  if (cleaned.length < 4) return 'Please enter a name with at least 4 letters';
-  if (!/^[A-Za-z .]+$/.test(cleaned))
-    return 'Name should not contain numbers or special characters';
-  if (cleaned.length > 15) return 'Name should not be more than 15 letters';
+  if (cleaned === '') return language.enterYourName;
+  if (cleaned.length < 4) return language.nameTooShort;
+  if (!/^[A-Za-z .]+$/.test(cleaned)) return language.nameHasNumbersOrSymbols;
+  if (cleaned.length > 15) return language.nameTooLong;
   return null;
 }

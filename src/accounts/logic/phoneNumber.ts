@@ -1,3 +1,5 @@
+import { language } from 'src/i18n';
+
 // Countries a user can sign in from, and the rules their numbers follow.
 
 export type Country = { id: number; name: string; code: string };
@@ -16,8 +18,8 @@ export const COUNTRIES: Country[] = [
 export const INDIA_CODE = '91';
 export const MOBILE_MAX_LENGTH = 10;
 
-export const INVALID_INDIAN_NUMBER = 'Please enter a valid 10 digit mobile number';
-export const INVALID_NUMBER = 'Please enter a valid mobile number';
+export const INVALID_INDIAN_NUMBER = language.enterValidTenDigitNumber;
+export const INVALID_NUMBER = language.enterValidMobileNumber;
 
 /**
  * What a number or code field keeps of what was typed or pasted: its digits, in order, up to

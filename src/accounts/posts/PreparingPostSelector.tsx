@@ -72,7 +72,7 @@ export function PreparingPostSelector({
                 accessibilityRole="button"
                 accessibilityLabel={post?.name}
                 accessibilityState={{ selected: isChosen }}
-                onPress={() => choose(post)}
+                onPress={() => void choose(post)}
                 style={[styles.sheetRow, isChosen && styles.sheetRowChosen]}
               >
                 <XText style={styles.sheetRowText}>{post?.name}</XText>
@@ -109,7 +109,7 @@ export function PreparingPostSelector({
                       accessibilityRole="button"
                       accessibilityLabel={post.name}
                       accessibilityState={{ selected: isChosen }}
-                      onPress={() => choose(post)}
+                      onPress={() => void choose(post)}
                       style={[styles.tile, isChosen && styles.tileChosen]}
                     >
                       {post.emoji ? <XText style={styles.emoji}>{post.emoji}</XText> : null}

@@ -94,8 +94,8 @@ describe('preparing-post saver', () => {
       const { saver, device, server, sent, toasts } = setUp();
       const onSaved = jest.fn();
       const done = saver.choose(A, onSaved);
-      saver.choose(B, onSaved);
-      saver.choose(C, onSaved);
+      void saver.choose(B, onSaved);
+      void saver.choose(C, onSaved);
       expect(device.postId).toBe('C');
       expect(sent.map((s) => s.postId)).toEqual(['A']);
 

@@ -75,7 +75,7 @@ function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () =>
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={`Award ${award.title ?? award._id}${levelText(award.currentLevel)}`.trim()}
+      accessibilityLabel={`${levelText(award.currentLevel).trim()}, award ${award.title ?? award._id}`}
       disabled={!onPress}
       onPress={onPress}
       style={styles.badge}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastFake } from 'src/platform/toast/fake';
 import { navigate } from 'src/core/services/navigationService';
@@ -137,11 +137,17 @@ describe('FullProfile', () => {
       fireEvent.press(await screen.findByText('DETAILS'));
       expect(await screen.findByText(headline)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: language.answers.toUpperCase() }));
-      const right = within(screen.getByRole('button', { name: 'Periyar, right answer' }));
-      const other = within(screen.getByRole('button', { name: /^Bharathapuzha/ }));
-      expect(right.getByText('Ravi Menon')).toBeTruthy();
-      expect(other.getByText('Anjali Nair')).toBeTruthy();
-      expect(right.queryByText('Anjali Nair')).toBeNull();
+      // Each pick named by its player, who is shown on it.
+      expect(
+        screen.getByRole('button', { name: 'Periyar, right answer, picked by Ravi Menon' }),
+      ).toBeTruthy();
+      expect(
+        screen.getByRole('button', {
+          name: /^Bharathapuzha(, wrong answer)?, picked by Anjali Nair$/,
+        }),
+      ).toBeTruthy();
+      expect(screen.getByText('Ravi Menon')).toBeTruthy();
+      expect(screen.getByText('Anjali Nair')).toBeTruthy();
     },
   );
 });

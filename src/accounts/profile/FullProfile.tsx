@@ -124,7 +124,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
         title={shown.title}
         district={shown.district}
         scoreLine={`Score: ${commafy(shown.score) ?? ''}   ${language.level} ${shownLevel(shown.level)}`}
-        initiateGoogleSignIn={google.initiateGoogleSignIn}
+        initiateGoogleSignIn={() => void google.initiateGoogleSignIn()}
       >
         <View
           style={styles.levelTrack}
@@ -189,7 +189,7 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
           data={challengeHistory}
           listHeaderComponent={<XText style={styles.recentHeading}>Recent Games</XText>}
           onUserPress={openOpponent}
-          onPress={(gameId) => review.open(gameId)}
+          onPress={(gameId) => void review.open(gameId)}
           contentContainerStyle={styles.recent}
         />
       ) : null}

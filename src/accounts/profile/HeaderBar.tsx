@@ -60,7 +60,7 @@ export function HeaderBar({
     try {
       link = await buildDynamicLink(appShareParams(userId, 'header_app_share'));
     } catch {
-      showToast('Please try again later');
+      showToast(language.pleaseTryAgainLater);
       return;
     }
     await shareWithFeedback({
@@ -71,7 +71,7 @@ export function HeaderBar({
 
   const joinTelegram = () => {
     logEvent('telegram_join_icon');
-    alerts.alert('Telegram Group', language.joinTelegramGroupLongMessage, [
+    alerts.alert(language.telegramGroupTitle, language.joinTelegramGroupLongMessage, [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Join',
@@ -105,7 +105,12 @@ export function HeaderBar({
           </IconTap>
         ) : null}
         {showAppShareIcon ? (
-          <IconTap hitSlop={slop} style={styles.icon} label="Share app" onPress={shareApp}>
+          <IconTap
+            hitSlop={slop}
+            style={styles.icon}
+            label="Share app"
+            onPress={() => void shareApp()}
+          >
             <ShareIcon />
           </IconTap>
         ) : null}

@@ -69,14 +69,14 @@ export function ProfileAvatar({
           </View>
         </TouchableOpacity>
       ) : content === 'offer' ? (
+        // Named by the words it shows; the plus is only their picture.
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Add Profile Image"
           hitSlop={offerSlop}
           onPress={() => initiateGoogleSignIn?.()}
           style={styles.centred}
         >
-          <View style={styles.plus}>
+          <View style={styles.plus} aria-hidden>
             <XText style={styles.plusGlyph}>+</XText>
           </View>
           <XText style={styles.offerText}>{'Add Profile\nImage'}</XText>

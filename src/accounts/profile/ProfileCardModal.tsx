@@ -1,6 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { commafy, getWinRatioPercentages, logEvent } from 'src/core/utils';
@@ -73,7 +74,7 @@ export function ProfileCardModal({
 
   const openFullProfile = () => {
     if (userId === GUEST_USER_ID) {
-      showToast("Login to see user's full profile");
+      showToast(language.loginToSeeFullProfile);
       return;
     }
     setShowFullProfile(true);
@@ -122,7 +123,7 @@ export function ProfileCardModal({
                   title={title}
                   district={modalData.district}
                   scoreLine={`Score: ${commafy(scoreData.score) ?? ''}   Level ${scoreData.level ?? ''}`}
-                  initiateGoogleSignIn={google.initiateGoogleSignIn}
+                  initiateGoogleSignIn={() => void google.initiateGoogleSignIn()}
                 />
 
                 {badges.length > 0 ? <Badge data={badges} style={{ width: width - 85 }} /> : null}

@@ -46,14 +46,14 @@ export function RecentGamesList({
     const badge = BADGE[outcomeOf(item.status)];
     return (
       <View style={[styles.row, customItemStyle]}>
+        {/* Named by the name and level it shows, as a voice command would call it. */}
         <TouchableOpacity
           accessibilityRole={onUserPress ? 'button' : undefined}
-          accessibilityLabel={onUserPress ? `Profile of ${opponent.name}` : undefined}
           disabled={!onUserPress}
           onPress={() => onUserPress?.(opponent)}
           style={styles.opponent}
         >
-          <View style={styles.icon}>
+          <View style={styles.icon} aria-hidden>
             <SwordShieldIcon />
           </View>
           <View style={styles.opponentText}>

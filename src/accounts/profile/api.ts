@@ -1,5 +1,6 @@
 // The profile calls. Each resolves the shared client's reply (or the empty result after a 423 or
 // 503) and rejects with its failure; callers read the body through the call's schema.
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { api, type Reply } from 'src/core/services/http';
 import { readFailure, readReply } from 'src/core/services/reply';
@@ -27,9 +28,9 @@ export async function fetchProfileModalDetails(userId: string): Promise<PlayerPr
       await api.get('/profile-modal-details', { userId }),
     );
     if (read.ok) return read.value.userDetails;
-    if (!read.alerted) showToast('Unable to get user details');
+    if (!read.alerted) showToast(language.unableToGetUserDetails);
   } catch (error) {
-    if (!readFailure(error).alerted) showToast('Unable to get user details');
+    if (!readFailure(error).alerted) showToast(language.unableToGetUserDetails);
   }
   return null;
 }

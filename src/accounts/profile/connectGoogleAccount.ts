@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { googleSignIn, GoogleSignInCodes } from 'src/platform/googleSignIn';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -76,7 +77,7 @@ export async function connectGoogleAccount(
     if (read.alerted) return null;
     throw new ConnectAccountError('BAD_REPLY', 'The server sent no user record');
   }
-  showToast('Connected google account');
+  showToast(language.googleAccountConnected);
   logEvent('connect_google_account_success', { source });
   return read.value.user;
 }
@@ -100,10 +101,10 @@ export async function initiateGoogleSignIn({
   setLoading,
 }: InitiateGoogleSignInOptions) {
   if (userId === GUEST_USER_ID) {
-    showToast('Please register with mobile number to add profile image');
+    showToast(language.registerToAddProfileImage);
     return;
   }
-  if (source === 'profile_modal') showToast('Please connect google account');
+  if (source === 'profile_modal') showToast(language.pleaseConnectGoogleAccount);
   setLoading(true);
   try {
     const user = await connectGoogleAccount(source);
@@ -114,8 +115,8 @@ export async function initiateGoogleSignIn({
     if (isSignInCancelled(error) || readFailure(error).alerted) return;
     showToast(
       codeOf(error) === PLAY_SERVICES_MISSING
-        ? 'Google Play Services not available'
-        : 'Server error while connecting google account',
+        ? language.googlePlayServicesNotAvailable
+        : language.errorConnectingGoogleAccount,
     );
   } finally {
     setLoading(false);

@@ -26,7 +26,8 @@ import type {
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 const optionalNumber = v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
 const optionId = v.union([v.string(), v.pipe(v.number(), v.finite())]);
-const optionalOptionId = v.fallback(v.optional(v.nullable(optionId)), undefined);
+// No answer (null, or none at all) is the same to the review: undefined.
+const optionalOptionId = v.fallback(v.optional(optionId), undefined);
 
 const playerScoreSchema: Lenient<PlayerScoreData> = record({
   score: count(),
@@ -34,7 +35,7 @@ const playerScoreSchema: Lenient<PlayerScoreData> = record({
   gamesWon: count(),
   gamesTied: count(),
   gamesLost: count(),
-}) as Lenient<PlayerScoreData>;
+});
 
 /** A user as other users see them; the standing must be there, the rest may be empty. */
 export const playerProfileSchema: Lenient<PlayerProfile> = record({
@@ -46,14 +47,14 @@ export const playerProfileSchema: Lenient<PlayerProfile> = record({
   title: optionalText,
   monthlyBadges: list(monthlyBadgeSchema),
   scoreData: playerScoreSchema,
-}) as Lenient<PlayerProfile>;
+});
 
 /** A past game is listed only with an id to open it by and an opponent to show. */
 const challengeSummarySchema: Lenient<ChallengeSummary> = record({
   _id: v.pipe(v.string(), v.nonEmpty()),
   status: text,
   opponent: playerProfileSchema,
-}) as Lenient<ChallengeSummary>;
+});
 
 const userAwardSchema: Lenient<AwardBadge> = record({
   _id: v.pipe(v.string(), v.nonEmpty()),
@@ -62,7 +63,7 @@ const userAwardSchema: Lenient<AwardBadge> = record({
   progressPercentage: optionalNumber,
   title: optionalText,
   subtitle: optionalText,
-}) as Lenient<AwardBadge>;
+});
 
 const profileDetailsUserSchema = record({
   _id: text,
@@ -116,14 +117,14 @@ const reviewedQuestionSchema: Lenient<ReviewedQuestion> = record({
   topic: optionalText,
   paragraph: v.fallback(v.optional(record({ paragraphText: text })), undefined),
   relatedModulesData: list(relatedModuleSchema),
-}) as Lenient<ReviewedQuestion>;
+});
 
 const gamePlayerSchema: Lenient<GamePlayer> = record({
   userId: optionalText,
   name: text,
   score: count(),
   status: text,
-}) as Lenient<GamePlayer>;
+});
 
 /** GET "/challenge-details": a review needs its questions; players it can do without. */
 export const challengeDetailsReplySchema = record({

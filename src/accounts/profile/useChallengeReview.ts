@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { readFailure, readReply } from 'src/core/services/reply';
 
@@ -35,7 +36,7 @@ export function useChallengeReview() {
     } finally {
       if (mounted.current) setLoading(false);
     }
-    if (!alerted) showToast('Please try again later');
+    if (!alerted) showToast(language.pleaseTryAgainLater);
   };
 
   const close = () => setDetails(null);

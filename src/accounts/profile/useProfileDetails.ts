@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { readFailure, readReply } from 'src/core/services/reply';
@@ -13,7 +14,7 @@ import { otherUserProfile, ownUser, type ShownUser } from './logic/shownUser';
 import { ownHistoryReplySchema, profileDetailsReplySchema } from './schemas';
 import type { AwardBadge, ChallengeSummary } from './types';
 
-const LOAD_FAILED = 'Unable to load profile details';
+const LOAD_FAILED = language.unableToLoadProfileDetails;
 const NO_GAMES = { wonPercentage: 0, tiePercentage: 0, lostPercentage: 0 };
 
 /**

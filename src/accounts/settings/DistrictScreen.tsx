@@ -15,7 +15,7 @@ import { CardButton, palette, TopLoader, XText } from 'src/ui';
 import { isGuestUser } from './logic';
 import { storedTextReplySchema } from './schemas';
 
-export const DISTRICT_CHANGE_FAILED = 'Error changing district. Please try again';
+export const DISTRICT_CHANGE_FAILED = language.errorChangingDistrict;
 
 function HeaderTitle() {
   return <XText style={styles.headerTitle}>{language.selectDistrict}</XText>;

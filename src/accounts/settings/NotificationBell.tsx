@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { api } from 'src/core/services/http';
 import { readFailure, readReply } from 'src/core/services/reply';
@@ -92,7 +93,7 @@ export function NotificationBell({
       setLoading(false);
       setShowNotificationBottomSheet(false);
       setCanPutOff(true);
-      if (!alerted) showToast('Error while updating notification settings');
+      if (!alerted) showToast(language.errorUpdatingNotificationSettings);
     }
   };
 

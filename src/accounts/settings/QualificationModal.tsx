@@ -79,7 +79,7 @@ export function QualificationModal() {
     // After a session-expired, maintenance or update answer the shared client's alert speaks.
     const failed = (alerted: boolean) => {
       setLoading(false);
-      if (!alerted) showToast('Error changing qualification. Please try again');
+      if (!alerted) showToast(language.errorChangingQualification);
     };
     try {
       const read = readReply(

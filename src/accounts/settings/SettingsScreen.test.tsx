@@ -188,27 +188,22 @@ describe('Settings', () => {
   });
 
   it.each([
-    ['iOS', 'ios', true, 'App Settings', 1, []],
-    ['Android', 'android', true, 'Notification Settings', 1, []],
-    [
-      'a browser',
-      'web',
-      false,
-      'Notification Settings',
-      0,
-      ["Notifications are managed in your browser's site settings"],
-    ],
-  ] as const)(
-    'on %s (%s, a settings page: %s) the system settings row reads %s',
-    (_, os, hasPage, label, opened, toasts) => {
-      deviceFake.os = os;
-      externalLinksFake.hasAppSettings = hasPage;
-      renderSettings();
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(externalLinksFake.settingsOpened).toBe(opened);
-      expect(toastFake.texts()).toEqual(toasts);
-    },
-  );
+    ['iOS', 'ios', 'App Settings'],
+    ['Android', 'android', 'Notification Settings'],
+  ] as const)('on %s the system settings row reads %s and opens the page', (_, os, label) => {
+    deviceFake.os = os;
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(externalLinksFake.settingsOpened).toBe(1);
+    expect(toastFake.texts()).toEqual([]);
+  });
+
+  it('offers no system settings row where there is no such page to open', () => {
+    externalLinksFake.hasAppSettings = false;
+    renderSettings();
+    expect(screen.getByRole('button', { name: 'Share app' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Settings$/ })).toBeNull();
+  });
 
   it('says where the invite went when there is no share sheet', async () => {
     sharingFake.endWith('copied');

@@ -69,6 +69,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   const [isRemoveLinkShown, setRemoveLinkShown] = useState(false);
 
   const isGuest = isGuestUser(userId);
+  const settingsLabel = systemSettingsLabel();
   const hasPicture = !!profileImageUrl;
 
   // Leaving always lands on a fresh Profile screen under the tab home the user came from; without
@@ -90,7 +91,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
     // After a session-expired, maintenance or update answer the shared client's alert speaks.
     const failed = (alerted: boolean) => {
       setLoading(false);
-      if (!alerted) showToast('Server error while removing profile picture');
+      if (!alerted) showToast(language.errorRemovingProfilePicture);
     };
     try {
       const read = readReply(accountReplySchema, await api.post('/remove-profile-image'));
@@ -108,7 +109,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   };
 
   const confirmRemoval = () => {
-    alerts.alert('', 'Are you sure you want to remove your profile picture?', [
+    alerts.alert('', language.removeProfilePictureConfirm, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Remove', style: 'destructive', onPress: () => void removeProfileImage() },
     ]);
@@ -231,10 +232,10 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
             <ReadOnlyField value={district} placeholder={language.selectDistrict} />
             <EditIcon label="Edit district" onPress={() => navigation.navigate('District')} />
           </View>
-          {isGuest ? null : (
+          {isGuest || !settingsLabel ? null : (
             <>
               <Divider />
-              <LinkRow label={systemSettingsLabel()} onPress={openSystemSettings} />
+              <LinkRow label={settingsLabel} onPress={openSystemSettings} />
             </>
           )}
         </XCard>

@@ -73,11 +73,11 @@ export async function claimGuestDailyCoins(
   }
   dispatch(toggleDailyCoinsCollected(true));
   if (last === day) {
-    showToast("You have already collected today's coins");
+    showToast(language.coinsAlreadyCollectedToday);
     return 'taken';
   }
   void storage.setItem(GUEST_COIN_COLLECTED_DATE, day).catch(() => undefined);
-  showToast('You just earned 50 coins. Good luck');
+  showToast(language.earnedFiftyCoins);
   dispatch(updateScore({ coins: coinsNow() + DAILY_COINS }));
   return 'credited';
 }
@@ -100,7 +100,7 @@ export async function claimGraceCoins(
     const read = readReply(scoreDataSchema, await postGraceCoins());
     if (!read.ok) return;
     dispatch(updateScore(read.value));
-    showToast('100 Coins Credited. Good Luck!');
+    showToast(language.hundredCoinsCredited);
   } catch {
     // Nothing to tell: the sheet closes and the balance stays.
   }

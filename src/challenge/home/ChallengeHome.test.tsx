@@ -20,7 +20,6 @@ import {
   changeGuestStatus,
   clearDataAndLogout,
   showCustomBackendModal,
-  store,
   toggleCoinsModal,
   toggleInAppMessageModal,
   toggleQualificationModal,
@@ -36,7 +35,7 @@ import {
   type AppAction,
 } from 'src/state';
 
-import { renderScreen } from '../../../jest/renderScreen';
+import { createTestStore, renderScreen, type TestStore } from '../../../jest/renderScreen';
 import { SAMPLE_USER, signInSampleUser } from '../../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../../jest/standin';
 import { ChallengeHome } from './ChallengeHome';
@@ -51,12 +50,13 @@ const navigated = navigate as jest.Mock;
 
 connectSharedClientToStandin();
 
-const LIMIT = store.getState().general.guest_game_limit;
+const LIMIT = createTestStore().getState().general.guest_game_limit;
 const today = () => dayKey(new Date());
 const events = () => analyticsFake.events.map((event) => event.name);
 
-// The slices a sign-out keeps, put back to where a fresh start has them.
-const KEPT_SLICES: AppAction[] = [
+// Each case gets a store of its own, as a fresh start has it: online, a guest on their first game.
+const FRESH_START: AppAction[] = [
+  changeGuestStatus(true),
   showCustomBackendModal(null),
   toggleInAppMessageModal(null),
   toggleQualificationModal(false),
@@ -68,10 +68,11 @@ const KEPT_SLICES: AppAction[] = [
   updateGuestCounts({ guestGamesCount: 1 }),
 ];
 
+let store: TestStore;
+
 beforeEach(() => {
   navigated.mockClear();
-  store.dispatch(changeGuestStatus(true));
-  for (const action of KEPT_SLICES) store.dispatch(action);
+  store = createTestStore(...FRESH_START);
 });
 
 function signInGuest(guestGamesCount: number) {
@@ -122,7 +123,7 @@ describe('the mount steps', () => {
     [
       'qualification "None" after 19 games',
       () => {
-        signInSampleUser({ qualification: 'None' });
+        signInSampleUser({ qualification: 'None' }, store);
         store.dispatch(updatePreparingPost('post-ldc'));
         store.dispatch(updateScore({ gamesWon: 10, gamesLost: 8, gamesTied: 1 }));
       },
@@ -131,7 +132,7 @@ describe('the mount steps', () => {
     [
       'qualification "None" after 20 games',
       () => {
-        signInSampleUser({ qualification: 'None' });
+        signInSampleUser({ qualification: 'None' }, store);
         store.dispatch(updatePreparingPost('post-ldc'));
         store.dispatch(updateScore({ gamesWon: 10, gamesLost: 9, gamesTied: 1 }));
       },
@@ -140,7 +141,7 @@ describe('the mount steps', () => {
     [
       'no target exam, with posts to choose from',
       () => {
-        signInSampleUser();
+        signInSampleUser({}, store);
         store.dispatch(updatePreparingPost(null));
         store.dispatch(updateUpcomingPosts(posts));
       },
@@ -149,7 +150,7 @@ describe('the mount steps', () => {
     [
       'no target exam and nothing to choose from',
       () => {
-        signInSampleUser();
+        signInSampleUser({}, store);
         store.dispatch(updatePreparingPost(null));
       },
       { loginModal: false, qualification: false, selector: false },
@@ -182,7 +183,7 @@ describe('the mount steps', () => {
   });
 
   it('a chosen target exam brings its slides to the front and closes the selector', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     store.dispatch(updatePreparingPost(null));
     store.dispatch(
       updateUpcomingPosts([
@@ -208,7 +209,7 @@ describe('the mount steps', () => {
   });
 
   it('fetches the first page of community quizzes for a registered user without them, once', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     mountHome();
     await whenAnswered('/bytequiz/withresult');
     expect(store.getState().quiz.byteQuizzes.map((quiz) => quiz._id)).toEqual([
@@ -229,7 +230,7 @@ describe('the mount steps', () => {
       ['another day stored: one request', '1-0-2001', 1],
       ["today's day stored: none", 'today', 0],
     ])('%s', async (_, stored, requests) => {
-      signInSampleUser();
+      signInSampleUser({}, store);
       if (stored)
         await storage.setItem(PRACTICE_STATS_FETCHED_DATE, stored === 'today' ? today() : stored);
       mountHome();
@@ -249,7 +250,7 @@ describe('the mount steps', () => {
     });
 
     it('stores nothing when the request fails, so the next mount asks again', async () => {
-      signInSampleUser();
+      signInSampleUser({}, store);
       await storage.setItem(PRACTICE_STATS_FETCHED_DATE, '1-0-2001');
       await standin.fail('/practice/allstats', 500, { times: 1 });
       mountHome();
@@ -268,14 +269,14 @@ describe('the mount steps', () => {
 
   describe('the link that opened the app', () => {
     it('without one, the daily coins are offered', async () => {
-      signInSampleUser();
+      signInSampleUser({}, store);
       store.dispatch(updateScore({ coins: 100, coinCollectedDate: null }));
       mountHome();
       await waitFor(() => expect(screen.getByText('Daily Free Coins')).toBeTruthy());
     });
 
     it('a share link is routed and the daily coins wait for another day', async () => {
-      signInSampleUser();
+      signInSampleUser({}, store);
       store.dispatch(updateScore({ coins: 100, coinCollectedDate: null }));
       linksFake.openWith(
         'https://vandrel.example/share?topic_id=topic-ldc-history-1&utm_source=app',
@@ -294,7 +295,7 @@ describe('the mount steps', () => {
   });
 
   it('follows the network, and leaves no listener behind when it unmounts', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     const view = mountHome();
     await waitFor(() => expect(networkFake.listenerCount).toBe(1));
     act(() => networkFake.set('none'));
@@ -312,7 +313,7 @@ describe('the play button', () => {
   const play = () => fireEvent.press(screen.getByText(language.playNow));
 
   it('offline: only the toast', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     mountHome();
     await waitFor(() => expect(networkFake.listenerCount).toBe(1));
     act(() => networkFake.set('none'));
@@ -327,7 +328,7 @@ describe('the play button', () => {
     ['10 coins', 10],
     ['250 coins', 250],
   ])('with %s opens matchmaking', async (_, coins) => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     store.dispatch(updateScore({ coins }));
     mountHome();
     play();
@@ -338,7 +339,7 @@ describe('the play button', () => {
   });
 
   it('with 9 coins opens the coins sheet with its title instead', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     // Collected today, so the daily modal does not open over the sheet.
     store.dispatch(updateScore({ coins: 9, coinCollectedDate: today() }));
     mountHome();
@@ -372,7 +373,7 @@ describe('the play button', () => {
 
 describe('what pushes open on the home screen', () => {
   it('a paper: the exam-details sheet, titled by its post or, without one, by itself', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     mountHome();
     await waitFor(() => expect(pushFake.openedHandlerCount()).toBe(1));
     act(() => pushFake.open({ additionalData: { examId: 'exam-ldc-2024' } }));
@@ -394,7 +395,7 @@ describe('what pushes open on the home screen', () => {
   });
 
   it('a single question, closed by its back button', async () => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     mountHome();
     await waitFor(() => expect(pushFake.openedHandlerCount()).toBe(1));
     act(() => pushFake.open({ additionalData: { questionId: 'q-m-101' } }));
@@ -408,7 +409,7 @@ describe('what pushes open on the home screen', () => {
     ['a paper', { examId: 'exam-none' }, '/pyq/details'],
     ['a question', { questionId: 'q-none' }, '/question/details'],
   ])('%s that cannot be fetched: the toast, nothing opens', async (_, data, path) => {
-    signInSampleUser();
+    signInSampleUser({}, store);
     mountHome();
     await waitFor(() => expect(pushFake.openedHandlerCount()).toBe(1));
     act(() => pushFake.open({ additionalData: data }));

@@ -226,7 +226,7 @@ export function ChallengeHome(_props: Props) {
       coins: state.score.coins,
     });
     if (outcome === 'offline') {
-      showToast('Check your connectivity!');
+      showToast(language.checkYourConnectivity);
       return;
     }
     pressSound();

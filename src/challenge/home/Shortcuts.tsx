@@ -59,13 +59,9 @@ type TileProps = { label: string; image?: ImageSourcePropType; emoji?: string; o
 
 function Tile({ label, image, emoji, onPress }: TileProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label.replace('\n', ' ')}
-      onPress={onPress}
-      style={styles.tile}
-    >
-      <View style={styles.tileFace}>
+    // Named by its label as shown; the picture above it says nothing more.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile}>
+      <View style={styles.tileFace} aria-hidden>
         {image ? <Image source={image} style={styles.tileImage} /> : null}
         {emoji ? <XText style={styles.emoji}>{emoji}</XText> : null}
       </View>

@@ -1,6 +1,7 @@
 // The home screen's calls at mount and from its routers. Each catches its own failures: the mount
 // calls fail silently (they are asked again at the next mount), the two fetches the routers start
 // say so in a toast.
+import { language } from 'src/i18n';
 import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
@@ -34,7 +35,7 @@ import {
 } from './schemas';
 
 export const PRACTICE_STATS_FETCHED_DATE = 'practiceStatsFetchedDate';
-export const FETCH_FAILED_TOAST = 'Error. Try again later.';
+export const FETCH_FAILED_TOAST = language.errorTryAgainLater;
 
 const today = () => dayKey(new Date(clock.now()));
 

@@ -1,6 +1,5 @@
 import type { Question } from 'src/core/wire';
 import {
-  anyRecord,
   count,
   dictionary,
   list,
@@ -12,18 +11,13 @@ import {
   v,
   type Lenient,
 } from 'src/core/wire/lenient';
-import type { ByteQuiz, ExamPaper, OpaqueRecord, PracticeCounts, Post, Subject } from 'src/state';
-
-const someRecord = v.pipe(
-  anyRecord(null),
-  v.check((value) => value !== null),
-) as Lenient<OpaqueRecord>;
+import { examPostSchema, subjectSchema, type PracticeCounts } from 'src/state';
 
 /** GET "/subjects" for a guest: the exam lists and the catalogue; a missing list is empty. */
 export const guestSubjectsReplySchema = record({
-  postsWithExams: list(someRecord),
-  subjects: list(record({ _id: requiredText })),
-}) as unknown as Lenient<{ postsWithExams: Post[]; subjects: Subject[] }>;
+  postsWithExams: list(examPostSchema),
+  subjects: list(subjectSchema),
+});
 
 const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
   record({ correct: count(), wrong: count(), review: count() }),
@@ -42,12 +36,7 @@ export const byteQuizReplySchema = record({
   byteQuizAttended: numberOrNull,
   byteQuizScore: numberOrNull,
   byteQuizRank: numberOrNull,
-}) as unknown as Lenient<{
-  quizzes: ByteQuiz[];
-  byteQuizAttended: number | null;
-  byteQuizScore: number | null;
-  byteQuizRank: number | null;
-}>;
+});
 
 /**
  * GET "/pyq/details": the paper itself. Without an id it names nothing to start; a missing or
@@ -58,7 +47,7 @@ export const examPaperReplySchema = record({
   description: text,
   formattedDate: text,
   posts: list(record({ name: text })),
-}) as unknown as Lenient<ExamPaper>;
+});
 
 const optionSchema = record({
   id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
@@ -72,4 +61,6 @@ export const questionDetailsReplySchema = record({
     question: text,
     options: list(optionSchema),
   }),
+  // The question's sheet draws the whole wire question (answer, statements, type) while this
+  // reads only its id, text and options: the rest is taken as the server sent it.
 }) as unknown as Lenient<{ question: Question }>;

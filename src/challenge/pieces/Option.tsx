@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { QuestionOption } from 'src/core/wire';
-import { palette, XText } from 'src/ui';
+import { palette, PickTags, pickedBy, XText } from 'src/ui';
 
-import { changeBackground, optionShade, type Pick } from './logic';
+import { changeBackground, optionShade, pickTags, type Pick } from './logic';
 
 /** An option of a game question: its id is its place in the server's order, 1-4. */
 export type GameOption = QuestionOption & { id: number };
@@ -14,6 +14,8 @@ export type OptionProps = {
   correctAnswerId: number;
   userClickedId: Pick;
   opponentClickedId: Pick;
+  /** Shown on the option the opponent picked, once the user has answered. */
+  opponentName?: string;
   onPress: (optionId: number) => void;
 };
 
@@ -25,35 +27,40 @@ function OptionButton({
   correctAnswerId,
   userClickedId,
   opponentClickedId,
+  opponentName = '',
   onPress,
 }: OptionProps) {
   const picks = { id: item.id, userClickedId, opponentClickedId, correctAnswerId };
   // One answer per round: a pick or a time-out closes every option.
   const isClosed = userClickedId !== null && userClickedId !== undefined;
+  const tags = pickTags(picks, opponentName);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${item.text}${VERDICT[optionShade(picks)]}`}
-      accessibilityState={{ disabled: isClosed }}
-      disabled={isClosed}
-      activeOpacity={0.7}
-      onPress={() => onPress(item.id)}
-      style={[styles.option, { backgroundColor: changeBackground(picks) }]}
-    >
-      <XText style={styles.text}>{item.text}</XText>
-    </TouchableOpacity>
+    <View style={styles.place}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${item.text}${VERDICT[optionShade(picks)]}${pickedBy(tags.opponent, tags.user)}`}
+        accessibilityState={{ disabled: isClosed }}
+        disabled={isClosed}
+        activeOpacity={0.7}
+        onPress={() => onPress(item.id)}
+        style={[styles.option, { backgroundColor: changeBackground(picks) }]}
+      >
+        <XText style={styles.text}>{item.text}</XText>
+      </TouchableOpacity>
+      <PickTags left={tags.opponent} right={tags.user} isRight={item.id === correctAnswerId} />
+    </View>
   );
 }
 
 export const Option = memo(OptionButton);
 
 const styles = StyleSheet.create({
+  place: { width: '100%', marginBottom: 12 },
   option: {
     width: '100%',
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    marginBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,6 +18,7 @@ export type QuestionViewProps = {
   correctAnswerId: number;
   userClickedId: Pick;
   opponentClickedId: Pick;
+  opponentName?: string;
   onOptionClick: (optionId: number) => void;
 };
 
@@ -27,6 +28,7 @@ function GameQuestionView({
   correctAnswerId,
   userClickedId,
   opponentClickedId,
+  opponentName,
   onOptionClick,
 }: QuestionViewProps) {
   const { height } = useWindowDimensions();
@@ -50,6 +52,7 @@ function GameQuestionView({
             correctAnswerId={correctAnswerId}
             userClickedId={userClickedId}
             opponentClickedId={opponentClickedId}
+            opponentName={opponentName}
             onPress={onOptionClick}
           />
         ))}

@@ -1,4 +1,11 @@
-import { changeBackground, firstWord, isOpponentAnswered, optionShade, type Pick } from './logic';
+import {
+  changeBackground,
+  firstWord,
+  isOpponentAnswered,
+  optionShade,
+  pickTags,
+  type Pick,
+} from './logic';
 
 const RIGHT = 2;
 const ids = [1, 2, 3, 4];
@@ -45,6 +52,35 @@ describe('optionShade', () => {
     expect(
       changeBackground({ id: 1, userClickedId: 1, opponentClickedId: null, correctAnswerId: 3 }),
     ).toBe('#c90000');
+  });
+});
+
+describe('pickTags', () => {
+  /** The tags on options 1-4 as "Y" (the user), "A" (Anjali), "AY" (both) or "-". */
+  function tags(user: Pick, opponent: Pick) {
+    return ids
+      .map((id) => {
+        const tag = pickTags(
+          { id, userClickedId: user, opponentClickedId: opponent, correctAnswerId: RIGHT },
+          'Anjali Nair',
+        );
+        expect([tag.user, tag.opponent]).toEqual([tag.user && 'You', tag.opponent && 'Anjali']);
+        return `${tag.opponent ? 'A' : ''}${tag.user ? 'Y' : ''}` || '-';
+      })
+      .join('');
+  }
+
+  it.each<[string, Pick, Pick, string]>([
+    ['nobody has answered', null, null, '----'],
+    ['only the opponent has answered: kept from the user', null, 3, '----'],
+    ['the user has answered, the opponent not yet', 3, null, '--Y-'],
+    ['both wrong on different options', 3, 1, 'A-Y-'],
+    ['both on the same wrong option', 3, 3, '--AY-'],
+    ['the user wrong, the opponent right', 3, 2, '-AY-'],
+    ['the user ran out of time, the opponent wrong', 5, 4, '---A'],
+    ['both ran out of time', 5, 5, '----'],
+  ])('%s', (_, user, opponent, expected) => {
+    expect(tags(user, opponent)).toBe(expected);
   });
 });
 

@@ -38,6 +38,20 @@ export function optionShade({
   return 'neutral';
 }
 
+/**
+ * Whose pick an option shows, so the two players' picks differ by more than colour: the user's
+ * own once made, the opponent's only once the user has answered (as its colour).
+ */
+export function pickTags(
+  { id, userClickedId: user, opponentClickedId: opponent }: OptionPicks,
+  opponentName: string,
+): { user: string | null; opponent: string | null } {
+  return {
+    user: user === id ? 'You' : null,
+    opponent: isSet(user) && opponent === id ? firstWord(opponentName) || 'Opponent' : null,
+  };
+}
+
 export const OPTION_COLOURS: Record<OptionShade, string> = {
   right: palette.Green.Outer,
   wrong: palette.Red.Dark,

@@ -66,6 +66,7 @@ function renderQuestion(user: Pick, opponent: Pick, signedIn = false) {
         correctAnswerId={2}
         userClickedId={u}
         opponentClickedId={o}
+        opponentName="Anjali Nair"
         onOptionClick={onOptionClick}
       />
     </Provider>
@@ -120,11 +121,25 @@ describe('QuestionView', () => {
     }
   });
 
-  it('says the verdict a colour shows to screen readers', () => {
-    renderQuestion(3, 2);
-    expect(screen.getByRole('button', { name: 'Kollam, wrong answer' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Thiruvananthapuram, right answer' })).toBeTruthy();
+  // The user picked Kollam (3); the opponent the right one (2), or Thrissur (4), also wrong.
+  it.each<[string, Pick, string[]]>([
+    [
+      'the opponent right',
+      2,
+      ['Kollam, wrong answer, picked by You', 'Thiruvananthapuram, right answer, picked by Anjali'],
+    ],
+    [
+      'both wrong',
+      4,
+      ['Kollam, wrong answer, picked by You', 'Thrissur, wrong answer, picked by Anjali'],
+    ],
+  ])('says the verdict and whose pick each option is, %s', (_, opponent, names) => {
+    renderQuestion(3, opponent);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kochi' })).toBeTruthy();
+    // Shown too, not only said: two red picks differ by their tags.
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(screen.getByText('Anjali')).toBeTruthy();
   });
 
   it('offers to save the question to a signed-in user only', () => {

@@ -57,7 +57,7 @@ describe('AwardProgressBox', () => {
 
   it("opens the level's own subtitle from the badge and logs it with the source", () => {
     render(<AwardProgressBox awardDetails={level()} subtitle="+12 Questions" source="result" />);
-    fireEvent.press(screen.getByRole('button', { name: 'LDC Clerk LEVEL 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'LEVEL 3, LDC Clerk' }));
     expect(screen.getByText('Learn 2000 questions of your course')).toBeTruthy();
     expect(analyticsFake.events).toEqual([
       { name: 'award_progress_box', params: { source: 'result' } },

@@ -163,14 +163,14 @@ function PlayerBlock({
   return (
     <View style={styles.player}>
       {hasOwnControl ? frame : null}
+      {/* Named by the player and the score it shows; the avatar only pictures the player. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${player.score} points`}
         disabled={!onPress}
         onPress={onPress}
         style={styles.playerButton}
       >
-        {hasOwnControl ? null : frame}
+        {hasOwnControl ? null : <View aria-hidden>{frame}</View>}
         <XText style={styles.label} numberOfLines={1}>
           {label}
         </XText>
@@ -291,8 +291,9 @@ const styles = StyleSheet.create({
   offerName: { fontWeight: '500', fontSize: 18, color: palette.White.Pure },
   offerButtons: { flexDirection: 'row', marginTop: 12 },
   offerButton: { paddingVertical: 10, paddingHorizontal: 24, borderRadius: 6, marginHorizontal: 8 },
-  accept: { backgroundColor: palette.Green.LoginGreen },
-  reject: { backgroundColor: palette.Red.Pure },
+  // Deep enough for their white words.
+  accept: { backgroundColor: palette.Green.InnerDark },
+  reject: { backgroundColor: palette.Red.Dark },
   offerLabel: { color: palette.White.Pure, fontWeight: 'bold' },
   award: { marginTop: 20 },
   awardLine: { fontWeight: 'bold', color: palette.Green.LoginGreen },

@@ -126,9 +126,9 @@ function HomeCircle({
   children: ReactNode;
 }) {
   return (
+    // Named by what it shows: its label, after the goal reached for the report.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\s*\n\s*/g, ' ').trim()}
       accessibilityState={{ selected: isLit }}
       onPress={onPress}
       style={styles.circle}
@@ -144,8 +144,13 @@ function HomeCircle({
   );
 }
 
+// Pictures only: a screen reader would read out the emoji's own name.
 function Emoji({ children }: { children: string }) {
-  return <XText style={styles.emoji}>{children}</XText>;
+  return (
+    <View aria-hidden>
+      <XText style={styles.emoji}>{children}</XText>
+    </View>
+  );
 }
 
 /** The arc of a ring from the top, clockwise, over `share` of the turn (0 to 1). */

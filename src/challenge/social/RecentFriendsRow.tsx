@@ -63,14 +63,14 @@ export function RecentFriendsRow({
   return (
     <View style={styles.row}>
       {friends.map((friend) => (
+        // Named by the name (and "ONLINE") it shows; the initial only pictures the friend.
         <TouchableOpacity
           key={friend._id}
           accessibilityRole="button"
-          accessibilityLabel={`Challenge ${friend.name}${friend.active === true ? ', online' : ''}`}
           onPress={() => sendChallengeRequest(friend)}
           style={styles.tile}
         >
-          <View style={styles.badge}>
+          <View style={styles.badge} aria-hidden>
             <XText style={styles.initial}>{initialOf(friend.name ?? '')}</XText>
           </View>
           <XText style={styles.name} numberOfLines={1}>

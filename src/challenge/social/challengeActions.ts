@@ -60,7 +60,7 @@ export function acceptChallenge(store: ChallengeStore, roomName: string): void {
     return;
   }
   logEvent('zero_coin_alert_game');
-  alerts.alert('', 'You need at least 10 coins to join a game.', [{ text: 'Ok', style: 'cancel' }]);
+  alerts.alert('', language.needTenCoinsToJoinGame, [{ text: 'Ok', style: 'cancel' }]);
   void tellChallenger(store, roomName);
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
@@ -40,7 +40,11 @@ const topicExamOn = (on: boolean) =>
     min_games_played_to_show_more_data: 5,
   });
 
-const circles = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+// Each circle by its label, the words under the ring.
+const circles = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => String(within(b).getByText(/[a-z]/i).props.children).replace(/\s+/g, ' '));
 
 describe('HomeCircles', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { DirectChallengeList } from './DirectChallengeList';
@@ -30,7 +30,7 @@ describe('RecentFriendsRow', () => {
   const handlers = () => ({ goToFriendsMatch: jest.fn(), sendChallengeRequest: jest.fn() });
 
   it.each([
-    ['one friend', [{ _id: 'a', name: 'anu' }], ['Challenge anu']],
+    ['one friend', [{ _id: 'a', name: 'anu' }], ['anu']],
     [
       'three friends, one online, and an entry without a name skipped',
       [
@@ -39,18 +39,20 @@ describe('RecentFriendsRow', () => {
         { _id: 'b', name: 'Binu', active: false },
         { _id: 'c', name: 'Chitra' },
       ],
-      ['Challenge anu, online', 'Challenge Binu', 'Challenge Chitra'],
+      ['anu ONLINE', 'Binu', 'Chitra'],
     ],
   ])('shows %s and the see-all tile', (_label, friends, tiles) => {
     renderScreen(
       <RecentFriendsRow recentlyPlayedFriends={friends} referralReward="2,500" {...handlers()} />,
     );
-    expect(
-      screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? 'see all'),
-    ).toEqual([...tiles, 'see all']);
-    expect(screen.queryAllByText('ONLINE')).toHaveLength(
-      tiles.filter((t) => t.endsWith('online')).length,
+    // Each tile as it is named: by the texts it shows (the initial is only a picture).
+    const shown = screen.getAllByRole('button').map((b) =>
+      within(b)
+        .queryAllByText(/./)
+        .map((t) => String(t.props.children))
+        .join(' '),
     );
+    expect(shown).toEqual([...tiles, 'See All\nFriends']);
   });
 
   it('shows the upper-case initial and the name as it is, and challenges that friend', () => {
@@ -62,9 +64,9 @@ describe('RecentFriendsRow', () => {
         {...on}
       />,
     );
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('anu')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Challenge anu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'anu' }));
     expect(on.sendChallengeRequest).toHaveBeenCalledWith({ _id: 'a', name: 'anu' });
     fireEvent.press(screen.getByText('See All\nFriends'));
     expect(on.goToFriendsMatch).toHaveBeenCalledTimes(1);

@@ -117,7 +117,7 @@ export type ChallengeOperations = {
 
 /** The three challenge operations over the store the caller is drawn with. */
 export function useChallengeOperations(): ChallengeOperations {
-  const store = useStore() as unknown as ChallengeStore;
+  const store: ChallengeStore = useStore() as AppStore;
   return useMemo(
     () => ({
       acceptChallenge: (roomName) => acceptChallenge(store, roomName),

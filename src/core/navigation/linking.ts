@@ -8,6 +8,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import { clock } from 'src/platform/clock';
 import { device } from 'src/platform/device';
 
 import type { RootParamList } from './params';
@@ -128,6 +129,7 @@ export function stateFromPath(
   }
   // An address written before personal params were kept out of it is read without them too.
   const parsed = defaultGetStateFromPath(path, options);
+  // The library's parsed state is our AnyState with more fields; the same record comes back.
   const state = parsed ? readableState(parsed as AnyState as never) : parsed;
   if (!initialAddressRead) {
     initialAddressRead = true;
@@ -171,7 +173,7 @@ if (
   // Registered before the container's own listener, so the flag is up while it handles the move.
   window.addEventListener('popstate', () => {
     historyMoving = true;
-    setTimeout(() => {
+    clock.setTimeout(() => {
       historyMoving = false;
     }, 0);
   });

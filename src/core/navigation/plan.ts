@@ -40,6 +40,7 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
  */
 export function switchState(path: string[], params?: object): PartialState<NavigationState> {
   const [root, second, third] = path;
+  // A partial state of nested routes, which the library's types express only for one navigator.
   const state = (routes: AnyRoute[]) =>
     ({ index: routes.length - 1, routes }) as unknown as PartialState<NavigationState>;
 

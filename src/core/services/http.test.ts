@@ -3,6 +3,7 @@
  */
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
+import { clockFake } from 'src/platform/clock/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { storage } from 'src/platform/storage';
 
@@ -73,9 +74,15 @@ describe('the shared client', () => {
 
   it('gives up on a server slower than the time-out, with no status', async () => {
     await standin.delay('/checkversion', 5000);
-    const failure = await api
+    const pending = api
       .get('/checkversion', undefined, { timeout: 50 })
       .catch((error: unknown) => error);
+    // The server holds the reply for seconds; only the client's own time-out ends the call.
+    clockFake.advance(49);
+    const turn = new Promise((resolve) => setImmediate(() => resolve('waiting')));
+    expect(await Promise.race([pending, turn])).toBe('waiting');
+    clockFake.advance(1);
+    const failure = await pending;
     expect(isHttpError(failure) && failure.code).toBe('ECONNABORTED');
     expect(statusOf(failure)).toBeUndefined();
   });

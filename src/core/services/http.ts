@@ -1,3 +1,4 @@
+import { clock } from 'src/platform/clock';
 import { device } from 'src/platform/device';
 
 import { PLAY_STORE_VERSION } from 'src/core/constants';
@@ -138,7 +139,7 @@ async function request<T>(
   }
 
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), config.timeout ?? defaults.timeout);
+  const timer = clock.setTimeout(() => abort.abort(), config.timeout ?? defaults.timeout);
   let response: HttpResponse<T>;
   try {
     const reply = await defaults.fetch(
@@ -160,7 +161,7 @@ async function request<T>(
       ? new HttpError('The request timed out', 'ECONNABORTED')
       : new HttpError('Network Error', 'ERR_NETWORK');
   } finally {
-    clearTimeout(timer);
+    clock.clearTimeout(timer);
   }
   if (response.status >= 200 && response.status < 300) return response;
   return failed(response);
@@ -170,10 +171,12 @@ function failed<T>(response: HttpResponse<T>): HttpResponse<T> {
   const { status } = response;
   if (status === 423 && statusHandlers) {
     statusHandlers.onSessionExpired();
+    // The marker of a reply the status handler answered; callers tell it apart with isEmptyResult.
     return EMPTY_RESULT as never;
   }
   if (status === 503 && statusHandlers) {
     statusHandlers.onMaintenance();
+    // As above: the marker, which no caller reads as a reply.
     return EMPTY_RESULT as never;
   }
   const error = new HttpError(

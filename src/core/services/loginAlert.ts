@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 
@@ -6,7 +7,7 @@ import { logOut } from './session';
 
 /** Asks a guest to sign in before a feature that needs an account. */
 export function loginAlert(message?: string | null, source?: string): void {
-  alerts.alert('Please Login', message || 'Please login to continue', [
+  alerts.alert(language.pleaseLoginTitle, message || language.pleaseLoginToContinue, [
     {
       text: 'Login',
       onPress: () => {

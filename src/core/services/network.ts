@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { network } from 'src/platform/network';
 
@@ -14,8 +15,8 @@ export async function checkConnectionAndExecuteFunction(action: () => unknown): 
   }
   if (offline) {
     alerts.alert(
-      'Network Error',
-      'Please check you internet connection.',
+      language.networkError,
+      language.checkInternetConnection,
       [{ text: 'Try Again', onPress: () => void checkConnectionAndExecuteFunction(action) }],
       { cancelable: false },
     );

@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { checkOsAndOpenStore } from 'src/core/utils';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
@@ -19,8 +20,8 @@ export const statusHandlers: HttpStatusHandlers = {
     sessionAlertOpen = true;
     analytics.logEvent('423_token_err');
     alerts.alert(
-      'Session Expired',
-      'Please login again to continue.',
+      language.sessionExpired,
+      language.pleaseLoginAgain,
       [
         {
           text: 'Login',
@@ -39,8 +40,8 @@ export const statusHandlers: HttpStatusHandlers = {
     if (maintenanceAlertOpen) return;
     maintenanceAlertOpen = true;
     alerts.alert(
-      'Server Maintenance',
-      'Server maintenance is underway. Please wait until it is completed. ',
+      language.serverMaintenance,
+      language.serverMaintenanceUnderway,
       [
         {
           text: 'Exit',
@@ -54,14 +55,10 @@ export const statusHandlers: HttpStatusHandlers = {
     );
   },
   onUpdateRequired() {
-    alerts.alert(
-      'Please update the application',
-      'We have added some new features to the app. Please update your app.',
-      [
-        { text: 'Update now', onPress: () => checkOsAndOpenStore() },
-        { text: 'Later', style: 'cancel' },
-      ],
-    );
+    alerts.alert(language.pleaseUpdateTheApplication, language.newFeaturesPleaseUpdate, [
+      { text: 'Update now', onPress: () => checkOsAndOpenStore() },
+      { text: 'Later', style: 'cancel' },
+    ]);
   },
 };
 

@@ -24,10 +24,19 @@ describe('commafy', () => {
     [2500000, '2,500,000'],
     [12.5, '12.5'],
     [1234.56789, '1,234.567 89'],
-    [0.123456, '0.123 456 '],
+    [0.123456, '0.123 456'],
+    [0.1234567, '0.123 456 7'],
     ['12345', '12,345'],
   ])('%p -> %p', (value, expected) => {
     expect(commafy(value)).toBe(expected);
+  });
+
+  it('groups the digits without changing them, and never ends on a separator', () => {
+    for (const value of [0.123456, 123456.123456, -9876543.21, 1e-7, 42.000001]) {
+      const written = String(commafy(value));
+      expect(written.replace(/[, ]/g, '')).toBe(String(value));
+      expect(written).not.toMatch(/[, ]$/);
+    }
   });
 });
 

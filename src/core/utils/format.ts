@@ -21,7 +21,8 @@ export function commafy<T extends number | string | null | undefined>(value: T):
   if (!value) return value;
   const parts = String(value).split('.');
   if (parts[0].length >= 4) parts[0] = parts[0].replace(/(\d)(?=(\d{3})+$)/g, '$1,');
-  if (parts[1] && parts[1].length >= 5) parts[1] = parts[1].replace(/(\d{3})/g, '$1 ');
+  // A blank between groups of three fraction digits, never after the last one.
+  if (parts[1] && parts[1].length >= 5) parts[1] = parts[1].replace(/(\d{3})(?=\d)/g, '$1 ');
   return parts.join('.');
 }
 

@@ -3,8 +3,10 @@ const SECRET_KEYS = /^(authorization|token|authtoken|x-auth-token|cookie|passwor
 
 export function scrubReport<T>(value: T, seen = new WeakSet<object>()): T {
   if (value === null || typeof value !== 'object') return value;
+  // A scrubbed report keeps the shape of what it stands for, except where a loop is cut.
   if (seen.has(value as object)) return '[circular]' as unknown as T;
   seen.add(value as object);
+  // The same list, entry by entry scrubbed: TypeScript cannot map a generic list type.
   if (Array.isArray(value)) return value.map((item) => scrubReport(item, seen)) as unknown as T;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {

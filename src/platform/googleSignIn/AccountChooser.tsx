@@ -42,8 +42,8 @@ export function GoogleSignInHost() {
           {request.accounts.map((account) => (
             <Pressable
               key={account.email}
+              // Named by the name and address it shows.
               accessibilityRole="button"
-              accessibilityLabel={`${account.name ?? account.email}, ${account.email}`}
               onPress={() => request.answer(account)}
               style={styles.account}
             >

@@ -28,7 +28,7 @@ export const sockets: SocketFactory = {
           // A token that cannot be read is no token: the server then treats the socket as anonymous.
           auth: (send) => {
             const presented = token ? token().catch(() => null) : Promise.resolve(null);
-            presented.then((value) => send(value ? { token: value } : {}));
+            void presented.then((value) => send(value ? { token: value } : {}));
           },
         });
         socket = opened;

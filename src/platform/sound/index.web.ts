@@ -23,8 +23,9 @@ function element(clip: SoundClip): HTMLAudioElement | null {
 
 function start(audio: HTMLAudioElement) {
   try {
-    const started = audio.play();
-    if (started) started.catch(() => undefined);
+    // Older engines return nothing from play().
+    const started: Promise<void> | undefined = audio.play();
+    started?.catch(() => undefined);
   } catch {
     // Unsupported format or a detached element: nothing to play.
   }

@@ -52,7 +52,9 @@ describe('HtmlView on phones', () => {
   ])('page message %p sets the height to %p', (data, height) => {
     render(<HtmlView html="<p>Q</p>" isDarkMode testID="box" />);
     expect(boxHeight()).toBe(1);
-    act(() => webView().onMessage({ nativeEvent: { data } }));
+    act(() => {
+      webView().onMessage({ nativeEvent: { data } });
+    });
     expect(boxHeight()).toBe(height);
   });
 });

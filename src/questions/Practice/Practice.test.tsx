@@ -30,7 +30,7 @@ import { connectSharedClientToStandin, standin, whenAnswered } from '../../../je
 import { WRONG_PICK } from './logic/colours';
 import { DONE_FIRST_SWIPE_KEY, Practice } from './Practice';
 import { PRACTICE_PATH } from './session';
-import { REVEAL_DELAY_MS } from './usePractice';
+import { FETCH_FAILED, REVEAL_DELAY_MS } from './usePractice';
 
 // The stand-in's "Geography of Kerala": three questions, in this order, answers first.
 const GEOGRAPHY = {
@@ -159,6 +159,25 @@ describe('Practice', () => {
     expect(sent.slice(1)).toEqual([RIGHT_IDS, RIGHT_IDS]);
   });
 
+  it('after a failed first batch, asks again at a press and goes on with the batch that comes', async () => {
+    await standin.fail(PRACTICE_PATH, 500, { times: 2 });
+    const { navigation } = renderPractice(GEOGRAPHY);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    await whenAnswered(PRACTICE_PATH, 2);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('radio', { name: RIGHT[0] })).toBeTruthy();
+    expect(toastFake.texts()).toEqual([FETCH_FAILED, FETCH_FAILED]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('after a failed first batch, goes back at once: nothing was answered', async () => {
+    await standin.fail(PRACTICE_PATH, 500, { times: 1 });
+    const { navigation } = renderPractice(GEOGRAPHY);
+    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(alertsFake.shown).toEqual([]);
+  });
+
   it('asks before leaving, then saves what was graded and goes back', async () => {
     const { navigation } = renderPractice(GEOGRAPHY);
     await screen.findByRole('radio', { name: RIGHT[0] });
@@ -186,6 +205,7 @@ describe('Practice', () => {
       sectionId: 'section-maths',
       sectionName: 'Percentages',
       totalQuestions: 3,
+      completedPercentage: 86,
       spacedRepetitionEnabled: false,
     };
     store.dispatch(
@@ -203,6 +223,8 @@ describe('Practice', () => {
     });
     expect((await bodies()).map((b) => b.resetSpecificSubject)).toEqual([undefined, true]);
     expect(screen.queryByText('Correct')).toBeNull();
+    // The counts started over, and so did the percent beside them.
+    expect(screen.getByText('0% Questions Completed')).toBeTruthy();
   });
 
   it('plays the sound of a pick only while sound is on; the mode switch sets and logs the mode', async () => {

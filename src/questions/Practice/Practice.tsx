@@ -1,46 +1,28 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
-import { storage } from 'src/platform/storage';
+import { clock } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
 import { navigate } from 'src/core/services/navigationService';
 import type { QuestionOption } from 'src/core/wire';
 import { logEvent } from 'src/core/utils';
 import { toggleDarkMode, useAppSelector, type AppDispatch } from 'src/state';
-import {
-  GreenButton,
-  PracticeProgressBar,
-  palette,
-  ScreenMain,
-  TopLoader,
-  XButton,
-  XText,
-} from 'src/ui';
+import { PracticeProgressBar, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 
 import { useShareAsImage } from '../pageActions/useShareAsImage';
-import { useNativeDriver } from './animationDriver';
 import { FeedbackBar } from './FeedbackBar';
-import { BackArrowIcon, ForwardArrowIcon, NotesIcon, ShareIcon, SwipeHandIcon } from './icons';
-import { offersStartAgain, readPracticeParams, returnsToChallengeTab } from './logic/params';
+import { BackArrowIcon, ForwardArrowIcon, NotesIcon, ShareIcon } from './icons';
+import { readPracticeParams, returnsToChallengeTab } from './logic/params';
 import { entryOf } from './logic/progress';
-import { filterLabel } from './logic/request';
+import { FadeOnMove, SwipeHint, useSwipe, useSwipeGuide } from './motion';
 import { PracticeQuestionCard } from './PracticeQuestionCard';
+import { BackButton, CompletionView, LoadingView } from './PracticeViews';
 import { usePractice, type PracticeExits } from './usePractice';
 
-export const DONE_FIRST_SWIPE_KEY = 'doneFirstSwipe';
-const SWIPE_DISTANCE = 60;
+export { DONE_FIRST_SWIPE_KEY } from './motion';
 
 type Props = ScreenProps<'Practice'>;
 
@@ -50,7 +32,7 @@ export function Practice({ navigation, route }: Props) {
   const params = useMemo(() => readPracticeParams(route.params), [route.params]);
   useEffect(() => {
     if (params) return;
-    showToast('Please try again later');
+    showToast(language.pleaseTryAgainLater);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, params]);
   if (!params) return null;
@@ -94,77 +76,37 @@ function PracticeSession({
   const { view, isSpaced } = practice;
   const question = view.questions[view.questionIndex];
   const entry = entryOf(progress, params.sectionId);
+  const isAnswerShown = question?.showAnswer === true;
 
   const scrollRef = useRef<ScrollView>(null);
   const captureRef = useRef<View>(null);
-  const fade = useRef(new Animated.Value(1)).current;
   const [barRun, setBarRun] = useState(0);
   const { isCaptureMode: isSharing, shareAsImage } = useShareAsImage(captureRef, (visible) => {
     // The bar that was due plays again once the picture has been taken.
     if (visible) setBarRun((run) => run + 1);
   });
-
-  // The swipe hint shows until the user has moved on from a first answered question once.
-  const [showSwipeGuide, setShowSwipeGuide] = useState(false);
-  useEffect(() => {
-    let isShown = true;
-    storage
-      .getItem(DONE_FIRST_SWIPE_KEY)
-      .then((done) => {
-        if (isShown && !done) setShowSwipeGuide(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const swipeGuide = useSwipeGuide();
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
-  const fadeIn = () => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 100, useNativeDriver }).start();
+  const goNext = () => {
+    practice.showNextQuestion();
+    scrollToTop();
   };
-
-  const goNext = useCallback(() => {
-    if (practice.showNextQuestion()) {
-      fadeIn();
-      scrollToTop();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [practice]);
-  const goPrev = useCallback(() => {
-    if (practice.showPrevQuestion()) {
-      fadeIn();
-      scrollToTop();
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [practice]);
+  const goPrev = () => {
+    practice.showPrevQuestion();
+    scrollToTop();
+  };
+  const swipe = useSwipe(isAnswerShown, goNext, goPrev);
 
   const onOptionPress = (option: QuestionOption) => {
-    if (view.questionIndex > 0 && showSwipeGuide) {
-      setShowSwipeGuide(false);
-      storage
-        .setItem(DONE_FIRST_SWIPE_KEY, 'true')
-        .catch(() => showToast('Please try again later'));
-    }
+    if (view.questionIndex > 0) swipeGuide.finish();
     practice.submitAnswer(option, (revealed) => {
-      if (revealed.description) setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      if (revealed.description) {
+        // Once the explanation is laid out.
+        clock.setTimeout(() => scrollRef.current?.scrollToEnd(), 0);
+      }
     });
   };
-
-  const isAnswerShown = question?.showAnswer === true;
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          Math.abs(move.dx) > 20 && Math.abs(move.dx) > Math.abs(move.dy) * 2,
-        onPanResponderRelease: (_, move) => {
-          if (move.dx <= -SWIPE_DISTANCE) goNext();
-          else if (move.dx >= SWIPE_DISTANCE) goPrev();
-        },
-      }),
-    [goNext, goPrev],
-  );
 
   const setDarkMode = (isDark: boolean) => {
     dispatch(toggleDarkMode(isDark));
@@ -174,46 +116,24 @@ function PracticeSession({
     navigation.navigate('NoteEditor', { ownerId: userId, sectionId: params.sectionId });
 
   if (!question && view.finishedLearning) {
-    const label = filterLabel(params);
-    const title = params.sectionName ?? '';
     return (
-      <ScreenMain>
-        <View style={[styles.fill, styles.dark, styles.centred]}>
-          {view.isLoading ? <TopLoader loadingText={view.loadingText} /> : null}
-          <BackButton onPress={practice.exitPractice} />
-          <XText isHeading style={styles.congratulations}>
-            Congratulations
-          </XText>
-          <XText style={styles.sectionName}>{title}</XText>
-          <XText style={styles.completionMessage}>
-            {label === null
-              ? "You've learned all questions in this topic"
-              : language.removeFilterToGetMoreQuestions(label, title)}
-          </XText>
-          <GreenButton onPress={practice.exitPractice} style={styles.completionButton}>
-            Continue
-          </GreenButton>
-          {offersStartAgain(params) ? (
-            <XButton onPress={practice.startAgain} style={styles.completionButton}>
-              Start Again
-            </XButton>
-          ) : null}
-        </View>
-      </ScreenMain>
+      <CompletionView
+        params={params}
+        isLoading={view.isLoading}
+        loadingText={view.loadingText}
+        onContinue={practice.exitPractice}
+        onStartAgain={practice.startAgain}
+      />
     );
   }
-
   if (!question) {
     return (
-      <ScreenMain>
-        <View style={[styles.fill, styles.dark]}>
-          <BackButton onPress={practice.backAction} />
-          <View style={[styles.fill, styles.centred]}>
-            <TopLoader style={styles.inlineLoader} />
-            <XText style={styles.loadingText}>Loading Questions</XText>
-          </View>
-        </View>
-      </ScreenMain>
+      <LoadingView
+        hasFailed={view.hasFailedToLoad}
+        onBack={practice.backAction}
+        onRetry={practice.retry}
+        onLeave={practice.exitPractice}
+      />
     );
   }
 
@@ -268,6 +188,7 @@ function PracticeSession({
                     correct={entry.correct}
                     wrong={entry.wrong}
                     review={entry.review}
+                    of={params.totalQuestions}
                   />
                   <View style={styles.counters}>
                     <Counter count={entry.correct} label="Correct" color={palette.Green.Light} />
@@ -283,7 +204,7 @@ function PracticeSession({
             </View>
           )}
           <View {...(isAnswerShown ? swipe.panHandlers : {})}>
-            <Animated.View style={{ opacity: fade }}>
+            <FadeOnMove moves={view.moves}>
               <View ref={captureRef} collapsable={false} style={{ backgroundColor: background }}>
                 <PracticeQuestionCard
                   question={question}
@@ -293,7 +214,7 @@ function PracticeSession({
                   isDarkMode={isDarkMode}
                 />
               </View>
-            </Animated.View>
+            </FadeOnMove>
           </View>
         </ScrollView>
         {isAnswerShown && !isSharing ? (
@@ -320,7 +241,7 @@ function PracticeSession({
             </Pressable>
           </View>
         ) : null}
-        {showSwipeGuide && isAnswerShown ? (
+        {swipeGuide.isDue && isAnswerShown ? (
           <View pointerEvents="none" style={[styles.swipeGuide, { top: height / 3 }]}>
             <SwipeHint />
           </View>
@@ -329,20 +250,6 @@ function PracticeSession({
         {view.isLoading ? <TopLoader loadingText={view.loadingText} /> : null}
       </View>
     </ScreenMain>
-  );
-}
-
-function BackButton({ onPress, inline = false }: { onPress: () => void; inline?: boolean }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label="Back"
-      onPress={onPress}
-      hitSlop={10}
-      style={inline ? styles.inlineBack : styles.cornerBack}
-    >
-      <BackArrowIcon />
-    </Pressable>
   );
 }
 
@@ -355,37 +262,8 @@ function Counter({ count, label, color }: { count: number; label: string; color:
   );
 }
 
-function SwipeHint() {
-  const shift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shift, { toValue: -60, duration: 700, useNativeDriver }),
-        Animated.timing(shift, { toValue: 0, duration: 0, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shift]);
-  return (
-    <Animated.View
-      role="img"
-      accessibilityLabel="Swipe left for the next question"
-      style={{ transform: [{ translateX: shift }] }}
-    >
-      <SwipeHandIcon size={80} />
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dark: { backgroundColor: palette.Grey.Dark },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  cornerBack: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 4 },
-  inlineBack: { padding: 4 },
-  inlineLoader: { position: 'relative', backgroundColor: 'transparent', height: 80 },
-  loadingText: { color: palette.White.Pure, fontSize: 18, marginTop: 12 },
   header: {
     height: 50,
     backgroundColor: palette.Grey.LightDark,
@@ -416,18 +294,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swipeGuide: { position: 'absolute', left: 60, width: 150 },
-  congratulations: {
-    color: palette.White.Pure,
-    fontSize: 27,
-    fontWeight: 'bold',
-    marginBottom: 16,
-  },
-  sectionName: { color: palette.White.Pure, fontSize: 22, marginBottom: 8, textAlign: 'center' },
-  completionMessage: {
-    color: palette.Grey.Light,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  completionButton: { marginTop: 12, minWidth: 200 },
 });

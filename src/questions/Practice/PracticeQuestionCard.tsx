@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuestionOption } from 'src/core/wire';
-import { MathView, palette, XText } from 'src/ui';
+import { MathView, palette, useFrameWidth, XText } from 'src/ui';
 
 import { BookmarkToggle } from '../BookmarkToggle';
 import { ExplanationBlock } from '../explanation/ExplanationBlock';
@@ -33,7 +33,8 @@ export function PracticeQuestionCard({
   isQuestionShareState,
   isDarkMode,
 }: PracticeQuestionCardProps) {
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: a wide browser window draws the app as a narrower column.
+  const width = useFrameWidth();
   const [isParagraphOpen, setParagraphOpen] = useState(false);
   const { openReport, reportModal } = useQuestionReport();
   const openRelatedModule = useOpenRelatedModule();
@@ -43,7 +44,7 @@ export function PracticeQuestionCard({
   const isSharing = isQuestionShareState;
 
   return (
-    <View style={[styles.card, { width: Math.min(width, 720) }]}>
+    <View style={[styles.card, { width }]}>
       {reportModal}
       {isSharing ? null : (
         <View

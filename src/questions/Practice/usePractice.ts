@@ -1,7 +1,8 @@
 // The practice engine wired to the screen: opening, batches, grading with its 300 ms reveal,
-// moving between questions, "Start Again" and leaving. The rules are the pure ones of logic/ and
-// the conversation with the server is the session's; this hook holds the screen's state.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// moving between questions, "Start Again" and leaving. The rules are the pure ones of logic/ (what
+// the screen shows is `practiceView`'s) and the conversation with the server is the session's;
+// this hook connects them to the store, the clock, the back key and the sounds.
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { language } from 'src/i18n';
@@ -11,7 +12,7 @@ import { clock, type TimerHandle } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import type { PracticeParams } from 'src/core/navigation';
 import { playSound } from 'src/core/services/sound';
-import type { Question, QuestionOption } from 'src/core/wire';
+import type { QuestionOption } from 'src/core/wire';
 import { logEvent } from 'src/core/utils';
 import {
   updatePracticeEntry,
@@ -20,38 +21,21 @@ import {
   type RootState,
 } from 'src/state';
 
-import { gradePick, isBarShown, type FeedbackBar } from './logic/grading';
+import { gradePick, isBarShown } from './logic/grading';
 import { hasSelection, isSpacedRepetitionOn, practiceType } from './logic/params';
-import { completionPercent, entryOf, openingOf, zeroEntry } from './logic/progress';
+import { completionPercent, entryOf, openingOf, openingPercent, zeroEntry } from './logic/progress';
 import { shuffled } from './logic/shuffle';
+import { initialView, nextLoaded, practiceView, type PracticeQuestion } from './logic/view';
 import { createPracticeSession, type PracticeOutcome } from './session';
 import { unsentListsOf } from './unsentLists';
 
+export type { PracticeQuestion, PracticeView } from './logic/view';
+
 export const REVEAL_DELAY_MS = 300;
 export const GETTING_QUESTIONS = 'Getting questions...';
-export const FETCH_FAILED = 'Error getting questions. Please try again';
-export const SAVE_FAILED = 'Unable to save questions';
-export const LEAVE_QUESTION = 'Save progress and exit practice?';
-
-/** A practice question as the screen holds it: the pick, and whether its answer shows. */
-export type PracticeQuestion = Question & { showAnswer?: boolean };
-
-/** A batch's questions as fresh ones: a pick the server may echo back would lock them unanswered. */
-function fresh(questions: Question[]): PracticeQuestion[] {
-  return questions.map((question) => ({ ...question, userAnswer: undefined }));
-}
-
-export type PracticeView = {
-  questions: PracticeQuestion[];
-  questionIndex: number;
-  isLoading: boolean;
-  loadingText: string;
-  finishedLearning: boolean;
-  /** Shown until the first graded answer, then the key's own. */
-  completedPercentage: number;
-  /** The bar the last pick earned, while it is due. */
-  bar: FeedbackBar | null;
-};
+export const FETCH_FAILED = language.errorGettingQuestions;
+export const SAVE_FAILED = language.unableToSaveQuestions;
+export const LEAVE_QUESTION = language.saveProgressAndExitPractice;
 
 export type PracticeExits = {
   /** Leaves the screen: back one screen, or to the Challenge tab (see the screen). */
@@ -67,10 +51,12 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
   const type = practiceType(params);
 
   // Opening, before the first drawing: a new key gets its zero entry, a finished one starts over.
-  const [session] = useState(() => {
-    const opening = openingOf(store.getState().learn.practiceProgress, key, params.totalQuestions);
+  const [opened] = useState(() => {
+    const progress = store.getState().learn.practiceProgress;
+    const opening = openingOf(progress, key, params.totalQuestions);
+    const percent = openingPercent(progress, key, opening, params);
     if (opening.write) dispatch(updatePracticeEntry(key, opening.write));
-    return createPracticeSession(
+    const session = createPracticeSession(
       params,
       {
         unsent: unsentListsOf(key, userId),
@@ -82,62 +68,16 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       },
       opening,
     );
+    return { session, percent };
   });
+  const { session } = opened;
 
-  const [view, setView] = useState<PracticeView>({
-    questions: [],
-    questionIndex: -1,
-    isLoading: true,
-    loadingText: '',
-    finishedLearning: false,
-    completedPercentage: params.completedPercentage ?? 0,
-    bar: null,
-  });
+  const [view, send] = useReducer(practiceView, opened.percent, initialView);
   const viewRef = useRef(view);
   viewRef.current = view;
   const isMounted = useRef(true);
   const hasLeft = useRef(false);
   const revealTimer = useRef<TimerHandle | null>(null);
-
-  const apply = useCallback(
-    (outcome: PracticeOutcome, saveOnly: boolean) => {
-      if (!isMounted.current) return;
-      switch (outcome.kind) {
-        case 'dropped':
-        case 'saved':
-          return;
-        case 'failed':
-          if (!outcome.alerted) showToast(saveOnly ? SAVE_FAILED : FETCH_FAILED);
-          setView((current) => ({ ...current, isLoading: false }));
-          return;
-        case 'none':
-          showToast(language.questionsNotAvailableNow);
-          leaveRef.current();
-          return;
-        case 'questions': {
-          const { isRestart } = outcome;
-          const questions = fresh(outcome.questions);
-          if (questions.length === 0) logEvent('practice_questions_completed', { type, title });
-          setView((current) => {
-            const next = { ...current, isLoading: false, bar: null };
-            if (questions.length === 0)
-              return { ...next, finishedLearning: true, questionIndex: current.questionIndex + 1 };
-            if (isRestart) return { ...next, questions, questionIndex: 0, finishedLearning: false };
-            return {
-              ...next,
-              questions: [...current.questions, ...questions],
-              questionIndex: current.questionIndex + 1,
-            };
-          });
-        }
-      }
-    },
-    [title, type],
-  );
-
-  const fetchQuestions = useCallback(async () => {
-    apply(await session.request(false), false);
-  }, [apply, session]);
 
   // Leaving: what was graded goes out in a save-only request; whatever it cannot send stays on
   // the device for the next visit of this key.
@@ -149,8 +89,35 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
     });
     exits.leave();
   }, [exits, session]);
-  const leaveRef = useRef(exitPractice);
-  leaveRef.current = exitPractice;
+
+  const apply = useCallback(
+    (outcome: PracticeOutcome) => {
+      if (!isMounted.current) return;
+      switch (outcome.kind) {
+        case 'dropped':
+        case 'saved':
+          return;
+        case 'failed':
+          if (!outcome.alerted) showToast(FETCH_FAILED);
+          send({ type: 'failed' });
+          return;
+        case 'none':
+          showToast(language.questionsNotAvailableNow);
+          exitPractice();
+          return;
+        case 'questions':
+          if (outcome.questions.length === 0) {
+            logEvent('practice_questions_completed', { type, title });
+          }
+          send({ type: 'batch', questions: outcome.questions, isRestart: outcome.isRestart });
+      }
+    },
+    [exitPractice, title, type],
+  );
+
+  const fetchQuestions = useCallback(async () => {
+    apply(await session.request(false));
+  }, [apply, session]);
 
   const backAction = useCallback(() => {
     if (viewRef.current.finishedLearning) {
@@ -177,8 +144,6 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isSoundOn = () => store.getState().general.soundEnabled;
-
   /** Grades the current question's pick on the key's latest entry, and writes only that entry. */
   const grade = useCallback(
     (question: PracticeQuestion, option: QuestionOption) => {
@@ -194,16 +159,13 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       });
       session.setLists(graded.lists);
       dispatch(updatePracticeEntry(key, graded.entry));
-      if (graded.sound && isSoundOn()) playSound(graded.sound);
-      const shown = graded.bar !== null && isBarShown(isSpaced, graded.entry);
-      setView((current) => ({
-        ...current,
-        completedPercentage: completionPercent(graded.entry.correct, params.totalQuestions),
-        bar: shown ? graded.bar : null,
-      }));
-      return graded;
+      if (graded.sound && store.getState().general.soundEnabled) playSound(graded.sound);
+      send({
+        type: 'graded',
+        percent: completionPercent(graded.entry.correct, params.totalQuestions),
+        bar: graded.bar !== null && isBarShown(isSpaced, graded.entry) ? graded.bar : null,
+      });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, isSpaced, key, params.totalQuestions, session, store],
   );
 
@@ -212,61 +174,54 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       const { questions, questionIndex } = viewRef.current;
       const question = questions[questionIndex];
       if (!question || (question.userAnswer ?? undefined) !== undefined) return;
-      const picked = { ...question, userAnswer: option.id };
-      setView((current) => ({
-        ...current,
-        questions: current.questions.map((q, i) => (i === questionIndex ? picked : q)),
-      }));
+      send({ type: 'picked', index: questionIndex, optionId: option.id });
       logEvent('select_practice_answer', { type, title });
       revealTimer.current = clock.setTimeout(() => {
         revealTimer.current = null;
         if (!isMounted.current) return;
-        const revealed = { ...picked, showAnswer: true };
-        setView((current) => ({
-          ...current,
-          questions: current.questions.map((q, i) => (i === questionIndex ? revealed : q)),
-        }));
-        grade(revealed, option);
-        onRevealed?.(revealed);
+        send({ type: 'revealed', index: questionIndex });
+        grade(question, option);
+        onRevealed?.(question);
       }, REVEAL_DELAY_MS);
     },
     [grade, title, type],
   );
 
+  /** Moves on: to the next loaded question (true), or asks for the next batch (false). */
   const showNextQuestion = useCallback(() => {
-    const { questions, questionIndex, isLoading } = viewRef.current;
-    if (isLoading) return false;
-    const next = questions[questionIndex + 1];
+    const current = viewRef.current;
+    if (current.isLoading) return false;
+    const next = nextLoaded(current);
     if (next) {
       // A question moved to forward gets its options in a new order; its pick keeps by id.
-      const reshuffled = { ...next, options: shuffled(next.options).map((o) => ({ ...o })) };
-      setView((current) => ({
-        ...current,
-        bar: null,
-        questionIndex: questionIndex + 1,
-        questions: current.questions.map((q, i) => (i === questionIndex + 1 ? reshuffled : q)),
-      }));
+      send({ type: 'next', options: shuffled(next.options).map((o) => ({ ...o })) });
       return true;
     }
-    setView((current) => ({ ...current, isLoading: true, loadingText: GETTING_QUESTIONS }));
+    send({ type: 'fetching', text: GETTING_QUESTIONS });
     void fetchQuestions();
-    return true;
+    return false;
   }, [fetchQuestions]);
 
-  const showPrevQuestion = useCallback(() => {
-    const { questions, questionIndex } = viewRef.current;
-    if (questionIndex <= 0 || !questions[questionIndex]?.showAnswer) return false;
-    setView((current) => ({ ...current, bar: null, questionIndex: questionIndex - 1 }));
-    return true;
-  }, []);
+  const showPrevQuestion = useCallback(() => send({ type: 'previous' }), []);
+
+  /** After a first batch that failed: asks again. */
+  const retry = useCallback(() => {
+    if (viewRef.current.isLoading) return;
+    send({ type: 'fetching', text: '' });
+    void fetchQuestions();
+  }, [fetchQuestions]);
 
   const startAgain = useCallback(() => {
     session.startAgain();
-    setView((current) => ({ ...current, isLoading: true, loadingText: '' }));
     // With a subject or section chosen only part of the key starts over, so its counts stay.
-    if (!hasSelection(params)) dispatch(updatePracticeEntry(key, zeroEntry(key)));
+    let entry = entryOf(store.getState().learn.practiceProgress, key);
+    if (!hasSelection(params)) {
+      entry = zeroEntry(key);
+      dispatch(updatePracticeEntry(key, entry));
+    }
+    send({ type: 'restarting', percent: completionPercent(entry.correct, params.totalQuestions) });
     void fetchQuestions();
-  }, [dispatch, fetchQuestions, key, params, session]);
+  }, [dispatch, fetchQuestions, key, params, session, store]);
 
   return useMemo(
     () => ({
@@ -275,6 +230,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       submitAnswer,
       showNextQuestion,
       showPrevQuestion,
+      retry,
       startAgain,
       backAction,
       exitPractice,
@@ -285,6 +241,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       submitAnswer,
       showNextQuestion,
       showPrevQuestion,
+      retry,
       startAgain,
       backAction,
       exitPractice,

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { OptionId, Question, QuestionOption } from 'src/core/wire';
-import { IconTap, MathView, palette, readableTextOn, XText } from 'src/ui';
+import { IconTap, MathView, palette, PickTags, pickedBy, readableTextOn, XText } from 'src/ui';
 
 import { BackIcon, FilterIcon, MenuIcon, PinIcon, ShareIcon } from './icons';
 import {
@@ -252,38 +252,25 @@ function OptionRow({
   // The neutral shade is see-through over the dark page: its text reads as on the page itself.
   const color = look === 'neutral' ? palette.White.Pure : readableTextOn(background);
   const text = typeof option?.text === 'string' ? option.text : '';
-  const tagColour = isRight ? palette.Green.LightDark : palette.Red.LightDark;
-  const body = (
-    <>
-      {option?.type === 'math' ? (
-        <MathView value={text} textSize={16} textColor={color} />
-      ) : (
-        <XText style={[styles.optionText, { color }]}>{text}</XText>
-      )}
-      {opponentTag ? (
-        <View style={[styles.tag, styles.tagLeft, { backgroundColor: tagColour }]}>
-          <XText style={styles.tagText}>{opponentTag}</XText>
-        </View>
-      ) : null}
-      {userTag ? (
-        <View style={[styles.tag, styles.tagRight, { backgroundColor: tagColour }]}>
-          <XText style={styles.tagText}>{userTag}</XText>
-        </View>
-      ) : null}
-    </>
-  );
-  const label = `${text}${lookLabel[look]}`;
+  const label = `${text}${lookLabel[look]}${pickedBy(opponentTag, userTag)}`;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !isTappable }}
-      disabled={!isTappable}
-      onPress={onPress}
-      style={[styles.option, { backgroundColor: background }]}
-    >
-      {body}
-    </TouchableOpacity>
+    <View style={styles.optionPlace}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !isTappable }}
+        disabled={!isTappable}
+        onPress={onPress}
+        style={[styles.option, { backgroundColor: background }]}
+      >
+        {option?.type === 'math' ? (
+          <MathView value={text} textSize={16} textColor={color} />
+        ) : (
+          <XText style={[styles.optionText, { color }]}>{text}</XText>
+        )}
+      </TouchableOpacity>
+      <PickTags left={opponentTag} right={userTag} isRight={isRight} />
+    </View>
   );
 }
 
@@ -307,19 +294,15 @@ const styles = StyleSheet.create({
   passageLink: { padding: 6 },
   link: { color: palette.Blue.Light, fontSize: 14, fontWeight: 'bold' },
   options: { marginTop: 15 },
+  optionPlace: { marginBottom: 12 },
   option: {
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 12,
-    marginBottom: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   optionText: { fontSize: 16, textAlign: 'center' },
-  tag: { position: 'absolute', top: -9, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 1 },
-  tagLeft: { left: 8 },
-  tagRight: { right: 8 },
-  tagText: { color: palette.White.Pure, fontSize: 11, fontWeight: 'bold' },
   actionsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

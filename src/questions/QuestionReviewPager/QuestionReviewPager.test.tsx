@@ -222,12 +222,13 @@ describe('option colours', () => {
       opponentName: 'Anu',
       userName: 'Ravi',
     });
-    const both = within(screen.getByRole('button', { name: 'a two' }));
-    expect(both.getByText('Ravi')).toHaveStyle({ color: palette.White.Pure });
-    expect(both.getByText('Anu')).toBeTruthy();
+    expect(button('a two, picked by Anu and Ravi')).toBeTruthy();
+    // The first page's tags come first.
+    expect(screen.getAllByText('Ravi')[0]).toHaveStyle({ color: palette.White.Pure });
+    expect(screen.getAllByText('Anu')[0]).toBeTruthy();
     fireEvent.press(button('NEXT'));
-    expect(within(screen.getByRole('button', { name: /^b one/ })).getByText('Ravi')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'b three' })).getByText('Anu')).toBeTruthy();
+    expect(button(/^b one.*, picked by Ravi$/)).toBeTruthy();
+    expect(button('b three, picked by Anu')).toBeTruthy();
   });
 });
 

@@ -199,7 +199,7 @@ export function QuestionReviewPager(props: QuestionReviewPagerProps) {
   const applySelected = () => {
     const result = applyFilter(selected);
     if (result.kind === 'none-selected') {
-      showToast('Select at least one filter');
+      showToast(language.selectAtLeastOneFilter);
       return;
     }
     setFilter(result.filter);

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { GreenButton, palette, TextArea, TextButton, XText } from 'src/ui';
 
@@ -31,9 +32,9 @@ export type FeedbackRowProps = FeedbackModeFlags & {
   customInputStyle?: StyleProp<TextStyle>;
 };
 
-export const THANKS = 'Thank you for your feedback';
-export const FAILED = 'Error. Please try again later';
-export const EMPTY_FEEDBACK = 'Please enter your feedback before submitting';
+export const THANKS = language.thankYouForYourFeedback;
+export const FAILED = language.errorPleaseTryAgainLater;
+export const EMPTY_FEEDBACK = language.enterFeedbackBeforeSubmitting;
 const MAX_FEEDBACK = 100;
 
 const OPACITY: Record<'liked' | 'disliked' | 'none', { like: number; dislike: number }> = {

@@ -1,12 +1,12 @@
+import { language } from 'src/i18n';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 
 /** The saved question the saved-questions screen offers to jump to; a new pin replaces it. */
 export const PINNED_QUESTION_KEY = 'pinnedQuestionId';
 
-export const PINNED =
-  'Question pinned. You can reach this question easily next time when you open saved questions';
-export const PIN_FAILED = 'Error. Please try again later';
+export const PINNED = language.questionPinned;
+export const PIN_FAILED = language.errorPleaseTryAgainLater;
 
 /**
  * Pins a saved question. The toast waits for the write, so it never claims a pin the device did
@@ -20,4 +20,15 @@ export async function pinQuestion(questionId: string): Promise<void> {
     return;
   }
   showToast(PINNED, 'success');
+}
+
+/** A question no longer saved is no longer pinned: the pin goes when it still names that one. */
+export async function unpinQuestion(questionId: string): Promise<void> {
+  try {
+    if ((await storage.getItem(PINNED_QUESTION_KEY)) === questionId) {
+      await storage.removeItem(PINNED_QUESTION_KEY);
+    }
+  } catch {
+    // The pin stays; the next visit's check drops it again.
+  }
 }

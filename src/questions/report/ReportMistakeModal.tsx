@@ -29,7 +29,7 @@ export type ReportMistakeModalProps = {
 
 /** The reason that asks for an explanation rather than reporting a mistake. */
 export const NEED_EXPLANATION = 5;
-export const CHOOSE_A_REASON = 'Please select one option to report';
+export const CHOOSE_A_REASON = language.selectOneOptionToReport;
 
 /**
  * The dialog in which a user says what is wrong with a question or a note. It only collects the

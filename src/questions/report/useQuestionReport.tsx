@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
+import { language } from 'src/i18n';
 import type { ByteQuizReportRequest, ReportQuestionRequest, ReportReason } from 'src/core/wire';
 import { reportModalOptions } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
@@ -9,9 +10,8 @@ import { postUnread } from '../api';
 import { ReportMistakeModal } from './ReportMistakeModal';
 
 export const REPORT_TITLE = 'Report a mistake';
-export const REPORT_THANKS =
-  'Thank you for reporting. We will correct the question as soon as possible.';
-export const REPORT_FAILED = 'Error. Please try again later';
+export const REPORT_THANKS = language.thanksForReporting;
+export const REPORT_FAILED = language.errorPleaseTryAgainLater;
 
 export type QuestionReport = {
   /** Opens the dialog for this question. */

@@ -202,18 +202,29 @@ describe('Bookmarks', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Search saved questions'), '');
     expect(shownIds()).toEqual([...NEWEST, 'p-1', 'p-2']);
-    // Hiding the box keeps what it found.
+    // Hiding the box ends the search: the whole list shows again, and so does every page after.
     fireEvent.changeText(screen.getByPlaceholderText('Search saved questions'), 'zzz');
     expect(screen.getByText('No saved questions')).toBeTruthy();
     act(() => expect(backKeyFake.press()).toBe(true));
     expect(screen.queryByPlaceholderText('Search saved questions')).toBeNull();
-    expect(screen.getByText('No saved questions')).toBeTruthy();
+    expect(shownIds()).toEqual([...NEWEST, 'p-1', 'p-2']);
+    press('Search');
+    fireEvent.changeText(screen.getByPlaceholderText('Search saved questions'), 'zzz');
+    press('Close search');
+    await standin.replyOnce('/get-bookmarks', {
+      bookmarks: [{ _id: 'p-3', question: 'A third page', options: [], answer: 1 }],
+    });
+    fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
+    await whenAnswered('/get-bookmarks', 3);
+    expect(shownIds()).toEqual([...NEWEST, 'p-1', 'p-2', 'p-3']);
   });
 
   it('pulling the list loads it again from the first page', async () => {
     await show();
     await standin.replyOnce('/get-bookmarks', { bookmarks: [], totalBookmarks: 0 });
-    act(() => screen.getByTestId('saved-list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('saved-list').props.refreshControl.props.onRefresh();
+    });
     await whenAnswered('/get-bookmarks', 2);
     expect(screen.getByText(language.savedQuestionAppearHere)).toBeTruthy();
     expect((await pageBodies()).map((b) => b.skip)).toEqual([0, 0]);
@@ -379,6 +390,26 @@ describe('Bookmarks', () => {
     await whenAnswered('/get-bookmarks', 3);
     expect(toastFake.texts()).toEqual(['Pinned question not found']);
     expect(shownIds()).toEqual(['q-2310', 'q-1044', 'q-1001']);
+  });
+
+  it('a pinned question that is unsaved stops being pinned, here or elsewhere', async () => {
+    await AsyncStorage.setItem(PINNED_QUESTION_KEY, 'q-2310');
+    const { unmount } = await show();
+    expect(await screen.findByRole('button', { name: 'Pinned question' })).toBeTruthy();
+    press('Delete saved questions');
+    fireEvent.press(screen.getByTestId('saved-q-2310'));
+    alertsFake.press('Yes');
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Removed from saved questions']));
+    act(() => void backKeyFake.press());
+    expect(screen.queryByRole('button', { name: 'Pinned question' })).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(PINNED_QUESTION_KEY)).toBeNull());
+
+    // Unsaved while the screen was closed: the next visit finds the pin gone.
+    unmount();
+    await AsyncStorage.setItem(PINNED_QUESTION_KEY, 'q-gone');
+    await show();
+    await waitFor(async () => expect(await AsyncStorage.getItem(PINNED_QUESTION_KEY)).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Pinned question' })).toBeNull();
   });
 
   it('the back key returns to the route it was opened from', async () => {

@@ -13,12 +13,11 @@ import { useDispatch, useStore } from 'react-redux';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
-import { network, type NetworkState } from 'src/platform/network';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import type { RouteName, ScreenProps } from 'src/core/navigation';
-import { api, isEmptyResult } from 'src/core/services/http';
+import type { ScreenProps } from 'src/core/navigation';
+import { api } from 'src/core/services/http';
 import { loginAlert } from 'src/core/services/loginAlert';
 import { goBackRoute, navigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
@@ -27,17 +26,14 @@ import type { BookmarkSortOrder, Question } from 'src/core/wire';
 import { language } from 'src/i18n';
 import {
   updateBookmarks,
-  updateBookmarksQuestions,
   updateCurrentBookmarkIndex,
   useAppSelector,
   type AppDispatch,
-  type Bookmark,
   type RootState,
 } from 'src/state';
 import { IconTap, Input, palette, TextButton, TopLoader, XButton, XText } from 'src/ui';
 
 import { removeAll } from '../logic/bookmarks';
-import { PINNED_QUESTION_KEY } from '../pageActions/pinQuestion';
 import { pendingBookmarks } from '../pendingBookmarks';
 import { BackIcon, FilterIcon, PinIcon } from '../QuestionReviewPager/icons';
 import { bookmarkReplySchema } from '../schemas';
@@ -49,28 +45,23 @@ import {
   ALL_SUBJECTS_NAME,
   appliedFilterRow,
   clearRequest,
-  NO_FILTER,
-  nextOffset,
-  pageRequest,
   savedPracticeParams,
-  searchQuestions,
   shouldPrefetch,
   subjectChoicesOf,
-  withListFields,
-  type Choice,
-  type Filter,
   type OpenedScope,
 } from './logic';
 import { PracticeSheet } from './PracticeSheet';
 import { SavedFilterSheet } from './SavedFilterSheet';
 import { SavedQuestionRow } from './SavedQuestionRow';
-import { bookmarksPageSchema, clearBookmarksReplySchema } from './schemas';
+import { clearBookmarksReplySchema } from './schemas';
+import { useLiveState } from './useLiveState';
+import { useNetworkDown } from './useNetworkDown';
+import { useSavedFilter } from './useSavedFilter';
+import { ERROR_TOAST, SORT_ORDER_KEY, useSavedPages } from './useSavedPages';
 
-/** The order chosen on the filter, carried over to the next focus. */
-export const SORT_ORDER_KEY = 'dateSortOrder';
-const ERROR_TOAST = 'Please try again later';
-const CLEAR_CONFIRM =
-  'Are you sure that you want to delete the bookmarks questions?\nThis action is irreversible';
+export { SORT_ORDER_KEY } from './useSavedPages';
+
+const CLEAR_CONFIRM = language.clearSavedQuestionsConfirm;
 
 const isSortOrder = (value: unknown): value is BookmarkSortOrder =>
   value === 'newest' || value === 'oldest';
@@ -79,19 +70,6 @@ const asIndex = (value: unknown) => {
   return typeof index === 'number' && Number.isInteger(index) && index >= 0 ? index : undefined;
 };
 const asId = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-// A browser online reports its connection's kind as unknown, so only a known loss counts.
-const isOffline = (state: NetworkState) => state.type === 'none' || state.isConnected === false;
-
-/** What a page request must still find unchanged when its reply comes. */
-type Paging = {
-  /** Raised whenever the list starts over, so a reply to an older request is dropped. */
-  generation: number;
-  /** The generation whose request is on its way; null when none is. */
-  inFlight: number | null;
-  skip: number;
-  /** Every question loaded since the list started over, whatever the search shows. */
-  base: Question[];
-};
 
 /** The user's saved questions, page by page, with search, deletion, filter and practice. */
 export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
@@ -100,159 +78,43 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   const savedIds = useAppSelector((state) => state.auth.bookmarks);
   const subjects = useAppSelector((state) => state.learn.subjectsAndSections);
   const practiceProgress = useAppSelector((state) => state.learn.practiceProgress);
+  // The store's record of a question is looser than the wire's; this screen put these there.
   const held = useAppSelector((state) => state.bookmarks.bookmarkedQuestions) as Question[];
   const currentIndex = useAppSelector((state) => state.bookmarks.currentBookmarkIndex);
   const allFetched = useAppSelector((state) => state.bookmarks.allBookmarksFetched);
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const isGuest = !userId || userId === GUEST_USER_ID;
+  const isGuestRef = useRef(isGuest);
+  isGuestRef.current = isGuest;
 
   // The subject choices are the catalogue's as the screen opened.
   const [subjectChoices] = useState(() => subjectChoicesOf(subjects));
-  const [sectionChoices, setSectionChoices] = useState<Choice[]>([]);
-  const [filter, setFilterState] = useState<Filter>(NO_FILTER);
-  const [working, setWorking] = useState<Filter>(NO_FILTER);
-  const [sortOrder, setSortState] = useState<BookmarkSortOrder>('newest');
-  const [workingOrder, setWorkingOrder] = useState<BookmarkSortOrder>('newest');
-  const [scope, setScopeState] = useState<OpenedScope>({});
-  const [totalBookmarks, setTotal] = useState<number | null>(null);
-  const [pinnedId, setPinnedId] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [isNetworkDown, setNetworkDownState] = useState(false);
-  const [searchText, setSearchState] = useState<string | null>(null);
-  const [isSearchShown, setSearchShown] = useState(false);
-  const [isDeleteMode, setDeleteMode] = useState(false);
-  const [isFilterOpen, setFilterOpen] = useState(false);
+  const filters = useSavedFilter(subjectChoices);
+  const [scope, setScope, liveScope] = useLiveState<OpenedScope>({});
+  const [searchText, setSearchText, liveSearchText] = useLiveState<string | null>(null);
+  const [isSearchShown, setSearchShown, liveSearchShown] = useLiveState(false);
+  const [isDeleteMode, setDeleteMode, liveDeleteMode] = useLiveState(false);
   const [isPracticeOpen, setPracticeOpen] = useState(false);
-
-  // What a request is built from is read when it is sent, which may be in the same handler that
-  // changed it, so each of these is kept beside its state as well.
-  const live = useRef({
-    filter: NO_FILTER,
-    sortOrder: 'newest' as BookmarkSortOrder,
-    scope: {} as OpenedScope,
-    searchText: null as string | null,
-    isNetworkDown: false,
-    isDeleteMode: false,
-    isSearchShown: false,
+  const [isNetworkDown, liveNetworkDown] = useNetworkDown(() => {
+    // Back online with nothing loaded: what the user came for loads now.
+    if (!pages.hasLoaded() && !isGuestRef.current) void pages.fetchBookmarks(true);
   });
-  live.current.isDeleteMode = isDeleteMode;
-  live.current.isSearchShown = isSearchShown;
-  const setFilter = (next: Filter) => {
-    live.current.filter = next;
-    setFilterState(next);
-  };
-  const setSortOrder = (next: BookmarkSortOrder) => {
-    live.current.sortOrder = next;
-    setSortState(next);
-  };
-  const setScope = (next: OpenedScope) => {
-    live.current.scope = next;
-    setScopeState(next);
-  };
-  const setSearchText = (next: string | null) => {
-    live.current.searchText = next;
-    setSearchState(next);
-  };
-  const setNetworkDown = (next: boolean) => {
-    live.current.isNetworkDown = next;
-    setNetworkDownState(next);
-  };
-
-  const paging = useRef<Paging>({ generation: 0, inFlight: null, skip: 0, base: [] });
-  const subjectsRef = useRef(subjects);
-  subjectsRef.current = subjects;
-
-  const showList = useCallback(
-    (list: Question[]) => dispatch(updateBookmarksQuestions(list)),
-    [dispatch],
+  const pages = useSavedPages(
+    subjectChoices,
+    useCallback(
+      () => ({
+        ...filters.live(),
+        scope: liveScope.current,
+        searchText: liveSearchText.current,
+        isNetworkDown: liveNetworkDown.current,
+      }),
+      // The refs and the filter's reader stay the same for the screen's life.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [],
+    ),
   );
-
-  /** Empties the list and starts its paging over; a reply still on its way is dropped. */
-  const startOver = useCallback(() => {
-    const state = paging.current;
-    state.generation += 1;
-    state.inFlight = null;
-    state.skip = 0;
-    state.base = [];
-    setRefreshing(false);
-    showList([]);
-  }, [showList]);
-
-  const fetchBookmarks = useCallback(
-    async (isFirstLoad: boolean, pinnedQuestionId?: string) => {
-      const { filter: applied, sortOrder: order, scope: opened } = live.current;
-      storage.setItem(SORT_ORDER_KEY, order).catch(() => showToast(ERROR_TOAST));
-      if (live.current.isNetworkDown) {
-        showToast(language.checkYourInternetConnected);
-        // The offline view shows instead of a loader that nothing would end.
-        setLoading(false);
-        return;
-      }
-      const state = paging.current;
-      const generation = state.generation;
-      if (state.inFlight === generation) return;
-      state.inFlight = generation;
-      if (isFirstLoad) setLoading(true);
-      else setRefreshing(true);
-
-      const isCurrent = () => generation === state.generation;
-      const settle = () => {
-        state.inFlight = null;
-        setLoading(false);
-        setRefreshing(false);
-      };
-      const body = pageRequest({
-        filter: applied,
-        choices: subjectChoices,
-        scope: opened,
-        sortOrder: order,
-        skip: state.skip,
-        pinnedQuestionId,
-      });
-      try {
-        const reply = await api.post('/get-bookmarks', body);
-        if (!isCurrent()) return;
-        if (!isEmptyResult(reply) && reply.status === 204) {
-          settle();
-          showToast('Pinned question not found');
-          return;
-        }
-        const read = readReply(bookmarksPageSchema, reply);
-        if (!read.ok) {
-          settle();
-          return;
-        }
-        const arrived = read.value.bookmarks.map((q) => withListFields(q, subjectsRef.current));
-        const text = live.current.searchText;
-        if (pinnedQuestionId) {
-          state.base = arrived;
-          showList(searchQuestions(arrived, text));
-        } else {
-          // A deletion shifts the server's pages, so a question may come again.
-          const known = new Set(state.base.map((q) => q._id));
-          const fresh = arrived.filter((q) => !known.has(q._id));
-          state.base = [...state.base, ...fresh];
-          // The shown list keeps the picks made on it; the search decides what of the page joins.
-          const shown = store.getState().bookmarks.bookmarkedQuestions as Question[];
-          showList([...shown, ...searchQuestions(fresh, text)]);
-        }
-        if (isFirstLoad) {
-          storage
-            .getItem(PINNED_QUESTION_KEY)
-            .then((id) => setPinnedId(id || null))
-            .catch(() => setPinnedId(null));
-        }
-        if (read.value.totalBookmarks !== null) setTotal(read.value.totalBookmarks);
-        state.skip = nextOffset(state.skip, read.value.skip);
-        settle();
-      } catch {
-        if (isCurrent()) settle();
-      }
-    },
-    [showList, store, subjectChoices],
-  );
+  const { fetchBookmarks, startOver, forget } = pages;
 
   /** The order kept from the last filter applies once more, then the key goes back to newest. */
   const getData = useCallback(async () => {
@@ -263,45 +125,54 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       // An unreadable key leaves the order as it is.
     }
     if (isSortOrder(stored)) {
-      setSortOrder(stored);
+      filters.setSortOrder(stored);
       void fetchBookmarks(true);
       storage.setItem(SORT_ORDER_KEY, 'newest').catch(() => showToast(ERROR_TOAST));
     } else {
       void fetchBookmarks(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchBookmarks]);
 
-  // Mount: the network state and the visit's event.
+  // Mount: the visit's event; the list and the open question's place go with the screen.
   useEffect(() => {
     analytics.logEvent('bookmarks_tab', {});
-    let wasDown = false;
-    const apply = (state: NetworkState) => {
-      const isDown = isOffline(state);
-      if (isDown !== live.current.isNetworkDown) setNetworkDown(isDown);
-      wasDown = isDown;
-    };
-    network
-      .fetch()
-      .then(apply)
-      .catch(() => undefined);
-    const remove = network.addListener((state) => {
-      const cameBack = wasDown && !isOffline(state);
-      apply(state);
-      // Back online with nothing loaded: what the user came for loads now.
-      if (cameBack && paging.current.base.length === 0 && !isGuestRef.current) {
-        void fetchBookmarks(true);
-      }
-    });
     return () => {
-      remove();
       startOver();
       dispatch(updateCurrentBookmarkIndex(0));
     };
-    // Once per mount; the fetch reads what it needs when it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const isGuestRef = useRef(isGuest);
-  isGuestRef.current = isGuest;
+
+  /** The scope the screen was opened with: a place, current affairs, a subject and section. */
+  const applyParams = (given: NonNullable<typeof params>) => {
+    const currentAffairsOnly =
+      liveScope.current.currentAffairsOnly ||
+      given.currentAffairsOnly === true ||
+      given.currentAffairsOnly === 'true';
+    setScope({
+      unitId: asId(given.unitId),
+      topicId: asId(given.topicId),
+      ...(currentAffairsOnly ? { currentAffairsOnly } : null),
+    });
+    const subjectId = asId(given.subjectId);
+    const sectionId = asId(given.sectionId);
+    if (!subjectId || !sectionId) return;
+    const catalogue = store.getState().learn.subjectsAndSections;
+    const subject = catalogue?.[asIndex(given.subjectIndex) ?? -1];
+    const section = subject?.sections?.[asIndex(given.sectionIndex) ?? -1];
+    filters.set(
+      {
+        subject: subjectId,
+        subjectName: subject?.name,
+        section: sectionId,
+        sectionName: section?.name,
+      },
+      subject
+        ? (subject.sections ?? []).map((s) => ({ _id: s._id, name: s.name ?? '' }))
+        : undefined,
+    );
+  };
 
   // Every focus starts the list over in the scope of the params.
   useFocusEffect(
@@ -309,35 +180,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       startOver();
       dispatch(updateCurrentBookmarkIndex(0));
       previousIndex.current = 0;
-      if (params) {
-        const unitId = asId(params.unitId);
-        const topicId = asId(params.topicId);
-        const currentAffairsOnly =
-          live.current.scope.currentAffairsOnly ||
-          params.currentAffairsOnly === true ||
-          params.currentAffairsOnly === 'true';
-        setScope({ unitId, topicId, ...(currentAffairsOnly ? { currentAffairsOnly } : null) });
-        const subjectId = asId(params.subjectId);
-        const sectionId = asId(params.sectionId);
-        if (subjectId && sectionId) {
-          const subject = subjectsRef.current?.[asIndex(params.subjectIndex) ?? -1];
-          const section = subject?.sections?.[asIndex(params.sectionIndex) ?? -1];
-          const given: Filter = {
-            subject: subjectId,
-            subjectName: subject?.name,
-            section: sectionId,
-            sectionName: section?.name,
-          };
-          if (subject) {
-            setSectionChoices(
-              (subject.sections ?? []).map((s) => ({ _id: s._id, name: s.name ?? '' })),
-            );
-          }
-          setFilter(given);
-          setWorking(given);
-        }
-      }
-      if (isGuestRef.current) setLoading(false);
+      if (params) applyParams(params);
+      if (isGuestRef.current) pages.setLoading(false);
       else void getData();
       return () => setDeleteMode(false);
       // The params are read at each focus, as they stand then.
@@ -355,46 +199,48 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     }
   }, [currentIndex, allFetched, isGuest, fetchBookmarks]);
 
-  // A question unsaved elsewhere (its toggle on the question view) leaves the search base too.
+  // A question unsaved elsewhere (its toggle on the question view) or here leaves the search
+  // base, and stops being pinned.
   const previousSaved = useRef(savedIds);
   useEffect(() => {
     const before = previousSaved.current ?? [];
     previousSaved.current = savedIds;
     const now = new Set((savedIds ?? []).map((entry) => entry?.questionId));
     const gone = new Set(before.map((e) => e?.questionId).filter((id) => !now.has(id)));
-    if (gone.size) paging.current.base = paging.current.base.filter((q) => !gone.has(q._id));
-  }, [savedIds]);
+    if (gone.size) forget(gone);
+  }, [savedIds, forget]);
+
+  /** Hides the search box; its text goes with it, so the whole loaded list shows again. */
+  const closeSearch = () => {
+    setSearchShown(false);
+    setSearchText(null);
+    pages.search(null);
+  };
 
   const leave = useCallback(() => {
-    if (live.current.isDeleteMode) {
+    if (liveDeleteMode.current) {
       setDeleteMode(false);
-    } else if (live.current.isSearchShown) {
-      setSearchShown(false);
+    } else if (liveSearchShown.current) {
+      closeSearch();
     } else if (params?.backRoute) {
-      goBackRoute(params.backRoute as RouteName, params.backParams as never);
+      // The opener's params for its own route, which the route table cannot tie to the name.
+      goBackRoute(params.backRoute, params.backParams as never);
     } else {
       navigation.goBack();
     }
     return true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, params]);
   useEffect(() => backKey.subscribe(leave), [leave]);
 
   const search = (text: string) => {
     setSearchText(text);
-    showList(searchQuestions(paging.current.base, text));
+    pages.search(text);
   };
 
   const openQuestion = (index: number) => {
     dispatch(updateCurrentBookmarkIndex(index));
     navigate('SingleQuestion');
-  };
-
-  /** Keeps only the questions still saved, in the list and the search base. */
-  const keepSaved = (ids: readonly Bookmark[]) => {
-    const saved = new Set(ids.map((entry) => entry.questionId));
-    paging.current.base = paging.current.base.filter((q) => saved.has(q._id));
-    const shown = store.getState().bookmarks.bookmarkedQuestions as Question[];
-    showList(shown.filter((q) => saved.has(q._id)));
   };
 
   const bookmarkQuestion = async (questionId: string) => {
@@ -410,14 +256,12 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
           ? before
           : [...before, { questionId }];
         dispatch(updateBookmarks(ids));
-        keepSaved(ids);
+        const saved = new Set(ids.map((entry) => entry.questionId));
+        pages.keepOnly((q) => saved.has(q._id));
         showToast(language.addedToBookmarks);
       } else {
-        const ids = removeAll(before, (entry) => entry?.questionId === questionId).list;
-        dispatch(updateBookmarks(ids));
-        paging.current.base = paging.current.base.filter((q) => q._id !== questionId);
-        const shown = store.getState().bookmarks.bookmarkedQuestions as Question[];
-        showList(shown.filter((q) => q._id !== questionId));
+        dispatch(updateBookmarks(removeAll(before, (e) => e?.questionId === questionId).list));
+        pages.keepOnly((q) => q._id !== questionId);
         showToast(language.removedFromBookmarks);
       }
     } catch {
@@ -439,18 +283,18 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   };
 
   const clearBookMarks = async () => {
-    setLoading(false);
-    setRefreshing(false);
-    const { filter: applied, scope: opened } = live.current;
+    pages.setLoading(false);
+    pages.setRefreshing(false);
+    const { filter: applied } = filters.live();
     try {
       const reply = await api.post(
         '/clear-bookmarks',
-        clearRequest(applied, subjectChoices, opened),
+        clearRequest(applied, subjectChoices, liveScope.current),
       );
       const read = readReply(clearBookmarksReplySchema, reply);
       if (!read.ok) return;
       // The server's list when it gives one; else at least the cleared questions go.
-      const cleared = new Set(paging.current.base.map((q) => q._id));
+      const cleared = new Set(pages.loaded().map((q) => q._id));
       const before = store.getState().auth.bookmarks ?? [];
       dispatch(
         updateBookmarks(
@@ -459,7 +303,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       );
       startOver();
       void fetchBookmarks(true);
-      showToast('Successfully removed!');
+      showToast(language.successfullyRemoved);
       setDeleteMode(false);
     } catch {
       // The list and delete mode stay; nothing to tell.
@@ -468,7 +312,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
 
   const confirmClearBookMarks = () => {
     if (held.length === 0) {
-      showToast('No saved questions to clear');
+      showToast(language.noSavedQuestionsToClear);
       return;
     }
     alerts.alert('', CLEAR_CONFIRM, [
@@ -483,57 +327,21 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     void fetchBookmarks(true);
   };
 
-  const openFilter = () => {
-    analytics.logEvent('bookmark_filter', {});
-    setWorking(filter);
-    setWorkingOrder(sortOrder);
-    setFilterOpen(true);
-  };
-
-  const chooseSubject = (index: number) => {
-    const choice = subjectChoices[index];
-    if (!choice) {
-      setWorking(NO_FILTER);
-      setSectionChoices([]);
-      return;
-    }
-    setWorking({
-      subject: choice._id,
-      subjectName: choice.name,
-      section: ALL_SECTIONS,
-      sectionName: ALL_SECTIONS_NAME,
-    });
-    setSectionChoices(choice.sections);
-  };
-
-  const chooseSection = (index: number) => {
-    const choice = sectionChoices[index];
-    setWorking((was) =>
-      choice
-        ? { ...was, section: choice._id, sectionName: choice.name }
-        : { ...was, section: ALL_SECTIONS },
-    );
-  };
-
   const applyFilter = () => {
     startOver();
-    setFilterOpen(false);
-    setSortOrder(workingOrder);
-    setFilter(working);
-    if (isGuest) showToast('Login to save questions');
+    filters.apply();
+    if (isGuest) showToast(language.loginToSaveQuestionsShort);
     else void fetchBookmarks(true);
   };
 
   const closeFilteredBookmarks = () => {
     startOver();
-    const none = {
+    filters.set({
       subject: ALL_SUBJECTS,
       subjectName: ALL_SUBJECTS_NAME,
       section: ALL_SECTIONS,
       sectionName: ALL_SECTIONS_NAME,
-    };
-    setFilter(none);
-    setWorking(none);
+    });
     void fetchBookmarks(true);
   };
 
@@ -553,11 +361,12 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     }
     setPracticeOpen(false);
     const hasPlaceScope = !!(scope.unitId || scope.topicId);
+    const { totalBookmarks } = pages;
     navigate(
       'Practice',
       savedPracticeParams({
         userId: userId ?? '',
-        filter,
+        filter: filters.filter,
         choices: subjectChoices,
         currentAffairsOnly: !!scope.currentAffairsOnly,
         // Practice covers the subject and section, not a unit or topic: then the total of the
@@ -575,10 +384,20 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     logOut(dispatch);
   };
 
-  const filterRow = appliedFilterRow(filter, !!scope.currentAffairsOnly);
-  const showsPinned = !!pinnedId && !isDeleteMode && !scope.unitId && !scope.topicId;
+  const filterRow = appliedFilterRow(filters.filter, !!scope.currentAffairsOnly);
+  const showsPinned = !!pages.pinnedId && !isDeleteMode && !scope.unitId && !scope.topicId;
 
+  // At most one page request per reach of the list's end. The guard is cleared when a fling
+  // starts and when the list has grown: browsers send no fling events, and a wheel or a drag
+  // there would otherwise never ask for a page after the first.
   const endGuard = useRef(false);
+  useEffect(() => {
+    endGuard.current = false;
+  }, [held.length]);
+  const clearEndGuard = () => {
+    endGuard.current = false;
+  };
+
   const renderItem: ListRenderItem<Question> = ({ item, index }) => (
     <SavedQuestionRow
       question={item}
@@ -621,8 +440,9 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         extraData={isDeleteMode}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        onMomentumScrollBegin={() => (endGuard.current = false)}
+        refreshControl={<RefreshControl refreshing={pages.isRefreshing} onRefresh={refresh} />}
+        onMomentumScrollBegin={clearEndGuard}
+        onScrollBeginDrag={clearEndGuard}
         onEndReached={() => {
           if (endGuard.current) return;
           endGuard.current = true;
@@ -647,11 +467,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
               shouldFocus
               style={styles.searchBox}
             />
-            <IconTap
-              style={styles.headerButton}
-              label="Close search"
-              onPress={() => setSearchShown(false)}
-            >
+            <IconTap style={styles.headerButton} label="Close search" onPress={closeSearch}>
               <CancelIcon />
             </IconTap>
           </View>
@@ -673,7 +489,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
             >
               <SearchIcon />
             </IconTap>
-            <IconTap style={styles.headerButton} label="Filter" onPress={openFilter}>
+            <IconTap style={styles.headerButton} label="Filter" onPress={filters.open}>
               <FilterIcon />
             </IconTap>
             <IconTap
@@ -706,8 +522,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       ) : null}
 
       <View style={styles.totalRow}>
-        {totalBookmarks !== null ? (
-          <XText style={styles.total}>{`Total: ${totalBookmarks}`}</XText>
+        {pages.totalBookmarks !== null ? (
+          <XText style={styles.total}>{`Total: ${pages.totalBookmarks}`}</XText>
         ) : (
           <View />
         )}
@@ -716,7 +532,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
             accessibilityRole="button"
             onPress={() => {
               analytics.logEvent('go_to_pinned_question', {});
-              if (pinnedId) void fetchBookmarks(true, pinnedId);
+              if (pages.pinnedId) void fetchBookmarks(true, pages.pinnedId);
             }}
             style={styles.pinned}
           >
@@ -729,17 +545,17 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       <View style={styles.list}>{renderBookmarks()}</View>
 
       <SavedFilterSheet
-        visible={isFilterOpen}
-        working={working}
-        sortOrder={workingOrder}
+        visible={filters.isOpen}
+        working={filters.working}
+        sortOrder={filters.workingOrder}
         subjects={subjectChoices}
-        sections={sectionChoices}
+        sections={filters.sectionChoices}
         showsPlaces={!(scope.unitId && scope.topicId)}
-        onSubject={chooseSubject}
-        onSection={chooseSection}
-        onSort={setWorkingOrder}
+        onSubject={filters.chooseSubject}
+        onSection={filters.chooseSection}
+        onSort={filters.chooseOrder}
         onApply={applyFilter}
-        onClose={() => setFilterOpen(false)}
+        onClose={filters.close}
       />
       <PracticeSheet
         visible={isPracticeOpen}
@@ -747,7 +563,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         onStart={startMarathon}
         onClose={() => setPracticeOpen(false)}
       />
-      {isLoading ? <TopLoader /> : null}
+      {pages.isLoading ? <TopLoader /> : null}
     </View>
   );
 }

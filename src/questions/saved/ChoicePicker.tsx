@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   list: { marginTop: 4, borderRadius: 8, backgroundColor: palette.Grey.MediumDark },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },
   entryText: { color: palette.White.Pure, fontSize: 15 },
-  entryChosen: { color: palette.Green.Medium, fontWeight: 'bold' },
+  entryChosen: { color: palette.Green.Light, fontWeight: 'bold' },
 });

@@ -20,7 +20,12 @@ export function PracticeSheet({ visible, counts, onStart, onClose }: PracticeShe
     { label: 'Wrong', value: counts.wrong, color: palette.Red.Light },
   ];
   return (
-    <BottomSheet visible={visible} closeSheet={onClose} labelledBy={TITLE_ID}>
+    <BottomSheet
+      visible={visible}
+      closeSheet={onClose}
+      labelledBy={TITLE_ID}
+      contentContainerStyle={styles.sheet}
+    >
       <View style={styles.body}>
         <XText nativeID={TITLE_ID} isHeading style={styles.title}>
           Practice Saved Questions
@@ -41,6 +46,8 @@ export function PracticeSheet({ visible, counts, onStart, onClose }: PracticeShe
 }
 
 const styles = StyleSheet.create({
+  // Dark like the saved questions under it, so its light texts read on it.
+  sheet: { backgroundColor: palette.Grey.LightDark },
   body: { padding: 16 },
   title: { color: palette.White.Pure, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },

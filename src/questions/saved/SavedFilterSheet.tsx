@@ -45,7 +45,12 @@ export function SavedFilterSheet(props: SavedFilterSheetProps) {
     ...sections.map((s) => ({ value: s._id, label: s.name })),
   ];
   return (
-    <BottomSheet visible={props.visible} closeSheet={props.onClose} labelledBy={TITLE_ID}>
+    <BottomSheet
+      visible={props.visible}
+      closeSheet={props.onClose}
+      labelledBy={TITLE_ID}
+      contentContainerStyle={styles.sheet}
+    >
       <View style={styles.body}>
         <XText nativeID={TITLE_ID} isHeading style={styles.title}>
           Filter
@@ -85,6 +90,8 @@ export function SavedFilterSheet(props: SavedFilterSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  // Dark like the saved questions under it, as its pickers are.
+  sheet: { backgroundColor: palette.Grey.LightDark },
   body: { padding: 16 },
   title: { color: palette.White.Pure, fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   apply: { marginTop: 16 },

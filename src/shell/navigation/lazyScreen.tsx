@@ -65,7 +65,8 @@ export function lazyScreen<K extends string, M extends Record<K, AnyScreen>>(
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  // It takes the props of the screen it stands for.
+  // It takes the props of the screen it stands for, which the loader's type cannot name before
+  // the screen's code has loaded.
   return Object.assign(Screen, { preload: () => fetchCode().then(() => undefined) }) as never;
 }
 

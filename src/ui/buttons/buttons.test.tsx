@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { clockFake } from 'src/platform/clock/fake';
+
 import {
   BlackXButton,
   BookmarkButton,
@@ -199,14 +201,11 @@ function tap(label: string) {
 function tapAt(label: string, times: number[]) {
   let now = 0;
   for (const at of times) {
-    act(() => jest.advanceTimersByTime(at - now));
+    act(() => clockFake.advance(at - now));
     now = at;
     tap(label);
   }
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('quick repeated taps', () => {
   const debounced = cases.filter((c) => c.debounced).map((c) => [c.name, c] as const);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { clock, type TimerHandle } from 'src/platform/clock';
+
 export const QUIET_WINDOW_MS = 300;
 
 /**
@@ -7,11 +9,11 @@ export const QUIET_WINDOW_MS = 300;
  * or not, restarts that window, so a burst of taps acts once. The window belongs to the instance.
  */
 export function useDebouncedPress<A extends unknown[]>(action: (...args: A) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useRef<TimerHandle | null>(null);
 
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      if (timer.current !== null) clock.clearTimeout(timer.current);
     },
     [],
   );
@@ -19,8 +21,8 @@ export function useDebouncedPress<A extends unknown[]>(action: (...args: A) => v
   return useCallback(
     (...args: A) => {
       const isQuiet = timer.current === null;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      if (timer.current !== null) clock.clearTimeout(timer.current);
+      timer.current = clock.setTimeout(() => {
         timer.current = null;
       }, QUIET_WINDOW_MS);
       if (isQuiet) action(...args);

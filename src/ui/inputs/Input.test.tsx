@@ -1,10 +1,8 @@
 import { TextInput as RNTextInput, type TextInput } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
+import { clockFake } from 'src/platform/clock/fake';
 import { CardInput, Input } from 'src/ui';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 /** Renders through `draw` and hands back the field handle with its focus watched. */
 function renderWithHandle(draw: (update: (h: TextInput | null) => void) => React.ReactElement) {
@@ -21,11 +19,11 @@ describe('Input focus', () => {
     const { focus } = renderWithHandle((update) => (
       <Input shouldFocus placeholder="Mobile number" updateInputRef={update} />
     ));
-    act(() => jest.advanceTimersByTime(149));
+    act(() => clockFake.advance(149));
     expect(focus).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => clockFake.advance(1));
     expect(focus).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => clockFake.advance(5000));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +32,7 @@ describe('Input focus', () => {
       <Input shouldFocus placeholder="Mobile number" updateInputRef={update} />
     ));
     unmount();
-    act(() => jest.advanceTimersByTime(500));
+    act(() => clockFake.advance(500));
     expect(focus).not.toHaveBeenCalled();
     expect(handles.at(-1)).toBeNull();
   });
@@ -43,9 +41,9 @@ describe('Input focus', () => {
     const { focus, rerender } = renderWithHandle((update) => (
       <Input shouldFocus={false} placeholder="Name" updateInputRef={update} />
     ));
-    act(() => jest.advanceTimersByTime(200));
+    act(() => clockFake.advance(200));
     rerender(<Input shouldFocus placeholder="Name" />);
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => clockFake.advance(1000));
     expect(focus).not.toHaveBeenCalled();
   });
 
@@ -54,7 +52,7 @@ describe('Input focus', () => {
       <Input shouldFocus={false} placeholder="Name" updateInputRef={update} />
     ));
     rerender(<Input shouldFocus placeholder="Name" />);
-    act(() => jest.advanceTimersByTime(150));
+    act(() => clockFake.advance(150));
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });

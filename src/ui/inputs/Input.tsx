@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { clock } from 'src/platform/clock';
 import { palette } from 'src/ui/palette';
 
 import { oneLineFieldProps, whiteField, type FieldProps } from './field';
@@ -46,10 +47,10 @@ export function Input(props: InputProps) {
 
   // One chance only, at first show: a later `shouldFocus` or re-render never steals focus.
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const timer = clock.setTimeout(() => {
       if (shouldFocusNow.current && field.current) field.current.focus();
     }, INPUT_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => clock.clearTimeout(timer);
   }, []);
 
   return (

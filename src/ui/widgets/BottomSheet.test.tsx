@@ -55,7 +55,13 @@ describe('practiceShares', () => {
     [[3, 1, 0], { correct: 75, review: 25, wrong: 0 }],
     [[1, 1, 2], { correct: 25, review: 25, wrong: 50 }],
     [[-2, 0, 2], { correct: 0, review: 0, wrong: 100 }],
-  ])('%p gives %p', ([correct, review, wrong], expected) => {
-    expect(practiceShares(correct, review, wrong)).toEqual(expected);
+    // Of the questions there are, the bar fills as they are done.
+    [[1, 1, 2, 8], { correct: 12.5, review: 12.5, wrong: 25 }],
+    [[0, 0, 0, 8], null],
+    // More answered than there are questions: the answers' own shares.
+    [[3, 1, 0, 2], { correct: 75, review: 25, wrong: 0 }],
+    [[3, 1, 0, 0], { correct: 75, review: 25, wrong: 0 }],
+  ])('%p gives %p', ([correct, review, wrong, of], expected) => {
+    expect(practiceShares(correct, review, wrong, of)).toEqual(expected);
   });
 });

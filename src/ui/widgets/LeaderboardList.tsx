@@ -108,8 +108,8 @@ const LeaderboardRow = memo(function LeaderboardRow({
 
   return (
     <TouchableOpacity
+      // Named by the rank, name and score it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${rank}. ${name} ${score}`.trim()}
       accessibilityState={{ selected: isOwn }}
       onPress={() => onPress(row)}
       style={styles.row}

@@ -8,6 +8,8 @@ export type PracticeProgressBarProps = {
   correct: number;
   review: number;
   wrong: number;
+  /** How many questions there are: the bar then shows how far they are done. */
+  of?: number;
   barHeight?: number;
   style?: StyleProp<ViewStyle>;
   borderStyle?: StyleProp<ViewStyle>;
@@ -19,15 +21,20 @@ export function PracticeProgressBar({
   correct,
   review,
   wrong,
+  of,
   barHeight = 10,
   style,
   borderStyle,
 }: PracticeProgressBarProps) {
-  const shares = practiceShares(correct, review, wrong);
+  const shares = practiceShares(correct, review, wrong, of);
   return (
     <View style={[styles.container, style]}>
       {shares ? (
-        <View style={[styles.bar, { height: barHeight }]}>
+        <View
+          role="img"
+          aria-label={`${correct} correct, ${review} reviewing, ${wrong} wrong${of ? ` of ${of} questions` : ''}`}
+          style={[styles.bar, styles.empty, { height: barHeight }]}
+        >
           <View
             testID="practice-correct"
             style={{ width: `${shares.correct}%`, backgroundColor: palette.Green.Medium }}

@@ -11,6 +11,7 @@ export {
 } from './leaderboard';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { PillRow, type PillRowProps } from './PillRow';
+export { PickTags, pickedBy, type PickTagsProps } from './PickTags';
 export { PracticeProgressBar, type PracticeProgressBarProps } from './PracticeProgressBar';
 export { practiceShares } from './practiceProgress';
 export { NotesZoomControl, type NotesZoomControlProps } from './NotesZoomControl';

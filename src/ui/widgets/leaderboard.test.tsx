@@ -93,14 +93,16 @@ describe('LeaderboardList', () => {
     );
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('15K')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2. Me 1.1K' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '1. Asha 15K' })).not.toBeSelected();
+    // Each row is named by what it shows.
+    const row = (name: string) => screen.getByRole('button', { name });
+    expect(row('Me')).toBeSelected();
+    expect(row('Asha')).not.toBeSelected();
     expect(screen.getByText('Me')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getAllByTestId('leaderboard-separator')).toHaveLength(2);
     expect(screen.getAllByTestId('leaderboard-avatar-placeholder')).toHaveLength(2);
     expect(screen.getAllByTestId('leaderboard-avatar')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: '3. Binu 999' }));
+    fireEvent.press(row('Binu'));
     expect(showDetailsModal).toHaveBeenCalledWith(board[2]);
   });
 

@@ -1,4 +1,4 @@
-import { completionPercent, openingOf } from './progress';
+import { completionPercent, openingOf, openingPercent } from './progress';
 
 describe('completion percent', () => {
   it.each([
@@ -35,4 +35,21 @@ describe('opening a practice key', () => {
   ])('%s', (_, key, progress, total, write, reset) => {
     expect(openingOf(progress, key, total)).toEqual({ write, resetPracticeData: reset });
   });
+});
+
+describe('the percent shown until the first graded answer', () => {
+  // The opener says 86: its figure, or the device's own counts when it has counted the key.
+  it.each([
+    ['a key new to this device', {}, 86],
+    ['a key this device counted', { s1: { correct: 1, wrong: 2, review: 0 } }, 10],
+    ['a key started over on this device', { s1: { correct: 0, wrong: 0, review: 0 } }, 0],
+    ['a key that opens finished', { s1: { correct: 10, wrong: 0, review: 0 } }, 86],
+  ])(
+    '%s',
+    (_, progress: Record<string, { correct: number; wrong: number; review: number }>, shown) => {
+      const params = { totalQuestions: 10, completedPercentage: 86 };
+      const opening = openingOf(progress, 's1', params.totalQuestions);
+      expect(openingPercent(progress, 's1', opening, params)).toBe(shown);
+    },
+  );
 });

@@ -37,3 +37,20 @@ export function completionPercent(correct: number, totalQuestions: number | unde
   const percent = Math.ceil((correct / totalQuestions) * 100);
   return Number.isFinite(percent) ? Math.min(percent, 100) : 0;
 }
+
+/**
+ * The percent shown until the first graded answer. The opener's figure, unless this device has
+ * counted the key before: then its counts, which the screen shows beside the percent, decide (the
+ * opener's figure may be older, as after a reload of the page or a "Start Again"). A key that
+ * opens finished starts over and shows the opener's figure.
+ */
+export function openingPercent(
+  progress: Record<string, PracticeCounts>,
+  key: string,
+  opening: Opening,
+  params: { totalQuestions?: number; completedPercentage?: number },
+): number {
+  const isStored = Object.prototype.hasOwnProperty.call(progress, key);
+  if (!isStored || opening.resetPracticeData) return params.completedPercentage ?? 0;
+  return completionPercent(progress[key].correct, params.totalQuestions);
+}

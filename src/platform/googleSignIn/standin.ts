@@ -1,0 +1,26 @@
+import { Asset } from 'expo-asset';
+
+import { chooseAccount, isChooserOpen } from './chooser';
+import { sampleAccounts } from './sampleAccounts';
+import { GoogleSignInCodes, GoogleSignInError, type GoogleUser } from './types';
+
+// The browser build's sign-in against the stand-ins: sample accounts in an in-app chooser, so
+// connecting an account can be tried there. Only a build against the stand-ins carries it.
+
+function pictureAddress(picture: number): string | null {
+  try {
+    return new URL(Asset.fromModule(picture).uri, window.location.href).href;
+  } catch {
+    // Without a picture the account still connects; the avatar keeps its initial.
+    return null;
+  }
+}
+
+export async function signInWithSampleAccount(): Promise<{ user: GoogleUser }> {
+  if (isChooserOpen()) throw new GoogleSignInError(GoogleSignInCodes.IN_PROGRESS);
+  const user = await chooseAccount(sampleAccounts(pictureAddress));
+  if (!user) throw new GoogleSignInError(GoogleSignInCodes.SIGN_IN_CANCELLED);
+  return { user };
+}
+
+export { GoogleSignInHost } from './AccountChooser';
