@@ -36,7 +36,6 @@ import { paperShareText } from './logic/shareTexts';
 import { sortedQuestionsSchema } from './schemas';
 import { listScreenStyles } from './styles';
 
-const START_FAILED = 'Some error occurred. Please try again later.';
 const EXAM_FEE = 100;
 const PAPER_MINUTE = 74;
 const coinImage = require('src/assets/images/dollar.png');
@@ -109,7 +108,7 @@ export function ExamDetailsSheet({
       }
       const read = readReply(sortedQuestionsSchema, reply);
       if (!read.ok) {
-        if (!read.alerted) showToast(START_FAILED);
+        if (!read.alerted) showToast(language.examStartFailed);
         return;
       }
       // The balance the server left is true whatever happens to the sheet.
@@ -126,7 +125,7 @@ export function ExamDetailsSheet({
         backRoute: examBackRoute,
       });
     } catch {
-      showToast(START_FAILED);
+      showToast(language.examStartFailed);
     } finally {
       busy(false);
     }

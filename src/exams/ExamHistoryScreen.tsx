@@ -55,10 +55,10 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
         if (!isMounted.current) return;
         const read = readReply(examHistorySchema, reply);
         if (read.ok) setAttempts(read.value.examResults);
-        else if (!read.alerted) showToast('Please try again later');
+        else if (!read.alerted) showToast(language.pleaseTryAgainLater);
       })
       .catch(() => {
-        if (isMounted.current) showToast('Please try again later');
+        if (isMounted.current) showToast(language.pleaseTryAgainLater);
       });
     return () => {
       isMounted.current = false;
@@ -73,11 +73,11 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
       if (!isMounted.current) return;
       setLoading(false);
       if (!read.ok) {
-        if (!read.alerted) showToast('Error. Please try again later');
+        if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
         return;
       }
       if (read.value.attendedQuestions.length === 0) {
-        showToast('You have not attended any questions');
+        showToast(language.notAttendedAnyQuestions);
         return;
       }
       setReview({
@@ -88,7 +88,7 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
     } catch {
       if (!isMounted.current) return;
       setLoading(false);
-      showToast('Error. Please try again later');
+      showToast(language.errorPleaseTryAgainLater);
     }
   };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from 'src/platform/toast';
+import { language } from 'src/i18n';
 import { palette, XText } from 'src/ui';
 
 export type ExamResultCardProps = {
@@ -16,8 +17,6 @@ export type ExamResultCardProps = {
   showQuestions: () => void;
 };
 
-const NOT_ATTENDED = 'You have not attended this exam';
-
 /** One past result: marks, rank, time and the counts; a tap opens its questions. */
 export function ExamResultCard(props: ExamResultCardProps) {
   const { date, examName = '', isExamAttended } = props;
@@ -25,15 +24,15 @@ export function ExamResultCard(props: ExamResultCardProps) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${examName} ${date}: ${NOT_ATTENDED}`}
-        onPress={() => showToast(NOT_ATTENDED)}
+        accessibilityLabel={`${examName} ${date}: ${language.notAttendedThisExam}`}
+        onPress={() => showToast(language.notAttendedThisExam)}
         style={styles.card}
       >
         <View style={styles.top}>
           <XText style={styles.name}>{examName}</XText>
           <XText style={styles.badge}>{date}</XText>
         </View>
-        <XText style={styles.centred}>{NOT_ATTENDED}</XText>
+        <XText style={styles.centred}>{language.notAttendedThisExam}</XText>
       </TouchableOpacity>
     );
   }

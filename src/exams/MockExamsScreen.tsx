@@ -57,7 +57,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
         if (!isShown) return;
         const read = readReply(postPapersSchema, reply);
         if (!read.ok) {
-          if (!read.alerted) showToast('Error. Please try again later');
+          if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
           return;
         }
         const pyqs = read.value.filter((p) => p.examType === 'pyq');
@@ -66,7 +66,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
         if (!isGuest && pyqs.length === 0) select(1, false);
       })
       .catch(() => {
-        if (isShown) showToast('Error. Please try again later');
+        if (isShown) showToast(language.errorPleaseTryAgainLater);
       });
     logEvent('open_pyq_exams', {});
     return () => {

@@ -6,6 +6,7 @@ import { showToast } from 'src/platform/toast';
 import type { RankListParams, ScreenProps } from 'src/core/navigation';
 import { goBackRoute } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
+import { language } from 'src/i18n';
 import { logEvent } from 'src/core/utils';
 import { ProfileModal, type PlayerProfile } from 'src/accounts';
 import { useAppSelector } from 'src/state';
@@ -64,13 +65,13 @@ export function RankListScreen({ route, navigation }: Props) {
       if (read.ok) {
         if (read.value.length === 0) {
           setHasMore(false);
-          showToast('No more ranks to show');
+          showToast(language.noMoreRanksToShow);
         }
         held.current = [...held.current, ...read.value];
-      } else if (!read.alerted) showToast('Error. Please try again later');
+      } else if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
     } catch {
       if (!isMounted.current) return;
-      showToast('Error. Please try again later');
+      showToast(language.errorPleaseTryAgainLater);
     }
     isFetching.current = false;
     // A failed page keeps the rows already shown, and "Load More" stays to try again.

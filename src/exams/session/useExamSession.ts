@@ -51,9 +51,6 @@ import {
 
 const ADVANCE_MS = 500;
 const TICK_MS = 1000;
-const CONFIRM_EXIT = 'Are you sure you want to exit?\nYou will lose your progress.';
-const SERVER_ERROR = 'Server error. Please try again';
-const TOPIC_ERROR = 'Error while submitting topic exam';
 
 /**
  * loading: the questions are not in place; answering: the question screen; submitting: the
@@ -170,8 +167,8 @@ export function useExamSession(params: ExamParams) {
     if (isAskingExit.current) return;
     isAskingExit.current = true;
     alerts.alert(
-      'Confirm Exit',
-      CONFIRM_EXIT,
+      language.confirmExitTitle,
+      language.confirmExitMessage,
       [
         { text: 'No', onPress: () => void (isAskingExit.current = false) },
         {
@@ -192,7 +189,11 @@ export function useExamSession(params: ExamParams) {
     (outcome: SendOutcome) => {
       if (!isMounted.current || hasLeft.current) return;
       if (outcome.kind !== 'sent') {
-        if (!outcome.alerted) showToast(kind === 'topic' ? TOPIC_ERROR : SERVER_ERROR, 'error');
+        if (!outcome.alerted)
+          showToast(
+            kind === 'topic' ? language.topicExamSubmitError : language.examServerError,
+            'error',
+          );
         setFailure({ canRetry: outcome.kind === 'kept' });
         setPhase('failed');
         return;
@@ -309,7 +310,7 @@ export function useExamSession(params: ExamParams) {
         if (!next.isOver) return;
         stopTimer();
         alerts.alert(
-          'Time Out!',
+          language.examTimeOutTitle,
           language.examTimeOutMessage,
           [{ text: 'Submit', onPress: submitExam }],
           {
@@ -338,7 +339,7 @@ export function useExamSession(params: ExamParams) {
           if (!isMounted.current || hasLeft.current) return;
           const read = readReply(currentAffairsQuestionsSchema, reply);
           if (!read.ok) {
-            if (!read.alerted) showToast('Please try again later');
+            if (!read.alerted) showToast(language.pleaseTryAgainLater);
             return;
           }
           setQuestions(read.value);
@@ -347,7 +348,7 @@ export function useExamSession(params: ExamParams) {
           if (minute !== null && read.value.length > 0) startTimer(minute);
         })
         .catch(() => {
-          if (isMounted.current) showToast('Please try again later');
+          if (isMounted.current) showToast(language.pleaseTryAgainLater);
         });
       return;
     }
@@ -396,7 +397,7 @@ export function useExamSession(params: ExamParams) {
     if (phaseRef.current !== 'answering') return;
     alerts.alert(
       '',
-      'Finished answering, submit now?',
+      language.finishedAnsweringSubmitNow,
       [
         { text: 'Not Yet', onPress: () => setBubbleOpen(true) },
         { text: 'Submit', onPress: submitExam },
