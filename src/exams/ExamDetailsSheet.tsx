@@ -1,10 +1,44 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
+import { sharing } from 'src/platform/share';
+import { showToast } from 'src/platform/toast';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { platformSpecificStrings } from 'src/core/editions';
 import type { BackRoute } from 'src/core/navigation';
+import { hasReply } from 'src/core/services/http';
+import { loginAlert } from 'src/core/services/loginAlert';
 import { navigate } from 'src/core/services/navigationService';
-import type { ExamPaper } from 'src/state';
-import { BottomSheet, Button, OutlineButton, palette, XText } from 'src/ui';
+import { readReply } from 'src/core/services/reply';
+import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { language } from 'src/i18n';
+import {
+  toggleCoinsModal,
+  updateScore,
+  useAppSelector,
+  type AppDispatch,
+  type ExamPaper,
+} from 'src/state';
+import {
+  BottomSheet,
+  Button,
+  GreenButton,
+  OutlineButton,
+  palette,
+  PillRow,
+  TopLoader,
+  XText,
+} from 'src/ui';
+
+import { fetchSortedQuestions } from './api';
+import { paperShareText } from './logic/shareTexts';
+import { sortedQuestionsSchema } from './schemas';
+import { listScreenStyles } from './styles';
+
+const EXAM_FEE = 100;
+const PAPER_MINUTE = 74;
+const coinImage = require('src/assets/images/dollar.png');
 
 export type ExamDetailsSheetProps = {
   visible: boolean;
@@ -15,30 +49,129 @@ export type ExamDetailsSheetProps = {
   /** Handed on to the exam and its history. */
   backRoute: BackRoute;
   openRankList: () => void;
+  disableCoinsBadge?: boolean;
+  disableShareButton?: boolean;
 };
 
-/** One question paper: what it is, and the ways into it (the exam itself, its rank list). */
+/** One question paper: what it is, and the ways into it: the exam, its rank list, its history. */
 export function ExamDetailsSheet({
   visible,
   closeModal,
   examDetails,
   postName,
+  backRoute,
   openRankList,
+  disableCoinsBadge,
+  disableShareButton,
 }: ExamDetailsSheetProps) {
   const titleId = useId();
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useAppSelector((state) => state.auth.userId);
+  const [isLoading, setLoading] = useState(false);
+  // A start is taken once, however often it is pressed while the questions come.
+  const isBusy = useRef(false);
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
   if (!examDetails) return null;
-  const description = typeof examDetails.description === 'string' ? examDetails.description : '';
-  const date = typeof examDetails.formattedDate === 'string' ? examDetails.formattedDate : '';
+  const paper = examDetails;
+  const description = typeof paper.description === 'string' ? paper.description : '';
+  const date = typeof paper.formattedDate === 'string' ? paper.formattedDate : '';
+  const isPreviousYear = paper.examType === 'pyq';
   const title = postName || description || 'Question Paper';
+  const examBackRoute = typeof backRoute === 'object' ? backRoute : undefined;
+  const isGuest = userId === GUEST_USER_ID;
 
-  const startExam = () => {
+  const busy = (isOn: boolean) => {
+    isBusy.current = isOn;
+    if (isShown.current) setLoading(isOn);
+  };
+
+  const startExam = async () => {
+    if (isGuest) {
+      loginAlert('Please login to attend mock tests.', 'MockExams');
+      return;
+    }
+    if (isBusy.current) return;
+    busy(true);
+    try {
+      const reply = await fetchSortedQuestions(paper._id);
+      // 204: the coins do not cover the fee.
+      if (hasReply(reply) && reply.status === 204) {
+        closeModal();
+        dispatch(toggleCoinsModal(true, language.earnCoinsThoughBelowOptionsToStartExam(EXAM_FEE)));
+        return;
+      }
+      const read = readReply(sortedQuestionsSchema, reply);
+      if (!read.ok) {
+        if (!read.alerted) showToast(language.examStartFailed);
+        return;
+      }
+      // The balance the server left is true whatever happens to the sheet.
+      if (read.value.user) dispatch(updateScore(read.value.user.scoreData));
+      // A sheet gone meanwhile opens no exam behind the user's back.
+      if (!isShown.current) return;
+      closeModal();
+      navigate('Exam', {
+        examId: paper._id,
+        description: read.value.exam.description,
+        questions: read.value.exam.questions,
+        topicDetails: read.value.topicDetails,
+        minute: PAPER_MINUTE,
+        backRoute: examBackRoute,
+      });
+    } catch {
+      showToast(language.examStartFailed);
+    } finally {
+      busy(false);
+    }
+  };
+
+  const openHistory = () => {
+    if (isGuest) {
+      loginAlert('Please login to attend exams', 'MockExams');
+      return;
+    }
     closeModal();
-    // The timed exam belongs to the exams screens; until they take a paper, it opens bare.
-    navigate('Exam');
+    navigate('ExamHistory', {
+      examId: paper._id,
+      postName: title,
+      subtitle: description,
+      backRoute: examBackRoute,
+    });
+  };
+
+  const shareExam = () => {
+    logEvent('share_pyq_exam', {});
+    if (isBusy.current) return;
+    busy(true);
+    buildDynamicLink({ exam_id: paper._id, utm_campaign: 'exam_share' }).then(
+      (link) => {
+        busy(false);
+        void sharing
+          .share({
+            title,
+            message: paperShareText(platformSpecificStrings.appName, title, link),
+            dialogTitle: 'Share Exam',
+          })
+          .catch(() => undefined);
+      },
+      () => busy(false),
+    );
+  };
+
+  // While the questions load the sheet stays: a close then would leave the fee charged for an
+  // exam that never opens.
+  const close = () => {
+    if (!isBusy.current) closeModal();
   };
 
   return (
-    <BottomSheet visible={visible} closeSheet={closeModal} labelledBy={titleId}>
+    <BottomSheet visible={visible} closeSheet={close} labelledBy={titleId}>
       <View style={styles.body} testID="exam-details-sheet">
         <XText isHeading nativeID={titleId} style={styles.title}>
           {title}
@@ -46,19 +179,52 @@ export function ExamDetailsSheet({
         {description && description !== title ? (
           <XText style={styles.line}>{description}</XText>
         ) : null}
-        {date ? <XText style={styles.line}>{date}</XText> : null}
+        {isPreviousYear && date ? <XText style={styles.line}>Exam Date: {date}</XText> : null}
+        {disableCoinsBadge ? null : (
+          <PillRow
+            leftText="Fee"
+            image={coinImage}
+            rightText={`${EXAM_FEE} Coins`}
+            style={styles.fee}
+          />
+        )}
         <View style={styles.buttons}>
-          <Button onPress={startExam}>Start Exam</Button>
+          <Button onPress={() => void startExam()}>Start Exam</Button>
           <OutlineButton text="Rank List" onPress={openRankList} />
+          <View style={styles.row}>
+            <GreenButton onPress={openHistory} textStyle={listScreenStyles.greenLabel}>
+              View Exam History
+            </GreenButton>
+            {disableShareButton ? null : (
+              <GreenButton onPress={shareExam} textStyle={listScreenStyles.greenLabel}>
+                Share Exam
+              </GreenButton>
+            )}
+          </View>
         </View>
+        {isPreviousYear ? (
+          <XText style={styles.note}>
+            Outdated questions have been removed from previous year question papers
+          </XText>
+        ) : null}
       </View>
+      {isLoading ? <TopLoader /> : null}
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 20, paddingTop: 36 },
-  title: { fontSize: 20, fontWeight: '700', color: palette.White.Pure, marginBottom: 8 },
-  line: { fontSize: 15, color: palette.White.Pure, marginBottom: 4 },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: palette.Black.Pure,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  line: { fontSize: 15, color: palette.Grey.MediumDark, marginBottom: 4, textAlign: 'center' },
+  fee: { alignSelf: 'center', marginTop: 8 },
   buttons: { marginTop: 20, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-around', gap: 8 },
+  note: { fontSize: 12, color: palette.Grey.MediumDark, textAlign: 'center', marginTop: 14 },
 });

@@ -68,6 +68,8 @@ export const en: TextTable = Object.freeze<TextTable>({
   previousExams: 'Previous Exams',
   // Exam time-table list
   UpcomingExamsAnnounceMessage: 'Exam time table will be available soon',
+  // Submitted live topic exam, after the time its results come
+  rankListAndAnswersAvailable: 'the rank list and answers will be available',
   // Exam result summary
   examMarkYouAreAbove: (percent: Value) =>
     `You score above ${percent}% of users who attended this exam`,

@@ -68,6 +68,8 @@ const table = {
   previousExams: 'മുൻ പരീക്ഷകൾ',
   // Exam time-table list
   UpcomingExamsAnnounceMessage: 'പരീക്ഷയുടെ ടൈം ടേബിൾ ഉടനെ ലഭ്യമാകും.',
+  // Submitted live topic exam, after the time its results come
+  rankListAndAnswersAvailable: 'റാങ്ക് ലിസ്റ്റും ഉത്തരങ്ങളും ലഭ്യമാകും',
   // Exam result summary
   examMarkYouAreAbove: (percent: Value) => `പരീക്ഷ എഴുതിയവരിൽ നിങ്ങൾ ${percent}% ആളുകളുടെ മുമ്പിലാണ്`,
   examMarkYouAreBelow: (percent: Value) =>

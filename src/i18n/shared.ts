@@ -444,4 +444,16 @@ export const shared = {
   // A screen that failed to draw
   tryAgain: 'Try Again',
   goBack: 'Go Back',
+  // Exam
+  confirmExitTitle: 'Confirm Exit',
+  confirmExitMessage: 'Are you sure you want to exit?\nYou will lose your progress.',
+  examTimeOutTitle: 'Time Out!',
+  finishedAnsweringSubmitNow: 'Finished answering, submit now?',
+  examServerError: 'Server error. Please try again',
+  topicExamSubmitError: 'Error while submitting topic exam',
+  examStartFailed: 'Some error occurred. Please try again later.',
+  // ExamHistory and RankList
+  notAttendedAnyQuestions: 'You have not attended any questions',
+  notAttendedThisExam: 'You have not attended this exam',
+  noMoreRanksToShow: 'No more ranks to show',
 };

@@ -13,3 +13,5 @@ export {
   type VideoPlayerControls,
   type VideoPlayerProps,
 } from './VideoPlayer/VideoPlayer';
+export { SectionTile, type SectionTileItem, type SectionTileProps } from './SectionTile';
+export { completionPercent } from './sectionProgress';

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
-import type { GameQuestion, VerificationMethod } from 'src/core/wire';
+import type { ExamTopic, GameQuestion, Question, VerificationMethod } from 'src/core/wire';
 
 import type {
   AuthRouteName,
@@ -101,8 +101,76 @@ export type ReportCardParams = { period?: string };
 
 // ---- exams ----
 
-/** The rank list of one paper; `backRoute` is the route its back returns to. */
-export type RankListParams = { examId: string; backRoute: RouteName };
+/** A section recommended after a quiz: the catalogue's section record and its place there. */
+export type RecommendedTopic = {
+  _id: string;
+  name: string;
+  subTitle?: string;
+  subjectIndex: number;
+  subjectName: string;
+  sectionIndex: number;
+  [field: string]: unknown;
+};
+
+/**
+ * One timed attempt. Which of `quizId`, `monthlyCurrentAffairsIds`, `topicExamId`, `dailyExamId`
+ * and `examId` is present says its kind; after a reload of the browser page the lists are gone.
+ */
+export type ExamParams = {
+  quizId?: string;
+  monthlyCurrentAffairsIds?: string[];
+  topicExamId?: string;
+  dailyExamId?: string;
+  examId?: string;
+  questions?: Question[];
+  minute?: number;
+  topicDetails?: ExamTopic[];
+  description?: string;
+  quizName?: string;
+  quizDescription?: string;
+  creatorName?: string;
+  recommendedTopics?: RecommendedTopic[];
+  isPreviousTopicExam?: boolean;
+  /** Three words: when the live topic exam's rank list and answers come. */
+  endingTimeLocalString?: string;
+  /** The current-affairs period, the prefix of its submit event. */
+  type?: string;
+  displayDate?: string;
+  backRoute?: Extract<BackRoute, { routeName: string }>;
+  /** Carried by quiz callers; not read. */
+  alreadyAttended?: boolean;
+  approved?: boolean;
+  attendedDate?: string;
+};
+
+/**
+ * The topic exam's past exams. The attend operation of the topic exam beneath is held by the
+ * exams' registry under `attendExamId`: a function cannot travel in params.
+ */
+export type PreviousTopicExamsParams = { attendExamId?: string; [field: string]: unknown };
+
+/** The question papers of one post. */
+export type MockExamsParams = { postId: string; postName?: string };
+
+/** The user's attempts at one paper. */
+export type ExamHistoryParams = {
+  examId: string;
+  postName?: string;
+  subtitle?: string;
+  backRoute?: Extract<BackRoute, { routeName: string }>;
+};
+
+/** The ranked results of one exam; `backRoute` (with `backParams`) is where its back returns. */
+export type RankListParams = {
+  examId?: string;
+  /** The daily exam's board, the only one that pages. */
+  dailyExamId?: string;
+  /** A past topic exam's board, of the post `preparingPost`. */
+  topicExamId?: string;
+  preparingPost?: string;
+  backRoute?: RouteName;
+  backParams?: Record<string, unknown>;
+};
 
 // ---- learning paths ----
 
@@ -121,6 +189,9 @@ export type LearnTopicDetailParams = {
   backRoute?: BackRoute;
   [field: string]: unknown;
 };
+
+/** One day of a batch; opened back with `finishedModuleId` once a module of it is done. */
+export type BatchDailyPathParams = { day?: number; itemId?: string; finishedModuleId?: string };
 
 // ---- community quizzes, group battles, current affairs ----
 
@@ -244,7 +315,12 @@ type TakenParams = OfScreenRoutes<{
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
   RankList: RankListParams;
+  Exam: ExamParams | undefined;
+  ExamHistory: ExamHistoryParams | undefined;
+  MockExams: MockExamsParams | undefined;
+  PreviousTopicExams: PreviousTopicExamsParams | undefined;
   LearnTopicDetail: LearnTopicDetailParams;
+  BatchDailyPath: BatchDailyPathParams | undefined;
   QuizDetails: QuizDetailsParams;
   BattleLobby: BattleLobbyParams;
   CurrentAffairsHome: CurrentAffairsHomeParams;

@@ -8,6 +8,8 @@ export type RouteOptions = {
   header?: false;
   /** The navigator draws the friends-match header for this route. */
   friendsHeader?: true;
+  /** false: no back swipe leaves this route; it has its own way out. */
+  gesture?: false;
 };
 
 export type RouteEntry = readonly [name: string, options?: RouteOptions];
@@ -91,7 +93,7 @@ export const STACK_ROUTES = {
     ['PostsList'],
     ['MockExams', { backLabel: 'Exams' }],
     ['RankList', { backLabel: 'Exams' }],
-    ['Exam'],
+    ['Exam', { header: false, gesture: false }],
     ['ExamHistory'],
   ],
   // The profile tab draws its own top bar.

@@ -18,6 +18,7 @@ export type * from './coins';
 export type * from './gameResult';
 export type * from './common';
 export type * from './districts';
+export type * from './exams';
 export type * from './feedback';
 export type * from './game';
 export type * from './home';

@@ -53,6 +53,7 @@ function routeScreenOptions(
 ): NativeStackNavigationOptions {
   const result: NativeStackNavigationOptions = { title: screenHeading(name) };
   if (options.header === false) result.headerShown = false;
+  if (options.gesture === false) result.gestureEnabled = false;
   if (options.backLabel === '') result.headerBackButtonDisplayMode = 'minimal';
   else if (options.backLabel !== undefined) result.headerBackTitle = options.backLabel;
   if (options.friendsHeader) {

@@ -82,10 +82,10 @@ export const screens: ScreenRegistry = {
 
   // ExamStack
   PostsList: placeholder('PostsList'),
-  MockExams: placeholder('MockExams'),
-  RankList: placeholder('RankList'),
-  Exam: placeholder('Exam'),
-  ExamHistory: placeholder('ExamHistory'),
+  MockExams: lazyScreen(() => import('src/exams/MockExamsScreen'), 'MockExamsScreen'),
+  RankList: lazyScreen(() => import('src/exams/RankListScreen'), 'RankListScreen'),
+  Exam: lazyScreen(() => import('src/exams/ExamScreen'), 'ExamScreen'),
+  ExamHistory: lazyScreen(() => import('src/exams/ExamHistoryScreen'), 'ExamHistoryScreen'),
 
   // ProfileStack
   Profile: lazyScreen(() => import('src/accounts/profile/ProfileScreen'), 'Profile'),

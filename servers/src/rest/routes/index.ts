@@ -5,6 +5,7 @@ import awardRoutes from './awards';
 import bookmarkRoutes from './bookmarks';
 import botGameRoutes from './botGames';
 import challengeRoutes from './challenges';
+import examRoutes from './exams';
 import feedbackRoutes from './feedback';
 import homeRoutes from './home';
 import gameResultRoutes from './gameResults';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   bookmarkRoutes,
   botGameRoutes,
   challengeRoutes,
+  examRoutes,
   feedbackRoutes,
   homeRoutes,
   gameResultRoutes,

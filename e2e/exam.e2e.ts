@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+
+// A paper is reached as a user reaches one from outside: its share link opens the home screen,
+// which shows the paper's details sheet; "Start Exam" deals the questions and opens the exam.
+const PAPER_LINK =
+  '/?utm_source=app_link_share&utm_medium=app_link_share_android&exam_id=exam-ldc-2024';
+const ANSWERS = /^(ANSWERS|ഉത്തരങ്ങൾ)$/;
+
+async function openPaper(
+  openApp: (o: { storage: Record<string, string>; path: string }) => Promise<Page>,
+) {
+  const page = await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: PAPER_LINK });
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+  await expect(page.getByText('74:59')).toBeVisible();
+  return page;
+}
+
+const option = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+test.describe('a question paper in the timed exam', () => {
+  test('is answered, moved through by its bubbles, and left by "Confirm Exit"', async ({
+    openApp,
+    standin,
+  }) => {
+    const page = await openPaper(openApp);
+    await expectAccessible(page, 'Exam');
+
+    await option(page, 'തിരുവനന്തപുരം').click();
+    await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Questions' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Questions' });
+    await expect(sheet.getByRole('button', { name: 'Question 1, answered' })).toBeVisible();
+    await expectAccessible(page, 'Exam question bubbles');
+    await sheet.getByRole('button', { name: 'Question 4, not answered' }).click();
+    await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Exit exam' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Confirm Exit' });
+    await expect(confirm).toContainText('You will lose your progress.');
+    await confirm.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('4/5', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Exit exam' }).click();
+    await page
+      .getByRole('dialog', { name: 'Confirm Exit' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    // Back where the paper was opened from, with nothing posted.
+    await expect(page).toHaveURL(/\/challenge-home/);
+    await expect(page.getByTestId('challenge-home')).toBeVisible();
+    expect(await standin.requests('/pyq/submit')).toEqual([]);
+  });
+
+  test('is taken end to end: the summary slide with marks, rank and percentile, then the answers', async ({
+    openApp,
+    standin,
+  }) => {
+    const page = await openPaper(openApp);
+
+    await option(page, 'തിരുവനന്തപുരം').click();
+    await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+    await option(page, 'ഭാരതപ്പുഴ').click();
+    await expect(page.getByText('3/5', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Questions' }).click();
+    await page.getByRole('button', { name: 'Question 5, not answered' }).click();
+    await option(page, '5').click();
+
+    const confirm = page.getByRole('dialog', { name: 'Finished answering, submit now?' });
+    await expect(confirm).toBeVisible();
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+
+    // Two right and one wrong: 1.67 marks, fourth of the five who took the paper.
+    await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+    await expect(page.getByText('1.67', { exact: true })).toBeVisible();
+    await expect(page.getByText('Rank', { exact: true })).toBeVisible();
+    await expect(page.getByText('Percentile', { exact: true })).toBeVisible();
+    await expect(page.getByText('20.00', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'VIEW EXAM RANK LIST' })).toBeVisible();
+    await expectAccessible(page, 'Exam result');
+
+    const sent = await standin.requests('/pyq/submit');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ correctAnswerCount: 2, wrongAnswerCount: 1 });
+
+    await page.getByRole('button', { name: ANSWERS }).click();
+    await expect(page.getByText('കേരളത്തിന്റെ തലസ്ഥാനം ഏത്?')).toBeVisible();
+    await expectAccessible(page, 'Exam review');
+  });
+});
+
+test('a post’s paper taken from its list shows in the rank list and in the history of attempts', async ({
+  openApp,
+  standin,
+}) => {
+  const page = await openApp({
+    storage: { authToken: SAMPLE_TOKEN },
+    path: '/mock-exams?postId=post-ldc&postName=LDC',
+  });
+  await page.getByRole('button', { name: /^LDC Thrissur 2024/ }).click();
+  await expectAccessible(page, 'MockExams with the details sheet');
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+
+  await option(page, 'തിരുവനന്തപുരം').click();
+  await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Questions' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+  expect(await standin.requests('/pyq/submit')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'VIEW EXAM RANK LIST' }).click();
+  const ownRow = page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ });
+  await expect(ownRow).toBeVisible();
+  await expectAccessible(page, 'RankList');
+  await page.goBack();
+  await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+
+  // "Home" of the result leaves for the list the paper was opened from, which loads again.
+  await page.getByRole('button', { name: 'HOME' }).click();
+  await page.getByRole('button', { name: 'LDC Thrissur 2024, attempted' }).click();
+  await page.getByRole('button', { name: 'View Exam History' }).click();
+  const attempt = page.getByRole('button', { name: /, marks 1(, rank \d+)?$/ });
+  await expect(attempt).toBeVisible();
+  await expectAccessible(page, 'ExamHistory');
+  await attempt.click();
+  await expect(page.getByRole('dialog', { name: 'Attempt review' })).toBeVisible();
+  await expect(page.getByText('കേരളത്തിന്റെ തലസ്ഥാനം ഏത്?')).toBeVisible();
+});

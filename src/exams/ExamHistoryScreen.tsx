@@ -1,0 +1,148 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { backKey } from 'src/platform/backKey';
+import { showToast } from 'src/platform/toast';
+import type { ScreenProps } from 'src/core/navigation';
+import { goBackRoute } from 'src/core/services/navigationService';
+import { readReply } from 'src/core/services/reply';
+import type { ExamTopic, Question } from 'src/core/wire';
+import { language } from 'src/i18n';
+import { QuestionReviewPager } from 'src/questions';
+import { Dialog, ScreenMain, TopLoader, XText } from 'src/ui';
+
+import { listScreenStyles } from './styles';
+import { fetchAttemptQuestions, fetchExamHistory } from './api';
+import { ExamResultCard } from './ExamResultCard';
+import { examHistorySchema, questionsHistorySchema, type ExamAttempt } from './schemas';
+
+type Props = ScreenProps<'ExamHistory'>;
+
+type Review = { questions: Question[]; topicDetails: ExamTopic[]; attempt: ExamAttempt };
+
+/** The user's attempts at one paper; a tap on one reviews its questions. */
+export function ExamHistoryScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const examId = params?.examId ?? '';
+  const [attempts, setAttempts] = useState<ExamAttempt[] | null>(null);
+  const [review, setReview] = useState<Review | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const isMounted = useRef(true);
+  const reviewRef = useRef(review);
+  reviewRef.current = review;
+
+  useLayoutEffect(() => {
+    if (params?.postName) navigation.setOptions({ title: params.postName });
+  }, [navigation, params?.postName]);
+
+  const leave = useCallback(() => {
+    if (params?.backRoute) goBackRoute(params.backRoute);
+    else navigation.goBack();
+    return true;
+  }, [navigation, params?.backRoute]);
+
+  useEffect(() => {
+    const removeKey = backKey.subscribe(() => {
+      if (!navigation.isFocused()) return false;
+      if (reviewRef.current) {
+        setReview(null);
+        return true;
+      }
+      return leave();
+    });
+    void fetchExamHistory(examId)
+      .then((reply) => {
+        if (!isMounted.current) return;
+        const read = readReply(examHistorySchema, reply);
+        if (read.ok) setAttempts(read.value.examResults);
+        else if (!read.alerted) showToast(language.pleaseTryAgainLater);
+      })
+      .catch(() => {
+        if (isMounted.current) showToast(language.pleaseTryAgainLater);
+      });
+    return () => {
+      isMounted.current = false;
+      removeKey();
+    };
+  }, [examId, leave, navigation]);
+
+  const openAttempt = async (attempt: ExamAttempt) => {
+    setLoading(true);
+    try {
+      const read = readReply(questionsHistorySchema, await fetchAttemptQuestions(attempt._id));
+      if (!isMounted.current) return;
+      setLoading(false);
+      if (!read.ok) {
+        if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
+        return;
+      }
+      if (read.value.attendedQuestions.length === 0) {
+        showToast(language.notAttendedAnyQuestions);
+        return;
+      }
+      setReview({
+        questions: read.value.attendedQuestions,
+        topicDetails: read.value.topicDetails,
+        attempt,
+      });
+    } catch {
+      if (!isMounted.current) return;
+      setLoading(false);
+      showToast(language.errorPleaseTryAgainLater);
+    }
+  };
+
+  if (attempts === null) {
+    return (
+      <ScreenMain>
+        <View style={listScreenStyles.page}>
+          <TopLoader />
+        </View>
+      </ScreenMain>
+    );
+  }
+
+  return (
+    <ScreenMain>
+      <View style={listScreenStyles.page}>
+        {attempts.length === 0 ? (
+          <XText style={listScreenStyles.empty}>{language.didNotWriteExamBefore}</XText>
+        ) : (
+          <FlatList
+            data={attempts}
+            keyExtractor={(item) => item._id}
+            renderItem={({ item }) => (
+              <ExamResultCard
+                isExamAttended
+                date={item.formattedDate}
+                marks={item.marks}
+                rank={item.rank}
+                time={item.formattedTime}
+                correctAnswer={item.correctAnswer}
+                wrongAnswer={item.wrongAnswer}
+                unattended={item.unattended}
+                showQuestions={() => void openAttempt(item)}
+              />
+            )}
+          />
+        )}
+        {isLoading ? <TopLoader /> : null}
+      </View>
+      {review ? (
+        <Dialog onRequestClose={() => setReview(null)} label="Attempt review">
+          <View style={listScreenStyles.page}>
+            <QuestionReviewPager
+              questions={review.questions}
+              examHistory
+              topicDetails={review.topicDetails}
+              correctAnswers={review.attempt.correctAnswer}
+              wrongAnswers={review.attempt.wrongAnswer}
+              unattendedQuestions={review.attempt.unattended}
+              onPress={() => setReview(null)}
+            />
+          </View>
+        </Dialog>
+      ) : null}
+    </ScreenMain>
+  );
+}

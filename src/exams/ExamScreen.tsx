@@ -1,0 +1,334 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { capture } from 'src/platform/capture';
+import { clock } from 'src/platform/clock';
+import { sharing } from 'src/platform/share';
+import { platformSpecificStrings } from 'src/core/editions';
+import type { RecommendedTopic, ScreenProps } from 'src/core/navigation';
+import type { ExamTopic } from 'src/core/wire';
+import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { QuestionReviewPager } from 'src/questions';
+import { useAppSelector } from 'src/state';
+import { GreenButton, palette, ScreenMain, TextButton, TopLoader, XButton, XText } from 'src/ui';
+
+import { ExamResultSlide } from './result/ExamResultSlide';
+import {
+  examResultShareText,
+  quizResultShareText,
+  submittedExamShareText,
+} from './logic/shareTexts';
+import { submittingText } from './logic/mode';
+import { timeSpent } from './logic/tallies';
+import { QuestionScreen } from './session/QuestionScreen';
+import { SubmittedView } from './session/SubmittedView';
+import { useExamSession, type ExamSession } from './session/useExamSession';
+
+type Props = ScreenProps<'Exam'>;
+
+const CAPTURE_WAIT_MS = 10;
+
+/** Every timed attempt of the app: community quizzes, current-affairs sets and the exams. */
+export function ExamScreen({ route }: Props) {
+  const params = route.params ?? {};
+  const isDarkMode = useAppSelector((state) => state.general.darkModeEnabled);
+  const session = useExamSession(params);
+  const { phase, kind } = session;
+  const topicDetails = kind === 'daily' || kind === 'paper' ? topicsOf(params.topicDetails) : null;
+
+  if (phase === 'loading') {
+    return (
+      <ScreenMain>
+        <View
+          style={[
+            styles.fill,
+            { backgroundColor: isDarkMode ? palette.Grey.Dark : palette.White.Pure },
+          ]}
+        >
+          <TopLoader loadingText="Loading questions..." />
+        </View>
+      </ScreenMain>
+    );
+  }
+
+  if (phase === 'answering') {
+    if (session.questions.length === 0) {
+      return (
+        <ScreenMain>
+          <View style={[styles.fill, styles.centred, styles.dark]}>
+            <XText style={styles.message}>This exam has no questions to show.</XText>
+            <XButton onPress={() => session.examOverGoHome()}>Go Back</XButton>
+          </View>
+        </ScreenMain>
+      );
+    }
+    return (
+      <ScreenMain>
+        <QuestionScreen
+          questions={session.questions}
+          index={session.index}
+          face={session.face}
+          isDarkMode={isDarkMode}
+          isQuiz={kind === 'quiz'}
+          topicDetails={topicDetails}
+          isBubbleOpen={session.isBubbleOpen}
+          viewMore={session.viewMore}
+          onAnswer={session.submitAnswer}
+          onGoTo={session.goTo}
+          onToggleBubbles={session.toggleModal}
+          onCloseBubbles={session.closeModal}
+          onSubmit={session.submitExam}
+          onExit={session.askExit}
+          setViewMore={session.setViewMore}
+          setDarkMode={session.setDarkMode}
+        />
+      </ScreenMain>
+    );
+  }
+
+  if (phase === 'submitting') {
+    return (
+      <ScreenMain>
+        <View style={[styles.fill, styles.dark]}>
+          <TopLoader loadingText={submittingText(kind, session.isPreviousTopicExam)} />
+        </View>
+      </ScreenMain>
+    );
+  }
+
+  if (phase === 'failed') {
+    return (
+      <ScreenMain>
+        <View style={[styles.fill, styles.centred, styles.dark]}>
+          <XText isHeading style={styles.message}>
+            {session.failure?.canRetry
+              ? 'Your answers could not be sent. They are kept on this device until they are.'
+              : 'Your answers could not be taken.'}
+          </XText>
+          {session.failure?.canRetry ? (
+            <XButton onPress={session.retry} style={styles.wide}>
+              Retry
+            </XButton>
+          ) : null}
+          <XButton onPress={() => session.examOverGoHome()} style={styles.wide}>
+            Leave
+          </XButton>
+          {session.failure?.canRetry ? (
+            <TextButton onPress={session.discard}>Discard answers</TextButton>
+          ) : null}
+        </View>
+      </ScreenMain>
+    );
+  }
+
+  if (phase === 'notice') {
+    return (
+      <ScreenMain>
+        <View style={[styles.fill, styles.dark]}>
+          <NoticeView params={params} session={session} />
+        </View>
+      </ScreenMain>
+    );
+  }
+
+  return (
+    <ScreenMain>
+      <ResultView params={params} session={session} topicDetails={topicDetails} />
+    </ScreenMain>
+  );
+}
+
+function NoticeView({
+  params,
+  session,
+}: {
+  params: Props['route']['params'] & object;
+  session: ExamSession;
+}) {
+  const [isSharing, setSharing] = useState(false);
+  const isTopicExam = session.kind === 'topic';
+  const counts = session.counts ?? { correct: 0, wrong: 0, unattended: session.questions.length };
+
+  const share = () => {
+    logEvent('share_daily_exam', {});
+    setSharing(true);
+    const linkParams = isTopicExam
+      ? { route_name: 'TopicExam', utm_campaign: 'topic_exam_share' }
+      : { route_name: 'DailyExam', utm_campaign: 'daily_exam_share' };
+    buildDynamicLink(linkParams).then(
+      (link) => {
+        setSharing(false);
+        void sharing
+          .share({
+            message: submittedExamShareText(platformSpecificStrings.appName, link),
+            dialogTitle: 'Share Exam',
+          })
+          .catch(() => undefined);
+      },
+      () => setSharing(false),
+    );
+  };
+
+  return (
+    <SubmittedView
+      isTopicExam={isTopicExam}
+      contentId={String((isTopicExam ? params.topicExamId : params.dailyExamId) ?? '')}
+      endingTimeLocalString={params.endingTimeLocalString}
+      correct={counts.correct}
+      wrong={counts.wrong}
+      unattended={session.questions.length - (session.summary?.attendedQuestions.length ?? 0)}
+      isSharing={isSharing}
+      onShare={share}
+      onClose={() => session.examOverGoHome('ChallengeHome')}
+    />
+  );
+}
+
+function ResultView(props: {
+  params: Props['route']['params'] & object;
+  session: ExamSession;
+  topicDetails: ExamTopic[] | null;
+}) {
+  const { params, session, topicDetails } = props;
+  const [isSharingMode, setSharingMode] = useState(false);
+  const area = useRef<View>(null);
+  const summary = session.summary;
+  const counts = session.counts ?? { correct: 0, wrong: 0, unattended: session.questions.length };
+  const isQuiz = session.kind === 'quiz';
+  const isCurrentAffairs = session.kind === 'currentAffairs';
+  const examId = session.kind === 'paper' ? params.examId : undefined;
+  const time = summary
+    ? { finalMinute: summary.finalMinute, finalSecond: summary.finalSecond }
+    : timeSpent(0, null);
+
+  const share = () => {
+    if (isSharingMode) return;
+    setSharingMode(true);
+    // The slide redraws without its buttons before the picture is taken.
+    clock.setTimeout(() => {
+      void shareResult().finally(() => setSharingMode(false));
+    }, CAPTURE_WAIT_MS);
+  };
+
+  const shareResult = async () => {
+    try {
+      const image = await capture.captureView(area);
+      setSharingMode(false);
+      const appName = platformSpecificStrings.appName;
+      if (isQuiz) {
+        let link: string;
+        try {
+          link = await buildDynamicLink({
+            quiz_id: String(params.quizId),
+            utm_campaign: 'quiz_result_share',
+          });
+        } catch {
+          logEvent('byte_quiz_share', {});
+          return;
+        }
+        await sharing.share({
+          image,
+          title: 'Share Quiz Result',
+          message: quizResultShareText(appName, params.quizName ?? '', link),
+        });
+        return;
+      }
+      const link = await buildDynamicLink({
+        exam_id: String(params.examId),
+        utm_campaign: 'exam_result_share',
+      });
+      await sharing.share({
+        image,
+        title: 'Share Exam Result',
+        message: examResultShareText(appName, params.description ?? '', link),
+      });
+    } catch {
+      // Nothing is shared; the slide is back as it was.
+    }
+  };
+
+  const title = params.quizName
+    ? params.quizName
+    : isCurrentAffairs
+      ? 'Daily Challenges Result'
+      : session.kind === 'paper'
+        ? 'Exam Result'
+        : '';
+  const subtitle = isCurrentAffairs ? params.displayDate : examId ? params.description : undefined;
+
+  const slide = (
+    <ExamResultSlide
+      quizId={isQuiz ? params.quizId : undefined}
+      examId={examId}
+      title={title}
+      subtitle={subtitle}
+      creatorName={params.creatorName}
+      examResult={session.examResult}
+      timeTaken={`${pad(time.finalMinute)}:${pad(time.finalSecond)}`}
+      timeTakenInSeconds={summary?.timeTaken ?? 0}
+      totalQuestions={session.questions.length}
+      attendedQuestions={summary?.attendedQuestions.length ?? 0}
+      correctAnswers={counts.correct}
+      wrongAnswers={counts.wrong}
+      subjectWiseStats={summary?.subjectIdAndQuestionsCount ?? []}
+      recommendedTopics={recommendedOf(params.recommendedTopics)}
+      isSharingMode={isSharingMode}
+      shareButtonComponent={
+        <GreenButton onPress={share} style={styles.shareButton}>
+          {isQuiz ? 'SHARE QUIZ RESULT' : 'SHARE EXAM RESULT'}
+        </GreenButton>
+      }
+    />
+  );
+
+  return (
+    <View ref={area} collapsable={false} style={[styles.fill, styles.dark]}>
+      <QuestionReviewPager
+        questions={session.questions}
+        firstSlide={slide}
+        topicDetails={topicDetails ?? undefined}
+        correctAnswers={counts.correct}
+        wrongAnswers={counts.wrong}
+        unattendedQuestions={session.questions.length - counts.correct - counts.wrong}
+        examResult={!isQuiz && !isCurrentAffairs}
+        quizResult={isQuiz}
+        quizId={isQuiz ? params.quizId : undefined}
+        dailyChallenge={isCurrentAffairs}
+        isSharingMode={isSharingMode}
+        onPress={() => session.examOverGoHome()}
+        style={styles.noMargins}
+      />
+    </View>
+  );
+}
+
+const pad = (value: number | string) => String(value).padStart(2, '0');
+
+function topicsOf(value: unknown): ExamTopic[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter(
+    (entry): entry is ExamTopic =>
+      !!entry && typeof entry === 'object' && typeof (entry as ExamTopic).topic === 'string',
+  );
+}
+
+function recommendedOf(value: unknown): RecommendedTopic[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is RecommendedTopic =>
+      !!entry &&
+      typeof entry === 'object' &&
+      typeof (entry as RecommendedTopic)._id === 'string' &&
+      typeof (entry as RecommendedTopic).name === 'string',
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dark: { backgroundColor: palette.Grey.Dark },
+  centred: { justifyContent: 'center', alignItems: 'center', padding: 24, gap: 16 },
+  message: { color: palette.White.Pure, fontSize: 17, textAlign: 'center' },
+  wide: { alignSelf: 'stretch' },
+  shareButton: { marginTop: 12 },
+  noMargins: { marginTop: 0, marginBottom: 0 },
+});

@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsFake } from 'src/platform/analytics/fake';
+import { toastFake } from 'src/platform/toast/fake';
+import { GUEST_USER_ID } from 'src/core/constants';
+import type { MockExamsParams } from 'src/core/navigation';
+import { screenProps } from 'src/core/navigation/testing';
+import { language } from 'src/i18n';
+import { store, updateUserData } from 'src/state';
+
+import { renderScreen } from '../../jest/renderScreen';
+import { signInSampleUser } from '../../jest/replyTable';
+import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
+import { MockExamsScreen } from './MockExamsScreen';
+
+function renderPapers(params: MockExamsParams = { postId: 'post-ldc', postName: 'LDC' }) {
+  const navigation = { setOptions: jest.fn() };
+  return renderScreen(<MockExamsScreen {...screenProps('MockExams', params, navigation)} />, {
+    store,
+    route: { name: 'MockExams', params },
+  });
+}
+
+const paper = (id: string, examType: string, extra: object = {}) => ({
+  _id: id,
+  examType,
+  description: `Paper ${id}`,
+  formattedDate: '1 Jan 2024',
+  examResults: [],
+  ...extra,
+});
+
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+
+describe('MockExams', () => {
+  connectSharedClientToStandin();
+  beforeEach(() => signInSampleUser());
+
+  it('splits a post’s papers by kind, ticks the attempted ones and opens a paper’s sheet', async () => {
+    await standin.replyOnce('/post/exams', [
+      paper('p1', 'pyq', { examResults: [{ marks: 3 }], postName: 'LDC' }),
+      paper('m1', 'mock'),
+      paper('x1', 'quiz'),
+    ]);
+    renderPapers();
+    const row = await screen.findByRole('button', { name: 'Paper p1, attempted' });
+    expect(screen.getByText('1 Jan 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Paper m1' })).toBeTruthy();
+    expect(screen.queryByText('Paper x1')).toBeNull();
+    expect(screen.getAllByTestId('checkmark')).toHaveLength(1);
+    // A mock paper's row shows no date.
+    expect(screen.getAllByText('1 Jan 2024')).toHaveLength(1);
+    expect(selectedTab()).toBe('Previous Year Exams');
+    expect(analyticsFake.events.map((e) => e.name)).toContain('open_pyq_exams');
+
+    fireEvent.press(row);
+    expect(screen.getByTestId('exam-details-sheet')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Exam' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a registered user with only mock papers', 'Mock Exams', false, [paper('m1', 'mock')]],
+    ['a registered user with none', 'Mock Exams', false, []],
+    ['a guest', 'Previous Year Exams', true, [paper('m1', 'mock')]],
+  ])('%s lands on %s', async (_, tab, isGuest, papers) => {
+    if (isGuest) store.dispatch(updateUserData({ _id: GUEST_USER_ID }));
+    await standin.replyOnce(isGuest ? '/post/exams/guest' : '/post/exams', papers);
+    renderPapers();
+    expect((await screen.findAllByText(language.questionPaperNotAvailable)).length).toBeGreaterThan(
+      0,
+    );
+    await waitFor(() => expect(selectedTab()).toBe(tab));
+  });
+
+  it('keeps the loaders when the papers cannot be had', async () => {
+    await standin.fail('/post/exams', 500);
+    renderPapers();
+    await whenAnswered('/post/exams');
+    expect(toastFake.texts()).toEqual(['Error. Please try again later']);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+  });
+});

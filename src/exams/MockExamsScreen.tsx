@@ -1,0 +1,220 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { showToast } from 'src/platform/toast';
+import { GUEST_USER_ID } from 'src/core/constants';
+import type { ScreenProps } from 'src/core/navigation';
+import { navigate } from 'src/core/services/navigationService';
+import { readReply } from 'src/core/services/reply';
+import { logEvent } from 'src/core/utils';
+import { language } from 'src/i18n';
+import { useAppSelector, type ExamPaper } from 'src/state';
+import { palette, ScreenMain, TopLoader, useFrameWidth, XText } from 'src/ui';
+import { Path, Svg } from 'src/ui/vector';
+
+import { listScreenStyles } from './styles';
+import { fetchPostPapers } from './api';
+import { ExamDetailsSheet } from './ExamDetailsSheet';
+import { postPapersSchema, type ListedPaper } from './schemas';
+
+type Props = ScreenProps<'MockExams'>;
+
+const TABS = [
+  { key: 'pyqs', title: 'Previous Year Exams' },
+  { key: 'mocks', title: 'Mock Exams' },
+] as const;
+
+/** The question papers of one post, previous years' and mock ones in two tabs. */
+export function MockExamsScreen({ route, navigation }: Props) {
+  const postId = route.params?.postId ?? '';
+  const postName = route.params?.postName;
+  const userId = useAppSelector((state) => state.auth.userId);
+  const width = useFrameWidth();
+  const pager = useRef<ScrollView>(null);
+  const [lists, setLists] = useState<{ pyqs: ListedPaper[]; mocks: ListedPaper[] } | null>(null);
+  const [index, setIndex] = useState(0);
+  const [selected, setSelected] = useState<ListedPaper | null>(null);
+
+  useLayoutEffect(() => {
+    if (postName) navigation.setOptions({ title: postName });
+  }, [navigation, postName]);
+
+  useEffect(() => {
+    let isShown = true;
+    const isGuest = userId === GUEST_USER_ID;
+    void fetchPostPapers(postId, isGuest)
+      .then((reply) => {
+        if (!isShown) return;
+        const read = readReply(postPapersSchema, reply);
+        if (!read.ok) {
+          if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
+          return;
+        }
+        const pyqs = read.value.filter((p) => p.examType === 'pyq');
+        const mocks = read.value.filter((p) => p.examType === 'mock');
+        setLists({ pyqs, mocks });
+        if (!isGuest && pyqs.length === 0) select(1, false);
+      })
+      .catch(() => {
+        if (isShown) showToast(language.errorPleaseTryAgainLater);
+      });
+    logEvent('open_pyq_exams', {});
+    return () => {
+      isShown = false;
+    };
+    // Loaded once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function select(tab: number, animated = true) {
+    setIndex(tab);
+    pager.current?.scrollTo({ x: tab * width, animated });
+  }
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (at !== index && at >= 0 && at < TABS.length) setIndex(at);
+  };
+
+  return (
+    <ScreenMain>
+      <View style={listScreenStyles.page}>
+        <View style={styles.tabBar} role="tablist">
+          {TABS.map((tab, position) => (
+            <TouchableOpacity
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === position }}
+              accessibilityLabel={tab.title}
+              onPress={() => select(position)}
+              style={[styles.tab, index === position ? styles.tabSelected : null]}
+            >
+              <XText style={styles.tabText}>{tab.title}</XText>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScroll}
+          style={listScreenStyles.page}
+        >
+          {TABS.map((tab) => (
+            <View key={tab.key} style={{ width }}>
+              {lists === null ? (
+                <TopLoader />
+              ) : lists[tab.key].length > 0 ? (
+                <ExamList exams={lists[tab.key]} onPress={(paper) => setSelected(paper)} />
+              ) : (
+                <XText style={listScreenStyles.empty}>{language.questionPaperNotAvailable}</XText>
+              )}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      {selected ? (
+        <ExamDetailsSheet
+          visible
+          closeModal={() => setSelected(null)}
+          examDetails={selected as unknown as ExamPaper}
+          postName={postName}
+          backRoute={{ routeName: 'MockExams', params: { postId, postName } }}
+          openRankList={() => {
+            setSelected(null);
+            navigate('RankList', { examId: selected._id });
+          }}
+        />
+      ) : null}
+    </ScreenMain>
+  );
+}
+
+export type ExamListProps = {
+  exams: readonly ListedPaper[];
+  onPress: (paper: ListedPaper, index: number) => void;
+  flatListStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Paper rows, each ticked once the user has attempted it. */
+export function ExamList({ exams, onPress, flatListStyle, contentContainerStyle }: ExamListProps) {
+  return (
+    <FlatList
+      data={exams}
+      keyExtractor={(item) => item._id}
+      style={[styles.list, flatListStyle]}
+      contentContainerStyle={[styles.listContent, contentContainerStyle]}
+      renderItem={({ item, index }) => {
+        const isAttempted = item.examResults.length > 0;
+        return (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${item.description}${isAttempted ? ', attempted' : ''}`}
+            onPress={() => onPress(item, index)}
+            style={styles.row}
+          >
+            <Tick isOn={isAttempted} />
+            <View style={listScreenStyles.page}>
+              <XText style={styles.description}>{item.description}</XText>
+              {item.postName ? <XText style={styles.small}>{item.postName}</XText> : null}
+              {item.examType === 'pyq' && item.formattedDate ? (
+                <XText style={styles.small}>{item.formattedDate}</XText>
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        );
+      }}
+    />
+  );
+}
+
+function Tick({ isOn }: { isOn: boolean }) {
+  return (
+    <View style={styles.tick} testID={isOn ? 'checkmark' : 'bwcheckmark'}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path
+          fill={isOn ? palette.Green.Regular : palette.Grey.Regular}
+          d="M12 2a10 10 0 100 20 10 10 0 000-20zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', backgroundColor: palette.Grey.LightDark },
+  tab: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: palette.Green.Regular },
+  tabText: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 14 },
+  list: { margin: 20, marginTop: 10 },
+  listContent: { paddingBottom: 50 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.Grey.LightDark,
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 10,
+  },
+  tick: { marginRight: 12 },
+  description: { color: palette.White.Pure, fontSize: 15, fontWeight: 'bold' },
+  small: { color: palette.Grey.Light, fontSize: 13, marginTop: 2 },
+});

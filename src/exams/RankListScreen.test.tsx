@@ -1,0 +1,137 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { backKeyFake } from 'src/platform/backKey/fake';
+import { toastFake } from 'src/platform/toast/fake';
+import type { RankListParams } from 'src/core/navigation';
+import { screenProps } from 'src/core/navigation/testing';
+import { store } from 'src/state';
+
+import { renderScreen } from '../../jest/renderScreen';
+import { signedInWithExits } from './testing';
+import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
+import { countsLine, ExamRankRows, RankListScreen } from './RankListScreen';
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    _id: `u${from + i}`,
+    userDetail: { name: `user ${from + i}` },
+    marks: 100 - from - i,
+    index: from + i + 1,
+  }));
+
+function renderBoard(params: RankListParams) {
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+  const view = renderScreen(<RankListScreen {...screenProps('RankList', params, navigation)} />, {
+    store,
+    route: { name: 'RankList', params },
+  });
+  return { ...view, navigation };
+}
+
+const skips = async (path: string) => (await standin.requests(path)).map((r) => r.query.skip);
+
+describe('RankList', () => {
+  connectSharedClientToStandin();
+  const exits = signedInWithExits();
+
+  it('pages the daily board by the rows held, keeps them when a page fails, and stops at an empty page', async () => {
+    await standin.replyOnce('/pyq/ranklist', rows(0, 50));
+    renderBoard({ dailyExamId: 'daily-exam-1', examId: 'e', backRoute: 'DailyExam' });
+    expect(await screen.findByRole('button', { name: '50. User 49, 51 marks' })).toBeTruthy();
+
+    await standin.fail('/pyq/ranklist', 500, { times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await whenAnswered('/pyq/ranklist', 2);
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Error. Please try again later']));
+    expect(screen.getByRole('button', { name: '1. User 0, 100 marks' })).toBeTruthy();
+
+    await standin.replyOnce('/pyq/ranklist', rows(50, 30));
+    fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
+    expect(await screen.findByRole('button', { name: '80. User 79, 21 marks' })).toBeTruthy();
+    await standin.replyOnce('/pyq/ranklist', []);
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
+    expect(toastFake.texts()).toContain('No more ranks to show');
+    expect(screen.getAllByRole('button', { name: /marks$/ })).toHaveLength(80);
+    expect(await skips('/pyq/ranklist')).toEqual(['0', '50', '50', '80']);
+    const queries = await standin.requests('/pyq/ranklist');
+    expect(queries[0].query).toEqual({ skip: '0', dailyExamId: 'daily-exam-1' });
+  });
+
+  it('shows a paper’s board once, unpaged, and leaves for its caller', async () => {
+    const { navigation } = renderBoard({
+      examId: 'exam-ldc-2024',
+      backRoute: 'BatchDailyPath',
+      backParams: { day: 2, itemId: 'm' },
+    });
+    expect(await screen.findByRole('button', { name: /^1\. Sample Candidate 1/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Rank List' });
+    backKeyFake.press();
+    expect(exits.leave).toHaveBeenCalledWith('BatchDailyPath', { day: 2, itemId: 'm' });
+  });
+
+  it('asks the topic board with its post, and shows an empty one as such', async () => {
+    const { navigation } = renderBoard({
+      topicExamId: 'topic-exam-0',
+      preparingPost: 'post-ldc',
+      examId: 'e',
+    });
+    expect(await screen.findByText('Empty Leaderboard')).toBeTruthy();
+    expect((await standin.requests('/topic-exam/previous-leaderboard'))[0].query).toEqual({
+      skip: '0',
+      topicExamId: 'topic-exam-0',
+      preparingPost: 'post-ldc',
+    });
+    expect(toastFake.texts()).toEqual(['No more ranks to show']);
+    backKeyFake.press();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('ExamRankRows', () => {
+  it('ranks by index or place, upper-cases the name and marks the viewer’s own row', () => {
+    const onPress = jest.fn();
+    render(
+      <ExamRankRows
+        userId="me"
+        onPress={onPress}
+        rows={[
+          {
+            _id: 'a',
+            userDetail: { name: 'asha' },
+            marks: 9,
+            index: 0,
+            correctAnswer: null,
+            wrongAnswer: null,
+            unattended: null,
+          },
+          {
+            _id: 'me',
+            userDetail: { name: 'Ravi' },
+            marks: 8,
+            index: 7,
+            correctAnswer: 10,
+            wrongAnswer: 0,
+            unattended: 2,
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '1. Asha, 9 marks' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '7. Ravi, 8 marks' }));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ _id: 'me' }));
+    expect(screen.getByText('Correct: 10  Unattended: 2')).toBeTruthy();
+  });
+
+  it.each([
+    [{ correctAnswer: null, wrongAnswer: null, unattended: null }, null],
+    [{ correctAnswer: 10, wrongAnswer: 0, unattended: 2 }, 'Correct: 10  Unattended: 2'],
+    [{ correctAnswer: 0, wrongAnswer: 0, unattended: 0 }, ''],
+  ])('%j has the counts line %p', (counts, line) => {
+    expect(countsLine(counts)).toBe(line);
+  });
+});

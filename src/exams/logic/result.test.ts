@@ -1,0 +1,81 @@
+import type { ExamResultStats } from 'src/core/wire';
+
+import {
+  barWidth,
+  marksOf,
+  percentileOf,
+  pieArcs,
+  standingLine,
+  stripPercent,
+  timePerQuestion,
+  topperMarksOf,
+  twoDecimals,
+} from './result';
+
+describe('the result figures', () => {
+  it.each([
+    [7, 2, 10, '6.33', 50.64],
+    [0, 3, 10, '-1.00', 0],
+    [0, 0, 10, '0.00', 0],
+    [10, 0, 10, '10.00', 80],
+  ])('%i right and %i wrong of %i: marks %s, bar %p %%', (right, wrong, total, marks, bar) => {
+    expect(twoDecimals(marksOf(right, wrong))).toBe(marks);
+    expect(barWidth(marksOf(right, wrong), total)).toBeCloseTo(bar, 1);
+  });
+
+  it.each([
+    [60_000, 4, 2, '10.00'],
+    [60_000, 0, 0, 0],
+    [Number.NaN, 1, 0, 0],
+  ])('%p ms over %i + %i answers: %p s a question', (ms, right, wrong, perQuestion) => {
+    expect(timePerQuestion(ms, right, wrong)).toBe(perQuestion);
+  });
+
+  it.each([
+    [3, 300, 99, { kind: 'above', percent: '99.00' }],
+    [150, 200, 25, { kind: 'below', percent: '75.00' }],
+    [20, 200, 90, { kind: 'above', percent: '90.00' }],
+    [1, 0, null, null],
+    [1, undefined, null, null],
+    [null, 10, null, null],
+  ])('rank %p of %p attendees: percentile %p', (rank, attendees, percentile, line) => {
+    expect(percentileOf(rank, attendees)).toBe(percentile);
+    expect(standingLine(percentileOf(rank, attendees))).toEqual(line);
+  });
+
+  it('draws the topper no higher than the paper, and none without top marks', () => {
+    const stats = { topMarks: 120 } as ExamResultStats;
+    expect(topperMarksOf(stats, 100)).toBe(100);
+    expect(topperMarksOf({} as ExamResultStats, 100)).toBeNull();
+    expect(barWidth(null, 100)).toBe(0);
+  });
+
+  it('splits a subject bar by whole per cents', () => {
+    expect([1, 2, 1].map((n) => stripPercent(n, 4))).toEqual([25, 50, 25]);
+    expect(stripPercent(1, 3)).toBe(33);
+    expect(stripPercent(1, 0)).toBe(0);
+  });
+});
+
+describe('the pie', () => {
+  const slices = (correct: number, wrong: number, unattended: number) => [
+    { key: 'correct', amount: correct, color: 'green' },
+    { key: 'wrong', amount: wrong, color: 'red' },
+    { key: 'unattended', amount: unattended, color: 'grey' },
+  ];
+
+  it('turns the amounts into arcs clockwise from twelve, the large-arc flag past a half', () => {
+    const [correct, wrong, unattended] = pieArcs(slices(7, 2, 1), 50, 50, 40);
+    expect(correct.path).toBe('M 50 50 L 50 10 A 40 40 0 1 1 11.958 62.361 Z');
+    expect(wrong.path).toBe('M 50 50 L 11.958 62.361 A 40 40 0 0 1 26.489 17.639 Z');
+    expect(unattended.path).toBe('M 50 50 L 26.489 17.639 A 40 40 0 0 1 50 10 Z');
+  });
+
+  it('draws a lone slice as a whole circle and nothing for no amounts', () => {
+    const arcs = pieArcs(slices(0, 0, 10), 50, 50, 40);
+    expect(arcs.map((a) => a.key)).toEqual(['unattended']);
+    expect(arcs[0].path).toBe('M 50 10 A 40 40 0 1 1 50 90 A 40 40 0 1 1 50 10 Z');
+    expect(pieArcs(slices(0, 0, 0), 50, 50, 40)).toEqual([]);
+    expect(pieArcs(slices(Number.NaN, -1, 0), 50, 50, 40)).toEqual([]);
+  });
+});

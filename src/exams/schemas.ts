@@ -1,0 +1,139 @@
+// How the exam screens read what the server answers.
+import type { ExamResultStats, ExamTopic, Question } from 'src/core/wire';
+import {
+  count,
+  list,
+  numberOrNull,
+  record,
+  requiredList,
+  requiredText,
+  text,
+  v,
+  type InferOutput,
+  type Lenient,
+} from 'src/core/wire/lenient';
+
+const optionId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
+
+const option = record({
+  id: optionId,
+  text: text,
+  type: v.fallback(v.optional(v.string()), undefined),
+});
+
+/**
+ * A question the exam can ask and grade: its id, its answer and at least one option with an id.
+ * One without them is left out; the rest of it passes through for the renderers.
+ */
+export const examQuestion: Lenient<Question> = v.pipe(
+  record({
+    _id: requiredText,
+    question: v.fallback(v.string(), ''),
+    answer: optionId,
+    options: v.pipe(
+      list(option),
+      v.check((options) => options.length > 0),
+    ),
+    topic: v.fallback(v.optional(v.string()), undefined),
+    subjectId: v.fallback(v.optional(v.string()), undefined),
+    sectionId: v.fallback(v.optional(v.string()), undefined),
+    paragraph: v.fallback(
+      v.optional(
+        v.nullable(record({ paragraphText: v.fallback(v.optional(v.string()), undefined) })),
+      ),
+      undefined,
+    ),
+  }),
+  v.transform((question) => question as unknown as Question),
+);
+
+/** POST "/monthlyCurrentAffairsQuestions": the set's questions, the body itself. */
+export const currentAffairsQuestionsSchema: Lenient<Question[]> = requiredList(examQuestion);
+
+/** POST "/pyq/submit": the attempt among all attempts of the paper; a missing figure is none. */
+export const examResultStatsSchema: Lenient<ExamResultStats> = v.pipe(
+  record({
+    rank: numberOrNull,
+    totalAttendees: numberOrNull,
+    averageMarks: numberOrNull,
+    topMarks: numberOrNull,
+    averageCorrectAnswer: numberOrNull,
+    averageWrongAnswer: numberOrNull,
+    averageUnattended: numberOrNull,
+    topperCorrectAnswer: numberOrNull,
+    topperWrongAnswer: numberOrNull,
+    topperUnattended: numberOrNull,
+  }),
+  v.transform((stats) => stats as unknown as ExamResultStats),
+);
+
+/** POST "/bytequiz/submit": the new rank and the quiz's new history. */
+export const byteQuizSubmitSchema = record({
+  newByteQuizRank: numberOrNull,
+  quizId: text,
+  result: v.fallback(v.unknown(), undefined),
+});
+
+/** The daily and topic submissions: only their success counts. */
+export const submittedSchema = v.unknown();
+
+const topic: Lenient<ExamTopic> = record({ topic: requiredText });
+
+/** GET "/exam/sorted-questions" (200): a paper's questions and its topics. */
+export const sortedQuestionsSchema = record({
+  exam: record({ description: text, questions: requiredList(examQuestion) }),
+  topicDetails: list(topic),
+  user: v.fallback(
+    v.optional(record({ scoreData: record({ coins: v.optional(count()) }) })),
+    undefined,
+  ),
+});
+
+const attempt = record({
+  _id: requiredText,
+  formattedDate: text,
+  formattedTime: text,
+  marks: v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''),
+  rank: v.fallback(v.unknown(), null),
+  correctAnswer: count(),
+  wrongAnswer: count(),
+  unattended: count(),
+});
+export type ExamAttempt = InferOutput<typeof attempt>;
+
+/** GET "/exams-history": the user's attempts at a paper; a reply without the list is unusable. */
+export const examHistorySchema = record({ examResults: requiredList(attempt) });
+
+/** GET "/questions-history": one attempt's questions with its answers. */
+export const questionsHistorySchema = record({
+  attendedQuestions: list(examQuestion),
+  topicDetails: list(topic),
+});
+
+const paper = record({
+  _id: requiredText,
+  examType: text,
+  description: text,
+  postName: text,
+  formattedDate: text,
+  examResults: list(v.unknown()),
+});
+export type ListedPaper = InferOutput<typeof paper>;
+
+/** GET "/post/exams" and "/post/exams/guest": a post's papers, the body itself. */
+export const postPapersSchema = requiredList(paper);
+
+const rankRow = record({
+  _id: v.fallback(v.optional(v.string()), undefined),
+  userId: v.fallback(v.optional(v.string()), undefined),
+  userDetail: v.fallback(v.optional(record({ name: text })), undefined),
+  marks: v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''),
+  correctAnswer: numberOrNull,
+  wrongAnswer: numberOrNull,
+  unattended: numberOrNull,
+  index: numberOrNull,
+});
+export type RankRow = InferOutput<typeof rankRow>;
+
+/** GET "/pyq/ranklist" and "/topic-exam/previous-leaderboard": one page of rows. */
+export const rankPageSchema = requiredList(rankRow);

@@ -1,0 +1,490 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { alerts } from 'src/platform/alerts';
+import { backKey } from 'src/platform/backKey';
+import { clock, type TimerHandle } from 'src/platform/clock';
+import { showToast } from 'src/platform/toast';
+import { GUEST_USER_ID } from 'src/core/constants';
+import type { ExamParams } from 'src/core/navigation';
+import { goBackRoute } from 'src/core/services/navigationService';
+import { readReply } from 'src/core/services/reply';
+import type { ExamResultStats, ExamSummary, OptionId, Question } from 'src/core/wire';
+import { v } from 'src/core/wire/lenient';
+import { logEvent } from 'src/core/utils';
+import { language } from 'src/i18n';
+import {
+  toggleDarkMode,
+  updateByteQuizData,
+  updateQuestionsLearnedToday,
+  updateQuizList,
+  type AppDispatch,
+  type RootState,
+} from 'src/state';
+
+import { fetchCurrentAffairsQuestions, reportFinishedModule } from '../api';
+import {
+  sendAttempt,
+  sendKeptAttempts,
+  keptAttempts,
+  type KeptAttempt,
+  type SendOutcome,
+} from '../keptAttempts';
+import { countdownFace, deadlineOf, type CountdownFace } from '../logic/countdown';
+import { exitOf } from '../logic/exits';
+import {
+  examKindOf,
+  isPosted,
+  showsSubmittedNotice,
+  startingMinute,
+  type ExamKind,
+} from '../logic/mode';
+import { newAttemptKey, submissionOf } from '../logic/submission';
+import { tallyAttempt } from '../logic/tallies';
+import {
+  byteQuizSubmitSchema,
+  currentAffairsQuestionsSchema,
+  examQuestion,
+  examResultStatsSchema,
+} from '../schemas';
+
+const ADVANCE_MS = 500;
+const TICK_MS = 1000;
+
+/**
+ * loading: the questions are not in place; answering: the question screen; submitting: the
+ * attempt is on its way; failed: it did not arrive and is kept on the device; notice: the live
+ * exams' submitted view; result: the result view.
+ */
+export type Phase = 'loading' | 'answering' | 'submitting' | 'failed' | 'notice' | 'result';
+
+export type Failure = { canRetry: boolean };
+
+const questionList = v.fallback(v.array(examQuestion), []);
+
+/** The route's questions, each a copy the session may write the answer into. */
+function questionsOf(params: ExamParams): Question[] {
+  const read = v.safeParse(v.array(v.unknown()), params.questions);
+  if (!read.success) return [];
+  return v.parse(
+    questionList,
+    read.output.filter((q) => q && typeof q === 'object'),
+  );
+}
+
+export function useExamSession(params: ExamParams) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  // The kind is decided once: the countdown and the submission both read this.
+  const [kind] = useState<ExamKind>(() => examKindOf(params));
+  const isPreviousTopicExam = params.isPreviousTopicExam === true;
+
+  const [questions, setQuestions] = useState<Question[]>(() =>
+    kind === 'currentAffairs' ? [] : questionsOf(params),
+  );
+  const [phase, setPhaseState] = useState<Phase>(
+    kind === 'currentAffairs' ? 'loading' : 'answering',
+  );
+  const [index, setIndexState] = useState(0);
+  const [face, setFace] = useState<CountdownFace | null>(null);
+  const [isBubbleOpen, setBubbleOpen] = useState(false);
+  const [viewMore, setViewMore] = useState(false);
+  const [summary, setSummary] = useState<ExamSummary | null>(null);
+  const [examResult, setExamResult] = useState<ExamResultStats | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
+
+  const phaseRef = useRef(phase);
+  const indexRef = useRef(0);
+  const questionsRef = useRef(questions);
+  questionsRef.current = questions;
+  const startingTime = useRef(clock.now());
+  const sessionMs = useRef<number | null>(null);
+  const interval = useRef<TimerHandle | null>(null);
+  const timers = useRef(new Set<TimerHandle>());
+  const isProcessingTap = useRef(false);
+  const isSubmitted = useRef(false);
+  const hasLeft = useRef(false);
+  const isAskingExit = useRef(false);
+  const isMounted = useRef(true);
+  const attempt = useRef<KeptAttempt | null>(null);
+
+  const setPhase = useCallback((next: Phase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  }, []);
+  const setIndex = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndexState(next);
+  }, []);
+
+  const later = useCallback((callback: () => void, ms: number) => {
+    const handle = clock.setTimeout(() => {
+      timers.current.delete(handle);
+      callback();
+    }, ms);
+    timers.current.add(handle);
+  }, []);
+
+  const stopTimer = useCallback(() => {
+    if (interval.current !== null) clock.clearInterval(interval.current);
+    interval.current = null;
+  }, []);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+      stopTimer();
+      for (const handle of timers.current) clock.clearTimeout(handle);
+      timers.current.clear();
+    },
+    [stopTimer],
+  );
+
+  // ---- leaving ----
+
+  const examOverGoHome = useCallback(
+    (routeName?: string) => {
+      if (hasLeft.current) return true;
+      hasLeft.current = true;
+      stopTimer();
+      const exit = exitOf(params, isSubmitted.current, routeName);
+      if (exit.finishedModuleId)
+        void reportFinishedModule(exit.finishedModuleId).catch(() => undefined);
+      goBackRoute(exit.target as never);
+      return true;
+    },
+    [params, stopTimer],
+  );
+
+  const exitExam = useCallback(() => {
+    stopTimer();
+    logEvent('exam_exit');
+    examOverGoHome();
+  }, [examOverGoHome, stopTimer]);
+
+  const askExit = useCallback(() => {
+    if (isAskingExit.current) return;
+    isAskingExit.current = true;
+    alerts.alert(
+      language.confirmExitTitle,
+      language.confirmExitMessage,
+      [
+        { text: 'No', onPress: () => void (isAskingExit.current = false) },
+        {
+          text: 'Yes ',
+          onPress: () => {
+            isAskingExit.current = false;
+            exitExam();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [exitExam]);
+
+  // ---- submitting ----
+
+  const readOutcome = useCallback(
+    (outcome: SendOutcome) => {
+      if (!isMounted.current || hasLeft.current) return;
+      if (outcome.kind !== 'sent') {
+        if (!outcome.alerted)
+          showToast(
+            kind === 'topic' ? language.topicExamSubmitError : language.examServerError,
+            'error',
+          );
+        setFailure({ canRetry: outcome.kind === 'kept' });
+        setPhase('failed');
+        return;
+      }
+      setFailure(null);
+      const { reply } = outcome;
+      if (kind === 'quiz') {
+        const read = readReply(byteQuizSubmitSchema, reply);
+        if (read.ok) {
+          const state = store.getState();
+          if (read.status === 200) {
+            const correct = attempt.current?.body.correctAnswerCount;
+            dispatch(
+              updateByteQuizData({
+                byteQuizAttended: (state.leaderboard.byteQuizAttended ?? 0) + 1,
+                byteQuizScore:
+                  (state.leaderboard.byteQuizScore ?? 0) +
+                  (typeof correct === 'number' ? correct : 0),
+                byteQuizRank: read.value.newByteQuizRank,
+              }),
+            );
+          }
+          const quizzes = state.quiz.byteQuizzes;
+          if (quizzes.some((quiz) => quiz._id === read.value.quizId)) {
+            const copy = structuredClone(quizzes).map((quiz) =>
+              quiz._id === read.value.quizId
+                ? { ...quiz, attendedHistory: read.value.result }
+                : quiz,
+            );
+            dispatch(updateQuizList(copy));
+          }
+        }
+        setPhase('result');
+        return;
+      }
+      if (kind === 'paper') {
+        const read = readReply(examResultStatsSchema, reply);
+        setExamResult(read.ok ? read.value : null);
+        setPhase('result');
+        return;
+      }
+      setPhase(showsSubmittedNotice(kind, isPreviousTopicExam) ? 'notice' : 'result');
+    },
+    [dispatch, isPreviousTopicExam, kind, setPhase, store],
+  );
+
+  const send = useCallback(() => {
+    if (!attempt.current) return;
+    setPhase('submitting');
+    void sendAttempt(attempt.current).then(readOutcome);
+  }, [readOutcome, setPhase]);
+
+  const submitExam = useCallback(() => {
+    // Taken once: the time-out alert may stand over the confirmation, each with its "Submit".
+    if (phaseRef.current !== 'answering' || hasLeft.current) return;
+    stopTimer();
+    setBubbleOpen(false);
+    setPhase('submitting');
+    isSubmitted.current = true;
+    if (kind === 'quiz') logEvent('bytequiz_submit', {});
+    else if (kind === 'currentAffairs') logEvent(`${params.type ?? ''}_current_affairs_submit`);
+    else if (kind === 'paper' || kind === 'daily') logEvent('pyq_submit', {});
+
+    const state = store.getState();
+    const held = questionsRef.current;
+    const tallies = tallyAttempt(
+      held,
+      state.learn.subjectsAndSections ?? [],
+      clock.now() - startingTime.current,
+      sessionMs.current,
+    );
+    setSummary(tallies);
+    if (!isPosted(kind)) {
+      setPhase('result');
+      return;
+    }
+    dispatch(updateQuestionsLearnedToday((state.misc.questionsLearnedToday ?? 0) + held.length));
+    const userId = state.auth.userId ?? GUEST_USER_ID;
+    const attemptKey = newAttemptKey(userId, clock.now(), Math.random());
+    const { path, body } = submissionOf({
+      kind,
+      route: params,
+      questions: held,
+      summary: tallies,
+      userId,
+      preparingPost: state.auth.preparingPost ?? '',
+      attemptKey,
+    });
+    attempt.current = { attemptKey, userId, path, body };
+    send();
+  }, [dispatch, kind, params, send, setPhase, stopTimer, store]);
+
+  const retry = useCallback(() => {
+    if (phaseRef.current === 'failed') send();
+  }, [send]);
+
+  const discard = useCallback(() => {
+    const key = attempt.current?.attemptKey;
+    if (key) void keptAttempts.discard(key).catch(() => undefined);
+    examOverGoHome();
+  }, [examOverGoHome]);
+
+  // ---- the countdown ----
+
+  const startTimer = useCallback(
+    (minute: number) => {
+      stopTimer();
+      const started = clock.now();
+      const deadline = deadlineOf(started, minute);
+      sessionMs.current = deadline - started;
+      const tick = () => {
+        const next = countdownFace(deadline, clock.now());
+        setFace(next);
+        if (!next.isOver) return;
+        stopTimer();
+        alerts.alert(
+          language.examTimeOutTitle,
+          language.examTimeOutMessage,
+          [{ text: 'Submit', onPress: submitExam }],
+          {
+            cancelable: false,
+          },
+        );
+      };
+      setFace(countdownFace(deadline, started));
+      interval.current = clock.setInterval(tick, TICK_MS);
+    },
+    [stopTimer, submitExam],
+  );
+
+  // ---- start ----
+
+  useEffect(() => {
+    const userId = store.getState().auth.userId;
+    // An attempt an earlier session could not send goes now, once.
+    if (userId && userId !== GUEST_USER_ID) void sendKeptAttempts(userId).catch(() => undefined);
+    if (kind === 'quiz') logEvent('start_byte_quiz', {});
+    if (kind === 'daily' || kind === 'paper') logEvent('start_pyq_exam', {});
+    if (kind === 'currentAffairs') {
+      const ids = params.monthlyCurrentAffairsIds ?? [];
+      void fetchCurrentAffairsQuestions(ids)
+        .then((reply) => {
+          if (!isMounted.current || hasLeft.current) return;
+          const read = readReply(currentAffairsQuestionsSchema, reply);
+          if (!read.ok) {
+            if (!read.alerted) showToast(language.pleaseTryAgainLater);
+            return;
+          }
+          setQuestions(read.value);
+          setPhase('answering');
+          const minute = startingMinute(kind, params.minute, read.value.length);
+          if (minute !== null && read.value.length > 0) startTimer(minute);
+        })
+        .catch(() => {
+          if (isMounted.current) showToast(language.pleaseTryAgainLater);
+        });
+      return;
+    }
+    const minute = startingMinute(kind, params.minute, questionsRef.current.length);
+    if (minute !== null && questionsRef.current.length > 0) startTimer(minute);
+    // Once at mount: the route's kind and questions do not change under a running session.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- the back key ----
+
+  useEffect(
+    () =>
+      backKey.subscribe(() => {
+        if (isBubbleOpen) {
+          setBubbleOpen(false);
+          return true;
+        }
+        const now = phaseRef.current;
+        if (now === 'answering' || now === 'loading') {
+          askExit();
+          return true;
+        }
+        if (now === 'notice') return examOverGoHome('ChallengeHome');
+        return examOverGoHome();
+      }),
+    [askExit, examOverGoHome, isBubbleOpen],
+  );
+
+  // A browser has no back key: its back button, like any other way out, asks first too.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const now = phaseRef.current;
+        if (hasLeft.current || (now !== 'answering' && now !== 'loading')) return;
+        event.preventDefault();
+        askExit();
+      }),
+    [askExit, navigation],
+  );
+
+  // ---- answering ----
+
+  const confirmSubmit = useCallback(() => {
+    if (phaseRef.current !== 'answering') return;
+    alerts.alert(
+      '',
+      language.finishedAnsweringSubmitNow,
+      [
+        { text: 'Not Yet', onPress: () => setBubbleOpen(true) },
+        { text: 'Submit', onPress: submitExam },
+      ],
+      { cancelable: false },
+    );
+  }, [submitExam]);
+
+  const submitAnswer = useCallback(
+    (optionId: OptionId) => {
+      if (isProcessingTap.current || phaseRef.current !== 'answering') return;
+      const at = indexRef.current;
+      const shown = questionsRef.current[at];
+      if (!shown) return;
+      const isAnswered = shown.userAnswer !== undefined && shown.userAnswer !== null;
+      const next = questionsRef.current.map((q, i) => {
+        if (i !== at) return q;
+        const { userAnswer: _cleared, ...rest } = q;
+        return isAnswered ? (rest as Question) : { ...q, userAnswer: optionId };
+      });
+      questionsRef.current = next;
+      setQuestions(next);
+      if (isAnswered) return;
+      const last = next.length - 1;
+      if (at < last) {
+        isProcessingTap.current = true;
+        later(() => {
+          isProcessingTap.current = false;
+          if (phaseRef.current === 'answering') setIndex(Math.min(indexRef.current + 1, last));
+        }, ADVANCE_MS);
+      } else {
+        later(confirmSubmit, ADVANCE_MS);
+      }
+    },
+    [confirmSubmit, later, setIndex],
+  );
+
+  const goTo = useCallback(
+    (target: number) => {
+      const last = questionsRef.current.length - 1;
+      setIndex(Math.max(0, Math.min(target, last)));
+    },
+    [setIndex],
+  );
+
+  const setDarkMode = useCallback(
+    (isDark: boolean) => {
+      dispatch(toggleDarkMode(isDark));
+      logEvent(isDark ? 'enable_dark_mode' : 'enable_light_mode', {});
+    },
+    [dispatch],
+  );
+
+  const counts = useMemo(() => {
+    if (!summary) return null;
+    return {
+      correct: summary.correctAnswerCount,
+      wrong: summary.wrongAnswerCount,
+      unattended: questions.length - summary.correctAnswerCount - summary.wrongAnswerCount,
+    };
+  }, [questions.length, summary]);
+
+  return {
+    kind,
+    isPreviousTopicExam,
+    phase,
+    questions,
+    index,
+    face,
+    isBubbleOpen,
+    viewMore,
+    summary,
+    counts,
+    examResult,
+    failure,
+    submitAnswer,
+    goTo,
+    toggleModal: () => setBubbleOpen((open) => !open),
+    closeModal: () => setBubbleOpen(false),
+    setViewMore,
+    submitExam,
+    askExit,
+    examOverGoHome,
+    retry,
+    discard,
+    setDarkMode,
+  };
+}
+
+export type ExamSession = ReturnType<typeof useExamSession>;
