@@ -79,6 +79,15 @@ const SOCKET_EVENTS = [
   'disconnect',
 ] as const;
 
+function readBotLevels(state: RootState): BotLevels {
+  const { botEasy, botMediumUpper, botMediumLower } = state.general;
+  return {
+    botEasy: botEasy ?? 0,
+    botMediumUpper: botMediumUpper ?? 0,
+    botMediumLower: botMediumLower ?? 1,
+  };
+}
+
 export function useMatchmaking({ params, isFocused, activitySocket, openGame }: Options) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -104,17 +113,10 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
     setOpponent(next.opponent);
     for (const effect of effects) run(effect);
   };
-  const send = (event: MatchEvent) => deliver.current(event);
+  const send = useCallback((event: MatchEvent) => deliver.current(event), []);
 
   const state = () => store.getState();
-  const botLevels = (): BotLevels => {
-    const { botEasy, botMediumUpper, botMediumLower } = state().general;
-    return {
-      botEasy: botEasy ?? 0,
-      botMediumUpper: botMediumUpper ?? 0,
-      botMediumLower: botMediumLower ?? 1,
-    };
-  };
+  const botLevels = () => readBotLevels(store.getState());
 
   const stopMusic = () => {
     music.current?.stop();
@@ -367,14 +369,17 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   }
 
   // Each focus starts what the params ask for once: a first start, or each rematch handed back.
+  const rematch = params?.rematch;
+  const rematchData = params?.data;
   useEffect(() => {
     if (!isFocused || isFinished.current) return;
-    const { auth, score, general } = state();
+    const { auth, score, general } = store.getState();
     const isGuest = auth.userId === GUEST_USER_ID;
     if (!isGuest) dispatch(updateGameStatus(true));
-    const key = params?.rematch ? `rematch:${JSON.stringify(params.data ?? null)}` : 'first';
+    const key = rematch ? `rematch:${JSON.stringify(rematchData ?? null)}` : 'first';
     if (startedKey.current === key) return;
     startedKey.current = key;
+    const { params } = live.current;
     send({
       type: 'start',
       request: {
@@ -396,12 +401,10 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         currentRematchCount: params?.currentRematchCount,
       },
       identity: { userId: auth.userId ?? '', name: auth.name ?? '', district: auth.district ?? '' },
-      botLevels: botLevels(),
+      botLevels: readBotLevels(store.getState()),
       loadingTimeSeconds: LOADING_TIME,
     });
-    // Only a new focus or a new rematch starts anything; the rest is read when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, params?.rematch, params?.data]);
+  }, [isFocused, rematch, rematchData, dispatch, store, send]);
 
   // A friend who turns the challenge down is heard of on the activity socket, which the browser
   // has as well as the phone.
@@ -416,11 +419,11 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       },
     );
     return () => activitySocket.off('direct_challenge_rejected', handler);
-  }, [activitySocket]);
+  }, [activitySocket, send]);
 
   // Music, the rejection push and the end of everything when the screen goes.
   useEffect(() => {
-    if (state().general.soundEnabled) music.current = loopMusic('loading');
+    if (store.getState().general.soundEnabled) music.current = loopMusic('loading');
     const removePush = push.installForegroundHandler((notification) => {
       if (!live.current.isFocused) return;
       const data = notification.additionalData ?? {};
@@ -432,8 +435,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
       removePush();
       finish.current();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, send]);
 
   const stopAndExit = useCallback(() => {
     stopMusic();
