@@ -85,7 +85,7 @@ test.describe('direct challenges', () => {
     await expect(page.getByText('Round 1', { exact: true })).toBeVisible();
   });
 
-  test('a challenge turned down sends the challenger home with "Challenge Rejected"', async ({
+  test('a challenge turned down reaches the challenger in the browser: home with "Challenge Rejected"', async ({
     openApp,
     standin,
   }) => {
@@ -100,8 +100,11 @@ test.describe('direct challenges', () => {
       _persist: JSON.stringify({ version: 0, rehydrated: true }),
     });
     const page = await openRaviHome(openApp, standin, { root });
+    await expect.poll(() => standin.online()).toContain(RAVI.userId);
     await page.getByRole('button', { name: new RegExp(`^${LEKHA.name}`) }).click();
     await expect(page).toHaveURL(/\/loading/);
+    await expect(page.getByText(/has been notified/)).toBeVisible();
+    await expectAccessible(page, 'Loading, waiting for a challenged friend');
 
     // Lekha turns it down from her side, as her home screen would.
     await expect.poll(async () => (await gameRooms()).length).toBe(1);
@@ -112,14 +115,10 @@ test.describe('direct challenges', () => {
       body: JSON.stringify({ roomName: room.name, userTwoName: LEKHA.name }),
     });
     expect(rejected.status).toBe(200);
+    // A phone is told by a push as well; the browser, which gets none, by the activity socket.
     await expect.poll(() => standin.pushes()).toHaveLength(1);
-    const [push] = await standin.pushes();
-    expect(push.userId).toBe(RAVI.userId);
+    expect((await standin.pushes())[0].userId).toBe(RAVI.userId);
 
-    // The browser has no push service: the push reaches the page the way the app takes one.
-    await page.evaluate((notification) => {
-      window.dispatchEvent(new CustomEvent('app-foreground-push', { detail: notification }));
-    }, push);
     await expect(page.getByText('Challenge Rejected')).toBeVisible();
     await expect(page.getByText(`${LEKHA.name} has rejected your challenge request`)).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,22 +1,23 @@
-// Matchmaking's flows: which game starts, the game server's messages, the bot fallback and the
-// hand-over to the game. Every timer, handler and socket it starts ends when the screen goes.
+// Matchmaking on the device: the clock's timers, the game server's socket, the deal's requests,
+// the store and navigation, wired to the matchmaking reducer (logic/matchmaking.ts), which decides
+// what happens. Every timer, handler and socket it starts ends when the screen goes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
+import { clock, type TimerHandle } from 'src/platform/clock';
 import { push } from 'src/platform/push';
+import type { LoopHandle } from 'src/platform/sound';
 import { showToast } from 'src/platform/toast';
-import { BOT, GUEST, GUEST_USER_ID, LOADING_TIME, REAL_PLAYER } from 'src/core/constants';
+import { GUEST_USER_ID, LOADING_TIME } from 'src/core/constants';
 import type { GameParams, LoadingParams } from 'src/core/navigation';
-import type { GameServerEvents, Question } from 'src/core/wire';
-import type { ConnectionEvent } from 'src/platform/sockets';
-import { readWith } from 'src/core/wire/lenient';
 import type { ActivitySocket as ActivitySocketConnection } from 'src/core/services/activitySocket';
 import { openGameSocket, type GameSocket } from 'src/core/services/gameSocket';
 import { api } from 'src/core/services/http';
 import { navigate } from 'src/core/services/navigationService';
 import { readFailure, readReply } from 'src/core/services/reply';
+import { listen } from 'src/core/services/socketMessages';
 import { loopMusic } from 'src/core/services/sound';
 import { logEvent } from 'src/core/utils';
 import { getRandomNumber, type BotLevels } from 'src/core/utils/game';
@@ -28,27 +29,36 @@ import {
   type AppDispatch,
   type RootState,
 } from 'src/state';
-import type { LoopHandle } from 'src/platform/sound';
 import { preloadMath } from 'src/ui';
 
-import { clock } from 'src/platform/clock';
 import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
-import { hasFormula, toGameForm } from './logic/convert';
-import { chooseMatch, JOIN_DEADLINE_MS, VS_MS } from './logic/matchmaking';
+import { toGameForm } from './logic/convert';
+import {
+  initialMatchState,
+  matchReducer,
+  type MatchEffect,
+  type MatchEvent,
+  type MatchState,
+  type MatchTimer,
+  type Notice,
+} from './logic/matchmaking';
 import { STAKE } from './logic/rules';
 import {
   botGameReplySchema,
-  gameCreatedSchema,
-  gameStartSchema,
+  challengeRejectionSchema,
   guestGameReplySchema,
-  opponentSchema,
   standingSchema,
-  type Opponent,
 } from './schemas';
 
 export const SOMETHING_WENT_WRONG = language.somethingWentWrong;
 export const NOT_ENOUGH_COINS = language.notEnoughCoinsToStart;
 export const OPPONENT_DISCONNECTED = language.opponentDisconnected;
+
+const NOTICES: Record<Notice, string> = {
+  somethingWentWrong: SOMETHING_WENT_WRONG,
+  notEnoughCoins: NOT_ENOUGH_COINS,
+  opponentDisconnected: OPPONENT_DISCONNECTED,
+};
 
 type ActivitySocket = ActivitySocketConnection | null | undefined;
 
@@ -60,178 +70,233 @@ type Options = {
   openGame: (params: GameParams) => void;
 };
 
-type TimerName = 'delay' | 'countdown' | 'deadline' | 'handOver';
+const SOCKET_EVENTS = [
+  'datatoserver',
+  'gamecreatedpleasewait',
+  'questions',
+  'opponentDisconnected',
+  'connect_error',
+  'disconnect',
+] as const;
+
+function readBotLevels(state: RootState): BotLevels {
+  const { botEasy, botMediumUpper, botMediumLower } = state.general;
+  return {
+    botEasy: botEasy ?? 0,
+    botMediumUpper: botMediumUpper ?? 0,
+    botMediumLower: botMediumLower ?? 1,
+  };
+}
 
 export function useMatchmaking({ params, isFocused, activitySocket, openGame }: Options) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [opponent, setOpponent] = useState<Opponent | null>(null);
+  const [opponent, setOpponent] = useState<MatchState['opponent']>(null);
 
-  // What the flows read when they run, not when they were set up.
+  // What the effects read when they run, not when they were set up.
   const live = useRef({ params, isFocused, activitySocket, openGame });
   live.current = { params, isFocused, activitySocket, openGame };
 
+  const match = useRef<MatchState>(initialMatchState());
   const socketRef = useRef<GameSocket | null>(null);
-  const timers = useRef(new Map<TimerName, number>());
+  const timers = useRef(new Map<MatchTimer, TimerHandle>());
   const music = useRef<LoopHandle | null>(null);
-  /** The stake taken for a game that has not opened yet, to give back should it never open. */
-  const stake = useRef<{ coins: number; gamesLost: number } | null>(null);
-  const isOver = useRef(false);
-  /** The first game has opened: from now on the socket is the game's to lose. */
-  const isHandedOver = useRef(false);
+  const isFinished = useRef(false);
   const startedKey = useRef<string | null>(null);
-  const finishRef = useRef<() => void>(() => undefined);
+
+  // The one door through which everything that happens reaches the reducer.
+  const deliver = useRef<(event: MatchEvent) => void>(() => undefined);
+  deliver.current = (event: MatchEvent) => {
+    if (isFinished.current) return;
+    const [next, effects] = matchReducer(match.current, event, clock.now());
+    match.current = next;
+    setOpponent(next.opponent);
+    for (const effect of effects) run(effect);
+  };
+  const send = useCallback((event: MatchEvent) => deliver.current(event), []);
 
   const state = () => store.getState();
-  const botLevels = (): BotLevels => {
-    const { botEasy, botMediumUpper, botMediumLower } = state().general;
-    return {
-      botEasy: botEasy ?? 0,
-      botMediumUpper: botMediumUpper ?? 0,
-      botMediumLower: botMediumLower ?? 1,
-    };
-  };
+  const botLevels = () => readBotLevels(store.getState());
 
-  /** The questions as the game plays them; their formulas start loading while the cards show. */
-  const gameForm = (questions: Question[], levels: BotLevels | null) => {
-    const converted = toGameForm(questions, levels);
-    if (converted.some(hasFormula)) preloadMath();
-    return converted;
-  };
-
-  const after = useCallback((name: TimerName, ms: number, action: () => void) => {
-    const held = timers.current.get(name);
-    if (held !== undefined) clock.clearTimeout(held);
-    timers.current.set(
-      name,
-      clock.setTimeout(() => {
-        timers.current.delete(name);
-        if (!isOver.current) action();
-      }, ms),
-    );
-  }, []);
-  const cancel = useCallback((name: TimerName) => {
-    const held = timers.current.get(name);
-    if (held !== undefined) clock.clearTimeout(held);
-    timers.current.delete(name);
-  }, []);
-
-  const stopMusic = useCallback(() => {
+  const stopMusic = () => {
     music.current?.stop();
     music.current = null;
-  }, []);
+  };
+  const leave = () => {
+    stopMusic();
+    navigate('ChallengeHome');
+  };
 
-  const closeSocket = useCallback(() => {
+  const closeSocket = () => {
     const socket = socketRef.current;
     socketRef.current = null;
     if (!socket) return;
     for (const event of SOCKET_EVENTS) socket.off(event);
     releaseSocket(socket);
     socket.disconnect();
-  }, []);
+  };
 
-  const leaveHome = useCallback(() => {
+  const finishRef = useRef(() => undefined as void);
+  finishRef.current = () => {
+    if (isFinished.current) return;
+    isFinished.current = true;
+    for (const handle of timers.current.values()) clock.clearTimeout(handle);
+    timers.current.clear();
+    closeSocket();
     stopMusic();
-    navigate('ChallengeHome');
-  }, [stopMusic]);
+    if (state().auth.userId !== GUEST_USER_ID) dispatch(updateGameStatus(false));
+  };
 
-  const refundStake = useCallback(() => {
-    const taken = stake.current;
-    stake.current = null;
-    if (!taken) return;
-    dispatch(updateScore({ coins: state().score.coins + STAKE, gamesLost: taken.gamesLost }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  const stopTimer = (name: MatchTimer) => {
+    const handle = timers.current.get(name);
+    if (handle === undefined) return;
+    clock.clearTimeout(handle);
+    timers.current.delete(name);
+  };
 
-  // ---- bot and guest games ----
+  function openSocket() {
+    const socket = openGameSocket();
+    socketRef.current = socket;
+    // Only this socket's messages count, and only while it is matchmaking's.
+    const mine = (toEvent: (message: unknown) => MatchEvent | null) => (message?: unknown) => {
+      if (socketRef.current !== socket) return;
+      const happened = toEvent(message);
+      if (happened) send(happened);
+    };
+    socket.on(
+      'datatoserver',
+      mine(() => ({ type: 'serverAsks' })),
+    );
+    socket.on(
+      'gamecreatedpleasewait',
+      mine((message) => ({ type: 'roomCreated', message })),
+    );
+    // The game's start and the opponent's leaving count while matchmaking shows, not under a game.
+    socket.on(
+      'questions',
+      mine((message) => {
+        if (!live.current.isFocused) return null;
+        const { coins, gamesLost } = state().score;
+        return { type: 'questions', message, standing: { coins, gamesLost } };
+      }),
+    );
+    socket.on(
+      'opponentDisconnected',
+      mine(() => (live.current.isFocused ? { type: 'opponentLeft' } : null)),
+    );
+    // A server that cannot be reached, or that drops us before the game opens, ends the wait.
+    socket.on(
+      'connect_error',
+      mine(() => ({ type: 'socketLost' })),
+    );
+    socket.on(
+      'disconnect',
+      mine(() => ({ type: 'socketLost' })),
+    );
+  }
 
-  const showThenOpen = useCallback(
-    (bot: Opponent, open: () => void) => {
-      setOpponent(bot);
-      after('handOver', VS_MS, () => {
-        stopMusic();
-        open();
-        setOpponent(null);
-      });
-    },
-    [after, stopMusic],
-  );
-
-  const loadQuestions = useCallback(async () => {
+  async function fetchDeal(guest: boolean) {
+    if (guest) logEvent('game_guest');
     try {
-      const reply = await api.post('/getfive', {});
-      if (isOver.current) return;
-      const read = readReply(botGameReplySchema, reply);
+      const reply = guest
+        ? await api.get('/guestgame', { gamecount: state().guest.guestGamesCount })
+        : await api.post('/getfive', {});
+      const read = guest
+        ? readReply(guestGameReplySchema, reply)
+        : readReply(botGameReplySchema, reply);
       if (!read.ok || read.status !== 200) {
-        // A failure the shared client has alerted already (maintenance, say) needs no second
-        // alert, but the wait still ends: nothing else would end it.
-        if (!read.ok && read.alerted) leaveHome();
-        else {
-          alerts.alert('', SOMETHING_WENT_WRONG, [{ text: 'Ok', onPress: leaveHome }], {
-            cancelable: false,
-          });
-        }
+        send({
+          type: 'dealFailed',
+          how: 'badReply',
+          status: null,
+          alerted: !read.ok && read.alerted,
+        });
         return;
       }
-      const { questions, bot } = read.value;
-      const rematchMaxCount = getRandomNumber(0, 3);
-      const dealt = gameForm(questions, botLevels());
-      showThenOpen(bot, () => {
-        logEvent('game_bot');
-        live.current.openGame({
-          userType: BOT,
-          questions: dealt,
-          opponentDetails: bot,
-          rematchMaxCount,
-          currentRematchCount: 0,
-        });
+      send({
+        type: 'dealt',
+        reply: read.value,
+        botLevels: botLevels(),
+        rematchMaxCount: getRandomNumber(0, 3),
       });
     } catch (error) {
-      if (isOver.current) return;
-      logEvent('game_bot_err');
       const failure = readFailure(error);
-      if (failure.status === 400) {
-        showToast(NOT_ENOUGH_COINS, 'error');
-        dispatch(toggleCoinsModal(true));
-        leaveHome();
-      } else {
-        // Waiting on after a failed request would leave the user looking at a text that never
-        // changes: leave, and say why.
-        if (!failure.alerted) showToast(SOMETHING_WENT_WRONG, 'error');
-        leaveHome();
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, leaveHome, showThenOpen]);
-
-  const loadGuestQuestions = useCallback(async () => {
-    logEvent('game_guest');
-    const failed = (alerted: boolean) => {
-      stopMusic();
-      // The shared client's own alert (maintenance, say) is the one message; the wait ends anyway.
-      if (alerted) {
-        leaveHome();
-        return;
-      }
-      alerts.alert('', SOMETHING_WENT_WRONG, [{ text: 'Ok', onPress: leaveHome }], {
-        cancelable: false,
+      send({
+        type: 'dealFailed',
+        how: 'thrown',
+        status: failure.status ?? null,
+        alerted: failure.alerted,
       });
-    };
+    }
+  }
+
+  async function reportOpponentLeft() {
     try {
-      const reply = await api.get('/guestgame', { gamecount: state().guest.guestGamesCount });
-      if (isOver.current) return;
-      const read = readReply(guestGameReplySchema, reply);
-      if (!read.ok || read.status !== 200) {
-        logEvent('game_guest_err');
-        failed(!read.ok && read.alerted);
+      const read = readReply(standingSchema, await api.post('/opponentLeft'));
+      if (read.ok) dispatch(updateScore(read.value));
+    } catch {
+      // The server settles the stake its own way; nothing to tell the user.
+    }
+  }
+
+  function run(effect: MatchEffect) {
+    switch (effect.type) {
+      case 'startTimer': {
+        stopTimer(effect.timer);
+        const fire = () => {
+          timers.current.delete(effect.timer);
+          const roomName = match.current.roomName;
+          // The card's end reads whether the game's socket still stands.
+          const socket =
+            match.current.next?.kind === 'rematchReal'
+              ? (findSession(roomName)?.socket ?? socketRef.current)
+              : socketRef.current;
+          send({ type: 'timer', timer: effect.timer, connected: Boolean(socket?.connected) });
+        };
+        timers.current.set(
+          effect.timer,
+          clock.setTimeout(fire, Math.max(0, effect.at - clock.now())),
+        );
         return;
       }
-      const { questions, bot } = read.value;
-      const dealt = gameForm(questions, botLevels());
-      showThenOpen(bot, () => {
+      case 'cancelTimer':
+        stopTimer(effect.timer);
+        return;
+      case 'openSocket':
+        openSocket();
+        return;
+      case 'closeSocket':
+        closeSocket();
+        return;
+      case 'emitIdentity':
+        socketRef.current?.emit('hereisthedata', effect.payload);
+        return;
+      case 'invite': {
+        const activity = live.current.activitySocket;
+        if (!activity?.connected) return;
+        const { userId, name, district } = match.current.identity;
+        activity.emit('direct_challenge_request', {
+          userId,
+          oneName: name,
+          userDistrict: district,
+          opponentId: effect.opponentId,
+          roomName: effect.roomName,
+        });
+        return;
+      }
+      case 'fetchDeal':
+        void fetchDeal(effect.guest);
+        return;
+      case 'takeStake':
+        dispatch(
+          updateScore({
+            coins: effect.standing.coins - STAKE,
+            gamesLost: effect.standing.gamesLost + 1,
+          }),
+        );
+        return;
+      case 'takeGuestStake': {
         const { score } = state();
-        // A guest's stake is taken on the device; the result is counted by the game.
-        beginGame();
         dispatch(
           updateScore({
             gamesLost: score.gamesLost,
@@ -242,297 +307,140 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
             level: 1,
           }),
         );
-        live.current.openGame({
-          userType: GUEST,
-          questions: dealt,
-          opponentDetails: bot,
-        });
-      });
-    } catch (error) {
-      if (!isOver.current) failed(readFailure(error).alerted);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, leaveHome, showThenOpen, stopMusic]);
-
-  const connectBot = useCallback(() => {
-    if (state().auth.userId === GUEST_USER_ID) void loadGuestQuestions();
-    else void loadQuestions();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadGuestQuestions, loadQuestions]);
-
-  /** The game server let us down before a game opened: a bot game instead, the stake given back. */
-  const fallBackToBot = useCallback(() => {
-    if (isOver.current || isHandedOver.current || !socketRef.current) return;
-    for (const name of ['countdown', 'deadline', 'handOver'] as const) cancel(name);
-    closeSocket();
-    refundStake();
-    setOpponent(null);
-    connectBot();
-  }, [cancel, closeSocket, connectBot, refundStake]);
-
-  // ---- a real match ----
-
-  const opponentLeftBeforeStart = useCallback(async () => {
-    logEvent('game_exit', { opponent: 1, exit_round: 0 });
-    refundStake();
-    finishRef.current();
-    leaveHome();
-    alerts.alert('', OPPONENT_DISCONNECTED);
-    try {
-      const read = readReply(standingSchema, await api.post('/opponentLeft'));
-      if (read.ok) dispatch(updateScore(read.value));
-    } catch {
-      // The server settles the stake its own way; nothing to tell the user.
-    }
-  }, [dispatch, leaveHome, refundStake]);
-
-  const onGameStart = useCallback(
-    (message: unknown, socket: GameSocket) => {
-      if (!live.current.isFocused || socketRef.current !== socket || stake.current) return;
-      const start = readWith(gameStartSchema, message);
-      if (!start) {
-        fallBackToBot();
         return;
       }
-      for (const name of ['countdown', 'deadline'] as const) cancel(name);
-      const { score } = state();
-      stake.current = { coins: score.coins, gamesLost: score.gamesLost };
-      beginGame();
-      dispatch(updateScore({ coins: score.coins - STAKE, gamesLost: score.gamesLost + 1 }));
-      logEvent('game_real_user');
-      dispatch(questionsData(message as never));
-      const roomName = start.gameDetails.roomName;
-      holdSession(roomName, socket);
-      const questions = gameForm(start.data, null);
-      setOpponent(start.opponentDetails);
-      after('handOver', VS_MS, () => {
-        if (!socket.connected) {
-          fallBackToBot();
-          return;
-        }
-        stake.current = null;
-        isHandedOver.current = true;
+      case 'giveBackStake':
+        dispatch(updateScore({ coins: state().score.coins + STAKE, gamesLost: effect.gamesLost }));
+        return;
+      case 'keepStart':
+        dispatch(questionsData(effect.message as never));
+        if (socketRef.current) holdSession(effect.roomName, socketRef.current);
+        return;
+      case 'beginGame':
+        beginGame();
+        return;
+      case 'preloadMath':
+        preloadMath();
+        return;
+      case 'openGame': {
+        const { botLevels: levels, questions, ...rest } = effect.game;
+        live.current.openGame({ ...rest, questions: toGameForm(questions, levels) });
+        return;
+      }
+      case 'stopMusic':
         stopMusic();
-        live.current.openGame({
-          userType: REAL_PLAYER,
-          questions,
-          opponentDetails: start.opponentDetails,
-          gameCreator: start.gameCreator,
-          roomName,
-        });
-        setOpponent(null);
-      });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [after, cancel, dispatch, fallBackToBot, stopMusic],
-  );
-
-  const openRealMatch = useCallback(
-    (
-      join: { opponentId?: string; roomName?: string; sectionId?: string },
-      fallback: number | null,
-    ) => {
-      const { auth } = state();
-      const socket = openGameSocket();
-      socketRef.current = socket;
-      const mine =
-        (handler: (...args: unknown[]) => void) =>
-        (...args: unknown[]) => {
-          if (socketRef.current === socket && !isOver.current) handler(...args);
-        };
-      socket.on(
-        'datatoserver',
-        mine(() => {
-          if (join.opponentId) logEvent('direct_challenge_requested');
-          if (join.roomName) logEvent('direct_challenge_accepted');
-          socket.emit('hereisthedata', {
-            userId: auth.userId,
-            userName: auth.name ?? '',
-            userDistrict: auth.district ?? '',
-            ...join,
+        return;
+      case 'leave':
+        leave();
+        return;
+      case 'toast':
+        showToast(NOTICES[effect.notice], 'error');
+        return;
+      case 'alert':
+        if (effect.then === 'leave') {
+          alerts.alert('', NOTICES[effect.notice], [{ text: 'Ok', onPress: leave }], {
+            cancelable: false,
           });
-        }),
-      );
-      socket.on(
-        'gamecreatedpleasewait',
-        mine((message) => {
-          cancel('deadline');
-          const created = readWith(gameCreatedSchema, message);
-          // Joining a friend's room put us in a room of our own: the friend has gone, and a
-          // bot game in their place is not the challenge the user accepted.
-          if (join.roomName && created?.gameRoom !== join.roomName) {
-            finishRef.current();
-            leaveHome();
-            alerts.alert('', OPPONENT_DISCONNECTED);
-            return;
-          }
-          if (fallback !== null) after('countdown', fallback * 1000, fallBackToBot);
-          const activity = live.current.activitySocket;
-          if (join.opponentId && created && activity?.connected) {
-            activity.emit('direct_challenge_request', {
-              userId: auth.userId,
-              oneName: auth.name ?? '',
-              userDistrict: auth.district ?? '',
-              opponentId: join.opponentId,
-              roomName: created.gameRoom,
-            });
-          }
-        }),
-      );
-      socket.on(
-        'questions',
-        mine((message) => onGameStart(message, socket)),
-      );
-      socket.on(
-        'opponentDisconnected',
-        mine(() => {
-          if (live.current.isFocused) void opponentLeftBeforeStart();
-        }),
-      );
-      // A server that cannot be reached, or that drops us before the game opens, ends the wait.
-      socket.on('connect_error', mine(fallBackToBot));
-      socket.on('disconnect', mine(fallBackToBot));
-      after('deadline', JOIN_DEADLINE_MS, fallBackToBot);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [after, cancel, fallBackToBot, onGameStart, opponentLeftBeforeStart],
-  );
+        } else {
+          alerts.alert('', NOTICES[effect.notice]);
+        }
+        return;
+      case 'rejectedAlert':
+        alerts.alert(
+          language.challengeRejected,
+          language.challengeRejectedBy(effect.userTwoName),
+          [{ text: 'Ok', onPress: closeSocket }],
+          { cancelable: false },
+        );
+        return;
+      case 'coinsOffer':
+        dispatch(toggleCoinsModal(true));
+        return;
+      case 'reportOpponentLeft':
+        void reportOpponentLeft();
+        return;
+      case 'log':
+        logEvent(effect.event, effect.params);
+        return;
+      case 'finish':
+        finishRef.current();
+        return;
+    }
+  }
 
-  // ---- start, rematch, end ----
-
-  const startLoading = useCallback(() => {
-    const { auth, score, general } = state();
-    const { params: route } = live.current;
-    const choice = chooseMatch(
-      {
-        isGuest: auth.userId === GUEST_USER_ID,
+  // Each focus starts what the params ask for once: a first start, or each rematch handed back.
+  const rematch = params?.rematch;
+  const rematchData = params?.data;
+  useEffect(() => {
+    if (!isFocused || isFinished.current) return;
+    const { auth, score, general } = store.getState();
+    const isGuest = auth.userId === GUEST_USER_ID;
+    if (!isGuest) dispatch(updateGameStatus(true));
+    const key = rematch ? `rematch:${JSON.stringify(rematchData ?? null)}` : 'first';
+    if (startedKey.current === key) return;
+    startedKey.current = key;
+    const { params } = live.current;
+    send({
+      type: 'start',
+      request: {
+        isGuest,
         gamesPlayed: score.gamesWon + score.gamesLost + score.gamesTied,
         newUserBotGames: general.new_user_bot_games,
         coins: score.coins,
-        opponentId: route?.opponentId,
-        roomName: route?.roomName,
-        sectionId: route?.sectionId,
-        rematch: route?.rematch,
-        userType: route?.userType,
+        opponentId: params?.opponentId,
+        roomName: params?.roomName,
+        sectionId: params?.sectionId,
+        rematch: params?.rematch,
+        userType: params?.userType,
       },
-      LOADING_TIME,
-    );
-    switch (choice.kind) {
-      case 'notEnoughCoins':
-        showToast(NOT_ENOUGH_COINS, 'error');
-        dispatch(toggleCoinsModal(true));
-        leaveHome();
-        return;
-      case 'guest':
-      case 'bot':
-        after('delay', choice.delaySeconds * 1000, connectBot);
-        return;
-      case 'real':
-        openRealMatch(choice.join, choice.fallbackSeconds);
-        return;
-      case 'rematchReal': {
-        const start = readWith(gameStartSchema, route?.data);
-        const roomName = route?.roomName;
-        if (!start || !roomName) return;
-        const dealt = gameForm(start.data, null);
-        setOpponent(start.opponentDetails);
-        after('handOver', VS_MS, () => {
-          const socket = findSession(roomName)?.socket ?? socketRef.current;
-          if (!socket?.connected) {
-            leaveHome();
-            alerts.alert('', OPPONENT_DISCONNECTED);
-            return;
-          }
-          stopMusic();
-          live.current.openGame({
-            userType: REAL_PLAYER,
-            questions: dealt,
-            opponentDetails: start.opponentDetails,
-            gameCreator: start.gameCreator,
-            roomName,
-          });
-          setOpponent(null);
-        });
-        return;
-      }
-      case 'rematchBot': {
-        const bot = readWith(opponentSchema, route?.opponentDetails);
-        const questions = Array.isArray(route?.data) ? (route.data as Question[]) : [];
-        if (!bot || questions.length === 0) return;
-        const dealt = gameForm(questions, botLevels());
-        setOpponent(bot);
-        after('handOver', VS_MS, () => {
-          stopMusic();
-          live.current.openGame({
-            userType: BOT,
-            questions: dealt,
-            opponentDetails: bot,
-            rematchMaxCount: route?.rematchMaxCount,
-            currentRematchCount: route?.currentRematchCount,
-          });
-          setOpponent(null);
-        });
-        return;
-      }
-      case 'nothing':
-        return;
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [after, connectBot, dispatch, leaveHome, openRealMatch, stopMusic]);
+      route: {
+        data: params?.data,
+        opponentDetails: params?.opponentDetails,
+        roomName: params?.roomName ?? undefined,
+        rematchMaxCount: params?.rematchMaxCount,
+        currentRematchCount: params?.currentRematchCount,
+      },
+      identity: { userId: auth.userId ?? '', name: auth.name ?? '', district: auth.district ?? '' },
+      botLevels: readBotLevels(store.getState()),
+      loadingTimeSeconds: LOADING_TIME,
+    });
+  }, [isFocused, rematch, rematchData, dispatch, store, send]);
 
-  function finish() {
-    if (isOver.current) return;
-    isOver.current = true;
-    for (const handle of timers.current.values()) clock.clearTimeout(handle);
-    timers.current.clear();
-    closeSocket();
-    stopMusic();
-    if (state().auth.userId !== GUEST_USER_ID) dispatch(updateGameStatus(false));
-  }
-  finishRef.current = finish;
-
-  // Each focus starts what the params ask for once: a first start, or each rematch handed back.
+  // A friend who turns the challenge down is heard of on the activity socket, which the browser
+  // has as well as the phone.
   useEffect(() => {
-    if (!isFocused || isOver.current) return;
-    const isGuest = state().auth.userId === GUEST_USER_ID;
-    if (!isGuest) dispatch(updateGameStatus(true));
-    const key = params?.rematch ? `rematch:${JSON.stringify(params.data ?? null)}` : 'first';
-    if (startedKey.current === key) return;
-    startedKey.current = key;
-    startLoading();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, params?.rematch, params?.data]);
+    if (!activitySocket) return;
+    const handler = listen(
+      activitySocket,
+      'direct_challenge_rejected',
+      challengeRejectionSchema,
+      (rejection) => {
+        if (live.current.isFocused) send({ type: 'rejected', ...rejection });
+      },
+    );
+    return () => activitySocket.off('direct_challenge_rejected', handler);
+  }, [activitySocket, send]);
 
   // Music, the rejection push and the end of everything when the screen goes.
   useEffect(() => {
-    if (state().general.soundEnabled) music.current = loopMusic('loading');
+    if (store.getState().general.soundEnabled) music.current = loopMusic('loading');
     const removePush = push.installForegroundHandler((notification) => {
       if (!live.current.isFocused) return;
       const data = notification.additionalData ?? {};
       if (!data.gameRejected || typeof data.userTwoName !== 'string') return;
-      alerts.alert(
-        language.challengeRejected,
-        language.challengeRejectedBy(data.userTwoName),
-        [{ text: 'Ok', onPress: closeSocket }],
-        { cancelable: false },
-      );
-      navigate('ChallengeHome');
+      send({ type: 'rejected', userTwoName: data.userTwoName });
     });
+    const finish = finishRef;
     return () => {
       removePush();
-      finishRef.current();
+      finish.current();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, send]);
+
+  const stopAndExit = useCallback(() => {
+    stopMusic();
+    navigate('ChallengeHome');
   }, []);
 
-  return { opponent, stopAndExit: leaveHome };
+  return { opponent, stopAndExit };
 }
-
-const SOCKET_EVENTS: (keyof GameServerEvents | ConnectionEvent)[] = [
-  'datatoserver',
-  'gamecreatedpleasewait',
-  'questions',
-  'opponentDisconnected',
-  'connect_error',
-  'disconnect',
-];

@@ -1,6 +1,6 @@
-// Direct challenges between friends: turning one down. The real server tells the challenger by a
-// push; the stand-in keeps the pushes it would have sent, for a test to read and hand to the
-// challenger's app (the browser build has no push service of its own).
+// Direct challenges between friends: turning one down. The challenger hears of it on the activity
+// socket, which the browser build has too, and by a push; the stand-in keeps the pushes it would
+// have sent, for a test to read and hand to the challenger's app.
 import { Type } from 'typebox';
 
 import type { ChallengeRejectedPushData, RejectGameRequest } from '../../wire';
@@ -49,6 +49,7 @@ export default function challengeRoutes({ app, auth, db, control, peers }: Route
           body: `${userTwoName} has rejected your challenge request`,
           additionalData: { gameRejected: true, userTwoName },
         });
+        peers.activity?.tellRejected(room.creatorId, { roomName, userTwoName });
       }
       return {};
     },
