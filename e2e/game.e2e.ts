@@ -85,6 +85,66 @@ test.describe('a game against another player', () => {
     await expect(page.getByText('Opponent Left. You Won!').first()).toBeVisible();
   });
 
+  test('the browser’s Back during a game asks first; leaving goes home with the game lost', async ({
+    openApp,
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    peer = openGamePeer({ url: readRunState().addresses.game, player: opponent });
+    await peer.next('gamecreatedpleasewait');
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await expect(roundCard(page, 1)).toBeVisible();
+    await tapOption(page, 0, 0);
+    await peer.next('opponentanswered', (a) => a.questionNumber === 0);
+    peer.answer('right');
+    await expect(roundCard(page, 2)).toBeVisible();
+
+    // "No" stays in the game, which goes on.
+    const leaveQuestion = page.getByText('തോൽവി സമ്മതിക്കുന്നു?');
+    await page.evaluate(() => history.back());
+    await expect(leaveQuestion).toBeVisible();
+    await expectAccessible(page, 'Game, leave question');
+    await page.getByRole('button', { name: 'ഇല്ല' }).click();
+    await expect(leaveQuestion).toHaveCount(0);
+    await tapOption(page, 1, 0);
+    await peer.next('opponentanswered', (a) => a.questionNumber === 1);
+
+    // "Yes" leaves for home, not for the matchmaking screen beneath the game.
+    await page.evaluate(() => history.back());
+    await page.getByRole('button', { name: 'അതെ' }).click();
+    await expect(page.getByTestId('challenge-home')).toBeVisible();
+    await expect(page.getByText('Waiting for another player...')).toHaveCount(0);
+    await peer.next('opponentDisconnected');
+
+    // The stake stays taken on this device, and the opponent's win is the server's record of the
+    // loss: the next score reply agrees.
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await expect(page.getByRole('button', { name: 'Coins 1330' })).toBeVisible();
+    const dealt = peer.game!.data;
+    const won = await fetch(`${readRunState().addresses.api}/submitQuiz`, {
+      method: 'POST',
+      headers: { authorization: opponent.token, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        result: 'Won',
+        answerStats: [
+          {
+            questionId: dealt[0]._id,
+            yourAnswer: dealt[0].answer,
+            status: true,
+            opponentAnswer: 'A',
+          },
+        ],
+        score: 10,
+        opponentId: SAMPLE_PLAYERS.main[0].userId,
+        opponentScore: 0,
+      }),
+    });
+    expect(won.status).toBe(200);
+    await page.reload();
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await expect(page.getByRole('button', { name: 'Coins 1330' })).toBeVisible();
+  });
+
   test('a game server refusing connections ends in a bot game, not a wait', async ({
     openApp,
     page,

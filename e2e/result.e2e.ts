@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
-import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
+import { gameControl, openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
 // Ravi (1340 coins, 50 games) against the second sample user, scripted to answer wrong each round
 // at once and to take up a rematch.
@@ -138,4 +138,45 @@ test('a guest finishes a bot game and it is counted on the device', async ({
   await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.getByRole('tab', { name: /profile/i }).click();
   await expect(page.getByRole('button', { name: `Coins ${coins}` })).toBeVisible();
+});
+
+test.describe('Back from the end of a game goes home, with no new game and no coins taken', () => {
+  for (const end of ['the result', 'a lost connection'] as const) {
+    test(`from ${end}`, async ({ openApp, page, context, standin }) => {
+      test.setTimeout(180_000);
+      peer = openGamePeer({
+        url: readRunState().addresses.game,
+        player: opponent,
+        answers: Array.from({ length: 5 }, () => ({ pick: 'wrong' as const })),
+      });
+      await peer.next('gamecreatedpleasewait');
+      await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+      await peer.next('questions');
+      let coins: number;
+      if (end === 'the result') {
+        await playRight(page, peer);
+        await expect(page.getByTestId('result-slide').getByText('You Won!').first()).toBeVisible();
+        await expect.poll(async () => (await standin.requests('/submitQuiz')).length).toBe(1);
+        // 1340 and the win's 10, as the server answered.
+        coins = 1350;
+      } else {
+        await expect(roundCard(page, 1)).toBeVisible();
+        await context.setOffline(true);
+        await page.getByRole('button', { name: 'Ok' }).click();
+        await expect(page.getByText('Network Error').first()).toBeVisible();
+        await context.setOffline(false);
+        // The stake of the game cut short stays taken.
+        coins = 1330;
+      }
+      await page.evaluate(() => history.back());
+      await expect(page.getByTestId('challenge-home')).toBeVisible();
+      await page.getByRole('tab', { name: /profile/i }).click();
+      await expect(page.getByRole('button', { name: `Coins ${coins}` })).toBeVisible();
+      const joined = (await gameControl(readRunState().addresses.api).state()).received.filter(
+        (e) => e.event === 'hereisthedata' && e.userId !== opponent.userId,
+      );
+      expect(joined).toHaveLength(1);
+      expect(await standin.requests('/getfive')).toHaveLength(0);
+    });
+  }
 });

@@ -179,7 +179,8 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
 
   const onBackKey = useRef(() => true);
   onBackKey.current = () => {
-    if (current().phase === 'ended') {
+    // A slide with nothing left to play (the result, or a game that could not start) goes home.
+    if (!isPlayable || current().phase === 'ended') {
       leave();
       return true;
     }
@@ -237,7 +238,6 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     const appState = AppState.addEventListener('change', (state) =>
       send({ type: 'appState', state }),
     );
-    const removeBack = backKey.subscribe(() => onBackKey.current());
 
     if (kind === GUEST) {
       const { guest, general } = store.getState();
@@ -251,7 +251,6 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       if (emojiTimer !== undefined) clock.clearTimeout(emojiTimer);
       stopNetwork.current();
       appState.remove();
-      removeBack();
       music.current?.stop();
       music.current = null;
       // The socket stays open for an agreed rematch's game.
@@ -265,6 +264,22 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Every way back takes the back key's path: beneath the game lies the matchmaking screen, which
+  // would wait for another player or start a new game. The browser's back button pops the stack.
+  useEffect(() => {
+    const removeBack = backKey.subscribe(() => onBackKey.current());
+    const removeListener = navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      onBackKey.current();
+    });
+    return () => {
+      removeBack();
+      removeListener();
+    };
+  }, [navigation]);
 
   // Nothing to play or show (the page was reloaded on the game): home, rather than a result of a
   // game that never ran.
