@@ -100,6 +100,8 @@ describe("a registered user's claims", () => {
     expect(screen.getByTestId('coin-burst')).toBeTruthy();
     await waitFor(() => expect(entry(/Collected/)).toBeDisabled());
     expect(coins()).toBe(155);
+    // A restart that reads the held score before the server answers still knows the day's taken.
+    expect(store.getState().score.coinCollectedDate).toBe(dayKey(new Date(clock.now())));
     // The sheet stays open; the burst ends on its own.
     expect(store.getState().general.showCoinsModal).toBe(true);
     act(() => clockFake.advance(999));

@@ -40,9 +40,10 @@ export type ClaimOutcome = 'credited' | 'taken' | 'failed';
  */
 export async function claimDailyCoins(dispatch: AppDispatch): Promise<ClaimOutcome> {
   logEvent('claim_dailyCoins');
+  const day = today();
   let reply;
   try {
-    reply = await postDailyCoins(today());
+    reply = await postDailyCoins(day);
   } catch {
     reply = null;
   }
@@ -51,6 +52,9 @@ export async function claimDailyCoins(dispatch: AppDispatch): Promise<ClaimOutco
     return 'failed';
   }
   dispatch(toggleDailyCoinsCollected(true));
+  // The day is kept with the score, so a later start that reads the held score before the
+  // server's reply still knows today's coins were taken.
+  dispatch(updateScore({ coinCollectedDate: day }));
   if (reply.status !== 200) return 'taken';
   const read = readReply(dailyCoinsReplySchema, reply);
   // A 200 without a readable balance still credited the account; the next score reply shows it.
