@@ -111,6 +111,10 @@ export const standin = {
   async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
     return (await control('GET', '/activity')) as never;
   },
+  /** Moves today's daily exam to a phase: open, waiting (for the result) or published. */
+  async dailyExamPhase(phase: 'open' | 'waiting' | 'published') {
+    await control('POST', '/daily-exam', { phase });
+  },
 };
 
 const answerListeners = new Set<(path: string) => void>();
