@@ -78,8 +78,9 @@ export const standin = {
   ) {
     await control('POST', '/reply-once', { path, body, ...options });
   },
-  async delay(path: string, ms: number) {
-    await control('POST', '/delay', { path, ms });
+  /** Holds back the requests of `path` by `ms`; with `times`, only that many of them. */
+  async delay(path: string, ms: number, times?: number) {
+    await control('POST', '/delay', { path, ms, ...(times ? { times } : {}) });
   },
   /** Sets a user's balance and last daily claim on the stand-in. */
   async setScore(mobile: string, fields: { coins?: number; coinCollectedDate?: string | null }) {

@@ -119,12 +119,17 @@ export function DailyExamScreen({ navigation }: Props) {
       }
       const reply = read.value;
       const { preparingPost: post, upcomingPosts: posts } = latest.current;
+      const withExam = postsWithExam(posts, reply.postWiseExamsCount);
+      // Opened by the first reply only, and never with nothing in it to choose.
       const shouldOpenSheet =
-        !hasApplied.current && !reply.activeExam && reply.postWiseExamsCount.length > 0;
+        !hasApplied.current &&
+        !reply.activeExam &&
+        reply.postWiseExamsCount.length > 0 &&
+        (withExam.length > 0 || (posts ?? []).length > 0);
       hasApplied.current = true;
       setStatus(reply);
       setPostName(postNameOf(posts, post));
-      setExamPosts(postsWithExam(posts, reply.postWiseExamsCount));
+      setExamPosts(withExam);
       setFirstLoaded(true);
       setBusy(false);
       if (shouldOpenSheet) setSheetRequested(true);

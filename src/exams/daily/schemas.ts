@@ -24,7 +24,7 @@ const result = record({
   postName: text,
   rank: text,
   marks: text,
-  percentile: v.fallback(v.unknown(), undefined),
+  percentile: v.optional(v.unknown()),
   correctAnswer: count(),
   wrongAnswer: count(),
   unattended: count(),
@@ -49,9 +49,9 @@ export type ActiveDailyExam = InferOutput<typeof activeExam>;
 
 const topper = record({
   _id: requiredText,
-  name: v.fallback(v.unknown(), undefined),
-  score: v.fallback(v.unknown(), undefined),
-  marks: v.fallback(v.unknown(), undefined),
+  name: v.optional(v.unknown()),
+  score: v.optional(v.unknown()),
+  marks: v.optional(v.unknown()),
 });
 
 /**

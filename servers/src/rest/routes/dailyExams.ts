@@ -136,7 +136,9 @@ export default function dailyExamRoutes({ app, auth, control, db }: RouteContext
       const user = auth.user(request);
       const days = todaysExams(edition);
       const day = days.find((d) => d.postId === request.query.preparingPost);
-      const postWiseExamsCount = days.map((d) => ({ _id: d.postId, count: 1 }));
+      // Only an open exam is one a post "has now".
+      const postWiseExamsCount =
+        phase === 'open' ? days.map((d) => ({ _id: d.postId, count: 1 })) : [];
       const attendedToday = recordedAttempts(control, edition).some(
         (a) => a.kind === 'daily' && a.userId === user._id,
       );
