@@ -135,6 +135,7 @@ export function PreviousExamList({ navigation }: Props) {
         ) : (
           <FlatList
             ref={list}
+            testID="previous-exams"
             data={exams}
             keyExtractor={(item) => item._id}
             onContentSizeChange={() => {
