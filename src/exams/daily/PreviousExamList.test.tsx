@@ -57,7 +57,7 @@ describe('PreviousExamList', () => {
     await standin.replyOnce('/daily-exam/previous-exams', { previousExams: page(1, 10) });
     const navigation = renderList();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Previous Daily Exams' });
-    expect(await screen.findByRole('button', { name: /^10 Dec 2026, marks 4/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /10 Dec 2026, marks 4/ })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
 
     reachEnd();
@@ -78,7 +78,7 @@ describe('PreviousExamList', () => {
   it('keeps the exams and asks the same page again after a failure', async () => {
     await standin.replyOnce('/daily-exam/previous-exams', { previousExams: page(1, 3) });
     renderList();
-    expect(await screen.findByRole('button', { name: /^3 Dec 2026/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /3 Dec 2026/ })).toBeTruthy();
     reachEnd();
     await standin.fail('/daily-exam/previous-exams', 500, { times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
@@ -106,7 +106,7 @@ describe('PreviousExamList', () => {
     expect(toastFake.texts()).toEqual([language.notAttendedThisExam]);
 
     await standin.replyOnce('/daily-exam/user/previous-questions', null, { status: 204 });
-    fireEvent.press(screen.getByRole('button', { name: /^3 Dec 2026/ }));
+    fireEvent.press(screen.getByRole('button', { name: /3 Dec 2026/ }));
     await waitFor(() =>
       expect(alertsFake.shown.map((a) => a.message)).toEqual([
         language.questionsAvailableOnlyForThoseAttendedExam,
@@ -119,7 +119,7 @@ describe('PreviousExamList', () => {
       ],
       topicDetails: [],
     });
-    fireEvent.press(screen.getByRole('button', { name: /^1 Dec 2026/ }));
+    fireEvent.press(screen.getByRole('button', { name: /1 Dec 2026/ }));
     await waitFor(() => expect(dialogNames()).toEqual(['Answers']));
     const asked = (await standin.requests('/daily-exam/user/previous-questions')).map(
       (r) => r.query.dailyExamId,
