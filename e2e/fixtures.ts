@@ -85,6 +85,11 @@ export class Standin {
       .online;
   }
 
+  /** Moves today's daily exam to a phase: open, waiting (for the result) or published. */
+  dailyExamPhase(phase: 'open' | 'waiting' | 'published') {
+    return this.post('/__control/daily-exam', { phase });
+  }
+
   async requests(path?: string): Promise<ReceivedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : '';
     const response = await fetch(`${this.api}/__control/requests${query}`);

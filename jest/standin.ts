@@ -78,8 +78,9 @@ export const standin = {
   ) {
     await control('POST', '/reply-once', { path, body, ...options });
   },
-  async delay(path: string, ms: number) {
-    await control('POST', '/delay', { path, ms });
+  /** Holds back the requests of `path` by `ms`; with `times`, only that many of them. */
+  async delay(path: string, ms: number, times?: number) {
+    await control('POST', '/delay', { path, ms, ...(times ? { times } : {}) });
   },
   /** Sets a user's balance and last daily claim on the stand-in. */
   async setScore(mobile: string, fields: { coins?: number; coinCollectedDate?: string | null }) {
@@ -110,6 +111,10 @@ export const standin = {
   /** What the activity socket stand-in received, and the users it holds as present. */
   async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
     return (await control('GET', '/activity')) as never;
+  },
+  /** Moves today's daily exam to a phase: open, waiting (for the result) or published. */
+  async dailyExamPhase(phase: 'open' | 'waiting' | 'published') {
+    await control('POST', '/daily-exam', { phase });
   },
 };
 

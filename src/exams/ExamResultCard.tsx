@@ -40,7 +40,7 @@ export function ExamResultCard(props: ExamResultCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${date}, marks ${props.marks}${hasRank ? `, rank ${props.rank as number}` : ''}`}
+      accessibilityLabel={`${examName ? `${examName} ` : ''}${date}, marks ${props.marks}${hasRank ? `, rank ${props.rank as number}` : ''}`}
       onPress={props.showQuestions}
       style={styles.card}
     >

@@ -48,16 +48,26 @@ export function ExamToppersList({
               {index < MEDALS.length ? (
                 <Medal color={MEDALS[index]} isTrophy={index === 0} />
               ) : (
-                <XText style={styles.place}>{index + 1}</XText>
+                // The space keeps the place apart from the name in the row's text as read.
+                <XText style={styles.place}>{`${index + 1} `}</XText>
               )}
             </View>
-            <View style={styles.fill}>
-              <XText style={styles.name}>{name}</XText>
-              <View style={styles.scoreLine}>
-                {scoreText ? <XText style={styles.score}>{scoreText}</XText> : <LeaderboardMark />}
-                <XText style={styles.score}>{figure}</XText>
+            {scoreText ? (
+              // One text, the score on its own line, so the row reads as its name says.
+              <XText style={[styles.fill, styles.name]}>
+                {name}
+                {'\n'}
+                <XText style={styles.score}>{`${scoreText}${figure}`}</XText>
+              </XText>
+            ) : (
+              <View style={styles.fill}>
+                <XText style={styles.name}>{name}</XText>
+                <View style={styles.scoreLine}>
+                  <LeaderboardMark />
+                  <XText style={styles.score}>{figure}</XText>
+                </View>
               </View>
-            </View>
+            )}
           </TouchableOpacity>
         );
       })}

@@ -456,4 +456,8 @@ export const shared = {
   notAttendedAnyQuestions: 'You have not attended any questions',
   notAttendedThisExam: 'You have not attended this exam',
   noMoreRanksToShow: 'No more ranks to show',
+  // DailyExam and PreviousExamList
+  dailyExamAlreadyAttended: 'You have already attended this exam\nRank list will be published later',
+  errorCommaPleaseTryAgain: 'Error, please try again',
+  noMoreExamsAvailable: 'No more exams available',
 };

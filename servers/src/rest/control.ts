@@ -40,6 +40,8 @@ export function createControl() {
     failures: new Map<string, ForcedFailure>(),
     oneOffReplies: [] as OneOffReply[],
     delays: new Map<string, number>(),
+    /** Paths whose delay holds only for so many more requests. */
+    delaysLeft: new Map<string, number>(),
     version: null as AppVersion | null,
     settings: {} as Record<string, unknown>,
   };
@@ -78,7 +80,15 @@ export function createControl() {
       return index === -1 ? null : state.oneOffReplies.splice(index, 1)[0];
     },
     delayFor(path: string): number {
-      return state.delays.get(path) ?? 0;
+      const delay = state.delays.get(path) ?? 0;
+      const left = state.delaysLeft.get(path);
+      if (left !== undefined) {
+        if (left <= 1) {
+          state.delays.delete(path);
+          state.delaysLeft.delete(path);
+        } else state.delaysLeft.set(path, left - 1);
+      }
+      return delay;
     },
     /** A route module that keeps its own state registers how to bring it back to the start. */
     onReset(hook: () => void) {
@@ -90,6 +100,7 @@ export function createControl() {
       state.failures.clear();
       state.oneOffReplies = [];
       state.delays.clear();
+      state.delaysLeft.clear();
       state.version = null;
       state.settings = {};
     },
@@ -126,6 +137,8 @@ const DELAY_MESSAGE = 'path and ms (0 to 60000) are required';
 const delayBody = Type.Object({
   path: Type.String(),
   ms: Type.Number({ minimum: 0, maximum: 60000 }),
+  // A positive whole number: only that many requests are held back.
+  times: Type.Optional(Type.Integer({ minimum: 1 })),
 });
 
 const VERSION_MESSAGE = 'version must be a number, a text or null';
@@ -203,7 +216,10 @@ export function registerControlRoutes(
       ...answering({ '': DELAY_MESSAGE, path: DELAY_MESSAGE, ms: DELAY_MESSAGE }),
     },
     async (request) => {
-      control.state.delays.set(request.body.path, request.body.ms);
+      const { path, ms, times } = request.body;
+      control.state.delays.set(path, ms);
+      if (times === undefined) control.state.delaysLeft.delete(path);
+      else control.state.delaysLeft.set(path, times);
       return { ok: true };
     },
   );

@@ -82,7 +82,7 @@ export const STACK_ROUTES = {
     ['QuestionsLeaderboard', { backLabel: 'Reports' }],
     ['TopicExam'],
     ['PreviousTopicExams', { backLabel: '' }],
-    ['DailyExam'],
+    ['DailyExam', NO_HEADER],
     ['PreviousExamList', { backLabel: '' }],
     ['BattleLobby', NO_HEADER],
     ['Battle', NO_HEADER],

@@ -88,9 +88,12 @@ export type MonthlyCurrentAffairsRequest = { currentAffairsIds: string[] };
 
 export type FinishedModuleRequest = { moduleId: string };
 
-/** GET "/exam/sorted-questions" {examId}: a paper's questions, grouped by topic. */
+/**
+ * GET "/exam/sorted-questions" {examId}: a paper's questions, grouped by topic; with
+ * {isDailyExam: the daily exam's id} that exam's questions and its minutes.
+ */
 export type SortedQuestionsReply = {
-  exam: { description: string; questions: Question[] };
+  exam: { description: string; questions: Question[]; minutes?: number };
   topicDetails: ExamTopic[];
   user?: { scoreData: Record<string, unknown> };
 };

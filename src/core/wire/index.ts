@@ -17,6 +17,7 @@ export type * from './bookmarks';
 export type * from './coins';
 export type * from './gameResult';
 export type * from './common';
+export type * from './dailyExams';
 export type * from './districts';
 export type * from './exams';
 export type * from './feedback';

@@ -73,8 +73,11 @@ export const screens: ScreenRegistry = {
   QuestionsLeaderboard: placeholder('QuestionsLeaderboard'),
   TopicExam: placeholder('TopicExam'),
   PreviousTopicExams: placeholder('PreviousTopicExams'),
-  DailyExam: placeholder('DailyExam'),
-  PreviousExamList: placeholder('PreviousExamList'),
+  DailyExam: lazyScreen(() => import('src/exams/daily/DailyExamScreen'), 'DailyExamScreen'),
+  PreviousExamList: lazyScreen(
+    () => import('src/exams/daily/PreviousExamList'),
+    'PreviousExamList',
+  ),
   BattleLobby: placeholder('BattleLobby'),
   Battle: placeholder('Battle'),
   WrongAnswers: placeholder('WrongAnswers'),

@@ -7,6 +7,7 @@ import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
 import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
+import { pastExamById, todaysExams, todaysSamples } from '../../data/dailyExams';
 import { type Edition, editionOf } from '../../editions';
 import type { AuthPayload, ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
 import { badRequest, notFound } from '../replies';
@@ -133,6 +134,20 @@ export type RecordedAttempt = SampleAttempt & {
   answers: Detail[];
 };
 
+/** Each stand-in's attempts of this run, by edition, for the routes that read them back. */
+const takenBy = new WeakMap<object, (edition: Edition) => RecordedAttempt[]>();
+
+/** The attempts taken in this run on the stand-in of `control`, oldest first. */
+export function recordedAttempts(control: object, edition: Edition): readonly RecordedAttempt[] {
+  return takenBy.get(control)?.(edition) ?? [];
+}
+
+/** The candidates' attempts of a daily exam, today's or a past one, for its rank list. */
+function dailySamples(edition: Edition, dailyExamId: string) {
+  const past = pastExamById(edition, dailyExamId);
+  return past ? past.attempts : todaysSamples(edition, dailyExamId);
+}
+
 export default function examRoutes({ app, auth, control, db }: RouteContext) {
   /** Edition -> every attempt taken in this run, oldest first. */
   const taken = new Map<Edition, RecordedAttempt[]>();
@@ -148,6 +163,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
     if (!list) taken.set(edition, (list = []));
     return list;
   };
+  takenBy.set(control, attemptsOf);
 
   /** The earlier answer when this attempt was taken before; else takes it with `take`. */
   function once<R>(edition: Edition, userId: string, key: string | undefined, take: () => R): R {
@@ -203,13 +219,33 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
     '/exam/sorted-questions',
     {
       preValidation: auth.requireUser,
-      schema: { querystring: Type.Object({ examId: id }) },
+      schema: { querystring: Type.Object({ examId: id, isDailyExam: Type.Optional(id) }) },
       ...answering({ '': 'examId is required' }),
     },
     async (request, reply): Promise<SortedQuestionsReply | typeof reply> => {
-      const paper = EXAM_SETS[editionOf(request)].papers[request.query.examId];
-      if (!paper) return notFound(reply, 'No such paper');
+      const edition = editionOf(request);
+      const { examId, isDailyExam } = request.query;
       const user = auth.user(request);
+      // With the daily exam's id: that exam's questions, for the same fee.
+      if (isDailyExam !== undefined) {
+        const daily = todaysExams(edition).find((d) => d._id === isDailyExam);
+        if (!daily || daily.examId !== examId) return notFound(reply, 'No such daily exam');
+        if (user.scoreData.coins < EXAM_FEE) return reply.code(204).send();
+        user.scoreData.coins -= EXAM_FEE;
+        return {
+          exam: {
+            description: daily.examName,
+            questions: structuredClone(daily.questions),
+            minutes: daily.minutes,
+          },
+          topicDetails: [],
+          user: {
+            scoreData: structuredClone(user.scoreData) as unknown as Record<string, unknown>,
+          },
+        };
+      }
+      const paper = EXAM_SETS[edition].papers[examId];
+      if (!paper) return notFound(reply, 'No such paper');
       if (user.scoreData.coins < EXAM_FEE) return reply.code(204).send();
       user.scoreData.coins -= EXAM_FEE;
       return {
@@ -396,9 +432,14 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
     contentId: string,
     skip: number,
   ) {
-    const samples = kind === 'paper' ? (EXAM_SETS[edition].attempts[contentId] ?? []) : [];
+    const samples: (SampleAttempt & { name?: string })[] =
+      kind === 'paper'
+        ? (EXAM_SETS[edition].attempts[contentId] ?? [])
+        : kind === 'daily'
+          ? dailySamples(edition, contentId)
+          : [];
     const rows = [
-      ...samples.map((a, i) => ({ ...a, name: `Sample Candidate ${i + 1}` })),
+      ...samples.map((a, i) => ({ ...a, name: a.name ?? `Sample Candidate ${i + 1}` })),
       ...attemptsOf(edition).filter((a) => a.kind === kind && a.contentId === contentId),
     ]
       .map((a) => {
