@@ -83,7 +83,7 @@ describe('ExamHistory', () => {
     await waitFor(() => expect(screen.queryByLabelText('Attempt review')).toBeNull());
     expect(exits.leave).not.toHaveBeenCalled();
     backKeyFake.press();
-    expect(exits.leave).toHaveBeenCalledWith({ routeName: 'Sections', params: {} });
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', { routeName: 'Sections', params: {} });
   });
 
   it('says so when the paper was never written, and when an attempt has no questions', async () => {

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { backKey } from 'src/platform/backKey';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
-import { goBackRoute } from 'src/core/services/navigationService';
+import { resetStackAndNavigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
 import type { ExamTopic, Question } from 'src/core/wire';
 import { language } from 'src/i18n';
@@ -36,7 +36,7 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
   }, [navigation, params?.postName]);
 
   const leave = useCallback(() => {
-    if (params?.backRoute) goBackRoute(params.backRoute);
+    if (params?.backRoute) resetStackAndNavigate('ExamStack', params.backRoute);
     else navigation.goBack();
     return true;
   }, [navigation, params?.backRoute]);

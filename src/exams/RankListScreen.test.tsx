@@ -71,7 +71,10 @@ describe('RankList', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Rank List' });
     backKeyFake.press();
-    expect(exits.leave).toHaveBeenCalledWith('BatchDailyPath', { day: 2, itemId: 'm' });
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', 'BatchDailyPath', {
+      day: 2,
+      itemId: 'm',
+    });
   });
 
   it('asks the topic board with its post, and shows an empty one as such', async () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { backKey } from 'src/platform/backKey';
 import { showToast } from 'src/platform/toast';
 import type { RankListParams, ScreenProps } from 'src/core/navigation';
-import { goBackRoute } from 'src/core/services/navigationService';
+import { resetStackAndNavigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
 import { language } from 'src/i18n';
 import { logEvent } from 'src/core/utils';
@@ -82,7 +82,8 @@ export function RankListScreen({ route, navigation }: Props) {
   }, []);
 
   const leave = useCallback(() => {
-    if (params.backRoute) goBackRoute(params.backRoute, params.backParams as never);
+    if (params.backRoute)
+      resetStackAndNavigate('ExamStack', params.backRoute, params.backParams as never);
     else navigation.goBack();
     return true;
   }, [navigation, params.backParams, params.backRoute]);
