@@ -10,6 +10,7 @@ import type { MockExamsParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import { language } from 'src/i18n';
 import { store, updateUserData } from 'src/state';
+import { frameWidth } from 'src/ui';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { signInSampleUser } from '../../jest/replyTable';
@@ -75,6 +76,31 @@ describe('MockExams', () => {
       0,
     );
     await waitFor(() => expect(selectedTab()).toBe(tab));
+  });
+
+  it('selects the tab whose page is swiped to, and the page of a tab pressed', async () => {
+    await standin.replyOnce('/post/exams', [paper('p1', 'pyq'), paper('m1', 'mock')]);
+    renderPapers();
+    const pages = await screen.findByTestId('paper-pages');
+    const pageWidth = frameWidth();
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(pages, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 2 * pageWidth, height: 500 },
+          layoutMeasurement: { width: pageWidth, height: 500 },
+        },
+      });
+    swipeTo(pageWidth);
+    expect(selectedTab()).toBe('Mock Exams');
+    fireEvent.press(screen.getByRole('tab', { name: 'Previous Year Exams' }));
+    expect(selectedTab()).toBe('Previous Year Exams');
+    // The pages passed while scrolling there select nothing on the way.
+    swipeTo(pageWidth * 0.8);
+    expect(selectedTab()).toBe('Previous Year Exams');
+    swipeTo(0);
+    swipeTo(pageWidth);
+    expect(selectedTab()).toBe('Mock Exams');
   });
 
   it('keeps the loaders when the papers cannot be had', async () => {

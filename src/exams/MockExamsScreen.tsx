@@ -76,13 +76,22 @@ export function MockExamsScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page a tab press scrolls to: the pages passed on the way select nothing.
+  const scrollingTo = useRef<number | null>(null);
+
   function select(tab: number, animated = true) {
     setIndex(tab);
+    scrollingTo.current = animated ? tab : null;
     pager.current?.scrollTo({ x: tab * width, animated });
   }
 
+  // Read on every scroll, not at its end: the web's scroll view has no momentum events.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (at === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
     if (at !== index && at >= 0 && at < TABS.length) setIndex(at);
   };
 
@@ -105,10 +114,12 @@ export function MockExamsScreen({ route, navigation }: Props) {
         </View>
         <ScrollView
           ref={pager}
+          testID="paper-pages"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScroll}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           style={listScreenStyles.page}
         >
           {TABS.map((tab) => (

@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { analyticsFake } from 'src/platform/analytics/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { RankListParams } from 'src/core/navigation';
@@ -59,6 +60,30 @@ describe('RankList', () => {
     expect(await skips('/pyq/ranklist')).toEqual(['0', '50', '50', '80']);
     const queries = await standin.requests('/pyq/ranklist');
     expect(queries[0].query).toEqual({ skip: '0', dailyExamId: 'daily-exam-1' });
+  });
+
+  it('shows an empty board when the first page fails, with no way to page', async () => {
+    await standin.fail('/pyq/ranklist', 500);
+    renderBoard({ dailyExamId: 'daily-exam-1', backRoute: 'DailyExam' });
+    expect(await screen.findByText('Empty Leaderboard')).toBeTruthy();
+    expect(toastFake.texts()).toEqual(['Error. Please try again later']);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('opens a ranked user’s mini profile from the row, and closes it leaving the board', async () => {
+    await standin.replyOnce('/pyq/ranklist', rows(0, 3));
+    renderBoard({ examId: 'exam-ldc-2024' });
+    fireEvent.press(await screen.findByRole('button', { name: '2. User 1, 99 marks' }));
+    const profile = await screen.findByLabelText('user 1');
+    expect(profile).toBeTruthy();
+    expect(analyticsFake.events).toContainEqual({
+      name: 'profile_modal',
+      params: { source: 'exam_rank_list' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close profile' }));
+    await waitFor(() => expect(screen.queryByLabelText('user 1')).toBeNull());
+    expect(screen.getByRole('button', { name: '2. User 1, 99 marks' })).toBeTruthy();
+    expect(exits.leave).not.toHaveBeenCalled();
   });
 
   it('shows a paper’s board once, unpaged, and leaves for its caller', async () => {
