@@ -15,6 +15,7 @@ import { listScreenStyles } from './styles';
 import { fetchAttemptQuestions, fetchExamHistory } from './api';
 import { ExamResultCard } from './ExamResultCard';
 import { examHistorySchema, questionsHistorySchema, type ExamAttempt } from './schemas';
+import { useLeaveOnPop } from './useLeaveOnPop';
 
 type Props = ScreenProps<'ExamHistory'>;
 
@@ -40,6 +41,8 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
     else navigation.goBack();
     return true;
   }, [navigation, params?.backRoute]);
+
+  useLeaveOnPop(navigation, Boolean(params?.backRoute), leave);
 
   useEffect(() => {
     const removeKey = backKey.subscribe(() => {

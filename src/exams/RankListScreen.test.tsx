@@ -24,13 +24,26 @@ const rows = (from: number, count: number) =>
   }));
 
 function renderBoard(params: RankListParams) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+  const navigation = {
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
   const view = renderScreen(<RankListScreen {...screenProps('RankList', params, navigation)} />, {
     store,
     route: { name: 'RankList', params },
   });
   return { ...view, navigation };
 }
+
+type PopEvent = { data: { action: { type: string } }; preventDefault: () => void };
+
+/** The listener the screen put on its removal by a step back. */
+const popListener = (navigation: { addListener: jest.Mock }) =>
+  navigation.addListener.mock.calls.find(([event]) => event === 'beforeRemove')?.[1] as (
+    event: PopEvent,
+  ) => void;
 
 const skips = async (path: string) => (await standin.requests(path)).map((r) => r.query.skip);
 
@@ -100,6 +113,15 @@ describe('RankList', () => {
       day: 2,
       itemId: 'm',
     });
+    // The header's back arrow and the browser's back take the same way, not a step down the stack.
+    const preventDefault = jest.fn();
+    popListener(navigation)({ data: { action: { type: 'GO_BACK' } }, preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(exits.leave).toHaveBeenCalledTimes(2);
+    expect(exits.leave).toHaveBeenLastCalledWith('ExamStack', 'BatchDailyPath', {
+      day: 2,
+      itemId: 'm',
+    });
   });
 
   it('asks the topic board with its post, and shows an empty one as such', async () => {
@@ -117,6 +139,8 @@ describe('RankList', () => {
     expect(toastFake.texts()).toEqual(['No more ranks to show']);
     backKeyFake.press();
     expect(navigation.goBack).toHaveBeenCalled();
+    // Without a way back of its own the header's arrow simply steps back.
+    expect(navigation.addListener).not.toHaveBeenCalled();
   });
 });
 

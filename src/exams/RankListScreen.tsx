@@ -15,6 +15,7 @@ import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 import { listScreenStyles } from './styles';
 import { fetchRankPage, type RankBoard } from './api';
 import { rankPageSchema, type RankRow } from './schemas';
+import { useLeaveOnPop } from './useLeaveOnPop';
 
 type Props = ScreenProps<'RankList'>;
 
@@ -87,6 +88,8 @@ export function RankListScreen({ route, navigation }: Props) {
     else navigation.goBack();
     return true;
   }, [navigation, params.backParams, params.backRoute]);
+
+  useLeaveOnPop(navigation, Boolean(params.backRoute), leave);
 
   useEffect(() => {
     const remove = backKey.subscribe(() => (navigation.isFocused() ? leave() : false));
