@@ -35,8 +35,7 @@ const paper = (id: string, examType: string, extra: object = {}) => ({
 });
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)[0];
 
 describe('MockExams', () => {
   connectSharedClientToStandin();
@@ -49,13 +48,13 @@ describe('MockExams', () => {
       paper('x1', 'quiz'),
     ]);
     renderPapers();
-    const row = await screen.findByRole('button', { name: 'Paper p1, attempted' });
-    expect(screen.getByText('1 Jan 2024')).toBeTruthy();
+    const row = await screen.findByRole('button', { name: 'Paper p1, LDC, 1 Jan 2024, attempted' });
     expect(screen.getByRole('button', { name: 'Paper m1' })).toBeTruthy();
     expect(screen.queryByText('Paper x1')).toBeNull();
     expect(screen.getAllByTestId('checkmark')).toHaveLength(1);
-    // A mock paper's row shows no date.
-    expect(screen.getAllByText('1 Jan 2024')).toHaveLength(1);
+    // A mock paper's row shows no date, though it has one.
+    expect(screen.getByText('Paper p1 \nLDC \n1 Jan 2024')).toBeTruthy();
+    expect(screen.queryByText(/^Paper m1\n/)).toBeNull();
     expect(selectedTab()).toBe('Previous Year Exams');
     expect(analyticsFake.events.map((e) => e.name)).toContain('open_pyq_exams');
 
