@@ -93,41 +93,74 @@ test.describe('a question paper in the timed exam', () => {
   });
 });
 
-test('a post’s paper taken from its list shows in the rank list and in the history of attempts', async ({
+test('a post’s mock paper taken from its list shows in its rank list and in the history of attempts', async ({
   openApp,
   standin,
 }) => {
+  // The Exam tab's list of posts is still to come: the papers of a sample post open by address.
   const page = await openApp({
     storage: { authToken: SAMPLE_TOKEN },
     path: '/mock-exams?postId=post-ldc&postName=LDC',
   });
-  await page.getByRole('button', { name: /^LDC Thrissur 2024/ }).click();
+  const mockTab = page.getByRole('tab', { name: 'Mock Exams' });
+  const paper = page.getByRole('button', { name: /^LDC Mock Test 3/ });
+  await expect(page.getByRole('tab', { name: 'Previous Year Exams' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await mockTab.click();
+  await expect(mockTab).toHaveAttribute('aria-selected', 'true');
+  await expect(paper).toHaveAccessibleName('LDC Mock Test 3, LDC');
+
+  await paper.click();
+  const sheet = page.getByTestId('exam-details-sheet');
+  await expect(sheet).toContainText('100 Coins');
+  await expect(sheet).not.toContainText('Exam Date');
   await expectAccessible(page, 'MockExams with the details sheet');
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(page.getByText('1/5', { exact: true })).toBeVisible();
 
+  // One right answer of five: 1 mark.
   await option(page, 'തിരുവനന്തപുരം').click();
   await expect(page.getByText('2/5', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Questions' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
-  expect(await standin.requests('/pyq/submit')).toHaveLength(1);
+  const [sent] = await standin.requests('/pyq/submit');
+  expect(sent.body).toMatchObject({ examId: 'exam-ldc-mock-3', correctAnswerCount: 1 });
 
+  // The rank list holds the attempt just taken among the others; its back arrow returns to the result.
   await page.getByRole('button', { name: 'VIEW EXAM RANK LIST' }).click();
-  const ownRow = page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ });
-  await expect(ownRow).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '1. Sample Candidate 1, 5 marks' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
   await expectAccessible(page, 'RankList');
-  await page.goBack();
+  await page.getByRole('button', { name: /back$/i }).click();
   await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
 
-  // "Home" of the result leaves for the list the paper was opened from, which loads again.
+  // "Home" of the result leaves for a new list of the post's papers, which loads again and ticks it.
   await page.getByRole('button', { name: 'HOME' }).click();
-  await page.getByRole('button', { name: 'LDC Thrissur 2024, attempted' }).click();
+  await mockTab.click();
+  await expect(paper).toHaveAccessibleName('LDC Mock Test 3, LDC, attempted');
+  expect(await standin.requests('/post/exams')).toHaveLength(2);
+
+  await paper.click();
   await page.getByRole('button', { name: 'View Exam History' }).click();
   const attempt = page.getByRole('button', { name: /, marks 1(, rank \d+)?$/ });
-  await expect(attempt).toBeVisible();
+  await expect(attempt).toHaveCount(1);
   await expectAccessible(page, 'ExamHistory');
   await attempt.click();
-  await expect(page.getByRole('dialog', { name: 'Attempt review' })).toBeVisible();
-  await expect(page.getByText('കേരളത്തിന്റെ തലസ്ഥാനം ഏത്?')).toBeVisible();
+  const review = page.getByRole('dialog', { name: 'Attempt review' });
+  await expect(review).toBeVisible();
+  await expect(review.getByText('കേരളത്തിന്റെ തലസ്ഥാനം ഏത്?')).toBeVisible();
+  await expectAccessible(page, 'ExamHistory review');
+  await page.keyboard.press('Escape');
+  await expect(review).toHaveCount(0);
+
+  // The history's back arrow opens the papers anew, as the exam's way out did.
+  await page.getByRole('button', { name: /back$/i }).click();
+  await expect(page).toHaveURL(/\/mock-exams\?/);
+  await mockTab.click();
+  await expect(paper).toHaveAccessibleName('LDC Mock Test 3, LDC, attempted');
+  expect(await standin.requests('/post/exams')).toHaveLength(3);
 });

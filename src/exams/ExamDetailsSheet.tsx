@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { platformSpecificStrings } from 'src/core/editions';
 import type { BackRoute } from 'src/core/navigation';
 import { hasReply } from 'src/core/services/http';
 import { loginAlert } from 'src/core/services/loginAlert';
@@ -102,6 +101,7 @@ export function ExamDetailsSheet({
       const reply = await fetchSortedQuestions(paper._id);
       // 204: the coins do not cover the fee.
       if (hasReply(reply) && reply.status === 204) {
+        if (!isShown.current) return;
         closeModal();
         dispatch(toggleCoinsModal(true, language.earnCoinsThoughBelowOptionsToStartExam(EXAM_FEE)));
         return;
@@ -155,7 +155,7 @@ export function ExamDetailsSheet({
         void sharing
           .share({
             title,
-            message: paperShareText(platformSpecificStrings.appName, title, link),
+            message: paperShareText(title, link),
             dialogTitle: 'Share Exam',
           })
           .catch(() => undefined);

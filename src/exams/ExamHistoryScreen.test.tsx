@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backKeyFake } from 'src/platform/backKey/fake';
 import { toastFake } from 'src/platform/toast/fake';
@@ -45,7 +45,12 @@ async function takePaper(right: number) {
 }
 
 function renderHistory(params: ExamHistoryParams) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+  const navigation = {
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
   const view = renderScreen(
     <ExamHistoryScreen {...screenProps('ExamHistory', params, navigation)} />,
     {
@@ -79,11 +84,11 @@ describe('ExamHistory', () => {
       examResultId: expect.stringMatching(/^attempt-/),
     });
 
-    backKeyFake.press();
+    act(() => void backKeyFake.press());
     await waitFor(() => expect(screen.queryByLabelText('Attempt review')).toBeNull());
     expect(exits.leave).not.toHaveBeenCalled();
     backKeyFake.press();
-    expect(exits.leave).toHaveBeenCalledWith({ routeName: 'Sections', params: {} });
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', { routeName: 'Sections', params: {} });
   });
 
   it('says so when the paper was never written, and when an attempt has no questions', async () => {

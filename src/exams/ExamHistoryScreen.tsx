@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { backKey } from 'src/platform/backKey';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
-import { goBackRoute } from 'src/core/services/navigationService';
+import { resetStackAndNavigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
 import type { ExamTopic, Question } from 'src/core/wire';
 import { language } from 'src/i18n';
@@ -15,6 +15,7 @@ import { listScreenStyles } from './styles';
 import { fetchAttemptQuestions, fetchExamHistory } from './api';
 import { ExamResultCard } from './ExamResultCard';
 import { examHistorySchema, questionsHistorySchema, type ExamAttempt } from './schemas';
+import { useLeaveOnPop } from './useLeaveOnPop';
 
 type Props = ScreenProps<'ExamHistory'>;
 
@@ -36,10 +37,12 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
   }, [navigation, params?.postName]);
 
   const leave = useCallback(() => {
-    if (params?.backRoute) goBackRoute(params.backRoute);
+    if (params?.backRoute) resetStackAndNavigate('ExamStack', params.backRoute);
     else navigation.goBack();
     return true;
   }, [navigation, params?.backRoute]);
+
+  useLeaveOnPop(navigation, Boolean(params?.backRoute), leave);
 
   useEffect(() => {
     const removeKey = backKey.subscribe(() => {

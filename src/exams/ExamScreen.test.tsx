@@ -209,7 +209,7 @@ describe('Exam', () => {
       expect(exits.leave).not.toHaveBeenCalled();
       backKeyFake.press();
       act(() => alertsFake.press('Yes '));
-      expect(exits.leave).toHaveBeenCalledWith(target);
+      expect(exits.leave).toHaveBeenCalledWith('ExamStack', target);
       expect(analyticsFake.events.map((e) => e.name)).toContain('exam_exit');
       expect(await standin.requests()).toEqual([]);
     });
@@ -404,7 +404,7 @@ describe('Exam, the other kinds', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'HOME' }));
     backKeyFake.press();
     expect(exits.leave).toHaveBeenCalledTimes(1);
-    expect(exits.leave).toHaveBeenCalledWith({
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', {
       routeName: 'BatchDailyPath',
       params: { finishedModuleId: 'module-7' },
     });

@@ -10,6 +10,7 @@ import type { MockExamsParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import { language } from 'src/i18n';
 import { store, updateUserData } from 'src/state';
+import { frameWidth } from 'src/ui';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { signInSampleUser } from '../../jest/replyTable';
@@ -34,8 +35,7 @@ const paper = (id: string, examType: string, extra: object = {}) => ({
 });
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .accessibilityLabel;
+  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)[0];
 
 describe('MockExams', () => {
   connectSharedClientToStandin();
@@ -48,13 +48,13 @@ describe('MockExams', () => {
       paper('x1', 'quiz'),
     ]);
     renderPapers();
-    const row = await screen.findByRole('button', { name: 'Paper p1, attempted' });
-    expect(screen.getByText('1 Jan 2024')).toBeTruthy();
+    const row = await screen.findByRole('button', { name: 'Paper p1, LDC, 1 Jan 2024, attempted' });
     expect(screen.getByRole('button', { name: 'Paper m1' })).toBeTruthy();
     expect(screen.queryByText('Paper x1')).toBeNull();
     expect(screen.getAllByTestId('checkmark')).toHaveLength(1);
-    // A mock paper's row shows no date.
-    expect(screen.getAllByText('1 Jan 2024')).toHaveLength(1);
+    // A mock paper's row shows no date, though it has one.
+    expect(screen.getByText('Paper p1 \nLDC \n1 Jan 2024')).toBeTruthy();
+    expect(screen.queryByText(/^Paper m1\n/)).toBeNull();
     expect(selectedTab()).toBe('Previous Year Exams');
     expect(analyticsFake.events.map((e) => e.name)).toContain('open_pyq_exams');
 
@@ -75,6 +75,31 @@ describe('MockExams', () => {
       0,
     );
     await waitFor(() => expect(selectedTab()).toBe(tab));
+  });
+
+  it('selects the tab whose page is swiped to, and the page of a tab pressed', async () => {
+    await standin.replyOnce('/post/exams', [paper('p1', 'pyq'), paper('m1', 'mock')]);
+    renderPapers();
+    const pages = await screen.findByTestId('paper-pages');
+    const pageWidth = frameWidth();
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(pages, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 2 * pageWidth, height: 500 },
+          layoutMeasurement: { width: pageWidth, height: 500 },
+        },
+      });
+    swipeTo(pageWidth);
+    expect(selectedTab()).toBe('Mock Exams');
+    fireEvent.press(screen.getByRole('tab', { name: 'Previous Year Exams' }));
+    expect(selectedTab()).toBe('Previous Year Exams');
+    // The pages passed while scrolling there select nothing on the way.
+    swipeTo(pageWidth * 0.8);
+    expect(selectedTab()).toBe('Previous Year Exams');
+    swipeTo(0);
+    swipeTo(pageWidth);
+    expect(selectedTab()).toBe('Mock Exams');
   });
 
   it('keeps the loaders when the papers cannot be had', async () => {

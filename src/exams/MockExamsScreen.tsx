@@ -76,13 +76,22 @@ export function MockExamsScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page a tab press scrolls to: the pages passed on the way select nothing.
+  const scrollingTo = useRef<number | null>(null);
+
   function select(tab: number, animated = true) {
     setIndex(tab);
+    scrollingTo.current = animated ? tab : null;
     pager.current?.scrollTo({ x: tab * width, animated });
   }
 
+  // Read on every scroll, not at its end: the web's scroll view has no momentum events.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (scrollingTo.current !== null) {
+      if (at === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
     if (at !== index && at >= 0 && at < TABS.length) setIndex(at);
   };
 
@@ -94,7 +103,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
             <TouchableOpacity
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === position }}
+              aria-selected={index === position}
               accessibilityLabel={tab.title}
               onPress={() => select(position)}
               style={[styles.tab, index === position ? styles.tabSelected : null]}
@@ -105,10 +114,12 @@ export function MockExamsScreen({ route, navigation }: Props) {
         </View>
         <ScrollView
           ref={pager}
+          testID="paper-pages"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScroll}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           style={listScreenStyles.page}
         >
           {TABS.map((tab) => (
@@ -148,6 +159,9 @@ export type ExamListProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
+// A space before each break: the row's words then run one space apart, as its name has them.
+const LINE = ' \n';
+
 /** Paper rows, each ticked once the user has attempted it. */
 export function ExamList({ exams, onPress, flatListStyle, contentContainerStyle }: ExamListProps) {
   return (
@@ -158,21 +172,25 @@ export function ExamList({ exams, onPress, flatListStyle, contentContainerStyle 
       contentContainerStyle={[styles.listContent, contentContainerStyle]}
       renderItem={({ item, index }) => {
         const isAttempted = item.examResults.length > 0;
+        const date = item.examType === 'pyq' ? item.formattedDate : undefined;
+        // What the row shows, in its order, then whether it was attempted.
+        const label = [item.description, item.postName, date, isAttempted ? 'attempted' : '']
+          .filter(Boolean)
+          .join(', ');
         return (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${item.description}${isAttempted ? ', attempted' : ''}`}
+            accessibilityLabel={label}
             onPress={() => onPress(item, index)}
             style={styles.row}
           >
             <Tick isOn={isAttempted} />
-            <View style={listScreenStyles.page}>
+            {/* One text of lines, so what is read out runs as what shows. */}
+            <XText style={[listScreenStyles.page, styles.small]}>
               <XText style={styles.description}>{item.description}</XText>
-              {item.postName ? <XText style={styles.small}>{item.postName}</XText> : null}
-              {item.examType === 'pyq' && item.formattedDate ? (
-                <XText style={styles.small}>{item.formattedDate}</XText>
-              ) : null}
-            </View>
+              {item.postName ? `${LINE}${item.postName}` : null}
+              {date ? `${LINE}${date}` : null}
+            </XText>
           </TouchableOpacity>
         );
       }}
@@ -216,5 +234,5 @@ const styles = StyleSheet.create({
   },
   tick: { marginRight: 12 },
   description: { color: palette.White.Pure, fontSize: 15, fontWeight: 'bold' },
-  small: { color: palette.Grey.Light, fontSize: 13, marginTop: 2 },
+  small: { color: palette.Grey.Light, fontSize: 13, lineHeight: 20 },
 });

@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { analyticsFake } from 'src/platform/analytics/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { RankListParams } from 'src/core/navigation';
@@ -23,13 +24,26 @@ const rows = (from: number, count: number) =>
   }));
 
 function renderBoard(params: RankListParams) {
-  const navigation = { setOptions: jest.fn(), goBack: jest.fn(), isFocused: () => true };
+  const navigation = {
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
   const view = renderScreen(<RankListScreen {...screenProps('RankList', params, navigation)} />, {
     store,
     route: { name: 'RankList', params },
   });
   return { ...view, navigation };
 }
+
+type PopEvent = { data: { action: { type: string } }; preventDefault: () => void };
+
+/** The listener the screen put on its removal by a step back. */
+const popListener = (navigation: { addListener: jest.Mock }) =>
+  navigation.addListener.mock.calls.find(([event]) => event === 'beforeRemove')?.[1] as (
+    event: PopEvent,
+  ) => void;
 
 const skips = async (path: string) => (await standin.requests(path)).map((r) => r.query.skip);
 
@@ -61,6 +75,30 @@ describe('RankList', () => {
     expect(queries[0].query).toEqual({ skip: '0', dailyExamId: 'daily-exam-1' });
   });
 
+  it('shows an empty board when the first page fails, with no way to page', async () => {
+    await standin.fail('/pyq/ranklist', 500);
+    renderBoard({ dailyExamId: 'daily-exam-1', backRoute: 'DailyExam' });
+    expect(await screen.findByText('Empty Leaderboard')).toBeTruthy();
+    expect(toastFake.texts()).toEqual(['Error. Please try again later']);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('opens a ranked user’s mini profile from the row, and closes it leaving the board', async () => {
+    await standin.replyOnce('/pyq/ranklist', rows(0, 3));
+    renderBoard({ examId: 'exam-ldc-2024' });
+    fireEvent.press(await screen.findByRole('button', { name: '2. User 1, 99 marks' }));
+    const profile = await screen.findByLabelText('user 1');
+    expect(profile).toBeTruthy();
+    expect(analyticsFake.events).toContainEqual({
+      name: 'profile_modal',
+      params: { source: 'exam_rank_list' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close profile' }));
+    await waitFor(() => expect(screen.queryByLabelText('user 1')).toBeNull());
+    expect(screen.getByRole('button', { name: '2. User 1, 99 marks' })).toBeTruthy();
+    expect(exits.leave).not.toHaveBeenCalled();
+  });
+
   it('shows a paper’s board once, unpaged, and leaves for its caller', async () => {
     const { navigation } = renderBoard({
       examId: 'exam-ldc-2024',
@@ -71,7 +109,19 @@ describe('RankList', () => {
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Rank List' });
     backKeyFake.press();
-    expect(exits.leave).toHaveBeenCalledWith('BatchDailyPath', { day: 2, itemId: 'm' });
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', 'BatchDailyPath', {
+      day: 2,
+      itemId: 'm',
+    });
+    // The header's back arrow and the browser's back take the same way, not a step down the stack.
+    const preventDefault = jest.fn();
+    popListener(navigation)({ data: { action: { type: 'GO_BACK' } }, preventDefault });
+    expect(preventDefault).toHaveBeenCalled();
+    expect(exits.leave).toHaveBeenCalledTimes(2);
+    expect(exits.leave).toHaveBeenLastCalledWith('ExamStack', 'BatchDailyPath', {
+      day: 2,
+      itemId: 'm',
+    });
   });
 
   it('asks the topic board with its post, and shows an empty one as such', async () => {
@@ -89,6 +139,8 @@ describe('RankList', () => {
     expect(toastFake.texts()).toEqual(['No more ranks to show']);
     backKeyFake.press();
     expect(navigation.goBack).toHaveBeenCalled();
+    // Without a way back of its own the header's arrow simply steps back.
+    expect(navigation.addListener).not.toHaveBeenCalled();
   });
 });
 

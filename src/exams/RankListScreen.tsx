@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { backKey } from 'src/platform/backKey';
 import { showToast } from 'src/platform/toast';
 import type { RankListParams, ScreenProps } from 'src/core/navigation';
-import { goBackRoute } from 'src/core/services/navigationService';
+import { resetStackAndNavigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
 import { language } from 'src/i18n';
 import { logEvent } from 'src/core/utils';
@@ -15,6 +15,7 @@ import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 import { listScreenStyles } from './styles';
 import { fetchRankPage, type RankBoard } from './api';
 import { rankPageSchema, type RankRow } from './schemas';
+import { useLeaveOnPop } from './useLeaveOnPop';
 
 type Props = ScreenProps<'RankList'>;
 
@@ -82,10 +83,13 @@ export function RankListScreen({ route, navigation }: Props) {
   }, []);
 
   const leave = useCallback(() => {
-    if (params.backRoute) goBackRoute(params.backRoute, params.backParams as never);
+    if (params.backRoute)
+      resetStackAndNavigate('ExamStack', params.backRoute, params.backParams as never);
     else navigation.goBack();
     return true;
   }, [navigation, params.backParams, params.backRoute]);
+
+  useLeaveOnPop(navigation, Boolean(params.backRoute), leave);
 
   useEffect(() => {
     const remove = backKey.subscribe(() => (navigation.isFocused() ? leave() : false));

@@ -8,7 +8,9 @@ export function signedInWithExits() {
   const exits = { leave: undefined as unknown as jest.SpyInstance };
   beforeEach(() => {
     signInSampleUser();
-    exits.leave = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
+    exits.leave = jest
+      .spyOn(navigationService, 'resetStackAndNavigate')
+      .mockImplementation(() => undefined);
   });
   afterEach(() => exits.leave.mockRestore());
   return exits;

@@ -118,9 +118,41 @@ export function planBackRoute(root: NavigationState | undefined, target: BackTar
       switches: false,
     };
   }
+  if (own) return planResetStackAndNavigate(root, own.stack, target);
+  return planNavigate(root, target.routeName, target.params);
+}
+
+/** The state of one tab's stack, once that tab has been shown. */
+function tabStackState(root: NavigationState | undefined, stack: TabStackName) {
+  const branch = root?.routes.find((route) => route.name === 'internalStack') as
+    AnyRoute | undefined;
+  const tab = branch?.state?.routes.find((route) => route.name === stack) as AnyRoute | undefined;
+  return tab?.state;
+}
+
+/**
+ * Brings `stack` back to its first route alone, then opens `target` as navigate does: a route of
+ * that stack opens anew above the first route (so it loads afresh), another stack's route switches
+ * to its tab and leaves `stack` at its first route for the next visit.
+ */
+export function planResetStackAndNavigate(
+  root: NavigationState | undefined,
+  stack: TabStackName,
+  target: BackTarget,
+): Plan {
+  const state = tabStackState(root, stack);
+  const key = state && 'key' in state ? state.key : undefined;
+  const first = initialRouteOf(stack);
+  const reset: NavigationAction[] = [];
+  if (state && key) {
+    const bottom = state.routes[0] as AnyRoute | undefined;
+    if (bottom?.name !== first) {
+      reset.push({ ...CommonActions.reset({ index: 0, routes: [{ name: first }] }), target: key });
+    } else if (state.routes.length > 1) {
+      reset.push({ ...StackActions.popToTop(), target: key });
+    }
+  }
   const onward = planNavigate(root, target.routeName, target.params);
-  const depth = own?.state ? (own.state.index ?? own.state.routes.length - 1) : 0;
-  const reset = own && ownKey && depth > 0 ? [{ ...StackActions.popToTop(), target: ownKey }] : [];
   return { actions: [...reset, ...onward.actions], switches: onward.switches };
 }
 

@@ -12,8 +12,14 @@ import type {
   RouteName,
 } from 'src/core/navigation';
 import { takeLoadedAddressState } from 'src/core/navigation/linking';
-import { planBackRoute, planNavigate, switchState, type Plan } from 'src/core/navigation/plan';
-import { isRouteName, resolveBackRoute } from 'src/core/navigation/routes';
+import {
+  planBackRoute,
+  planNavigate,
+  planResetStackAndNavigate,
+  switchState,
+  type Plan,
+} from 'src/core/navigation/plan';
+import { isRouteName, resolveBackRoute, type TabStackName } from 'src/core/navigation/routes';
 
 // Code outside screens (notification taps, the session-expired handler, the login prompt) and
 // screens alike navigate through here: route names are global, and the navigators alone no longer
@@ -83,6 +89,27 @@ export function goBackRoute<N extends RouteName>(
     return;
   }
   run(ref, planBackRoute(ref.getRootState(), target));
+}
+
+/**
+ * Leaves a screen of `stack` for the route it was opened from by resetting `stack` to its first
+ * route alone and then opening the target, as `navigate` would: a route of the same stack opens
+ * anew above the first route, another tab's route switches to that tab. `backRoute` takes either
+ * form of goBackRoute; without a usable one it simply goes back.
+ */
+export function resetStackAndNavigate<N extends RouteName>(
+  stack: TabStackName,
+  backRoute: N | Extract<BackRoute, { routeName: N }> | undefined,
+  backParams?: NavigateParamList[N],
+) {
+  const ref = container();
+  if (!ref) return;
+  const target = resolveBackRoute(backRoute, backParams);
+  if (!target) {
+    if (ref.canGoBack()) ref.goBack();
+    return;
+  }
+  run(ref, planResetStackAndNavigate(ref.getRootState(), stack, target));
 }
 
 export type StartRoute = 'Login' | 'internalStack';

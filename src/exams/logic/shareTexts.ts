@@ -1,4 +1,4 @@
-// What the exam screen's shares say; each names the app of the edition that is installed.
+// What the exams' shares say. The result shares name the app of the edition that is installed.
 
 export function quizResultShareText(appName: string, quizName: string, link: string): string {
   return `I attended a quiz about ${quizName} in ${appName} app.\nOpen link to attend the quiz ${link}`;
@@ -12,6 +12,7 @@ export function submittedExamShareText(appName: string, link: string): string {
   return `Attend today's daily exam with me on ${appName} app.\n\n${link}`;
 }
 
-export function paperShareText(appName: string, postName: string, link: string): string {
-  return `Attend ${postName} exam on ${appName}\n${link}`;
+/** A paper's share names the main app in both editions. */
+export function paperShareText(postName: string, link: string): string {
+  return `Attend ${postName} exam on Kavet Vandrel\n${link}`;
 }

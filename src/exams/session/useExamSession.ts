@@ -8,7 +8,7 @@ import { clock, type TimerHandle } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ExamParams } from 'src/core/navigation';
-import { goBackRoute } from 'src/core/services/navigationService';
+import { resetStackAndNavigate } from 'src/core/services/navigationService';
 import { readReply } from 'src/core/services/reply';
 import type { ExamResultStats, ExamSummary, OptionId, Question } from 'src/core/wire';
 import { v } from 'src/core/wire/lenient';
@@ -151,7 +151,7 @@ export function useExamSession(params: ExamParams) {
       const exit = exitOf(params, isSubmitted.current, routeName);
       if (exit.finishedModuleId)
         void reportFinishedModule(exit.finishedModuleId).catch(() => undefined);
-      goBackRoute(exit.target as never);
+      resetStackAndNavigate('ExamStack', exit.target as never);
       return true;
     },
     [params, stopTimer],

@@ -11,6 +11,7 @@ export {
   navigationRef,
   setTopLevelNavigator,
   goBackRoute,
+  resetStackAndNavigate,
   startRouteAction,
 } from 'src/core/services/navigationService';
 export type { StartRoute } from 'src/core/services/navigationService';

@@ -8,6 +8,7 @@ import {
   InternalStacks,
   navigateByName,
   navigationRef,
+  resetStackAndNavigate,
   startRouteAction,
 } from '.';
 import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
@@ -204,6 +205,66 @@ describe('the navigators', () => {
     await go('NoteEditor');
     await act(async () => goBackRoute('UserNotesList'));
     expect(stackRoutes('LearnStack')).toEqual(['Sections', 'UserNotesList']);
+  });
+
+  describe('leaving an Exam tab screen by resetting that stack', () => {
+    it('opens a route of the same stack anew above its first route', async () => {
+      await renderTabs();
+      const papers = { postId: 'post-ldc', postName: 'LDC' };
+      await go('MockExams', papers);
+      const before = current()?.key;
+      await go('ExamHistory', {
+        examId: 'e1',
+        backRoute: { routeName: 'MockExams', params: papers },
+      });
+      expect(stackRoutes('ExamStack')).toEqual(['PostsList', 'MockExams', 'ExamHistory']);
+      await act(async () =>
+        resetStackAndNavigate('ExamStack', { routeName: 'MockExams', params: papers }),
+      );
+      expect(stackRoutes('ExamStack')).toEqual(['PostsList', 'MockExams']);
+      expect(current()).toMatchObject({ name: 'MockExams', params: papers });
+      // A new screen, which loads again, not the one that was below.
+      expect(current()?.key).not.toBe(before);
+    });
+
+    it.each([
+      [
+        'a route name with backParams',
+        ['BatchDailyPath', { day: 2, itemId: 'm1' }],
+        { name: 'BatchDailyPath', params: { day: 2, itemId: 'm1' } },
+      ],
+      [
+        'a {routeName, params} record',
+        [{ routeName: 'Sections', params: {} }],
+        { name: 'Sections', params: {} },
+      ],
+    ])(
+      'switches to another tab for %s, leaving the Exam stack at its first route',
+      async (_, args, shown) => {
+        await renderTabs();
+        await go('Sections');
+        await go('RankList', { examId: 'e1' });
+        await go('ExamHistory', { examId: 'e1' });
+        expect(focusedStack()?.stack).toBe('ExamStack');
+        await act(async () =>
+          resetStackAndNavigate(
+            'ExamStack',
+            ...(args as [Parameters<typeof resetStackAndNavigate>[1], never]),
+          ),
+        );
+        expect(current()).toMatchObject(shown);
+        expect(focusedStack()?.stack).toBe('LearnStack');
+        expect(stackRoutes('ExamStack')).toEqual(['PostsList']);
+      },
+    );
+
+    it('goes back one screen for a back route that is no route', async () => {
+      await renderTabs();
+      await go('MockExams', { postId: 'post-ldc' });
+      await go('RankList', { examId: 'e1' });
+      await act(async () => resetStackAndNavigate('ExamStack', 'Nowhere' as never));
+      expect(stackRoutes('ExamStack')).toEqual(['PostsList', 'MockExams']);
+    });
   });
 
   it('start every tab stack at its first route', () => {

@@ -204,13 +204,15 @@ describe('the history of a paper', () => {
 });
 
 describe('the rank lists', () => {
-  it('ranks a paper’s attempts by marks and pages them from skip', async () => {
+  it('ranks a paper’s attempts by marks, a user once by the best, and pages them from skip', async () => {
+    await post('/pyq/submit', { examId: PAPER, ...claim(paperQuestions, 1, 0) });
     await post('/pyq/submit', { examId: PAPER, ...claim(paperQuestions, 4, 1) });
     const page = await rest.request('GET', `/pyq/ranklist?skip=0&examId=${PAPER}`, {
       headers: signedIn,
     });
     const rows = page.json();
     expect(rows.map((r: { index: number }) => r.index)).toEqual([1, 2, 2, 4, 5]);
+    expect(rows.filter((r: { _id: string }) => r._id === USER_ID)).toHaveLength(1);
     expect(rows.find((r: { _id: string }) => r._id === USER_ID)).toMatchObject({
       _id: USER_ID,
       marks: 3.67,

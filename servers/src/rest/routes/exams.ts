@@ -461,7 +461,9 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
           unattended: a.unattended,
         };
       })
-      .sort((a, b) => b.marks - a.marks);
+      .sort((a, b) => b.marks - a.marks)
+      // One row per user: a user who took it again stands by the best attempt.
+      .filter((row, i, all) => all.findIndex((other) => other.userId === row.userId) === i);
     // Equal marks share the better rank, as a paper's result counts it.
     const ranked = rows.map((row) => ({
       ...row,

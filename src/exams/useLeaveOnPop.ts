@@ -1,0 +1,32 @@
+import { useEffect, useRef } from 'react';
+
+type BeforeRemove = {
+  data: { action: { type: string } };
+  preventDefault: () => void;
+};
+
+type Listening = {
+  addListener: (event: 'beforeRemove', listener: (event: BeforeRemove) => void) => () => void;
+};
+
+/**
+ * While `isOn`, a step back off the screen (the header's back arrow, the browser's back button)
+ * leaves by `leave` instead, as the back key does: a screen of the Exam tab opened from elsewhere
+ * returns to where it was opened from, not to whatever lies below it in the Exam stack. The ways
+ * out `leave` itself takes then pass.
+ */
+export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void) {
+  const isLeaving = useRef(false);
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+  useEffect(() => {
+    if (!isOn) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (isLeaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      event.preventDefault();
+      isLeaving.current = true;
+      leaveRef.current();
+    });
+  }, [isOn, navigation]);
+}
