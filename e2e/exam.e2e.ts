@@ -132,7 +132,9 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
   // The rank list holds the attempt just taken among the others; its back arrow returns to the result.
   await page.getByRole('button', { name: 'VIEW EXAM RANK LIST' }).click();
   await expect(page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: '1. Sample Candidate 1, 5 marks' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^1\. Sample Candidate 1, .*5 marks$/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
   await expectAccessible(page, 'RankList');
   await page.getByRole('button', { name: /back$/i }).click();

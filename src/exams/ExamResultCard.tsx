@@ -40,7 +40,18 @@ export function ExamResultCard(props: ExamResultCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${examName ? `${examName} ` : ''}${date}, marks ${props.marks}${hasRank ? `, rank ${props.rank as number}` : ''}`}
+      accessibilityLabel={[
+        `${examName ? `${examName} ` : ''}${date}`,
+        `Marks: ${props.marks}`,
+        hasRank ? `Rank: ${props.rank as number}` : null,
+        `Time taken: ${props.time}`,
+        `${props.correctAnswer} Correct`,
+        `${props.wrongAnswer} Wrong`,
+        `${props.unattended} Unattended`,
+        'Press here to see questions',
+      ]
+        .filter(Boolean)
+        .join(', ')}
       onPress={props.showQuestions}
       style={styles.card}
     >

@@ -182,7 +182,7 @@ export function ExamRankRows({ rows, userId, onPress }: ExamRankRowsProps) {
           <TouchableOpacity
             key={row._id ?? row.userId ?? String(position)}
             accessibilityRole="button"
-            accessibilityLabel={`${rank}. ${name}, ${row.marks} marks`}
+            accessibilityLabel={`${rank}. ${name}${counts ? `, ${counts}` : ''}, ${row.marks} marks`}
             onPress={() => onPress(row)}
             style={styles.row}
           >
