@@ -425,6 +425,25 @@ describe('Exam, the other kinds', () => {
     ]);
   });
 
+  it('shows a previous topic exam its result without title, rank or share, and leaves to the topic exam', async () => {
+    renderExam({
+      topicExamId: 'topic-exam-1',
+      isPreviousTopicExam: true,
+      questions: structuredClone(EXAM_SETS.main.topic['topic-exam-1']),
+      minute: 29,
+      backRoute: { routeName: 'TopicExam' },
+    });
+    submitFromBubbles();
+    expect(screen.getByText('Calculating result')).toBeTruthy();
+    expect(await screen.findByText('Total Time')).toBeTruthy();
+    expect(screen.queryByText('Exam Submitted')).toBeNull();
+    expect(screen.queryByRole('heading', { name: '' })).toBeNull();
+    expect(screen.queryByText('Rank')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^SHARE/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'HOME' }));
+    expect(exits.leave).toHaveBeenCalledWith({ routeName: 'TopicExam' });
+  });
+
   it('keeps no attempt the server refused, and offers only to leave', async () => {
     await standin.replyOnce(
       '/pyq/submit',

@@ -67,9 +67,12 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <XText isHeading style={styles.title}>
-        {props.title}
-      </XText>
+      {/* A previous topic exam's result has no title: no empty heading stands for it. */}
+      {props.title ? (
+        <XText isHeading style={styles.title}>
+          {props.title}
+        </XText>
+      ) : null}
       {props.creatorName ? <XText style={styles.sub}>Created by: {props.creatorName}</XText> : null}
       {props.subtitle ? <XText style={styles.sub}>{props.subtitle}</XText> : null}
 
