@@ -74,12 +74,13 @@ test.describe('a question paper in the timed exam', () => {
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: 'Submit' }).click();
 
-    // Two right and one wrong: 1.67 marks, fourth of the five who took the paper.
+    // Two right and one wrong: 1.67 marks, fourth of the five who took the paper, so the
+    // percentile of 20.00 leaves 80.00 % of them ahead.
     await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
     await expect(page.getByText('1.67', { exact: true })).toBeVisible();
-    await expect(page.getByText('Rank', { exact: true })).toBeVisible();
-    await expect(page.getByText('Percentile', { exact: true })).toBeVisible();
-    await expect(page.getByText('20.00', { exact: true })).toBeVisible();
+    const rank = page.getByText('Rank', { exact: true }).locator('..');
+    await expect(rank.getByText('4', { exact: true })).toBeVisible();
+    await expect(page.getByText(/ 80\.00% /)).toBeVisible();
     await expect(page.getByRole('button', { name: 'VIEW EXAM RANK LIST' })).toBeVisible();
     await expectAccessible(page, 'Exam result');
 

@@ -165,9 +165,24 @@ describe('Exam', () => {
           cancelable: false,
         }),
       ]);
-      // The back key does not take the time-out away.
+      // The back key neither takes the time-out away nor offers to leave with the answers.
+      expect(backKeyFake.press()).toBe(true);
+      expect(alertsFake.shown.map((a) => a.title)).toEqual(['Time Out!']);
+      act(() => alertsFake.press('Submit'));
+      await whenAnswered('/bytequiz/submit');
+      expect(exits.leave).not.toHaveBeenCalled();
+    });
+
+    it('takes no exit once the time is over while "Confirm Exit" stands', async () => {
+      renderExam(paperParams({ minute: 0 }));
       backKeyFake.press();
-      expect(alertsFake.shown.map((a) => a.title)).toEqual(['Time Out!', 'Confirm Exit']);
+      await act(async () => clockFake.advance(60_000));
+      expect(alertsFake.shown.map((a) => a.title)).toEqual(['Confirm Exit', 'Time Out!']);
+      act(() => alertsFake.press('Yes '));
+      expect(exits.leave).not.toHaveBeenCalled();
+      act(() => alertsFake.press('Submit'));
+      expect(await screen.findByText('Exam Result')).toBeTruthy();
+      expect(await standin.requests('/pyq/submit')).toHaveLength(1);
     });
 
     it('shows the time really left after five minutes asleep, and ends on time', async () => {
@@ -240,9 +255,9 @@ describe('Exam', () => {
         correctAnswerCount: 2,
         wrongAnswerCount: 1,
         unattendedQuestions: 2,
-        // Never more than the session lasted.
-        finalMinute: 75,
-        finalSecond: '00',
+        // As the countdown read it at the time-out, never more than the session lasted.
+        finalMinute: 74,
+        finalSecond: 59,
         questionsDetails: [
           { questionId: q1._id, userAnswer: q1.answer },
           { questionId: q2._id, userAnswer: expect.anything() },
@@ -255,18 +270,34 @@ describe('Exam', () => {
       expect(await storage.getItem(KEPT_ATTEMPTS_KEY)).toBeNull();
     });
 
-    it('shows the notice for a live daily exam', async () => {
+    it('posts a live daily exam to its own endpoint with the post, and shows the notice', async () => {
+      const questions = EXAM_SETS.main.daily['daily-exam-1'].questions;
       renderExam({
         dailyExamId: 'daily-exam-1',
         examId: 'daily-paper-1',
-        questions: structuredClone(EXAM_SETS.main.daily['daily-exam-1'].questions),
+        questions: structuredClone(questions),
         minute: 10,
       });
+      await answer(rightText(questions[0]));
       fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       expect(await screen.findByText('Exam Submitted')).toBeTruthy();
       expect(await standin.requests('/pyq/submit')).toEqual([]);
-      expect(await standin.requests('/daily-exam/user/submit')).toHaveLength(1);
+      const sent = await standin.requests('/daily-exam/user/submit');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toMatchObject({
+        dailyExamId: 'daily-exam-1',
+        examId: 'daily-paper-1',
+        preparingPost: store.getState().auth.preparingPost ?? '',
+        correctAnswerCount: 1,
+        unattendedQuestions: questions.length - 1,
+        attendedQuestions: [expect.objectContaining({ _id: questions[0]._id })],
+        questionsDetails: [{ questionId: questions[0]._id, userAnswer: questions[0].answer }],
+        sectionIdAndAnswerStatus: expect.any(Array),
+        subjectIdAndQuestionsCount: expect.any(Array),
+        timeTaken: 500,
+      });
+      expect(analyticsFake.events.map((e) => e.name)).toContain('pyq_submit');
     });
 
     it('keeps an attempt that did not arrive, and a retry sends it once', async () => {
@@ -342,6 +373,18 @@ describe('Exam, the other kinds', () => {
     await answer(rightText(QUIZ[0]));
     submitFromBubbles();
     expect(await screen.findByText('Renaissance')).toBeTruthy();
+    const [sent] = await standin.requests('/bytequiz/submit');
+    expect(sent.body).toMatchObject({
+      userId: store.getState().auth.userId,
+      quizId: 'quiz-m-001',
+      attendedQuestions: [
+        expect.objectContaining({ _id: QUIZ[0]._id, userAnswer: QUIZ[0].answer }),
+      ],
+      correctAnswerCount: 1,
+      wrongAnswerCount: 0,
+      unattendedQuestions: QUIZ.length - 1,
+      timeTaken: 500,
+    });
     expect(store.getState().leaderboard).toMatchObject({ byteQuizAttended: 3, byteQuizScore: 11 });
     expect(store.getState().quiz.byteQuizzes[0]).toHaveProperty('attendedHistory');
 
@@ -370,6 +413,35 @@ describe('Exam, the other kinds', () => {
     expect(toastFake.texts()).toEqual(['Error while submitting topic exam']);
     expect(await screen.findByText('Exam Submitted')).toBeTruthy();
     expect(exits.leave).not.toHaveBeenCalled();
+    const sent = await standin.requests('/topic-exam/submit');
+    expect(sent.map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        userId: store.getState().auth.userId,
+        topicExamId: 'topic-exam-1',
+        questionsDetails: [],
+        unattendedQuestions: EXAM_SETS.main.topic['topic-exam-1'].length,
+      }),
+      sent[0].body,
+    ]);
+  });
+
+  it('shows a previous topic exam its result without title, rank or share, and leaves to the topic exam', async () => {
+    renderExam({
+      topicExamId: 'topic-exam-1',
+      isPreviousTopicExam: true,
+      questions: structuredClone(EXAM_SETS.main.topic['topic-exam-1']),
+      minute: 29,
+      backRoute: { routeName: 'TopicExam' },
+    });
+    submitFromBubbles();
+    expect(screen.getByText('Calculating result')).toBeTruthy();
+    expect(await screen.findByText('Total Time')).toBeTruthy();
+    expect(screen.queryByText('Exam Submitted')).toBeNull();
+    expect(screen.queryByRole('heading', { name: '' })).toBeNull();
+    expect(screen.queryByText('Rank')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^SHARE/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'HOME' }));
+    expect(exits.leave).toHaveBeenCalledWith({ routeName: 'TopicExam' });
   });
 
   it('keeps no attempt the server refused, and offers only to leave', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ExamToppersList, topperFigure } from './ExamToppersList';
 
@@ -13,11 +13,18 @@ describe('ExamToppersList', () => {
     render(
       <ExamToppersList previousToppers={toppers} onPressUser={onPressUser} scoreText="Marks: " />,
     );
+    // The first three show a medal named by the place; from the fourth the place is written.
     expect(screen.queryByText('1')).toBeNull();
-    expect(screen.queryByText('3')).toBeNull();
-    expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText('5')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '4. Nd, Marks: 7' }));
+    expect(screen.getByLabelText('1')).toBeTruthy();
+    expect(screen.getByLabelText('3')).toBeTruthy();
+    expect(screen.queryByLabelText('4')).toBeNull();
+    const fourth = screen.getByRole('button', { name: 'Nd' });
+    expect(within(fourth).getByText('4')).toBeTruthy();
+    expect(within(fourth).getByText('Marks: ')).toBeTruthy();
+    expect(within(fourth).getByText('7')).toBeTruthy();
+    // Each row is named by what it shows, not by a label in other words.
+    expect(screen.queryByLabelText(/Nd/)).toBeNull();
+    fireEvent.press(fourth);
     expect(onPressUser).toHaveBeenCalledWith('d');
   });
 

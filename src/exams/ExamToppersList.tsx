@@ -37,16 +37,18 @@ export function ExamToppersList({
         const name = typeof topper.name === 'string' ? topper.name : '';
         const figure = topperFigure(topper);
         return (
+          // Named by what it shows: the place (a medal's picture is named by it), name and marks.
           <TouchableOpacity
             key={topper._id}
             accessibilityRole="button"
-            accessibilityLabel={`${index + 1}. ${name}, ${scoreText ?? ''}${figure}`}
             onPress={() => onPressUser(topper._id)}
             style={[styles.row, customItemStyle]}
           >
             <View style={styles.mark}>
               {index < MEDALS.length ? (
-                <Medal color={MEDALS[index]} isTrophy={index === 0} />
+                <View role="img" aria-label={String(index + 1)}>
+                  <Medal color={MEDALS[index]} isTrophy={index === 0} />
+                </View>
               ) : (
                 // The space keeps the place apart from the name in the row's text as read.
                 <XText style={styles.place}>{`${index + 1} `}</XText>
@@ -63,7 +65,9 @@ export function ExamToppersList({
               <View style={styles.fill}>
                 <XText style={styles.name}>{name}</XText>
                 <View style={styles.scoreLine}>
-                  <LeaderboardMark />
+                  <View aria-hidden>
+                    <LeaderboardMark />
+                  </View>
                   <XText style={styles.score}>{figure}</XText>
                 </View>
               </View>

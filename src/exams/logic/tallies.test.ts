@@ -80,9 +80,10 @@ describe('the tallies of an attempt', () => {
     [725_000, 75 * 60_000, 12, '05'],
     // A topic exam of 30 minutes with 25 questions after 5:20: the real time, not 0 minutes.
     [320_000, 30 * 60_000, '05', 20],
-    // A 10-question quiz at its time-out, with the tap on "Submit" a little later.
-    [600_000, 600_000, 10, '00'],
-    [612_000, 600_000, 10, '00'],
+    // A 10-question quiz at its time-out, and with the tap on "Submit" a little later.
+    [600_000, 600_000, '09', 59],
+    [612_000, 600_000, '09', 59],
+    [599_999, 600_000, '09', 59],
     // A clock set back during the session.
     [-5_000, 600_000, '00', '00'],
     [90_000, null, '01', 30],

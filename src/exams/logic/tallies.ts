@@ -29,11 +29,16 @@ export function twoCharacters(value: number): number | string {
 }
 
 /**
- * Minutes and seconds spent, from the time the session really lasted, never more than the
- * session's length and never below zero.
+ * Minutes and seconds spent, from the time the session really lasted and never below zero. A
+ * timed session reads as its countdown does: the header shows 0:00 in its last second, so the
+ * time-out, and a submit at any later moment, reads one second short of the whole session (a
+ * 10-minute quiz: 09:59).
  */
 export function timeSpent(timeTaken: number, sessionMs: number | null) {
-  const ms = Math.max(0, sessionMs === null ? timeTaken : Math.min(timeTaken, sessionMs));
+  const ms = Math.max(
+    0,
+    sessionMs === null ? timeTaken : Math.min(timeTaken, Math.max(0, sessionMs - 1000)),
+  );
   const seconds = Math.floor(ms / 1000);
   return {
     finalMinute: twoCharacters(Math.floor(seconds / 60)),

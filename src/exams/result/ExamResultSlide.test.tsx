@@ -53,16 +53,18 @@ describe('ExamResultSlide', () => {
     renderSlide({ examId: 'e', examResult: STATS });
     expect(screen.getByText('6.33')).toBeTruthy();
     expect(screen.getByText('150')).toBeTruthy();
-    expect(screen.getByText('25.00')).toBeTruthy();
     expect(screen.getByText('12:05 m')).toBeTruthy();
     expect(screen.getByText('10.00 s')).toBeTruthy();
     expect(screen.getByText(/75\.00%/)).toBeTruthy();
     // The topper is drawn no higher than the paper.
-    expect(screen.getByLabelText('Topper 10.00/10')).toBeTruthy();
+    expect(screen.getByLabelText('Topper 10/10')).toBeTruthy();
+    expect(screen.getByLabelText('Others 4.5/10')).toBeTruthy();
     expect(screen.getAllByText('Others')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'SHARE' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'VIEW EXAM RANK LIST' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^History/ })).toBeTruthy();
+    // A subject row is named by the texts it shows, not by a label in other words.
+    expect(screen.getByRole('button', { name: 'History' })).toBeTruthy();
+    expect(screen.queryByLabelText(/^History/)).toBeNull();
   });
 
   it('shows dashes, not a loader or NaN, for a reply without its figures', () => {
@@ -73,7 +75,8 @@ describe('ExamResultSlide', () => {
     expect(screen.getByLabelText('Topper -/10')).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
+    // No percentile without attendees: the standing line is a dash.
+    expect(screen.getByText('-')).toBeTruthy();
   });
 
   it('shows a community quiz without rank, position or rank list, in two columns', () => {
@@ -92,12 +95,21 @@ describe('ExamResultSlide', () => {
       examResult: STATS,
       isSharingMode: true,
       recommendedTopics: [
-        { _id: 'sec', name: 'Rivers', subjectIndex: 0, subjectName: 'GK', sectionIndex: 1 },
+        {
+          _id: 'sec',
+          name: 'Rivers',
+          subTitle: 'Kerala',
+          subjectIndex: 0,
+          subjectName: 'GK',
+          sectionIndex: 1,
+        },
       ],
     });
     expect(screen.queryByRole('button', { name: 'SHARE' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'VIEW EXAM RANK LIST' })).toBeNull();
     expect(screen.queryByText('Topicwise Stats')).toBeNull();
     expect(screen.getByText('Practice More Questions')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kerala' })).toBeTruthy();
+    expect(screen.queryByLabelText(/^Rivers/)).toBeNull();
   });
 });

@@ -67,9 +67,12 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <XText isHeading style={styles.title}>
-        {props.title}
-      </XText>
+      {/* A previous topic exam's result has no title: no empty heading stands for it. */}
+      {props.title ? (
+        <XText isHeading style={styles.title}>
+          {props.title}
+        </XText>
+      ) : null}
       {props.creatorName ? <XText style={styles.sub}>Created by: {props.creatorName}</XText> : null}
       {props.subtitle ? <XText style={styles.sub}>{props.subtitle}</XText> : null}
 
@@ -93,9 +96,6 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
             label="Time Per Question"
             value={`${timePerQuestion(props.timeTakenInSeconds, correctAnswers, wrongAnswers)} s`}
           />
-          {examId ? (
-            <Fact label="Percentile" value={percentile === null ? DASH : twoDecimals(percentile)} />
-          ) : null}
         </View>
       </View>
 
@@ -109,13 +109,13 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
             </XText>
             {/* A reply without the figures shows dashes, never a loader that waits for nothing. */}
             <Bar label="Topper" color={GREEN} width={barWidth(topperMarks, totalQuestions)}>
-              {` ${topperMarks === null ? DASH : twoDecimals(topperMarks)}/${totalQuestions}`}
+              {` ${shown(topperMarks)}/${totalQuestions}`}
             </Bar>
             <Bar label="You" color={palette.Blue.Light} width={barWidth(marks, totalQuestions)}>
               {` ${twoDecimals(marks)}/${totalQuestions}`}
             </Bar>
             <Bar label="Others" color={GREY} width={barWidth(averageMarks, totalQuestions)}>
-              {` ${averageMarks === null ? DASH : twoDecimals(averageMarks)}/${totalQuestions}`}
+              {` ${shown(averageMarks)}/${totalQuestions}`}
             </Bar>
             <View style={styles.divider} />
             <XText style={styles.line}>
@@ -221,10 +221,10 @@ function SubjectStats({ stats }: { stats: readonly SubjectTally[] }) {
           <Legend color={GREY} text=" Unattended" />
         </View>
         {stats.map((tally) => (
+          // Named by the subject and the three counts it shows, in the legend's order.
           <TouchableOpacity
             key={String(tally.subjectId)}
             accessibilityRole="button"
-            accessibilityLabel={`${tally.name ?? ''}: ${tally.correctAnswers} correct, ${tally.wrongAnswers} wrong, ${tally.unattended} unattended`}
             onPress={() =>
               tally.subjectId && navigate('AllSections', { subjectId: tally.subjectId })
             }
@@ -236,7 +236,7 @@ function SubjectStats({ stats }: { stats: readonly SubjectTally[] }) {
               <XText style={[styles.count, { color: RED }]}>{tally.wrongAnswers}</XText>
               <XText style={[styles.count, { color: GREY }]}>{tally.unattended}</XText>
             </View>
-            <View style={styles.subjectBar}>
+            <View style={styles.subjectBar} aria-hidden>
               <View
                 style={{
                   width: `${stripPercent(tally.correctAnswers, tally.questionsCount)}%`,

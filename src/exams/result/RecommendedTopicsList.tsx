@@ -27,14 +27,17 @@ export function RecommendedTopicsList({
         Practice More Questions
       </XText>
       {recommendedTopics.map((topic, position) => (
+        // Named by the section's name and subtitle it shows.
         <TouchableOpacity
           key={topic._id}
           accessibilityRole="button"
-          accessibilityLabel={topic.subTitle ? `${topic.name}, ${topic.subTitle}` : topic.name}
           onPress={() => open(topic)}
           style={styles.row}
         >
-          <View style={[styles.dot, { backgroundColor: colorListAt(position).color }]} />
+          <View
+            style={[styles.dot, { backgroundColor: colorListAt(position).color }]}
+            aria-hidden
+          />
           <View>
             <XText style={styles.name}>{topic.name}</XText>
             {topic.subTitle ? <XText style={styles.subTitle}>{topic.subTitle}</XText> : null}

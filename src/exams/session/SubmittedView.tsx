@@ -1,5 +1,7 @@
-import { useId, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+
+import { device } from 'src/platform/device';
 
 import { FeedbackRow, type Rating } from 'src/questions';
 import { language } from 'src/i18n';
@@ -74,15 +76,36 @@ function Block({ label, value }: { label: string; value: number }) {
   );
 }
 
-/** A tick in a ring, for the notice's moment of success. */
+// The web has no native animation driver.
+const useNativeDriver = device.os !== 'web';
+const DONE_MS = 700;
+const DONE_SIZE = 200;
+
+// Drawn with the kit's own animation, as the coin burst is: a vector-animation player's browser
+// renderer would fetch its engine from a remote address.
+/** A tick in a ring that springs in once, for the notice's moment of success. */
 function Done() {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const grow = Animated.timing(progress, {
+      toValue: 1,
+      duration: DONE_MS,
+      easing: Easing.out(Easing.back(1.5)),
+      useNativeDriver,
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [progress]);
   return (
-    <View style={styles.done} aria-hidden>
-      <Svg width={120} height={120} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={11} fill={palette.Green.Regular} />
-        <Path d="M9.5 16.2L5.8 12.5l1.4-1.4 2.3 2.3 6.3-6.3 1.4 1.4z" fill={palette.White.Pure} />
+    <Animated.View
+      style={[styles.done, { opacity: progress, transform: [{ scale: progress }] }]}
+      aria-hidden
+    >
+      <Svg width={DONE_SIZE} height={DONE_SIZE * 0.6} viewBox="0 0 40 24">
+        <Circle cx={20} cy={12} r={11} fill={palette.Green.Regular} />
+        <Path d="M17.5 16.2L13.8 12.5l1.4-1.4 2.3 2.3 6.3-6.3 1.4 1.4z" fill={palette.White.Pure} />
       </Svg>
-    </View>
+    </Animated.View>
   );
 }
 

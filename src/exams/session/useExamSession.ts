@@ -106,6 +106,8 @@ export function useExamSession(params: ExamParams) {
   const isSubmitted = useRef(false);
   const hasLeft = useRef(false);
   const isAskingExit = useRef(false);
+  // From the time-out until "Submit": only the attempt's submission is offered.
+  const isTimedOut = useRef(false);
   const isMounted = useRef(true);
   const attempt = useRef<KeptAttempt | null>(null);
 
@@ -163,8 +165,15 @@ export function useExamSession(params: ExamParams) {
     examOverGoHome();
   }, [examOverGoHome, stopTimer]);
 
+  /** While answering, and not after the time-out: then the only way on is "Submit". */
+  const mayLeave = useCallback(
+    () =>
+      !isTimedOut.current && (phaseRef.current === 'answering' || phaseRef.current === 'loading'),
+    [],
+  );
+
   const askExit = useCallback(() => {
-    if (isAskingExit.current) return;
+    if (isAskingExit.current || !mayLeave()) return;
     isAskingExit.current = true;
     alerts.alert(
       language.confirmExitTitle,
@@ -175,13 +184,14 @@ export function useExamSession(params: ExamParams) {
           text: 'Yes ',
           onPress: () => {
             isAskingExit.current = false;
-            exitExam();
+            // The time may have run out, or the attempt gone, while the question stood.
+            if (mayLeave()) exitExam();
           },
         },
       ],
       { cancelable: false },
     );
-  }, [exitExam]);
+  }, [exitExam, mayLeave]);
 
   // ---- submitting ----
 
@@ -308,6 +318,7 @@ export function useExamSession(params: ExamParams) {
         const next = countdownFace(deadline, clock.now());
         setFace(next);
         if (!next.isOver) return;
+        isTimedOut.current = true;
         stopTimer();
         alerts.alert(
           language.examTimeOutTitle,
@@ -372,6 +383,7 @@ export function useExamSession(params: ExamParams) {
           askExit();
           return true;
         }
+
         if (now === 'notice') return examOverGoHome('ChallengeHome');
         return examOverGoHome();
       }),
@@ -385,6 +397,7 @@ export function useExamSession(params: ExamParams) {
       navigation.addListener('beforeRemove', (event) => {
         const now = phaseRef.current;
         if (hasLeft.current || (now !== 'answering' && now !== 'loading')) return;
+        // Kept from leaving, and asked first unless the time is over.
         event.preventDefault();
         askExit();
       }),
@@ -399,7 +412,12 @@ export function useExamSession(params: ExamParams) {
       '',
       language.finishedAnsweringSubmitNow,
       [
-        { text: 'Not Yet', onPress: () => setBubbleOpen(true) },
+        {
+          text: 'Not Yet',
+          onPress: () => {
+            if (phaseRef.current === 'answering') setBubbleOpen(true);
+          },
+        },
         { text: 'Submit', onPress: submitExam },
       ],
       { cancelable: false },
