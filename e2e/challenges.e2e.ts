@@ -85,6 +85,93 @@ test.describe('direct challenges', () => {
     await expect(page.getByText('Round 1', { exact: true })).toBeVisible();
   });
 
+  test('a thousand challenges in a second leave the home screen usable, each room listed once', async ({
+    openApp,
+    standin,
+  }) => {
+    const page = await openRaviHome(openApp, standin);
+    await expect.poll(() => standin.online()).toContain(RAVI.userId);
+    activity = lekhaOnActivity();
+    await expect.poll(() => standin.online()).toContain(LEKHA.userId);
+    const FLOOD = 1000;
+    // Every tenth one names the room of the one before again: a room is listed once.
+    const roomOf = (i: number) => `flood-${i % 10 === 9 ? i - 1 : i}`;
+    for (let i = 0; i < FLOOD; i++) {
+      activity.emit('direct_challenge_request', {
+        userId: LEKHA.userId,
+        oneName: `Friend ${i}`,
+        userDistrict: LEKHA.district,
+        opponentId: RAVI.userId,
+        roomName: roomOf(i),
+      });
+    }
+    // The newest twenty rooms stay, each with its newest challenge, oldest first.
+    const kept: number[] = [];
+    for (let i = FLOOD - 1, rooms = new Set<string>(); i >= 0 && kept.length < 20; i--) {
+      if (rooms.has(roomOf(i))) continue;
+      rooms.add(roomOf(i));
+      kept.unshift(i);
+    }
+    const list = page.getByRole('list', { name: 'Challenge requests' });
+    const row = (i: number) => list.getByText(`Friend ${i}`, { exact: true });
+    await expect(row(kept[0])).toBeVisible();
+    await expect(row(kept[0] - 1)).toHaveCount(0);
+    // Only the rows in view are drawn.
+    expect(await list.getByRole('listitem').count()).toBeLessThan(kept.length);
+
+    // The screen still answers: the list scrolls to the newest, and turning it down takes it off.
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      await expect(row(FLOOD - 1)).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 30_000 });
+    await expect(row(FLOOD - 2)).toHaveCount(0);
+    await page.getByRole('button', { name: `Reject Friend ${FLOOD - 1}'s challenge` }).click();
+    await expect(row(FLOOD - 1)).toHaveCount(0);
+    await expect(row(FLOOD - 3)).toBeVisible();
+    await expectAccessible(page, 'ChallengeHome, after a flood of challenges');
+  });
+
+  test('accepting a challenge whose sender has gone says so and starts no game', async ({
+    openApp,
+    standin,
+  }) => {
+    const page = await openRaviHome(openApp, standin);
+    await expect.poll(() => standin.online()).toContain(RAVI.userId);
+    peer = openGamePeer({
+      url: readRunState().addresses.game,
+      player: LEKHA,
+      join: { opponentId: RAVI.userId },
+    });
+    const { gameRoom } = await peer.next('gamecreatedpleasewait');
+    activity = lekhaOnActivity();
+    await expect.poll(() => standin.online()).toContain(LEKHA.userId);
+    activity.emit('direct_challenge_request', {
+      userId: LEKHA.userId,
+      oneName: LEKHA.name,
+      userDistrict: LEKHA.district,
+      opponentId: RAVI.userId,
+      roomName: gameRoom,
+    });
+    await expect(page.getByText('challenged you')).toBeVisible();
+
+    // Lekha gives up waiting before Ravi answers: her room goes with her.
+    peer.close();
+    await expect.poll(async () => (await gameRooms()).length).toBe(0);
+    await page.getByRole('button', { name: `Accept ${LEKHA.name}'s challenge` }).click();
+
+    await expect(page.getByText('Oops! Your opponent disconnected.')).toBeVisible();
+    await expectAccessible(page, 'ChallengeHome, a challenge whose sender has gone');
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('challenge-card')).toBeVisible();
+    await expect(page).toHaveURL(/challenge-home/);
+    // No stranger and no bot in Lekha's place, and nothing staked.
+    expect(await standin.requests('/getfive')).toHaveLength(0);
+    await expect.poll(async () => (await gameRooms()).length).toBe(0);
+    await page.getByRole('tab', { name: /profile/i }).click();
+    await expect(page.getByRole('button', { name: 'Coins 1340' })).toBeVisible();
+  });
+
   test('a challenge turned down reaches the challenger in the browser: home with "Challenge Rejected"', async ({
     openApp,
     standin,

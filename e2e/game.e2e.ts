@@ -143,6 +143,9 @@ test.describe('a game against another player', () => {
     await page.reload();
     await page.getByRole('tab', { name: /profile/i }).click();
     await expect(page.getByRole('button', { name: 'Coins 1330' })).toBeVisible();
+    // And the game counts among the losses: 18 of 51 where the sample user had lost 17 of 50.
+    await expect(page.getByText('Challenge Win Ratio')).toBeVisible();
+    await expect(page.getByText('35%', { exact: true })).toBeVisible();
   });
 
   test('a game server refusing connections ends in a bot game, not a wait', async ({

@@ -180,3 +180,71 @@ test.describe('Back from the end of a game goes home, with no new game and no co
     });
   }
 });
+
+test('a rematch the opponent turns down ends the wait and says so', async ({
+  openApp,
+  page,
+  standin,
+}) => {
+  test.setTimeout(180_000);
+  // The opponent leaves as soon as the rematch is asked for: that is how a refusal reaches us.
+  peer = openGamePeer({
+    url: readRunState().addresses.game,
+    player: opponent,
+    answers: Array.from({ length: 5 }, () => ({ pick: 'wrong' as const })),
+    onRematchRequested: 'reject',
+  });
+  await peer.next('gamecreatedpleasewait');
+  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+  await peer.next('questions');
+  await playRight(page, peer);
+  const slide = page.getByTestId('result-slide');
+  await expect(slide.getByText('You Won!').first()).toBeVisible();
+  await expect.poll(async () => (await standin.requests('/submitQuiz')).length).toBe(1);
+
+  await slide.getByRole('button', { name: 'Rematch' }).click();
+  await peer.next('rematchRequested');
+  await expect(slide.getByText('Oops! Opponent has left')).toBeVisible();
+  await expect(slide.getByText("Waiting for opponent's response")).toHaveCount(0);
+  await expectAccessible(page, 'Game result, a rematch turned down');
+  // No second game: the one request, and home by the pager's button.
+  const asked = (await gameControl(readRunState().addresses.api).state()).received.filter(
+    (e) => e.event === 'requestRematch',
+  );
+  expect(asked).toHaveLength(1);
+  await page.getByRole('button', { name: /^home$/i }).click();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
+});
+
+test('a reload on the result slide goes home: no empty result, no new game, no coins taken', async ({
+  openApp,
+  page,
+  standin,
+}) => {
+  test.setTimeout(180_000);
+  peer = openGamePeer({
+    url: readRunState().addresses.game,
+    player: opponent,
+    answers: Array.from({ length: 5 }, () => ({ pick: 'wrong' as const })),
+  });
+  await peer.next('gamecreatedpleasewait');
+  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+  await peer.next('questions');
+  await playRight(page, peer);
+  await expect(page.getByTestId('result-slide').getByText('You Won!').first()).toBeVisible();
+  await expect.poll(async () => (await standin.requests('/submitQuiz')).length).toBe(1);
+
+  await page.reload();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
+  await expect(page.getByText('Network Error')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Rematch' })).toHaveCount(0);
+  await page.getByRole('tab', { name: /profile/i }).click();
+  // 1340 and the win's 10, as the server answered; nothing staked since.
+  await expect(page.getByRole('button', { name: 'Coins 1350' })).toBeVisible();
+  const joined = (await gameControl(readRunState().addresses.api).state()).received.filter(
+    (e) => e.event === 'hereisthedata' && e.userId !== opponent.userId,
+  );
+  expect(joined).toHaveLength(1);
+  expect(await standin.requests('/getfive')).toHaveLength(0);
+  expect(await standin.requests('/submitQuiz')).toHaveLength(1);
+});

@@ -21,21 +21,28 @@ export type GameSession = {
   begin(): void;
   /** Hears `event` for the game. */
   on(event: ServerEvent, handler: SocketHandler): void;
-  /** Stops hearing `events`. */
+  /** Stops hearing `events` (the game's own handlers of them). */
   drop(events: readonly ServerEvent[]): void;
   /** Waits once for the rematch's questions; they mark the rematch agreed. */
   awaitRematch(onQuestions: (message: unknown) => void): void;
-  /** Closes the socket for good, unless a rematch was agreed; `force` closes it in any case. */
+  /**
+   * The game is over on this screen: its handlers go, and the socket closes for good unless a
+   * rematch was agreed; `force` closes it in any case.
+   */
   close(options?: { force?: boolean }): void;
 };
 
 function createSession(socket: GameSocket, roomName: string): GameSession {
-  const heard = new Set<ServerEvent>();
+  // The game's own handlers: only they go when the game stops hearing an event, so matchmaking's
+  // handlers of the same events stay for the rematch it hands over.
+  const heard: [ServerEvent, SocketHandler][] = [];
   let isRematchAccepted = false;
   const drop = (events: readonly ServerEvent[]) => {
-    for (const event of events) {
-      socket.off(event);
-      heard.delete(event);
+    for (let i = heard.length - 1; i >= 0; i--) {
+      const [event, handler] = heard[i]!;
+      if (!events.includes(event)) continue;
+      socket.off(event, handler);
+      heard.splice(i, 1);
     }
   };
   return {
@@ -48,7 +55,7 @@ function createSession(socket: GameSocket, roomName: string): GameSession {
       isRematchAccepted = false;
     },
     on(event, handler) {
-      heard.add(event);
+      heard.push([event, handler]);
       socket.on(event, handler);
     },
     drop,
@@ -62,8 +69,11 @@ function createSession(socket: GameSocket, roomName: string): GameSession {
       });
     },
     close({ force = false } = {}) {
+      // The game that ends stops hearing the socket in any case; the next game adds its own.
+      drop(heard.map(([event]) => event));
       if (isRematchAccepted && !force) return;
-      drop([...heard, 'questions']);
+      socket.off('questions');
+      socket.off('opponentDisconnected');
       releaseSocket(socket);
       socket.disconnect();
     },

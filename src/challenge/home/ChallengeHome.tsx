@@ -327,14 +327,15 @@ export function ChallengeHome(_props: Props) {
         showAppShareIcon
       />
       <TopSheetBanner />
+      {/* Friends waiting for an answer stay in view above the scrolling home screen. */}
+      {requests.length > 0 ? (
+        <DirectChallengeList
+          challengeRequests={requests}
+          acceptChallenge={challenges.acceptChallenge}
+          rejectChallenge={challenges.rejectChallenge}
+        />
+      ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {requests.length > 0 ? (
-          <DirectChallengeList
-            challengeRequests={requests}
-            acceptChallenge={challenges.acceptChallenge}
-            rejectChallenge={challenges.rejectChallenge}
-          />
-        ) : null}
         {isFeatureEnabled('homeCircles') ? <HomeCircles /> : null}
         {Array.isArray(homeSlides) && isFeatureEnabled('homeSlides') ? (
           <HomeSlides slides={homeSlides} />

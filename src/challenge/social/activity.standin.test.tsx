@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { clockFake } from 'src/platform/clock/fake';
 import type { ActivitySocket } from 'src/core/services/activitySocket';
 import type { ActivityClientEvents, ActivityServerEvents } from 'src/core/wire';
 import { setRecentlyPlayed, updateUserData } from 'src/state';
@@ -63,11 +64,13 @@ describe('the activity step against the stand-in', () => {
       opponentId: RAVI._id,
       roomName: 'room-lekha-1',
     });
-    await waitFor(() =>
+    await waitFor(() => {
+      // Once it has arrived, its batch is listed on the virtual clock.
+      clockFake.runAll();
       expect(ravi.store.getState().misc.challengeRequests).toMatchObject([
         { oneName: LEKHA.name, roomName: 'room-lekha-1' },
-      ]),
-    );
+      ]);
+    });
     expect(lekha.store.getState().misc.challengeRequests).toEqual([]);
   });
 

@@ -24,6 +24,23 @@ describe('DirectChallengeList', () => {
     expect(accept).toHaveBeenCalledWith('room-b');
     expect(reject).toHaveBeenCalledWith('room-a');
   });
+
+  it('draws only the first rows of a long list', () => {
+    const requests = Array.from({ length: 20 }, (_, i) => ({
+      _id: String(i),
+      oneName: `Friend ${i}`,
+      roomName: `room-${i}`,
+    }));
+    renderScreen(
+      <DirectChallengeList
+        challengeRequests={requests}
+        acceptChallenge={jest.fn()}
+        rejectChallenge={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Friend 0')).toBeTruthy();
+    expect(screen.getAllByText('challenged you').length).toBeLessThan(requests.length);
+  });
 });
 
 describe('RecentFriendsRow', () => {

@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import { clockFake } from 'src/platform/clock/fake';
 import { sockets, socketsFake, type FakeSocket } from 'src/platform/sockets/fake';
 import { setRecentlyPlayed, updateUserData, type FriendRecord } from 'src/state';
 
 import { createTestStore, renderScreen } from '../../../jest/renderScreen';
-import { useHomeActivity } from './useHomeActivity';
+import { CHALLENGE_BATCH_MS, useHomeActivity } from './useHomeActivity';
 
 const RAVI = { _id: 'u-ravi', name: 'Ravi' };
 const friend = (id: string): FriendRecord => ({ _id: id, name: id.toUpperCase() });
@@ -96,7 +97,38 @@ describe('the activity step', () => {
       socket.serverEmit('direct_challenge_received', challenge);
       socket.serverEmit('direct_challenge_received', challenge);
       socket.serverEmit('direct_challenge_received', { _id: 'c2', oneName: 'X' });
+      clockFake.advance(CHALLENGE_BATCH_MS);
     });
     expect(store.getState().misc.challengeRequests).toEqual([challenge]);
+  });
+
+  it('lists a burst of a thousand challenges with one change of the store, the newest kept', () => {
+    const { store, socket } = mountHome();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    act(() => {
+      for (let i = 0; i < 1000; i++)
+        socket.serverEmit('direct_challenge_received', {
+          _id: `c${i}`,
+          oneName: `Friend ${i}`,
+          roomName: `room-${i}`,
+        });
+    });
+    expect(dispatch).not.toHaveBeenCalled();
+    act(() => clockFake.advance(CHALLENGE_BATCH_MS));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    const listed = store.getState().misc.challengeRequests as { oneName: string }[];
+    expect(listed).toHaveLength(20);
+    expect(listed.at(-1)?.oneName).toBe('Friend 999');
+  });
+
+  it('keeps what arrived when the home screen goes before the batch is listed', () => {
+    const { store, socket, unmount } = mountHome();
+    act(() =>
+      socket.serverEmit('direct_challenge_received', { _id: 'c1', oneName: 'L', roomName: 'r1' }),
+    );
+    unmount();
+    expect(store.getState().misc.challengeRequests).toEqual([
+      { _id: 'c1', oneName: 'L', roomName: 'r1' },
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { clock, type TimerHandle } from 'src/platform/clock';
 import type { ActivitySocket } from 'src/core/services/activitySocket';
 import { listen } from 'src/core/services/socketMessages';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -43,6 +44,12 @@ export function hasNewId(previous: readonly string[], next: readonly string[]): 
 }
 
 /**
+ * Challenges that arrive this close together are listed together: a burst of messages redraws the
+ * home screen once, not once a message.
+ */
+export const CHALLENGE_BATCH_MS = 100;
+
+/**
  * The home screen's side of the activity socket, for as long as the home screen is mounted: says
  * who the user is each time the socket connects (a reconnect too, since the server forgets a
  * dropped socket), asks after the recent friends' presence, and lists the challenges that arrive.
@@ -76,9 +83,20 @@ export function useHomeActivity(socket: ActivitySocket | null | undefined): void
       socket.emit('hereisthedata', activityIdentity({ userId, name: name ?? '', district: '' }));
       askPresence();
     };
-    const onChallenge = (challenge: DirectChallenge) => {
+    let arrived: DirectChallenge[] = [];
+    let batch: TimerHandle | undefined;
+    const listArrived = () => {
+      batch = undefined;
+      if (arrived.length === 0) return;
+      const challenges = arrived;
+      arrived = [];
       const current = store.getState().misc.challengeRequests;
-      store.dispatch(updateChallengeRequests(withChallengesReceived(current, [challenge])));
+      store.dispatch(updateChallengeRequests(withChallengesReceived(current, challenges)));
+    };
+    const onChallenge = (challenge: DirectChallenge) => {
+      // Kept as the list keeps them (each room once, the newest few), however many come.
+      arrived = withChallengesReceived(arrived, [challenge]);
+      batch ??= clock.setTimeout(listArrived, CHALLENGE_BATCH_MS);
     };
     // One listener for every answer, ours or the friends screen's: each marks the list held now.
     const onPresence = (reply: unknown) => {
@@ -100,6 +118,9 @@ export function useHomeActivity(socket: ActivitySocket | null | undefined): void
       socket.off('connect', onConnect);
       socket.off('direct_challenge_received', challengeHandler);
       socket.off('onlineFrieldsIds', onPresence);
+      // What arrived stays listed.
+      if (batch !== undefined) clock.clearTimeout(batch);
+      listArrived();
     };
   }, [isActive, socket, userId, name, store]);
 
