@@ -8,6 +8,7 @@ import {
   budgetFailure,
   duplicatedModules,
   heaviestModules,
+  isFormulaRenderer,
   readBudget,
   sourceMapUrl,
 } from '../scripts/checkBundleBudget';
@@ -101,7 +102,14 @@ test.describe('the JS each path loads', () => {
 
     await card.getByRole('button', { name: 'Play Now!' }).click();
     await expect(page.getByText('Round 1', { exact: true })).toBeVisible();
-    expectWithinBudget(await recorder.chunks(), recorder.urls(), 'homeToGameJsBytes');
+    // Whether the formula renderer comes too depends on the draw of questions: it is printed, and
+    // the path is held to its budget without it.
+    const chunks = await recorder.chunks();
+    const formulas = chunks.filter((chunk) => isFormulaRenderer(chunk.name));
+    const formulaBytes = formulas.reduce((sum, chunk) => sum + chunk.code.length, 0);
+    console.log(`formula renderer: ${formulaBytes} bytes, fetched for a dealt formula`);
+    const rest = chunks.filter((chunk) => !isFormulaRenderer(chunk.name));
+    expectWithinBudget(rest, recorder.urls(), 'homeToGameJsBytes');
   });
 
   test('all JS of the export stays within its budget', () => {

@@ -10,6 +10,7 @@ const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
 
 const { BLANK_READY, exportBlankApp } = require('./blankApp');
+const { isFormulaRenderer } = require('./checkBundleBudget');
 const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
 const { median, parseRuns, runMeasurement } = require('./measurement');
@@ -196,7 +197,11 @@ async function measureGame(browser, target, openPeer) {
       .getByRole('button', { name: 'Play Now!' })
       .click({ timeout: SCREEN_TIMEOUT_MS });
     const question = await waitForSign(page, 'question');
-    const game = await scriptBytes(bodies, question.scripts);
+    // As in the budget journey: without the formula renderer, which only some draws fetch.
+    const game = await scriptBytes(
+      bodies,
+      question.scripts.filter((url) => !isFormulaRenderer(new URL(url).pathname.split('/').pop())),
+    );
     return {
       signedInJsBytes: start.raw,
       signedInJsGzipBytes: start.gzip,
@@ -379,7 +384,8 @@ async function main({ tmp, cleanups, isStopping }) {
     '\nFirst screen: the login screen for the app, its one text for the blank app.\n' +
       'Reload: the app signed in with a persisted store until its tabs show; the blank app again.\n' +
       'Signed-in start: a fresh browser holding only the token, to the home screen; then its\n' +
-      'Play, paired with a waiting player, to the first question (JS counts the whole visit).',
+      'Play, paired with a waiting player, to the first question (JS counts the whole visit,\n' +
+      'less the formula renderer, which a game fetches only for a dealt formula).',
   );
 }
 

@@ -19,6 +19,13 @@ const PATHS = {
   allJsBytes: 'the export',
 };
 
+/**
+ * The chunk of the formula renderer (KaTeX), which a game fetches only when one of its dealt
+ * questions draws a formula. The game path's budget leaves it out, so the figure does not depend
+ * on the draw; the journey prints it beside the path.
+ */
+const isFormulaRenderer = (chunkName) => /^FormulaHtml-[0-9a-f]+\.js$/.test(chunkName);
+
 /** @returns {Record<keyof PATHS, number>} */
 function readBudget(file = BUDGET_FILE) {
   const budget = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -195,6 +202,7 @@ function readExportChunks(exportDir) {
 }
 
 module.exports = {
+  isFormulaRenderer,
   readBudget,
   moduleGroup,
   attributeChunk,

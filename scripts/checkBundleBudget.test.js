@@ -5,6 +5,7 @@ const {
   budgetFailure,
   duplicatedModules,
   heaviestModules,
+  isFormulaRenderer,
   moduleGroup,
   sourceMapUrl,
 } = require('./checkBundleBudget');
@@ -130,5 +131,16 @@ describe('sourceMapUrl', () => {
     ['a();', null],
   ])('%j', (code, url) => {
     expect(sourceMapUrl(code, 'http://h/_expo/static/js/web/index.js')).toBe(url);
+  });
+});
+
+describe('isFormulaRenderer', () => {
+  test.each([
+    ['FormulaHtml-0105b27939aae5cb1e6a4a8f254c6df2.js', true],
+    ['FormulaHtml-0105b27939aae5cb1e6a4a8f254c6df2.js.map', false],
+    ['GameScreen-ab2b686da0a06116f30920bfdf87f4f2.js', false],
+    ['__shared-26cd734429-fea37c3970e4fc8696610f40516b5335.js', false],
+  ])('%s: %s', (name, expected) => {
+    expect(isFormulaRenderer(name)).toBe(expected);
   });
 });

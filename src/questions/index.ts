@@ -18,12 +18,11 @@ export {
   type ListQuestion,
   type ListQuestionOption,
 } from './QuestionList/questionList';
-export {
-  QuestionReviewPager,
-  answerClassOf,
-  type AnswerClass,
-  type QuestionReviewPagerProps,
-} from './QuestionReviewPager';
+// The pager loads when it first shows on the web; its logic is imported on its own, so using it
+// does not bring the pager along.
+export { QuestionReviewPager } from './QuestionReviewPager/deferred';
+export type { QuestionReviewPagerProps } from './QuestionReviewPager/QuestionReviewPager';
+export { answerClassOf, type AnswerClass } from './QuestionReviewPager/logic';
 export type {
   GameLetter,
   GamePick,

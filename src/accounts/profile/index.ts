@@ -1,13 +1,14 @@
 // What other features may use of the profiles.
-export { ProfileModal, type ProfileModalProps } from './ProfileModal';
+export { ProfileModal } from './deferred';
+export type { ProfileModalProps } from './ProfileModal';
 export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
-export { FullProfile, type FullProfileProps } from './FullProfile';
+export { FullProfile } from './deferred';
+export type { FullProfileProps } from './FullProfile';
 export { AwardsBox, type AwardsBoxProps } from './AwardsBox';
 export { WinRatioBar, type WinRatioBarProps } from './WinRatioBar';
 export { RecentGamesList, type RecentGamesListProps } from './RecentGamesList';
 export { FirstSlide, type FirstSlideProps } from './FirstSlide';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
-export { Profile, ProfileScreen } from './ProfileScreen';
 export {
   connectGoogleAccount,
   ConnectAccountError,

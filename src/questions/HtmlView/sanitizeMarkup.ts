@@ -1,12 +1,11 @@
-import { parseFragment, type DefaultTreeAdapterMap } from 'parse5';
+import type { MarkupElement, MarkupNode, MarkupText } from './markupTree';
+import { parseMarkup } from './parseMarkup';
 
 // Question markup comes from the server and is shown inside the app, so it is rebuilt from an
-// allow-list rather than trusted. parse5 reads it exactly as a browser would, so no trick of the
-// parser (broken tags, entities in attributes, stray quotes) can hide a tag from this walk; the
-// walk then writes out only the elements and attributes below, escaping every text and value.
-
-type ChildNode = DefaultTreeAdapterMap['childNode'];
-type Element = DefaultTreeAdapterMap['element'];
+// allow-list rather than trusted. It is read exactly as a browser reads it (by the browser itself
+// on the web, by parse5 on the phones), so no trick of the parser (broken tags, entities in
+// attributes, stray quotes) can hide a tag from this walk; the walk then writes out only the
+// elements and attributes below, escaping every text and value.
 
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
 
@@ -177,7 +176,7 @@ const escapeText = (text: string) =>
 // tag to anything that scans the markup without parsing it.
 const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
 
-function attributesOf(element: Element): string {
+function attributesOf(element: MarkupElement): string {
   const kept: [string, string][] = [];
   for (const { name, value, prefix } of element.attrs) {
     if (prefix) continue;
@@ -207,16 +206,16 @@ function attributesOf(element: Element): string {
   return kept.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
 }
 
-function write(nodes: ChildNode[], depth: number, out: string[]): void {
+function write(nodes: MarkupNode[], depth: number, out: string[]): void {
   if (depth > MAX_DEPTH) return;
   for (const node of nodes) {
     if (node.nodeName === '#text') {
-      out.push(escapeText((node as DefaultTreeAdapterMap['textNode']).value));
+      out.push(escapeText((node as MarkupText).value));
       continue;
     }
     // Comments and doctypes are dropped: old engines read conditional comments as markup.
     if (!('tagName' in node)) continue;
-    const element = node as Element;
+    const element = node as MarkupElement;
     // SVG and MathML parse by other rules and can carry script of their own.
     if (element.namespaceURI !== HTML_NAMESPACE || DROPPED.has(element.tagName)) continue;
     if (!KEPT.has(element.tagName)) {
@@ -233,6 +232,6 @@ function write(nodes: ChildNode[], depth: number, out: string[]): void {
 /** The markup with only the allowed elements and attributes left, every text escaped. */
 export function sanitizeMarkup(markup: string): string {
   const out: string[] = [];
-  write(parseFragment(String(markup ?? '')).childNodes, 0, out);
+  write(parseMarkup(String(markup ?? '')).childNodes, 0, out);
   return out.join('');
 }

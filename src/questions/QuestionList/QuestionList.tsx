@@ -12,7 +12,7 @@ import {
 import { language } from 'src/i18n';
 import { Dialog, frameWidth, palette, XText } from 'src/ui';
 
-import { QuestionReviewPager } from '../QuestionReviewPager';
+import { QuestionReviewPager } from '../QuestionReviewPager/deferred';
 import { QuestionText } from '../QuestionText';
 import {
   answerTextOf,
