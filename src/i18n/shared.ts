@@ -456,4 +456,8 @@ export const shared = {
   notAttendedAnyQuestions: 'You have not attended any questions',
   notAttendedThisExam: 'You have not attended this exam',
   noMoreRanksToShow: 'No more ranks to show',
+  // Topic exam
+  unableToGetQuestions: 'Unable to get questions',
+  unableToShowQuestions: 'Unable to show questions',
+  alreadyAttendedTopicExam: 'You have already attended this exam\nResults will be published later',
 };

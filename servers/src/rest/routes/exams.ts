@@ -7,11 +7,13 @@ import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
 import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
+import { topicExamAttempts, topicExamQuestions } from '../../data/topicExams';
 import { type Edition, editionOf } from '../../editions';
 import type { AuthPayload, ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
 import { badRequest, notFound } from '../replies';
 import { answering } from '../schema';
 import type { RouteContext } from '../types';
+import { noteTopicAttempt } from './topicExams';
 
 const EXAM_FEE = 100;
 const PAYLOADS: Record<Edition, AuthPayload> = samplePayloads;
@@ -287,10 +289,11 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       const user = auth.user(request);
       const { body } = request;
       if (body.userId !== user._id) return badRequest(reply, 'userId is not the signed-in user');
-      const questions = EXAM_SETS[edition].topic[body.topicExamId];
+      const questions = topicExamQuestions(edition, body.topicExamId);
       if (!questions) return notFound(reply, 'No such topic exam');
       return graded(reply, edition, user._id, questions, body.questionsDetails, body, () => {
         record(edition, user._id, 'topic', body.topicExamId, body);
+        noteTopicAttempt(control, edition, user._id, body.topicExamId);
         return { message: 'Exam submitted' };
       });
     },
@@ -396,7 +399,12 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
     contentId: string,
     skip: number,
   ) {
-    const samples = kind === 'paper' ? (EXAM_SETS[edition].attempts[contentId] ?? []) : [];
+    const samples =
+      kind === 'paper'
+        ? (EXAM_SETS[edition].attempts[contentId] ?? [])
+        : kind === 'topic'
+          ? topicExamAttempts(edition, contentId)
+          : [];
     const rows = [
       ...samples.map((a, i) => ({ ...a, name: `Sample Candidate ${i + 1}` })),
       ...attemptsOf(edition).filter((a) => a.kind === kind && a.contentId === contentId),

@@ -17,6 +17,7 @@ import practiceRoutes from './practice';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
+import topicExamRoutes from './topicExams';
 import videoHostRoutes from './videoHost';
 
 export const routeModules: RouteModule[] = [
@@ -38,4 +39,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   shellRoutes,
   videoHostRoutes,
+  // the topic exams
+  topicExamRoutes,
 ];
