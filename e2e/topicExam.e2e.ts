@@ -60,7 +60,7 @@ test.describe('the topic exam', () => {
 
     await page.getByRole('button', { name: PREVIOUS_EXAMS }).click();
     await expect(page.getByText('Previous Topic Exams').first()).toBeVisible();
-    const row = page.getByRole('button', { name: /24 Dec 2026 8:00 PM Current Affairs Yearly 11/ });
+    const row = page.getByRole('button', { name: /Yearly 11/ });
     await row.click();
     await expect(page.getByRole('button', { name: 'ATTEND EXAM' })).toBeVisible();
     await expectAccessible(page, 'PreviousTopicExams');

@@ -140,7 +140,6 @@ function PastExamRow(props: {
       <View style={styles.card}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${exam.examDate} ${exam.examTime} ${exam.description} ${exam.examSubtitle}`}
           accessibilityState={{ expanded: isOpen }}
           onPress={props.onToggle}
         >

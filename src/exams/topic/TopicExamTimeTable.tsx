@@ -80,7 +80,6 @@ function TimeTableRow(props: {
     <View style={styles.card}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${exam.description} ${exam.examTime} ${exam.examSubtitle}`}
         accessibilityState={{ expanded: isOpen }}
         onPress={props.onToggle}
       >
