@@ -72,6 +72,11 @@ export class Standin {
     return this.post('/__control/payload', fields);
   }
 
+  /** Moves the start of a post's current topic exam to `startsInMs` from now (negative: begun). */
+  moveTopicExam(postId: string, startsInMs: number) {
+    return this.post('/__control/topic-exam', { postId, startsInMs });
+  }
+
   /** The pushes the stand-in would have sent, oldest first. */
   async pushes(): Promise<
     { userId: string; title: string; body: string; additionalData: object }[]

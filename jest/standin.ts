@@ -108,6 +108,10 @@ export const standin = {
   async dropActivity() {
     await control('POST', '/activity/drop', {});
   },
+  /** Moves the start of a post's current topic exam to `startsInMs` from now (negative: begun). */
+  async moveTopicExam(postId: string, startsInMs: number) {
+    await control('POST', '/topic-exam', { postId, startsInMs });
+  },
   /** What the activity socket stand-in received, and the users it holds as present. */
   async activity(): Promise<{ received: { event: string; data: any }[]; online: string[] }> {
     return (await control('GET', '/activity')) as never;

@@ -457,7 +457,12 @@ export const shared = {
   notAttendedThisExam: 'You have not attended this exam',
   noMoreRanksToShow: 'No more ranks to show',
   // DailyExam and PreviousExamList
-  dailyExamAlreadyAttended: 'You have already attended this exam\nRank list will be published later',
+  dailyExamAlreadyAttended:
+    'You have already attended this exam\nRank list will be published later',
   errorCommaPleaseTryAgain: 'Error, please try again',
   noMoreExamsAvailable: 'No more exams available',
+  // Topic exam
+  unableToGetQuestions: 'Unable to get questions',
+  unableToShowQuestions: 'Unable to show questions',
+  alreadyAttendedTopicExam: 'You have already attended this exam\nResults will be published later',
 };

@@ -144,10 +144,21 @@ export type ExamParams = {
 };
 
 /**
+ * The topic exam of `examPost` at first (the user's prepared post without it); its back opens
+ * `backRoute` (with {postId: examPost}) when given.
+ */
+export type TopicExamParams = { examPost?: string; backRoute?: RouteName } | undefined;
+
+/**
  * The topic exam's past exams. The attend operation of the topic exam beneath is held by the
  * exams' registry under `attendExamId`: a function cannot travel in params.
  */
-export type PreviousTopicExamsParams = { attendExamId?: string; [field: string]: unknown };
+export type PreviousTopicExamsParams = {
+  /** The post whose past exams are listed; the user's prepared post when missing. */
+  preparingPost?: string;
+  attendExamId?: string;
+  [field: string]: unknown;
+};
 
 /** The question papers of one post. */
 export type MockExamsParams = { postId: string; postName?: string };
@@ -200,8 +211,19 @@ export type QuizDetailsParams = { quizId: string };
 /** The lobby; with `roomId` it joins that battle room. */
 export type BattleLobbyParams = { roomId?: string } | undefined;
 
-/** The current-affairs home; given both, it opens the set `notesId` of that period. */
-export type CurrentAffairsHomeParams = { notesId?: string; period?: string } | undefined;
+/**
+ * The current-affairs home; given both, it opens the set `notesId` of that period, narrowed to
+ * `subjectId` and `sectionId` when given. Its back returns to `backRoute` when given.
+ */
+export type CurrentAffairsHomeParams =
+  | {
+      notesId?: string;
+      period?: string;
+      subjectId?: string;
+      sectionId?: string;
+      backRoute?: RouteName;
+    }
+  | undefined;
 
 // ---- the live challenge ----
 
@@ -328,6 +350,8 @@ type TakenParams = OfScreenRoutes<{
   Game: GameParams;
   Practice: PracticeParams;
   Bookmarks: BookmarksParams | undefined;
+  // the topic exam
+  TopicExam: TopicExamParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

@@ -80,7 +80,7 @@ export const STACK_ROUTES = {
     ['ChallengeHistory', { backLabel: 'Reports' }],
     ['Notifications', { backLabel: 'Home' }],
     ['QuestionsLeaderboard', { backLabel: 'Reports' }],
-    ['TopicExam'],
+    ['TopicExam', NO_HEADER],
     ['PreviousTopicExams', { backLabel: '' }],
     ['DailyExam', NO_HEADER],
     ['PreviousExamList', { backLabel: '' }],

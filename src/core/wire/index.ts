@@ -31,3 +31,5 @@ export type * from './question';
 export type * from './settings';
 export type * from './user';
 export type * from './videoHost';
+// The topic exams
+export type * from './topicExams';

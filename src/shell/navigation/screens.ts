@@ -60,7 +60,10 @@ export const screens: ScreenRegistry = {
   Loading: lazyScreen(() => import('src/challenge/LoadingScreen'), 'LoadingScreen'),
   Game: lazyScreen(() => import('src/challenge/GameScreen'), 'GameScreen'),
   Leaderboard: lazyScreen(() => import('src/social/LeaderboardScreen'), 'Leaderboard'),
-  CurrentAffairsHome: placeholder('CurrentAffairsHome'),
+  CurrentAffairsHome: lazyScreen(
+    () => import('src/current_affairs/CurrentAffairsHomeScreen'),
+    'CurrentAffairsHomeScreen',
+  ),
   CurrentAffairsQuiz: placeholder('CurrentAffairsQuiz'),
   CurrentAffairsNotes: placeholder('CurrentAffairsNotes'),
   Friends: lazyScreen(() => import('src/social/FriendsScreen'), 'Friends'),
@@ -71,8 +74,11 @@ export const screens: ScreenRegistry = {
   ChallengeHistory: placeholder('ChallengeHistory'),
   Notifications: placeholder('Notifications'),
   QuestionsLeaderboard: placeholder('QuestionsLeaderboard'),
-  TopicExam: placeholder('TopicExam'),
-  PreviousTopicExams: placeholder('PreviousTopicExams'),
+  TopicExam: lazyScreen(() => import('src/exams/topic/TopicExamScreen'), 'TopicExamScreen'),
+  PreviousTopicExams: lazyScreen(
+    () => import('src/exams/topic/PreviousTopicExamsScreen'),
+    'PreviousTopicExamsScreen',
+  ),
   DailyExam: lazyScreen(() => import('src/exams/daily/DailyExamScreen'), 'DailyExamScreen'),
   PreviousExamList: lazyScreen(
     () => import('src/exams/daily/PreviousExamList'),

@@ -13,6 +13,9 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   Profile: language.profile,
   Settings: language.settings,
   District: language.selectDistrict,
+  // the topic exam
+  TopicExam: 'Topic Exam',
+  PreviousTopicExams: 'Previous Topic Exams',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */

@@ -8,11 +8,13 @@ import { Type } from 'typebox';
 import samplePayloads from '../../data/authPayload.json';
 import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
 import { pastExamById, todaysExams, todaysSamples } from '../../data/dailyExams';
+import { topicExamAttempts, topicExamQuestions } from '../../data/topicExams';
 import { type Edition, editionOf } from '../../editions';
 import type { AuthPayload, ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
 import { badRequest, notFound } from '../replies';
 import { answering } from '../schema';
 import type { RouteContext } from '../types';
+import { noteTopicAttempt } from './topicExams';
 
 const EXAM_FEE = 100;
 const PAYLOADS: Record<Edition, AuthPayload> = samplePayloads;
@@ -323,10 +325,11 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       const user = auth.user(request);
       const { body } = request;
       if (body.userId !== user._id) return badRequest(reply, 'userId is not the signed-in user');
-      const questions = EXAM_SETS[edition].topic[body.topicExamId];
+      const questions = topicExamQuestions(edition, body.topicExamId);
       if (!questions) return notFound(reply, 'No such topic exam');
       return graded(reply, edition, user._id, questions, body.questionsDetails, body, () => {
         record(edition, user._id, 'topic', body.topicExamId, body);
+        noteTopicAttempt(control, edition, user._id, body.topicExamId);
         return { message: 'Exam submitted' };
       });
     },
@@ -437,7 +440,9 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
         ? (EXAM_SETS[edition].attempts[contentId] ?? [])
         : kind === 'daily'
           ? dailySamples(edition, contentId)
-          : [];
+          : kind === 'topic'
+            ? topicExamAttempts(edition, contentId)
+            : [];
     const rows = [
       ...samples.map((a, i) => ({ ...a, name: a.name ?? `Sample Candidate ${i + 1}` })),
       ...attemptsOf(edition).filter((a) => a.kind === kind && a.contentId === contentId),

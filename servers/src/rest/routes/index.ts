@@ -17,6 +17,7 @@ import practiceRoutes from './practice';
 import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
+import topicExamRoutes from './topicExams';
 import videoHostRoutes from './videoHost';
 // The daily exam
 import dailyExamRoutes from './dailyExams';
@@ -42,4 +43,6 @@ export const routeModules: RouteModule[] = [
   videoHostRoutes,
   // The daily exam
   dailyExamRoutes,
+  // the topic exams
+  topicExamRoutes,
 ];
