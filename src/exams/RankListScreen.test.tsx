@@ -174,7 +174,9 @@ describe('ExamRankRows', () => {
       />,
     );
     expect(screen.getByRole('button', { name: '1. Asha, 9 marks' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '7. Ravi, Correct: 10  Unattended: 2, 8 marks' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: '7. Ravi, Correct: 10  Unattended: 2, 8 marks' }),
+    );
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ _id: 'me' }));
     expect(screen.getByText('Correct: 10  Unattended: 2')).toBeTruthy();
   });
