@@ -30,3 +30,5 @@ export type * from './question';
 export type * from './settings';
 export type * from './user';
 export type * from './videoHost';
+// search
+export type * from './search';

@@ -18,6 +18,8 @@ import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
 import videoHostRoutes from './videoHost';
+// search and the Exam tab's posts
+import postsWithExamsRoutes from './postsWithExams';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -38,4 +40,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   shellRoutes,
   videoHostRoutes,
+  // search and the Exam tab's posts
+  postsWithExamsRoutes,
 ];
