@@ -456,4 +456,9 @@ export const shared = {
   notAttendedAnyQuestions: 'You have not attended any questions',
   notAttendedThisExam: 'You have not attended this exam',
   noMoreRanksToShow: 'No more ranks to show',
+  // Search, the tab header bar and the Exam tab's posts
+  enterTextToSearch: 'Enter text to search',
+  errorWhileSearching: 'Error while searching. Please try again later',
+  unableToFetchDetailsTryLater: 'Unable to fetch details. Please try again later',
+  enterExamNameToSearch: 'Enter exam name to search',
 };
