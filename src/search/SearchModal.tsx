@@ -206,7 +206,7 @@ export function SearchModal({
             ),
           )}
         </View>
-        <View style={styles.page}>
+        <View style={styles.page} testID="search-page">
           {selectedKey === 'all' ? (
             <AllTab
               results={results}
@@ -399,9 +399,13 @@ function AllTab({
 }
 
 function questionRow(question: Question, index: number, open: (hit: SearchHit) => void) {
-  return renderItem(question, index, () => open({ kind: 'question', item: question }), undefined, {
-    fontSize: 15,
-  });
+  return (
+    <View key={question._id} testID={`question-row-${index}`}>
+      {renderItem(question, index, () => open({ kind: 'question', item: question }), undefined, {
+        fontSize: 15,
+      })}
+    </View>
+  );
 }
 
 function Block<T>({
