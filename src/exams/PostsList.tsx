@@ -137,6 +137,8 @@ export function PostsList() {
         <FlatList
           data={searchResult ?? held}
           keyExtractor={(post) => post._id}
+          // The rows' taps read who is signed in.
+          extraData={userId}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <PostRow post={item} onPress={() => openPost(item)} />}

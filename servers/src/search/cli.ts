@@ -11,6 +11,8 @@ async function main() {
   const host = '127.0.0.1';
   const { app } = await buildSearchServer();
   await app.listen({ port, host });
+  // A set that gave up waiting has closed the pipe; that is no failure of this server.
+  process.stdout.on('error', () => undefined);
   const address = `http://${host}:${(app.server.address() as AddressInfo).port}`;
   process.stdout.write(`${JSON.stringify({ search: address })}\n`);
   const stop = () => app.close().then(() => process.exit(0));

@@ -9,7 +9,8 @@ export type SearchProcess = { address: string; child: ChildProcess; close(): Pro
 
 export function spawnSearchServer({
   port,
-  timeoutMs = 60000,
+  // The set that starts it has a time limit of its own; this only ends a start that hangs.
+  timeoutMs = 300_000,
 }: {
   port: number;
   timeoutMs?: number;
