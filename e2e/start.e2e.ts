@@ -42,7 +42,7 @@ test.describe('the start screen', () => {
     await expect(page).toHaveURL(/\/challenge-home$/);
     await page.getByTestId('tab-ExamStack').click();
     await expect(page).toHaveURL(/\/posts-list$/);
-    await expect(page.getByTestId('placeholder-PostsList')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Search exams...' })).toBeVisible();
     await expectAccessible(page, 'PostsList');
 
     await page.reload();

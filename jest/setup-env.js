@@ -6,6 +6,9 @@ if (mine) {
   process.env.STANDIN_API_URL = mine.api;
   process.env.STANDIN_ACTIVITY_URL = mine.activity;
   process.env.STANDIN_GAME_URL = mine.game;
+  // search
+  process.env.STANDIN_SEARCH_URL = mine.search;
+  process.env.EXPO_PUBLIC_SEARCH_SERVER = mine.search;
   // The app's own settings point its sockets at these stand-ins too, as the browser builds' do.
   process.env.EXPO_PUBLIC_SOCKET_URL = mine.game;
   process.env.EXPO_PUBLIC_ACTIVITY_SOCKET_URL = mine.activity;

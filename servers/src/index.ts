@@ -5,6 +5,7 @@ import { attachActivityServer } from './activity';
 import { createDb } from './data/db';
 import { attachGameServer } from './game';
 import { buildRestServer } from './rest/app';
+import { spawnSearchServer } from './search/spawn';
 
 export type Role = 'api' | 'game' | 'activity' | 'battle' | 'search';
 export type Ports = Record<Role, number>;
@@ -18,7 +19,7 @@ export const DEFAULT_PORTS: Ports = {
 };
 
 /** The address of each stand-in that runs, e.g. "http://127.0.0.1:4000". */
-export type Addresses = { api: string; game: string; activity: string };
+export type Addresses = { api: string; game: string; activity: string; search: string };
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -38,6 +39,9 @@ export async function startAll({
 }: { ports?: Ports; host?: string; logger?: boolean } = {}) {
   // One set of accounts: the sockets know a user by the token the REST server gave out.
   const db = createDb();
+  // The search host is a server of its own, so it runs in a process of its own, as it would in
+  // production; it starts while the others do.
+  const searching = spawnSearchServer({ port: ports.search });
   const activityHttp = http.createServer();
   const activity = attachActivityServer(activityHttp, { db });
   const activityPort = await listen(activityHttp, ports.activity, host);
@@ -48,11 +52,13 @@ export async function startAll({
   const { app, control } = await buildRestServer({ logger, peers: { activity, game }, db });
   await app.listen({ port: ports.api, host });
   const apiPort = (app.server.address() as AddressInfo).port;
+  const search = await searching;
 
   const addresses: Addresses = {
     api: `http://${host}:${apiPort}`,
     game: `http://${host}:${gamePort}`,
     activity: `http://${host}:${activityPort}`,
+    search: search.address,
   };
 
   return {
@@ -67,6 +73,7 @@ export async function startAll({
       await new Promise<void>((resolve) => activityHttp.close(() => resolve()));
       await new Promise<void>((resolve) => gameHttp.close(() => resolve()));
       await app.close();
+      await search.close();
     },
   };
 }

@@ -105,4 +105,6 @@ export const en: TextTable = Object.freeze<TextTable>({
   getQuestionsBasedOnQualification: 'Get questions based on your qualification',
   // A screen that failed to draw
   screenFailedMessage: 'This page could not be opened. Please try again.',
+  // Community quiz rows of the search
+  questions: 'Questions',
 });

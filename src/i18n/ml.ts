@@ -105,6 +105,8 @@ const table = {
   getQuestionsBasedOnQualification: 'യോഗ്യതയ്ക്ക് അനുസരിച്ചുള്ള ചോദ്യങ്ങൾ നേടൂ',
   // A screen that failed to draw
   screenFailedMessage: 'ഈ പേജ് തുറക്കാൻ കഴിഞ്ഞില്ല. വീണ്ടും ശ്രമിക്കുക.',
+  // Community quiz rows of the search
+  questions: 'ചോദ്യങ്ങൾ',
 };
 
 /** The shape both text tables share; the English table is checked against it. */

@@ -465,4 +465,9 @@ export const shared = {
   unableToGetQuestions: 'Unable to get questions',
   unableToShowQuestions: 'Unable to show questions',
   alreadyAttendedTopicExam: 'You have already attended this exam\nResults will be published later',
+  // Search, the tab header bar and the Exam tab's posts
+  enterTextToSearch: 'Enter text to search',
+  errorWhileSearching: 'Error while searching. Please try again later',
+  unableToFetchDetailsTryLater: 'Unable to fetch details. Please try again later',
+  enterExamNameToSearch: 'Enter exam name to search',
 };

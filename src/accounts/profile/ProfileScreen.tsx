@@ -6,10 +6,9 @@ import { logEvent } from 'src/core/utils';
 import { GreenButton, palette } from 'src/ui';
 
 import { FullProfile } from './FullProfile';
-import { HeaderBar } from './HeaderBar';
 import { useRankRefresh } from './useRankRefresh';
 
-/** The profile tab's home: the own full profile under the tab's header bar. */
+/** The profile tab's home: the own full profile (the shell puts the tab's header bar above it). */
 export function Profile() {
   useRankRefresh();
 
@@ -19,7 +18,6 @@ export function Profile() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <HeaderBar source="profile" currentScreen="Profile" showAppShareIcon showTelegramIcon />
       <FullProfile />
       <GreenButton onPress={() => navigate('ReportCard')} style={styles.moreStats}>
         View More Stats

@@ -8,7 +8,6 @@ export { AwardsBox, type AwardsBoxProps } from './AwardsBox';
 export { WinRatioBar, type WinRatioBarProps } from './WinRatioBar';
 export { RecentGamesList, type RecentGamesListProps } from './RecentGamesList';
 export { FirstSlide, type FirstSlideProps } from './FirstSlide';
-export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export {
   connectGoogleAccount,
   ConnectAccountError,

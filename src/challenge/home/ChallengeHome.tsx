@@ -2,10 +2,11 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { HeaderBar, PreparingPostSelector, QualificationModal } from 'src/accounts';
+import { PreparingPostSelector, QualificationModal } from 'src/accounts';
 import { ExamDetailsSheet } from 'src/exams';
 import { language } from 'src/i18n';
 import { getPathTopicDetails } from 'src/paths';
+import { HeaderBar } from 'src/search';
 import { crashReporter } from 'src/platform/crashReporter';
 import { network } from 'src/platform/network';
 import { push } from 'src/platform/push';

@@ -5,13 +5,13 @@ import { clock } from 'src/platform/clock';
 import { externalLinks } from 'src/platform/externalLinks';
 import { navigateByName } from 'src/core/services/navigationService';
 import { logEvent } from 'src/core/utils';
+import { navigateToCourse } from 'src/paths';
 import { useAppSelector, type HomeSlide } from 'src/state';
 import { colorListAt, frameWidth, palette, readableTextOn, XText } from 'src/ui';
 
 import { gamesPlayed } from './homeCircles';
 import { isInAppPageAddress } from './inAppPage';
 import { InAppWebPage } from './InAppWebPage';
-import { navigateToCourse } from './navigateToCourse';
 import { outsideAddress, recordRoute } from './outsideTargets';
 
 export const AUTOPLAY_DELAY_MS = 1000;

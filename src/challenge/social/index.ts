@@ -20,4 +20,4 @@ export { RecentFriendsRow, type RecentFriendsRowProps } from './RecentFriendsRow
 export { HomeCircles } from './HomeCircles';
 export { TopSheetBanner } from './TopSheetBanner';
 export { HomeSlides, type HomeSlidesProps } from './HomeSlides';
-export { navigateToCourse, type CourseTarget } from './navigateToCourse';
+export { navigateToCourse, type CourseTarget } from 'src/paths';

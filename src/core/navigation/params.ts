@@ -208,6 +208,9 @@ export type BatchDailyPathParams = { day?: number; itemId?: string; finishedModu
 
 export type QuizDetailsParams = { quizId: string };
 
+/** One community quiz's leaderboard. */
+export type SingleQuizLeaderboardParams = { quizId: string };
+
 /** The lobby; with `roomId` it joins that battle room. */
 export type BattleLobbyParams = { roomId?: string } | undefined;
 
@@ -352,6 +355,8 @@ type TakenParams = OfScreenRoutes<{
   Bookmarks: BookmarksParams | undefined;
   // the topic exam
   TopicExam: TopicExamParams;
+  // community quizzes, opened from the search
+  SingleQuizLeaderboard: SingleQuizLeaderboardParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

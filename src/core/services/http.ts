@@ -76,6 +76,11 @@ export type RequestConfig = {
   /** Headers of this call over the defaults; `false` leaves a default header out. */
   headers?: Record<string, string | false>;
   timeout?: number;
+  /**
+   * The call goes to another host than the app's own servers (the search server): its 423 says
+   * nothing of the user's session, so it fails as any other status instead of signing out.
+   */
+  otherHost?: boolean;
 };
 
 type Method = 'GET' | 'DELETE' | 'POST' | 'PUT';
@@ -164,12 +169,12 @@ async function request<T>(
     clock.clearTimeout(timer);
   }
   if (response.status >= 200 && response.status < 300) return response;
-  return failed(response);
+  return failed(response, config);
 }
 
-function failed<T>(response: HttpResponse<T>): HttpResponse<T> {
+function failed<T>(response: HttpResponse<T>, config: RequestConfig): HttpResponse<T> {
   const { status } = response;
-  if (status === 423 && statusHandlers) {
+  if (status === 423 && statusHandlers && !config.otherHost) {
     statusHandlers.onSessionExpired();
     // The marker of a reply the status handler answered; callers tell it apart with isEmptyResult.
     return EMPTY_RESULT as never;

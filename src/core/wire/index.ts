@@ -33,3 +33,5 @@ export type * from './user';
 export type * from './videoHost';
 // The topic exams
 export type * from './topicExams';
+// search
+export type * from './search';

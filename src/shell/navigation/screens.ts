@@ -47,7 +47,7 @@ export const screens: ScreenRegistry = {
   QuestionEditor: placeholder('QuestionEditor'),
 
   // QuizStack
-  QuizList: placeholder('QuizList'),
+  QuizList: lazyScreen(() => import('src/shell/tabHomes/QuizListHome'), 'QuizListHome'),
   QuizCreate: placeholder('QuizCreate'),
   QuizLeaderboard: placeholder('QuizLeaderboard'),
   SingleQuizLeaderboard: placeholder('SingleQuizLeaderboard'),
@@ -90,14 +90,14 @@ export const screens: ScreenRegistry = {
   AllTopics: placeholder('AllTopics'),
 
   // ExamStack
-  PostsList: placeholder('PostsList'),
+  PostsList: lazyScreen(() => import('src/exams/PostsList'), 'PostsList'),
   MockExams: lazyScreen(() => import('src/exams/MockExamsScreen'), 'MockExamsScreen'),
   RankList: lazyScreen(() => import('src/exams/RankListScreen'), 'RankListScreen'),
   Exam: lazyScreen(() => import('src/exams/ExamScreen'), 'ExamScreen'),
   ExamHistory: lazyScreen(() => import('src/exams/ExamHistoryScreen'), 'ExamHistoryScreen'),
 
   // ProfileStack
-  Profile: lazyScreen(() => import('src/accounts/profile/ProfileScreen'), 'Profile'),
+  Profile: lazyScreen(() => import('src/shell/tabHomes/ProfileHome'), 'ProfileHome'),
   Awards: lazyScreen(() => import('src/social/AwardsScreen'), 'Awards'),
   Settings: lazyScreen(() => import('src/accounts/settings/SettingsScreen'), 'Settings'),
   District: lazyScreen(() => import('src/accounts/settings/DistrictScreen'), 'District'),

@@ -21,6 +21,8 @@ import topicExamRoutes from './topicExams';
 import videoHostRoutes from './videoHost';
 // The daily exam
 import dailyExamRoutes from './dailyExams';
+// search and the Exam tab's posts
+import postsWithExamsRoutes from './postsWithExams';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -45,4 +47,6 @@ export const routeModules: RouteModule[] = [
   dailyExamRoutes,
   // the topic exams
   topicExamRoutes,
+  // search and the Exam tab's posts
+  postsWithExamsRoutes,
 ];

@@ -1,0 +1,7 @@
+// What other features use of the search and the tab header bar.
+export { SearchModal, type SearchModalProps } from './SearchModal';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { CoinsButton, type CoinsButtonProps } from './CoinsButton';
+export { fetchSearch, type SearchQuery } from './api';
+export { searchResultSchema, type SearchReply } from './schemas';
+export { findCatalogueMatches, type CatalogueMatches } from './logic/catalogue';

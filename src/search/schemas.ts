@@ -1,0 +1,108 @@
+import type {
+  ByteQuiz,
+  Question,
+  SearchCourseTopic,
+  SearchFeature,
+  SearchModule,
+  SearchPack,
+} from 'src/core/wire';
+import { count, list, record, requiredText, text, v, type Lenient } from 'src/core/wire/lenient';
+import { examPostSchema, type Post } from 'src/state';
+
+const optionalText = v.fallback(v.optional(v.string()), undefined);
+
+/** A list of the usable entries, or null when the reply holds no list there at all. */
+function listOrNull<T>(item: Lenient<T>): Lenient<T[] | null> {
+  return v.pipe(
+    v.unknown(),
+    v.transform((value) => (Array.isArray(value) ? v.parse(list(item), value) : null)),
+  ) as Lenient<T[] | null>;
+}
+
+const moduleSchema: Lenient<SearchModule> = record({
+  _id: requiredText,
+  sectionId: text,
+  moduleTitle: text,
+  moduleDescription: optionalText,
+});
+
+const optionSchema = record({ id: v.union([v.string(), v.number()]) });
+
+/** A question the overlay can show: its id, its answer and options with ids. */
+const questionSchema: Lenient<Question> = v.pipe(
+  record({
+    _id: requiredText,
+    question: v.fallback(v.string(), ''),
+    answer: v.union([v.string(), v.number()]),
+    options: list(optionSchema),
+  }),
+  v.transform((question) => question as unknown as Question),
+);
+
+const quizSchema: Lenient<ByteQuiz> = record({
+  _id: requiredText,
+  name: text,
+  description: text,
+});
+
+const topicSchema: Lenient<SearchCourseTopic> = record({
+  _id: requiredText,
+  topicId: requiredText,
+  topicName: text,
+  postName: text,
+});
+
+const packSchema: Lenient<SearchPack> = record({
+  title: text,
+  subtitle: optionalText,
+  crashType: text,
+  postId: text,
+});
+
+const featureSchema: Lenient<SearchFeature> = record({
+  name: text,
+  routeName: requiredText,
+  emoji: optionalText,
+});
+
+const idList = listOrNull(requiredText);
+
+export type SearchReply = {
+  notes: SearchModule[] | null;
+  notesCount: number;
+  videos: SearchModule[] | null;
+  videosCount: number;
+  questions: Question[] | null;
+  questionsCount: number;
+  quizzes: ByteQuiz[] | null;
+  quizCount: number;
+  postExamResult: Post[] | null;
+  postsCount: number;
+  crashCourseTopics: SearchCourseTopic[];
+  packs: SearchPack[];
+  features: SearchFeature[];
+  subjects: string[] | null;
+  sections: string[] | null;
+};
+
+/**
+ * GET "/search". Every list keeps its usable entries; a list the reply lacks is null, so the
+ * caller can tell a first search that cannot be read from one that found nothing.
+ */
+export const searchResultSchema: Lenient<SearchReply> = record({
+  notes: listOrNull(moduleSchema),
+  notesCount: count(),
+  videos: listOrNull(moduleSchema),
+  videosCount: count(),
+  questions: listOrNull(questionSchema),
+  questionsCount: count(),
+  quizzes: listOrNull(quizSchema),
+  quizCount: count(),
+  postExamResult: listOrNull(examPostSchema),
+  postsCount: count(),
+  crashCourseTopics: list(topicSchema),
+  packs: list(packSchema),
+  features: list(featureSchema),
+  subjects: idList,
+  sections: idList,
+}) as Lenient<SearchReply>;
