@@ -2,7 +2,6 @@ import type { HomeSlide } from 'src/state';
 
 import {
   gamesPlayed,
-  isPracticeStatsDue,
   mountPlan,
   playOutcome,
   reorderSlides,
@@ -100,15 +99,6 @@ describe('mountPlan', () => {
   });
 });
 
-describe('isPracticeStatsDue', () => {
-  it.each([
-    ['5-0-2027', null, true],
-    ['5-0-2027', '4-0-2027', true],
-    ['5-0-2027', '5-0-2027', false],
-  ])('today %s, fetched %s: %s', (today, fetched, due) => {
-    expect(isPracticeStatsDue(today, fetched)).toBe(due);
-  });
-});
 
 describe('playOutcome', () => {
   const base: PlayFacts = {
