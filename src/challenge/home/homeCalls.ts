@@ -15,12 +15,7 @@ import {
   type ExamPaper,
 } from 'src/state';
 
-import {
-  fetchByteQuizzes,
-  fetchExamPaper,
-  fetchGuestSubjects,
-  fetchQuestion,
-} from './api';
+import { fetchByteQuizzes, fetchExamPaper, fetchGuestSubjects, fetchQuestion } from './api';
 import {
   byteQuizReplySchema,
   examPaperReplySchema,

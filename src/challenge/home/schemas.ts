@@ -2,7 +2,6 @@ import type { Question } from 'src/core/wire';
 import {
   list,
   numberOrNull,
-
   record,
   requiredText,
   text,

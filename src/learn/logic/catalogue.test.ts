@@ -18,9 +18,10 @@ const subject = (
   groupName: string,
   order: number,
   sectionIds: string[] = [`${id}-1`],
-): Subject => ({ _id: id, name: id, groupName, order, sections: sectionIds.map((s) => section(s)) }) as Subject;
+): Subject =>
+  ({ _id: id, name: id, groupName, order, sections: sectionIds.map((s) => section(s)) }) as Subject;
 
-const ids = (list: { _id: string }[]) => list.map((entry) => entry._id);
+const ids = (list: { _id: string }[] | undefined) => (list ?? []).map((entry) => entry._id);
 const shape = (groups: ReturnType<typeof groupSubjects>) =>
   groups.map((group) => `${group.title}: ${ids(group.subjects).join(' ')}`);
 
@@ -96,7 +97,7 @@ describe('the post filter', () => {
 
   it('works on copies: the catalogue keeps its sections', () => {
     const [gk] = subjectsForPost({ _id: 'p', name: 'P', sections: ['s-gk'] }, catalogue);
-    gk.sections.push(section('added') as Subject['sections'][number]);
+    gk.sections?.push(section('added') as never);
     expect(ids(catalogue[0].sections)).toEqual(['s-gk', 's-geo']);
   });
 
@@ -122,7 +123,11 @@ describe('the post filter', () => {
 
 describe('the post the tab opens with', () => {
   it.each<[string, Parameters<typeof chosenPostId>[0], string | undefined]>([
-    ['the picker asked for', { showExamSelectionModal: true, routePostId: 'a', isGuest: true }, undefined],
+    [
+      'the picker asked for',
+      { showExamSelectionModal: true, routePostId: 'a', isGuest: true },
+      undefined,
+    ],
     ['the route post first', { routePostId: 'a', isGuest: false, preparingPost: 'b' }, 'a'],
     ['a registered user: the prepared post', { isGuest: false, preparingPost: 'b' }, 'b'],
     ['a registered user without one: none', { isGuest: false, preparingPost: null }, undefined],
@@ -153,15 +158,27 @@ describe('recently learned and the tiles', () => {
   });
 
   it.each<[string, Subject, ReturnType<typeof subjectTarget>]>([
-    ['the saved questions', { _id: 'bookmarks', name: 'Saved' } as Subject, { kind: 'savedQuestions' }],
-    ['a subject of one section', catalogue[1], { kind: 'section', subjectIndex: 1, sectionIndex: 0 }],
+    [
+      'the saved questions',
+      { _id: 'bookmarks', name: 'Saved' } as Subject,
+      { kind: 'savedQuestions' },
+    ],
+    [
+      'a subject of one section',
+      catalogue[1],
+      { kind: 'section', subjectIndex: 1, sectionIndex: 0 },
+    ],
     [
       'a subject the filter left with one of its two sections: that one, at its catalogue place',
-      { ...catalogue[0], sections: [catalogue[0].sections[1]] },
+      { ...catalogue[0], sections: catalogue[0].sections?.slice(1) },
       { kind: 'section', subjectIndex: 0, sectionIndex: 1 },
     ],
     ['a subject of two sections', catalogue[0], { kind: 'sections', subjectId: 'gk' }],
-    ['a subject with none', { ...catalogue[0], sections: [] }, { kind: 'sections', subjectId: 'gk' }],
+    [
+      'a subject with none',
+      { ...catalogue[0], sections: [] },
+      { kind: 'sections', subjectId: 'gk' },
+    ],
   ])('%s', (_, tapped, target) => {
     expect(subjectTarget(tapped, catalogue)).toEqual(target);
   });

@@ -18,6 +18,8 @@ import profileRoutes from './profiles';
 import settingsRoutes from './settings';
 import shellRoutes from './shell';
 import videoHostRoutes from './videoHost';
+// Learn tab: practice progress reset
+import subjectRoutes from './subjects';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -38,4 +40,6 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   shellRoutes,
   videoHostRoutes,
+  // Learn tab: practice progress reset
+  subjectRoutes,
 ];

@@ -99,7 +99,6 @@ describe('mountPlan', () => {
   });
 });
 
-
 describe('playOutcome', () => {
   const base: PlayFacts = {
     network: 'wifi',
