@@ -456,4 +456,11 @@ export const shared = {
   notAttendedAnyQuestions: 'You have not attended any questions',
   notAttendedThisExam: 'You have not attended this exam',
   noMoreRanksToShow: 'No more ranks to show',
+  // Learn tab home and all subjects
+  resetPracticeProgressConfirm:
+    'This will reset all your practice progress in all subjects and SCERT chapters. Are you sure you want to reset?',
+  resetSuccess: 'Reset success',
+  errorResettingPracticeProgress: 'Error while resetting practice progress',
+  loginToStoreNotes: 'You need to login to store and access your notes',
+  loginToResetPracticeProgress: 'Please login to reset your practice progress',
 };

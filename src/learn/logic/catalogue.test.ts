@@ -10,6 +10,7 @@ import {
   sameIds,
   subjectsForPost,
   subjectTarget,
+  syllabusAddress,
 } from './catalogue';
 
 const section = (id: string, extra: object = {}) => ({ _id: id, name: `name ${id}`, ...extra });
@@ -181,5 +182,18 @@ describe('recently learned and the tiles', () => {
     ],
   ])('%s', (_, tapped, target) => {
     expect(subjectTarget(tapped, catalogue)).toEqual(target);
+  });
+});
+
+describe('the syllabus link', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['an https page', 'https://example.org/ldc.pdf', 'https://example.org/ldc.pdf'],
+    ['plain http', 'http://example.org/ldc.pdf', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['another app', 'whatsapp://send?text=hi', undefined],
+    ['a file', 'file:///etc/passwd', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, link, address) => {
+    expect(syllabusAddress({ _id: 'p', name: 'P', syllabusLink: link as string })).toBe(address);
   });
 });
