@@ -37,7 +37,7 @@ test.describe('the Learn tab', () => {
     ]);
 
     // A subject of two sections opens them with the progress practised so far.
-    await page.getByRole('button', { name: 'General Knowledge, Kerala and India' }).click();
+    await page.getByRole('button', { name: 'General Knowledge Kerala and India' }).click();
     await expect(page.getByRole('heading', { name: 'General Knowledge' })).toBeVisible();
     await expect(
       page.getByRole('button', { name: 'Kerala Renaissance, 10% practised' }),
@@ -61,7 +61,7 @@ test.describe('the Learn tab', () => {
     expect((await standin.requests('/subjects/reset-progress')).map((r) => r.body)).toEqual([
       { type: 'all' },
     ]);
-    await page.getByRole('button', { name: 'General Knowledge, Kerala and India' }).click();
+    await page.getByRole('button', { name: 'General Knowledge Kerala and India' }).click();
     await expect(
       page.getByRole('button', { name: 'Kerala Renaissance, 0% practised' }),
     ).toBeVisible();

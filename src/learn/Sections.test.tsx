@@ -125,9 +125,8 @@ describe('the catalogue of the post on show', () => {
     expect(screen.getByText('Post A')).toBeTruthy();
     // Post A keeps one section of Knowledge and all of Arithmetic, both of the group Alpha.
     expect(headings()).toEqual([language.courses, 'Alpha', 'Previous Year Question Papers']);
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toEqual(
-      expect.arrayContaining(['Arithmetic', 'Knowledge', 'Saved Questions']),
-    );
+    for (const name of ['Arithmetic', 'Knowledge', 'Saved Questions'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByText('Post A 2024')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
     expect(analyticsFake.events.map((e) => e.name)).toContain('practice_tab');

@@ -24,7 +24,8 @@ export function SubjectTile({ subject, index, onPress }: SubjectTileProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[name.replace(/\s+/g, ' '), subtitle].filter(Boolean).join(', ')}
+      // The name says exactly what the tile shows, line breaks included.
+      accessibilityLabel={subtitle ? `${name}\n${subtitle}` : name}
       onPress={() => onPress(subject)}
       style={styles.tile}
     >
@@ -50,8 +51,10 @@ export function SubjectTile({ subject, index, onPress }: SubjectTileProps) {
           ) : null}
         </View>
       </View>
-      <XText style={styles.name}>{name}</XText>
-      {subtitle ? <XText style={styles.subtitle}>{subtitle}</XText> : null}
+      <XText style={styles.name}>
+        {name}
+        {subtitle ? <XText style={styles.subtitle}>{`\n${subtitle}`}</XText> : null}
+      </XText>
     </TouchableOpacity>
   );
 }
