@@ -470,4 +470,11 @@ export const shared = {
   errorWhileSearching: 'Error while searching. Please try again later',
   unableToFetchDetailsTryLater: 'Unable to fetch details. Please try again later',
   enterExamNameToSearch: 'Enter exam name to search',
+  // Learn tab home and all subjects
+  resetPracticeProgressConfirm:
+    'This will reset all your practice progress in all subjects and SCERT chapters. Are you sure you want to reset?',
+  resetSuccess: 'Reset success',
+  errorResettingPracticeProgress: 'Error while resetting practice progress',
+  loginToStoreNotes: 'You need to login to store and access your notes',
+  loginToResetPracticeProgress: 'Please login to reset your practice progress',
 };

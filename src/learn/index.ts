@@ -15,3 +15,10 @@ export {
 } from './VideoPlayer/VideoPlayer';
 export { SectionTile, type SectionTileItem, type SectionTileProps } from './SectionTile';
 export { completionPercent } from './sectionProgress';
+export {
+  isPracticeStatsDue,
+  loadPracticeStatsIfDue,
+  PRACTICE_STATS_FETCHED_DATE,
+  practiceStatsToday,
+  refreshPracticeStats,
+} from './practiceStats';

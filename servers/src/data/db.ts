@@ -47,6 +47,17 @@ function withoutProgress(payload: AuthPayload): AuthPayload {
   };
 }
 
+/** After a practice reset the sections count no attended questions. */
+function withoutPracticeCounts(payload: AuthPayload): AuthPayload {
+  return {
+    ...payload,
+    subjectsAndSectionsResponse: payload.subjectsAndSectionsResponse.map((subject) => ({
+      ...subject,
+      sections: subject.sections.map((section) => ({ ...section, attendedQuestions: 0 })),
+    })),
+  };
+}
+
 export type Db = ReturnType<typeof createDb>;
 
 export function createDb() {
@@ -60,6 +71,10 @@ export function createDb() {
   const dealKey = (edition: Edition, userId: string) => `${edition}:${userId}`;
   /** The games reported since the last reset, latest first. */
   let played: Record<Edition, PlayedGame[]> = { main: [], second: [] };
+  // Practice progress reset: the users who have erased theirs, and the route modules that keep
+  // practice piles of their own and drop a user's when told.
+  const practiceResets = new Set<string>();
+  const practiceResetHooks: ((edition: Edition, userId: string) => void)[] = [];
 
   const db = {
     reset() {
@@ -68,6 +83,7 @@ export function createDb() {
       payloadChanges = {};
       dealt.clear();
       played = { main: [], second: [] };
+      practiceResets.clear();
     },
     /** Puts these fields (a top message, slides, pending challenges) into the payloads from now on. */
     changePayload(fields: Partial<AuthPayload>) {
@@ -116,7 +132,21 @@ export function createDb() {
     /** The payload fields that come with the user's sign-in or score reply. */
     payloadFor(edition: Edition, user: WireUser): AuthPayload {
       const payload = { ...structuredClone(PAYLOADS[edition]), ...structuredClone(payloadChanges) };
-      return newAccounts.has(user._id) ? withoutProgress(payload) : payload;
+      if (newAccounts.has(user._id)) return withoutProgress(payload);
+      return db.hasResetPractice(user) ? withoutPracticeCounts(payload) : payload;
+    },
+    /** Erases the user's practice progress: the sample statistics and every practice pile. */
+    resetPractice(edition: Edition, user: WireUser) {
+      practiceResets.add(user._id);
+      for (const hook of practiceResetHooks) hook(edition, user._id);
+    },
+    /** Whether the user has reset their practice progress since the last reset of the stand-in. */
+    hasResetPractice(user: WireUser): boolean {
+      return practiceResets.has(user._id);
+    },
+    /** A route module that keeps practice piles drops a user's when that user resets. */
+    onPracticeReset(hook: (edition: Edition, userId: string) => void) {
+      practiceResetHooks.push(hook);
     },
     /** A sign-in reply's data in the shape of its endpoint. */
     authPayloadFor<S extends ReplyShape>(edition: Edition, user: WireUser, shape: S): ReplyData[S] {

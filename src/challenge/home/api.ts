@@ -5,10 +5,6 @@ export function fetchGuestSubjects() {
   return api.get('/subjects', { userId: GUEST_USER_ID });
 }
 
-export function fetchPracticeStats() {
-  return api.get('/practice/allstats');
-}
-
 /** The first page of community quizzes, without filters. */
 export function fetchByteQuizzes() {
   return api.post('/bytequiz/withresult');

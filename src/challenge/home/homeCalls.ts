@@ -1,43 +1,30 @@
-// The home screen's calls at mount and from its routers. Each catches its own failures: the mount
+// The home screen's calls at mount and from its routers (its daily practice statistics are the
+// learn library's rule). Each catches its own failures: the mount
 // calls fail silently (they are asked again at the next mount), the two fetches the routers start
 // say so in a toast.
 import { language } from 'src/i18n';
-import { clock } from 'src/platform/clock';
-import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { readFailure, readReply } from 'src/core/services/reply';
-import { dayKey } from 'src/core/utils';
 import type { Question } from 'src/core/wire';
 import {
   updateByteQuizData,
   updatePostsAndExams,
-  updatePracticeProgress,
   updateQuizList,
   updateSubjectsAndSections,
   type AppDispatch,
   type ExamPaper,
 } from 'src/state';
 
-import {
-  fetchByteQuizzes,
-  fetchExamPaper,
-  fetchGuestSubjects,
-  fetchPracticeStats,
-  fetchQuestion,
-} from './api';
-import { isPracticeStatsDue } from './logic/homeSteps';
+import { fetchByteQuizzes, fetchExamPaper, fetchGuestSubjects, fetchQuestion } from './api';
 import {
   byteQuizReplySchema,
   examPaperReplySchema,
   guestSubjectsReplySchema,
-  practiceStatsReplySchema,
   questionDetailsReplySchema,
 } from './schemas';
 
-export const PRACTICE_STATS_FETCHED_DATE = 'practiceStatsFetchedDate';
+export { loadPracticeStatsIfDue, PRACTICE_STATS_FETCHED_DATE } from 'src/learn';
 export const FETCH_FAILED_TOAST = language.errorTryAgainLater;
-
-const today = () => dayKey(new Date(clock.now()));
 
 export async function loadByteQuizzes(dispatch: AppDispatch): Promise<void> {
   try {
@@ -60,37 +47,6 @@ export async function loadGuestSubjects(dispatch: AppDispatch): Promise<void> {
   } catch {
     // The guest keeps the catalogue of the last start.
   }
-}
-
-async function storedDate(): Promise<string | null> {
-  try {
-    return await storage.getItem(PRACTICE_STATS_FETCHED_DATE);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The practice statistics, once per calendar day on the device. Resolves once the stored day is
- * read, with the request (if one went out) still running; the day is stored only after a reply
- * the app could read, so a failure asks again at the next mount.
- */
-export async function loadPracticeStatsIfDue(
-  dispatch: AppDispatch,
-): Promise<{ request: Promise<void> | null }> {
-  const day = today();
-  if (!isPracticeStatsDue(day, await storedDate())) return { request: null };
-  const request = (async () => {
-    try {
-      const read = readReply(practiceStatsReplySchema, await fetchPracticeStats());
-      if (!read.ok) return;
-      dispatch(updatePracticeProgress(read.value));
-      await storage.setItem(PRACTICE_STATS_FETCHED_DATE, day).catch(() => undefined);
-    } catch {
-      // Nothing stored: the next mount asks again.
-    }
-  })();
-  return { request };
 }
 
 /** GET "/pyq/details"; null (after the toast) when the paper could not be had. */

@@ -1,34 +1,20 @@
 import type { Question } from 'src/core/wire';
 import {
-  count,
-  dictionary,
   list,
   numberOrNull,
-  plainRecord,
   record,
   requiredText,
   text,
   v,
   type Lenient,
 } from 'src/core/wire/lenient';
-import { examPostSchema, subjectSchema, type PracticeCounts } from 'src/state';
+import { examPostSchema, subjectSchema } from 'src/state';
 
 /** GET "/subjects" for a guest: the exam lists and the catalogue; a missing list is empty. */
 export const guestSubjectsReplySchema = record({
   postsWithExams: list(examPostSchema),
   subjects: list(subjectSchema),
 });
-
-const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
-  record({ correct: count(), wrong: count(), review: count() }),
-  v.transform(({ correct, wrong, review }) => ({ correct, wrong, review })),
-);
-
-/** GET "/practice/allstats": practice key -> counts; an entry that is not a record is left out. */
-export const practiceStatsReplySchema: Lenient<Record<string, PracticeCounts>> = v.pipe(
-  plainRecord,
-  v.transform((entries) => v.parse(dictionary(practiceCountsSchema), entries)),
-);
 
 /** POST "/bytequiz/withresult": the first page of quizzes and the user's standing in them. */
 export const byteQuizReplySchema = record({

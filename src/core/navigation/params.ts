@@ -36,8 +36,11 @@ export type SettingsParams = { backRoute?: BackRoute };
 
 // ---- the learn library ----
 
-/** The Learn tab's root; {postId: "allSubject"} when its stack is reset to it. */
-export type SectionsParams = { postId?: string } | undefined;
+/**
+ * The Learn tab's root; {postId: "allSubject"} when its stack is reset to it. With
+ * `showExamSelectionModal` it shows no post and opens the post picker.
+ */
+export type SectionsParams = { postId?: string; showExamSelectionModal?: boolean } | undefined;
 
 /** A section of `learn.subjectsAndSections`, addressed by its place in that list. */
 export type SectionDetailParams = {
@@ -56,7 +59,8 @@ export type SectionDetailParams = {
   subjectId?: string;
 };
 
-export type AllSectionsParams = { subjectId: string };
+/** One subject's sections; with `backRoute` its back returns there (from the Learn tab's root). */
+export type AllSectionsParams = { subjectId: string; backRoute?: RouteName };
 
 /**
  * A video module. The video host's id is the module content's `url`; `videoId` carries it as
@@ -322,6 +326,10 @@ export type BookmarksParams = {
   backParams?: Record<string, unknown>;
 };
 
+// Learn tab home: the course of a post
+/** The course home of a post's learning path. */
+export type LearnPathHomeParams = { postId?: string; [field: string]: unknown } | undefined;
+
 /** Refuses a key that is no screen route, so a renamed route cannot leave its params behind. */
 type OfScreenRoutes<T extends { [K in keyof T]: K extends ScreenRouteName ? unknown : never }> = T;
 
@@ -357,6 +365,8 @@ type TakenParams = OfScreenRoutes<{
   TopicExam: TopicExamParams;
   // community quizzes, opened from the search
   SingleQuizLeaderboard: SingleQuizLeaderboardParams;
+  // Learn tab home: the course of a post
+  LearnPathHome: LearnPathHomeParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

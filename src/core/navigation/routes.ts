@@ -36,8 +36,8 @@ const NO_HEADER: RouteOptions = { header: false };
 /** Each tab stack's routes in declaration order; the first is the stack's initial route. */
 export const STACK_ROUTES = {
   LearnStack: [
-    ['Sections'],
-    ['AllSections'],
+    ['Sections', NO_HEADER],
+    ['AllSections', NO_HEADER],
     ['SectionDetail'],
     ['Practice', NO_HEADER],
     ['ScertSubjects'],
@@ -87,7 +87,7 @@ export const STACK_ROUTES = {
     ['BattleLobby', NO_HEADER],
     ['Battle', NO_HEADER],
     ['WrongAnswers'],
-    ['AllTopics'],
+    ['AllTopics', NO_HEADER],
   ],
   ExamStack: [
     ['PostsList'],

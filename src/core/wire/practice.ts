@@ -33,3 +33,7 @@ export type PracticeRequest = {
 
 /** An empty list: everything has been practised. (Nothing available now is status 204.) */
 export type PracticeReply = { questions: Question[] };
+
+// Practice progress reset of the Learn tab
+/** POST "/subjects/reset-progress": "all" erases every practice pile of the user. */
+export type ResetProgressRequest = { type: string };

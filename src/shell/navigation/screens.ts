@@ -27,8 +27,8 @@ export const screens: ScreenRegistry = {
   Register: lazyScreen(() => import('src/accounts/RegisterScreen'), 'RegisterScreen'),
 
   // LearnStack
-  Sections: placeholder('Sections'),
-  AllSections: placeholder('AllSections'),
+  Sections: lazyScreen(() => import('src/learn/Sections'), 'Sections'),
+  AllSections: lazyScreen(() => import('src/learn/AllSections'), 'AllSections'),
   SectionDetail: placeholder('SectionDetail'),
   Practice: lazyScreen(() => import('src/questions/Practice/Practice'), 'Practice'),
   ScertSubjects: placeholder('ScertSubjects'),
@@ -87,7 +87,7 @@ export const screens: ScreenRegistry = {
   BattleLobby: placeholder('BattleLobby'),
   Battle: placeholder('Battle'),
   WrongAnswers: placeholder('WrongAnswers'),
-  AllTopics: placeholder('AllTopics'),
+  AllTopics: lazyScreen(() => import('src/learn/AllTopics'), 'AllTopics'),
 
   // ExamStack
   PostsList: lazyScreen(() => import('src/exams/PostsList'), 'PostsList'),

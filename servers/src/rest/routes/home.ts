@@ -78,8 +78,10 @@ export default function homeRoutes({ app, auth, db }: RouteContext) {
     '/practice/allstats',
     { preValidation: auth.requireUser },
     async (request): Answer<PracticeStatsReply> => {
-      // The sample users have practised already; an account registered in this run has not.
-      return db.isNewAccount(auth.user(request))
+      // The sample users have practised already; an account registered in this run has not, and
+      // one that reset its progress starts again from nothing.
+      const user = auth.user(request);
+      return db.isNewAccount(user) || db.hasResetPractice(user)
         ? {}
         : structuredClone(HOME[editionOf(request)].practiceStats);
     },

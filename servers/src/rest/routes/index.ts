@@ -23,6 +23,8 @@ import videoHostRoutes from './videoHost';
 import dailyExamRoutes from './dailyExams';
 // search and the Exam tab's posts
 import postsWithExamsRoutes from './postsWithExams';
+// Learn tab: practice progress reset
+import subjectRoutes from './subjects';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -49,4 +51,6 @@ export const routeModules: RouteModule[] = [
   topicExamRoutes,
   // search and the Exam tab's posts
   postsWithExamsRoutes,
+  // Learn tab: practice progress reset
+  subjectRoutes,
 ];

@@ -97,10 +97,14 @@ function matchesFilters(question: BankQuestion, body: PracticeRequest): boolean 
   );
 }
 
-export default function practiceRoutes({ app, auth, control }: RouteContext) {
+export default function practiceRoutes({ app, auth, control, db }: RouteContext) {
   /** Piles by user and practice key: question id -> its pile. A missing id is new. */
   const piles = new Map<string, Map<string, Pile>>();
   control.onReset(() => piles.clear());
+  db.onPracticeReset((edition, userId) => {
+    for (const key of [...piles.keys()])
+      if (key.startsWith(`${edition}:${userId}:`)) piles.delete(key);
+  });
 
   // Guests practise too and send no token; a token the server does not know has expired.
   async function userOrGuest(request: FastifyRequest, reply: FastifyReply) {

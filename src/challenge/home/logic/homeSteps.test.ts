@@ -2,7 +2,6 @@ import type { HomeSlide } from 'src/state';
 
 import {
   gamesPlayed,
-  isPracticeStatsDue,
   mountPlan,
   playOutcome,
   reorderSlides,
@@ -97,16 +96,6 @@ describe('mountPlan', () => {
   it('counts games over the three results, a missing one as none', () => {
     expect(gamesPlayed({ gamesWon: 10, gamesLost: 9, gamesTied: 1 })).toBe(20);
     expect(gamesPlayed({ gamesWon: 19, gamesLost: undefined, gamesTied: 'x' })).toBe(19);
-  });
-});
-
-describe('isPracticeStatsDue', () => {
-  it.each([
-    ['5-0-2027', null, true],
-    ['5-0-2027', '4-0-2027', true],
-    ['5-0-2027', '5-0-2027', false],
-  ])('today %s, fetched %s: %s', (today, fetched, due) => {
-    expect(isPracticeStatsDue(today, fetched)).toBe(due);
   });
 });
 

@@ -62,11 +62,6 @@ export function gamesPlayed(score: {
   return n(score.gamesWon) + n(score.gamesLost) + n(score.gamesTied);
 }
 
-/** The statistics are asked for once per calendar day on the device. */
-export function isPracticeStatsDue(today: string, fetchedDate: string | null): boolean {
-  return fetchedDate !== today;
-}
-
 export type PlayFacts = {
   /** The network type the store holds; only "none" is offline. */
   network: string | null;

@@ -1,0 +1,10 @@
+import { api } from 'src/core/services/http';
+
+export function fetchPracticeStats() {
+  return api.get('/practice/allstats');
+}
+
+/** Erases every practice pile of the user on the server; the reply body says nothing more. */
+export function resetAllPracticeProgress() {
+  return api.post('/subjects/reset-progress', { type: 'all' });
+}
