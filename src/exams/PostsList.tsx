@@ -158,8 +158,11 @@ function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
       style={styles.row}
     >
       <View style={styles.rowTexts}>
-        <XText style={styles.name}>{post.name}</XText>
-        <XText style={styles.count}>{`${count} Exams`}</XText>
+        {/* One text, the count on its own line, so the row reads as its name says. */}
+        <XText style={styles.name}>
+          {post.name}
+          <XText style={styles.count}>{`\n${count} Exams`}</XText>
+        </XText>
       </View>
       <Svg
         width={20}
@@ -236,7 +239,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1 },
   name: { color: palette.White.Pure, fontSize: 17, fontWeight: 'bold' },
-  count: { color: palette.White.Off, fontSize: 14, marginTop: 3 },
+  count: { color: palette.White.Off, fontSize: 14, fontWeight: 'normal' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centeredText: { color: palette.White.Pure, fontSize: 16 },
 });

@@ -174,7 +174,7 @@ describe('SearchModal', () => {
     await waitFor(() => expect(pill(/^Topics 1$/)).toBeTruthy());
     expect(screen.getByText(language.noResultFound('Sandhi'))).toBeTruthy();
     fireEvent.press(pill(/^Topics/));
-    fireEvent.press(screen.getByRole('button', { name: 'Sandhi' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Sandhi(, |$)/ }));
     expect(navigate).toHaveBeenCalledWith(
       'SectionDetail',
       expect.objectContaining({ subjectIndex: 2, sectionIndex: 0, backRoute: 'ChallengeHome' }),

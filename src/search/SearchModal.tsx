@@ -196,12 +196,14 @@ export function SearchModal({
                   ]}
                 >
                   {pill.title}
+                  {/* In the title's own text, so the pill reads as its name says. */}
+                  {pill.count !== undefined ? (
+                    <>
+                      {' '}
+                      <XText style={styles.badge}>{` ${String(pill.count)} `}</XText>
+                    </>
+                  ) : null}
                 </XText>
-                {pill.count !== undefined ? (
-                  <View style={styles.badge}>
-                    <XText style={styles.badgeText}>{String(pill.count)}</XText>
-                  </View>
-                ) : null}
               </TouchableOpacity>
             ),
           )}
@@ -573,14 +575,11 @@ const styles = StyleSheet.create({
   pillText: { color: palette.Grey.Dark, fontSize: 14 },
   pillTextSelected: { color: palette.White.Pure },
   badge: {
-    marginLeft: 6,
-    minWidth: 20,
-    paddingHorizontal: 5,
     borderRadius: 10,
     backgroundColor: palette.Grey.Dark,
-    alignItems: 'center',
+    color: palette.White.Pure,
+    fontSize: 12,
   },
-  badgeText: { color: palette.White.Pure, fontSize: 12 },
   page: { flex: 1 },
   list: { padding: 12, paddingBottom: 40 },
   heading: {

@@ -20,16 +20,21 @@ export function ModuleRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.moduleTitle}
+      accessibilityLabel={
+        item.moduleDescription ? `${item.moduleTitle}, ${item.moduleDescription}` : item.moduleTitle
+      }
       onPress={onPress}
       style={styles.row}
     >
       {isVideo ? <PlayIcon /> : <NotebookIcon />}
       <View style={styles.texts}>
-        <XText style={styles.title}>{item.moduleTitle}</XText>
-        {item.moduleDescription ? (
-          <XText style={styles.subtitle}>{item.moduleDescription}</XText>
-        ) : null}
+        {/* One text, the description on its own line, so the row reads as its name says. */}
+        <XText style={styles.title}>
+          {item.moduleTitle}
+          {item.moduleDescription ? (
+            <XText style={styles.subtitle}>{`\n${item.moduleDescription}`}</XText>
+          ) : null}
+        </XText>
       </View>
     </TouchableOpacity>
   );
@@ -45,8 +50,10 @@ export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) 
       style={styles.row}
     >
       <View style={styles.textsFirst}>
-        <XText style={styles.title}>{post.name}</XText>
-        <XText style={styles.subtitle}>{`${count} Exams`}</XText>
+        <XText style={styles.title}>
+          {post.name}
+          <XText style={styles.subtitle}>{`\n${count} Exams`}</XText>
+        </XText>
       </View>
       <ChevronIcon />
     </TouchableOpacity>
@@ -68,16 +75,18 @@ export function DotRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.textsFirst}>
-        <XText style={styles.title}>{title}</XText>
-        <View style={styles.dotLine}>
+      <View style={styles.dotTexts}>
+        <XText style={styles.title}>
+          {title}
+          {subtitle ? <XText style={styles.subtitle}>{`\n${subtitle}`}</XText> : null}
+        </XText>
+        {subtitle ? (
           <View style={[styles.dot, { backgroundColor: colorListAt(position).color }]} />
-          <XText style={styles.subtitle}>{subtitle ?? ''}</XText>
-        </View>
+        ) : null}
       </View>
       <ChevronIcon />
     </TouchableOpacity>
@@ -132,14 +141,12 @@ export function SubjectTile({ subject, onPress }: { subject: SubjectFound; onPre
           ) : null}
         </View>
       </View>
-      <XText style={styles.tileName} numberOfLines={2}>
+      <XText style={styles.tileName} numberOfLines={3}>
         {subject.name ?? ''}
+        {subject.subtitle ? (
+          <XText style={styles.tileSubtitle}>{`\n${subject.subtitle}`}</XText>
+        ) : null}
       </XText>
-      {subject.subtitle ? (
-        <XText style={styles.tileSubtitle} numberOfLines={1}>
-          {subject.subtitle}
-        </XText>
-      ) : null}
     </TouchableOpacity>
   );
 }
@@ -158,14 +165,16 @@ export function PackCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={pack.title}
+      accessibilityLabel={pack.subtitle ? `${pack.title}, ${pack.subtitle}` : pack.title}
       onPress={onPress}
       style={[styles.pack, { backgroundColor: background }]}
     >
-      <XText style={[styles.packTitle, { color: ink }]}>{pack.title}</XText>
-      {pack.subtitle ? (
-        <XText style={[styles.packSubtitle, { color: ink }]}>{pack.subtitle}</XText>
-      ) : null}
+      <XText style={[styles.packTitle, { color: ink }]}>
+        {pack.title}
+        {pack.subtitle ? (
+          <XText style={[styles.packSubtitle, { color: ink }]}>{`\n${pack.subtitle}`}</XText>
+        ) : null}
+      </XText>
     </TouchableOpacity>
   );
 }
@@ -206,10 +215,11 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   textsFirst: { flex: 1, marginRight: 8 },
+  dotTexts: { flex: 1, marginRight: 8, paddingLeft: 14 },
   title: { color: palette.White.Pure, fontSize: 16 },
-  subtitle: { color: palette.White.Off, fontSize: 13, marginTop: 2 },
-  dotLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  subtitle: { color: palette.White.Off, fontSize: 13 },
+  // Beside the second line of the row's text.
+  dot: { position: 'absolute', left: 0, bottom: 5, width: 8, height: 8, borderRadius: 4 },
   tile: { width: '33.3%', alignItems: 'center', padding: 6 },
   tileShadow: { borderRadius: 14, paddingBottom: 4 },
   tileFace: {
@@ -224,7 +234,7 @@ const styles = StyleSheet.create({
   tileSubtitle: { color: palette.White.Off, fontSize: 12, textAlign: 'center' },
   pack: { borderRadius: 10, padding: 14, marginVertical: 4 },
   packTitle: { fontSize: 16, fontWeight: 'bold' },
-  packSubtitle: { fontSize: 13, marginTop: 2 },
+  packSubtitle: { fontSize: 13, fontWeight: 'normal' },
   feature: { width: 76, alignItems: 'center', marginRight: 8 },
   featureCircle: {
     width: 54,
