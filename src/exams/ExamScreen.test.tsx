@@ -441,7 +441,10 @@ describe('Exam, the other kinds', () => {
     expect(screen.queryByText('Rank')).toBeNull();
     expect(screen.queryByRole('button', { name: /^SHARE/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'HOME' }));
-    expect(exits.leave).toHaveBeenCalledWith({ routeName: 'TopicExam' });
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', {
+      routeName: 'TopicExam',
+      params: undefined,
+    });
   });
 
   it('keeps no attempt the server refused, and offers only to leave', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ExamToppersList, topperFigure } from './ExamToppersList';
 
@@ -18,10 +18,8 @@ describe('ExamToppersList', () => {
     expect(screen.getByLabelText('1')).toBeTruthy();
     expect(screen.getByLabelText('3')).toBeTruthy();
     expect(screen.queryByLabelText('4')).toBeNull();
-    const fourth = screen.getByRole('button', { name: 'Nd' });
-    expect(within(fourth).getByText('4')).toBeTruthy();
-    expect(within(fourth).getByText('Marks: ')).toBeTruthy();
-    expect(within(fourth).getByText('7')).toBeTruthy();
+    // Its name is what it shows: the place, the name and the marks.
+    const fourth = screen.getByRole('button', { name: /Nd[\s\S]*Marks: 7/ });
     // Each row is named by what it shows, not by a label in other words.
     expect(screen.queryByLabelText(/Nd/)).toBeNull();
     fireEvent.press(fourth);

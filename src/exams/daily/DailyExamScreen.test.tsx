@@ -273,7 +273,7 @@ describe('DailyExam', () => {
 
   it('opens a topper’s profile', async () => {
     renderDaily();
-    const topper = await screen.findByRole('button', { name: /^1\. .+, Marks: \d/ });
+    const [topper] = await screen.findAllByRole('button', { name: /\s+Marks: \d/ });
     fireEvent.press(topper);
     await whenAnswered('/profile-modal-details');
     expect(analyticsFake.events).toContainEqual(

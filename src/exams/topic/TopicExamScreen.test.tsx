@@ -37,7 +37,7 @@ const asked = async (path: string) => (await standin.requests(path)).map((r) => 
 
 describe('TopicExam', () => {
   connectSharedClientToStandin();
-  const exits = signedInWithExits();
+  signedInWithExits();
   let opened: jest.SpyInstance;
   beforeEach(() => {
     store.dispatch(updateUpcomingPosts(POSTS));
@@ -91,8 +91,10 @@ describe('TopicExam', () => {
     expect((await asked('/topic-exam/previous-exam-questions'))[0]).toMatchObject({
       preparingPost: 'post-police',
     });
+    const back = jest.spyOn(navigationService, 'goBackRoute').mockImplementation(() => undefined);
     backKeyFake.press();
-    expect(exits.leave).toHaveBeenCalledWith('LearnPathHome', { postId: 'post-police' });
+    expect(back).toHaveBeenCalledWith('LearnPathHome', { postId: 'post-police' });
+    back.mockRestore();
   });
 
   it('opens the rank list and the past exams for the post shown', async () => {
