@@ -9,7 +9,7 @@ const ANSWERS = /^(ANSWERS|ഉത്തരങ്ങൾ)$/;
 async function openDailyExam(page: Page) {
   await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.getByRole('button', { name: /^Daily\s*Exam/ }).click();
-  await expect(page.getByRole('heading', { name: 'Daily Exam' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Daily Exam', exact: true })).toBeVisible();
 }
 
 test.describe('the daily exam', () => {
@@ -37,7 +37,7 @@ test.describe('the daily exam', () => {
     await expectAccessible(page, 'DailyExamInstructions');
     await instructions.getByRole('button', { name: 'Start Exam' }).click();
 
-    await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('1/5', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('10:59')).toBeVisible();
     await page.getByRole('radio', { name: 'തിരുവനന്തപുരം', exact: true }).click();
     await expect(page.getByText('2/5', { exact: true })).toBeVisible();
