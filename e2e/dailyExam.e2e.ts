@@ -40,7 +40,7 @@ test.describe('the daily exam', () => {
     await expect(page.getByText('1/5', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('10:59')).toBeVisible();
     await page.getByRole('radio', { name: 'തിരുവനന്തപുരം', exact: true }).click();
-    await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+    await expect(page.getByText('2/5', { exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: 'Questions' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
 
