@@ -59,11 +59,11 @@ test.describe('the daily exam', () => {
     await openDailyExam(page);
     await expect(page.getByText('Your Exam Result')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Toppers' })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^1\. .+, Marks: / })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Marks: / }).first()).toBeVisible();
     await expectAccessible(page, 'DailyExam, published');
 
     await page.getByRole('button', { name: 'View Ranklist' }).click();
-    await expect(page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\d+ Ravi Menon( .*)? 1$/ })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Your Exam Result')).toBeVisible();
 
@@ -82,7 +82,7 @@ test.describe('the daily exam', () => {
       .getByRole('button', { name: 'No' })
       .click();
     await page.getByRole('button', { name: 'View Previous Attended Exams' }).click();
-    const attended = page.getByRole('button', { name: /, marks [\d.]+, rank \d+$/ });
+    const attended = page.getByRole('button', { name: /Marks: [\d.]+ Rank: \d+/ });
     await expect(attended.first()).toBeVisible();
     await expect(
       page.getByRole('button', { name: /You have not attended this exam$/ }).first(),

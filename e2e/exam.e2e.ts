@@ -132,10 +132,8 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
 
   // The rank list holds the attempt just taken among the others; its back arrow returns to the result.
   await page.getByRole('button', { name: 'VIEW EXAM RANK LIST' }).click();
-  await expect(page.getByRole('button', { name: /^\d+\. Ravi Menon, 1 marks$/ })).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: /^1\. Sample Candidate 1, .*5 marks$/ }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d+ Ravi Menon( .*)? 1$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^1 Sample Candidate 1( .*)? 5$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
   await expectAccessible(page, 'RankList');
   await page.getByRole('button', { name: /back$/i }).click();
@@ -149,7 +147,7 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
 
   await paper.click();
   await page.getByRole('button', { name: 'View Exam History' }).click();
-  const attempt = page.getByRole('button', { name: /, marks 1(, rank \d+)?$/ });
+  const attempt = page.getByRole('button', { name: /Marks: 1 (Rank: \d+ )?Time taken/ });
   await expect(attempt).toHaveCount(1);
   await expectAccessible(page, 'ExamHistory');
   await attempt.click();

@@ -74,7 +74,7 @@ describe('ExamHistory', () => {
       backRoute: { routeName: 'Sections', params: {} },
     });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'LDC' });
-    const cards = await screen.findAllByRole('button', { name: /^\d{4}-\d\d-\d\d, Marks: / });
+    const cards = await screen.findAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ });
     expect(cards).toHaveLength(2);
     expect(screen.getByText('Rank: 2')).toBeTruthy();
 
@@ -98,7 +98,7 @@ describe('ExamHistory', () => {
     await takePaper(2);
     await standin.replyOnce('/questions-history', { attendedQuestions: [], topicDetails: [] });
     renderHistory({ examId: PAPER_ID });
-    fireEvent.press((await screen.findAllByRole('button', { name: /Marks: 2,/ }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Marks: 2' }))[0]);
     await whenAnswered('/questions-history');
     await waitFor(() => expect(toastFake.texts()).toEqual(['You have not attended any questions']));
     expect(screen.queryByLabelText('Attempt review')).toBeNull();

@@ -17,14 +17,13 @@ export type ExamResultCardProps = {
   showQuestions: () => void;
 };
 
-/** One past result: marks, rank, time and the counts; a tap opens its questions. */
+/** One past result, named by what it shows: marks, rank, time and the counts; a tap opens its questions. */
 export function ExamResultCard(props: ExamResultCardProps) {
   const { date, examName = '', isExamAttended } = props;
   if (!isExamAttended) {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${examName} ${date}: ${language.notAttendedThisExam}`}
         onPress={() => showToast(language.notAttendedThisExam)}
         style={styles.card}
       >
@@ -38,23 +37,7 @@ export function ExamResultCard(props: ExamResultCardProps) {
   }
   const hasRank = typeof props.rank === 'number' && Number.isFinite(props.rank);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={[
-        `${examName ? `${examName} ` : ''}${date}`,
-        `Marks: ${props.marks}`,
-        hasRank ? `Rank: ${props.rank as number}` : null,
-        `Time taken: ${props.time}`,
-        `${props.correctAnswer} Correct`,
-        `${props.wrongAnswer} Wrong`,
-        `${props.unattended} Unattended`,
-        'Press here to see questions',
-      ]
-        .filter(Boolean)
-        .join(', ')}
-      onPress={props.showQuestions}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={props.showQuestions} style={styles.card}>
       <View style={styles.top}>
         <XText style={styles.name}>{examName}</XText>
         <XText style={styles.badge}>{date}</XText>

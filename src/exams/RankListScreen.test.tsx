@@ -54,22 +54,22 @@ describe('RankList', () => {
   it('pages the daily board by the rows held, keeps them when a page fails, and stops at an empty page', async () => {
     await standin.replyOnce('/pyq/ranklist', rows(0, 50));
     renderBoard({ dailyExamId: 'daily-exam-1', examId: 'e', backRoute: 'DailyExam' });
-    expect(await screen.findByRole('button', { name: '50. User 49, 51 marks' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'User 49' })).toBeTruthy();
 
     await standin.fail('/pyq/ranklist', 500, { times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await whenAnswered('/pyq/ranklist', 2);
     await waitFor(() => expect(toastFake.texts()).toEqual(['Error. Please try again later']));
-    expect(screen.getByRole('button', { name: '1. User 0, 100 marks' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'User 0' })).toBeTruthy();
 
     await standin.replyOnce('/pyq/ranklist', rows(50, 30));
     fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
-    expect(await screen.findByRole('button', { name: '80. User 79, 21 marks' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'User 79' })).toBeTruthy();
     await standin.replyOnce('/pyq/ranklist', []);
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
     expect(toastFake.texts()).toContain('No more ranks to show');
-    expect(screen.getAllByRole('button', { name: /marks$/ })).toHaveLength(80);
+    expect(screen.getAllByRole('button', { name: /^User \d+$/ })).toHaveLength(80);
     expect(await skips('/pyq/ranklist')).toEqual(['0', '50', '50', '80']);
     const queries = await standin.requests('/pyq/ranklist');
     expect(queries[0].query).toEqual({ skip: '0', dailyExamId: 'daily-exam-1' });
@@ -86,7 +86,7 @@ describe('RankList', () => {
   it('opens a ranked user’s mini profile from the row, and closes it leaving the board', async () => {
     await standin.replyOnce('/pyq/ranklist', rows(0, 3));
     renderBoard({ examId: 'exam-ldc-2024' });
-    fireEvent.press(await screen.findByRole('button', { name: '2. User 1, 99 marks' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'User 1' }));
     const profile = await screen.findByLabelText('user 1');
     expect(profile).toBeTruthy();
     expect(analyticsFake.events).toContainEqual({
@@ -95,7 +95,7 @@ describe('RankList', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close profile' }));
     await waitFor(() => expect(screen.queryByLabelText('user 1')).toBeNull());
-    expect(screen.getByRole('button', { name: '2. User 1, 99 marks' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'User 1' })).toBeTruthy();
     expect(exits.leave).not.toHaveBeenCalled();
   });
 
@@ -105,7 +105,7 @@ describe('RankList', () => {
       backRoute: 'BatchDailyPath',
       backParams: { day: 2, itemId: 'm' },
     });
-    expect(await screen.findByRole('button', { name: /^1\. Sample Candidate 1/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sample Candidate 1' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Rank List' });
     backKeyFake.press();
@@ -173,10 +173,8 @@ describe('ExamRankRows', () => {
         ]}
       />,
     );
-    expect(screen.getByRole('button', { name: '1. Asha, 9 marks' })).toBeTruthy();
-    fireEvent.press(
-      screen.getByRole('button', { name: '7. Ravi, Correct: 10  Unattended: 2, 8 marks' }),
-    );
+    expect(screen.getByRole('button', { name: 'Asha' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ _id: 'me' }));
     expect(screen.getByText('Correct: 10  Unattended: 2')).toBeTruthy();
   });

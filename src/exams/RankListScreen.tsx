@@ -168,7 +168,7 @@ export function countsLine(row: Pick<RankRow, 'correctAnswer' | 'wrongAnswer' | 
     .join('  ');
 }
 
-/** One card per ranked user; the viewer's own row is green. */
+/** One card per ranked user, named by what it shows; the viewer's own row is green. */
 export function ExamRankRows({ rows, userId, onPress }: ExamRankRowsProps) {
   return (
     <View>
@@ -182,7 +182,6 @@ export function ExamRankRows({ rows, userId, onPress }: ExamRankRowsProps) {
           <TouchableOpacity
             key={row._id ?? row.userId ?? String(position)}
             accessibilityRole="button"
-            accessibilityLabel={`${rank}. ${name}${counts ? `, ${counts}` : ''}, ${row.marks} marks`}
             onPress={() => onPress(row)}
             style={styles.row}
           >

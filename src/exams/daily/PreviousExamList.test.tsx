@@ -57,7 +57,7 @@ describe('PreviousExamList', () => {
     await standin.replyOnce('/daily-exam/previous-exams', { previousExams: page(1, 10) });
     const navigation = renderList();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Previous Daily Exams' });
-    expect(await screen.findByRole('button', { name: /10 Dec 2026, Marks: 4,/ })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '10 Dec 2026' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'LOAD MORE' })).toBeNull();
 
     reachEnd();
@@ -87,7 +87,7 @@ describe('PreviousExamList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'LOAD MORE' }));
     await whenAnswered('/daily-exam/previous-exams', 3);
     expect(await skips()).toEqual(['0', '3', '3']);
-    expect(screen.getAllByRole('button', { name: /, Marks: 4,/ }).length).toBeGreaterThanOrEqual(3);
+    expect(screen.getAllByRole('button', { name: 'Marks: 4' }).length).toBeGreaterThanOrEqual(3);
   });
 
   it('says so when there are none', async () => {
@@ -102,7 +102,7 @@ describe('PreviousExamList', () => {
       previousExams: [exam(1), exam(2, false), exam(3)],
     });
     renderList();
-    fireEvent.press(await screen.findByRole('button', { name: /Exam 2 2 Dec 2026/ }));
+    fireEvent.press(await screen.findByRole('button', { name: '2 Dec 2026' }));
     expect(toastFake.texts()).toEqual([language.notAttendedThisExam]);
 
     await standin.replyOnce('/daily-exam/user/previous-questions', null, { status: 204 });
