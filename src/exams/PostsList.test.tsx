@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
@@ -34,7 +34,13 @@ const post = (id: string, name: string, papers: number) => ({
 
 const renderPosts = () => renderScreen(<PostsList />, { store, route: { name: 'PostsList' } });
 const searchField = () => screen.getByLabelText('Search exams...');
-const rows = () => screen.queryAllByRole('button', { name: /, \d+ Exams$/ });
+const rows = () => screen.queryAllByRole('button', { name: /^\d+ Exams$/ });
+/** A row's texts, as it shows them. */
+const shown = (row: ReturnType<typeof rows>[number]) =>
+  within(row)
+    .queryAllByText(/.+/)
+    .map((text) => String(text.props.children))
+    .join(', ');
 
 function searchFor(text: string) {
   fireEvent.changeText(searchField(), text);
@@ -46,8 +52,8 @@ describe('PostsList', () => {
     store.dispatch(updatePostsAndExams([]));
     renderPosts();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'LDC, 2 Exams' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Police Constable, 1 Exams' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'LDC' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Police Constable' })).toBeTruthy();
     expect(screen.getByText('2 Exams')).toBeTruthy();
     expect(await standin.requests('/posts/withexams')).toHaveLength(1);
     expect(analyticsFake.events).toContainEqual({ name: 'open_pyq_tab', params: {} });
@@ -58,7 +64,7 @@ describe('PostsList', () => {
   it('asks nothing when the store holds posts', async () => {
     store.dispatch(updatePostsAndExams([post('p1', 'Held Post', 3)] as never));
     renderPosts();
-    expect(screen.getByRole('button', { name: 'Held Post, 3 Exams' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Held Post' })).toBeTruthy();
     expect(await standin.requests('/posts/withexams')).toEqual([]);
   });
 
@@ -85,9 +91,7 @@ describe('PostsList', () => {
     );
     renderPosts();
     searchFor(' LDC ');
-    await waitFor(() =>
-      expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['LDC, 2 Exams']),
-    );
+    await waitFor(() => expect(rows().map(shown)).toEqual(['LDC, 2 Exams']));
     const [request] = await searchStandin.requests();
     expect(request.query).toEqual({ searchText: ' LDC ' });
     expect(request.headers.authorization).toBeUndefined();
@@ -144,18 +148,18 @@ describe('PostsList', () => {
     searchFor('Police');
     searchFor('LDC');
     await whenAnswered('/search', 2);
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['LDC, 2 Exams']);
+    expect(rows().map(shown)).toEqual(['LDC, 2 Exams']);
   });
 
   it('opens a post’s papers, and for a guest only the login prompt', async () => {
     store.dispatch(updatePostsAndExams([post('p1', 'Held Post', 3)] as never));
     renderPosts();
-    fireEvent.press(screen.getByRole('button', { name: 'Held Post, 3 Exams' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Held Post' }));
     expect(navigate).toHaveBeenCalledWith('MockExams', { postId: 'p1', postName: 'Held Post' });
 
     navigate.mockClear();
     act(() => void store.dispatch(updateUserData({ _id: GUEST_USER_ID })));
-    fireEvent.press(screen.getByRole('button', { name: 'Held Post, 3 Exams' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Held Post' }));
     expect(navigate).not.toHaveBeenCalledWith('MockExams', expect.anything());
     expect(alertsFake.shown[0]).toMatchObject({ message: 'Please login to attend quiz.' });
   });

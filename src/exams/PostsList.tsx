@@ -151,18 +151,10 @@ export function PostsList() {
 function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
   const count = Array.isArray(post.exams) ? post.exams.length : 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${post.name}, ${count} Exams`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
-        {/* One text, the count on its own line, so the row reads as its name says. */}
-        <XText style={styles.name}>
-          {post.name}
-          <XText style={styles.count}>{`\n${count} Exams`}</XText>
-        </XText>
+        <XText style={styles.name}>{post.name}</XText>
+        <XText style={styles.count}>{`${count} Exams`}</XText>
       </View>
       <Svg
         width={20}
@@ -239,7 +231,7 @@ const styles = StyleSheet.create({
   },
   rowTexts: { flex: 1 },
   name: { color: palette.White.Pure, fontSize: 17, fontWeight: 'bold' },
-  count: { color: palette.White.Off, fontSize: 14, fontWeight: 'normal' },
+  count: { color: palette.White.Off, fontSize: 14, marginTop: 3 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centeredText: { color: palette.White.Pure, fontSize: 16 },
 });

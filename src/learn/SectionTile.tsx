@@ -26,10 +26,12 @@ export function SectionTile({ item, index, subjectIndex, onPress }: SectionTileP
   const progress = useAppSelector((state) => state.learn.practiceProgress);
   const percent = completionPercent(item, progress);
   const name = typeof item.name === 'string' ? item.name : '';
+  const emoji = typeof item.emoji === 'string' ? item.emoji : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${percent}% practised`}
+      // Starts with what the tile shows (its emoji and name), then says how much is practised.
+      accessibilityLabel={`${emoji}${name}, ${percent}% practised`}
       onPress={() => onPress(subjectIndex, index)}
       style={styles.tile}
     >
@@ -53,7 +55,7 @@ export function SectionTile({ item, index, subjectIndex, onPress }: SectionTileP
             />
           </LinearGradient>
         </View>
-        <XText style={styles.emoji}>{typeof item.emoji === 'string' ? item.emoji : ''}</XText>
+        <XText style={styles.emoji}>{emoji}</XText>
       </LinearGradient>
       <XText style={styles.name}>{name}</XText>
     </TouchableOpacity>

@@ -24,8 +24,7 @@ export function SubjectTile({ subject, index, onPress }: SubjectTileProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The name says exactly what the tile shows, line breaks included.
-      accessibilityLabel={subtitle ? `${name}\n${subtitle}` : name}
+      // Named by what it shows: its name and subtitle.
       onPress={() => onPress(subject)}
       style={styles.tile}
     >

@@ -134,13 +134,13 @@ describe('HeaderBar', () => {
     expect(analyticsFake.eventNames()).toEqual(['search_home']);
     fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'LDC');
     fireEvent(screen.getByLabelText('Enter search text...'), 'submitEditing');
-    const post = await screen.findByRole('button', { name: /^LDC, \d+ Exams$/ });
+    const post = await screen.findByRole('button', { name: /^\d+ Exams$/ });
     expect((await searchStandin.requests())[0].query.searchBox).toBe('quiz');
     fireEvent.press(post);
     expect(dialogNames()).not.toContain('Search');
 
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByLabelText('Enter search text...').props.value).toBe('LDC');
-    expect(screen.getByRole('button', { name: /^LDC, \d+ Exams$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^\d+ Exams$/ })).toBeTruthy();
   });
 });

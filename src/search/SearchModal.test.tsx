@@ -174,7 +174,7 @@ describe('SearchModal', () => {
     await waitFor(() => expect(pill(/^Topics 1$/)).toBeTruthy());
     expect(screen.getByText(language.noResultFound('Sandhi'))).toBeTruthy();
     fireEvent.press(pill(/^Topics/));
-    fireEvent.press(screen.getByRole('button', { name: /^Sandhi(, |$)/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sandhi' }));
     expect(navigate).toHaveBeenCalledWith(
       'SectionDetail',
       expect.objectContaining({ subjectIndex: 2, sectionIndex: 0, backRoute: 'ChallengeHome' }),
@@ -184,7 +184,7 @@ describe('SearchModal', () => {
   it('opens a question in its overlay and a post’s papers after closing', async () => {
     const onRequestClose = renderSearch({ initialSearchText: 'LDC' });
     await waitFor(() => expect(pill(/^Exams 1$/)).toBeTruthy());
-    fireEvent.press(screen.getByRole('button', { name: /^LDC, \d+ Exams$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^\d+ Exams$/ }));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('MockExams', { postId: 'post-ldc', postName: 'LDC' });
 

@@ -18,23 +18,13 @@ export function ModuleRow({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={
-        item.moduleDescription ? `${item.moduleTitle}, ${item.moduleDescription}` : item.moduleTitle
-      }
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       {isVideo ? <PlayIcon /> : <NotebookIcon />}
       <View style={styles.texts}>
-        {/* One text, the description on its own line, so the row reads as its name says. */}
-        <XText style={styles.title}>
-          {item.moduleTitle}
-          {item.moduleDescription ? (
-            <XText style={styles.subtitle}>{`\n${item.moduleDescription}`}</XText>
-          ) : null}
-        </XText>
+        <XText style={styles.title}>{item.moduleTitle}</XText>
+        {item.moduleDescription ? (
+          <XText style={styles.subtitle}>{item.moduleDescription}</XText>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -43,17 +33,10 @@ export function ModuleRow({
 export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
   const count = Array.isArray(post.exams) ? post.exams.length : 0;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${post.name}, ${count} Exams`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.textsFirst}>
-        <XText style={styles.title}>
-          {post.name}
-          <XText style={styles.subtitle}>{`\n${count} Exams`}</XText>
-        </XText>
+        <XText style={styles.title}>{post.name}</XText>
+        <XText style={styles.subtitle}>{`${count} Exams`}</XText>
       </View>
       <ChevronIcon />
     </TouchableOpacity>
@@ -73,20 +56,13 @@ export function DotRow({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.dotTexts}>
-        <XText style={styles.title}>
-          {title}
-          {subtitle ? <XText style={styles.subtitle}>{`\n${subtitle}`}</XText> : null}
-        </XText>
-        {subtitle ? (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.textsFirst}>
+        <XText style={styles.title}>{title}</XText>
+        <View style={styles.dotLine}>
           <View style={[styles.dot, { backgroundColor: colorListAt(position).color }]} />
-        ) : null}
+          <XText style={styles.subtitle}>{subtitle ?? ''}</XText>
+        </View>
       </View>
       <ChevronIcon />
     </TouchableOpacity>
@@ -121,12 +97,7 @@ export function CourseTopicRow(props: {
 
 export function SubjectTile({ subject, onPress }: { subject: SubjectFound; onPress: () => void }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={subject.subtitle ? `${subject.name} ${subject.subtitle}` : subject.name}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View
         style={[styles.tileShadow, { backgroundColor: subject.shadowColor ?? palette.Grey.Ash }]}
       >
@@ -141,12 +112,14 @@ export function SubjectTile({ subject, onPress }: { subject: SubjectFound; onPre
           ) : null}
         </View>
       </View>
-      <XText style={styles.tileName} numberOfLines={3}>
+      <XText style={styles.tileName} numberOfLines={2}>
         {subject.name ?? ''}
-        {subject.subtitle ? (
-          <XText style={styles.tileSubtitle}>{`\n${subject.subtitle}`}</XText>
-        ) : null}
       </XText>
+      {subject.subtitle ? (
+        <XText style={styles.tileSubtitle} numberOfLines={1}>
+          {subject.subtitle}
+        </XText>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -165,16 +138,13 @@ export function PackCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={pack.subtitle ? `${pack.title}, ${pack.subtitle}` : pack.title}
       onPress={onPress}
       style={[styles.pack, { backgroundColor: background }]}
     >
-      <XText style={[styles.packTitle, { color: ink }]}>
-        {pack.title}
-        {pack.subtitle ? (
-          <XText style={[styles.packSubtitle, { color: ink }]}>{`\n${pack.subtitle}`}</XText>
-        ) : null}
-      </XText>
+      <XText style={[styles.packTitle, { color: ink }]}>{pack.title}</XText>
+      {pack.subtitle ? (
+        <XText style={[styles.packSubtitle, { color: ink }]}>{pack.subtitle}</XText>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -187,12 +157,7 @@ export function FeatureBadge({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={feature.name}
-      onPress={onPress}
-      style={styles.feature}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.feature}>
       <View style={styles.featureCircle}>
         <XText style={styles.emoji}>{feature.emoji ?? ''}</XText>
       </View>
@@ -215,11 +180,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 12 },
   textsFirst: { flex: 1, marginRight: 8 },
-  dotTexts: { flex: 1, marginRight: 8, paddingLeft: 14 },
   title: { color: palette.White.Pure, fontSize: 16 },
-  subtitle: { color: palette.White.Off, fontSize: 13 },
-  // Beside the second line of the row's text.
-  dot: { position: 'absolute', left: 0, bottom: 5, width: 8, height: 8, borderRadius: 4 },
+  subtitle: { color: palette.White.Off, fontSize: 13, marginTop: 2 },
+  dotLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   tile: { width: '33.3%', alignItems: 'center', padding: 6 },
   tileShadow: { borderRadius: 14, paddingBottom: 4 },
   tileFace: {
@@ -234,7 +198,7 @@ const styles = StyleSheet.create({
   tileSubtitle: { color: palette.White.Off, fontSize: 12, textAlign: 'center' },
   pack: { borderRadius: 10, padding: 14, marginVertical: 4 },
   packTitle: { fontSize: 16, fontWeight: 'bold' },
-  packSubtitle: { fontSize: 13, fontWeight: 'normal' },
+  packSubtitle: { fontSize: 13, marginTop: 2 },
   feature: { width: 76, alignItems: 'center', marginRight: 8 },
   featureCircle: {
     width: 54,
