@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
+/** The header's back arrow: a link where the way back has an address, a button otherwise. */
+function backArrow(page: Page) {
+  return page
+    .getByRole('link', { name: /back$/i })
+    .or(page.getByRole('button', { name: /back$/i }))
+    .first();
+}
+
 // A paper is reached as a user reaches one from outside: its share link opens the home screen,
 // which shows the paper's details sheet; "Start Exam" deals the questions and opens the exam.
 const PAPER_LINK =
@@ -136,7 +144,7 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
   await expect(page.getByRole('button', { name: /^1 Sample Candidate 1( .*)? 5$/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Load More' })).toHaveCount(0);
   await expectAccessible(page, 'RankList');
-  await page.getByRole('button', { name: /back$/i }).click();
+  await backArrow(page).click();
   await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
 
   // "Home" of the result leaves for a new list of the post's papers, which loads again and ticks it.
@@ -159,7 +167,7 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
   await expect(review).toHaveCount(0);
 
   // The history's back arrow opens the papers anew, as the exam's way out did.
-  await page.getByRole('button', { name: /back$/i }).click();
+  await backArrow(page).click();
   await expect(page).toHaveURL(/\/mock-exams\?/);
   await mockTab.click();
   await expect(paper).toHaveAccessibleName('LDC Mock Test 3, LDC, attempted');
