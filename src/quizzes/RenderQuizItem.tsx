@@ -20,7 +20,6 @@ export function RenderQuizItem({ item, onPress }: RenderQuizItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(item)}
       style={styles.row}
     >
