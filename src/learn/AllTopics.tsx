@@ -22,11 +22,12 @@ import {
 } from './logic/catalogue';
 import { ScreenHeader } from './ScreenHeader';
 import { SubjectTile } from './SubjectTile';
+import type { SearchComponent } from './Sections';
 
 const backHome = () => navigate('ChallengeHome');
 
 /** The whole catalogue by group, without any target-exam filter; each subject leads to its sections. */
-export function AllTopics(_props: ScreenProps<'AllTopics'>) {
+export function AllTopics({ Search }: ScreenProps<'AllTopics'> & { Search?: SearchComponent }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useAppSelector((state) => state.auth.userId);
@@ -34,7 +35,7 @@ export function AllTopics(_props: ScreenProps<'AllTopics'>) {
   const [groups] = useState<SubjectGroup[]>(() =>
     groupSubjects(subjectsForPost(ALL_SUBJECTS_POST, store.getState().learn.subjectsAndSections)),
   );
-  const [, setShowSearchModal] = useState(false);
+  const [showSearchModal, setShowSearchModal] = useState(false);
 
   // The back key leads home while this screen is in front; a screen above it keeps its own.
   useFocusEffect(
@@ -88,8 +89,9 @@ export function AllTopics(_props: ScreenProps<'AllTopics'>) {
             </TouchableOpacity>
           }
         />
-        {/* TODO: mount the global search (source "topics") while the flag is set; it is being
-            built beside this screen. */}
+        {Search && showSearchModal ? (
+          <Search visible source="topics" onRequestClose={() => setShowSearchModal(false)} />
+        ) : null}
         <FlatList
           data={groups}
           keyExtractor={(group, at) => group.title || String(at)}

@@ -32,7 +32,7 @@ import { createTestStore, renderScreen, type TestStore } from '../../jest/render
 import { signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { PRACTICE_STATS_FETCHED_DATE, practiceStatsToday } from './practiceStats';
-import { Sections } from './Sections';
+import { Sections, type SearchComponent } from './Sections';
 
 jest.mock('src/core/services/navigationService', () => ({
   ...jest.requireActual('src/core/services/navigationService'),
@@ -96,12 +96,14 @@ function arrange({ guest = false, post }: { guest?: boolean; post?: string | nul
 }
 
 /** Draws the screen at its route; `setParams` gives it new route params, as a navigate would. */
-function mount(params?: SectionsParams) {
+function mount(params?: SectionsParams, Search?: SearchComponent) {
   let setParams: (next: SectionsParams) => void = () => undefined;
   function AtRoute() {
     const [current, set] = useState(params);
     setParams = set;
-    return <Sections {...screenProps('Sections', current, { isFocused: () => true })} />;
+    return (
+      <Sections {...screenProps('Sections', current, { isFocused: () => true })} Search={Search} />
+    );
   }
   const view = renderScreen(<AtRoute />, { store, route: { name: 'Sections', params } });
   return {
@@ -130,6 +132,19 @@ describe('the catalogue of the post on show', () => {
     expect(screen.getByText('Post A 2024')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
     expect(analyticsFake.events.map((e) => e.name)).toContain('practice_tab');
+  });
+
+  it("opens the global search with the box's text as its first search", () => {
+    arrange({ post: 'post-a' });
+    const opened: { source: string; initialSearchText?: string }[] = [];
+    const Search: SearchComponent = ({ source, initialSearchText }) => {
+      opened.push({ source, initialSearchText });
+      return null;
+    };
+    mount(undefined, Search);
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), ' Rivers ');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(opened.at(-1)).toEqual({ source: 'practice', initialSearchText: 'Rivers' });
   });
 
   it('follows a change of the prepared post at once', () => {

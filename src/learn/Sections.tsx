@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
@@ -61,7 +61,19 @@ const isTrue = (value: unknown) => value === true || value === 'true';
  * learned sections, the post's papers, notes, saved questions and a reset of all practice. When
  * the post on show has a learning-path course, the course home shows instead.
  */
-export function Sections({ navigation, route }: ScreenProps<'Sections'>) {
+/** The global search, handed in by the shell: it sits above this feature in the layers. */
+export type SearchComponent = ComponentType<{
+  visible: boolean;
+  onRequestClose: () => void;
+  initialSearchText?: string;
+  source: string;
+}>;
+
+export function Sections({
+  navigation,
+  route,
+  Search,
+}: ScreenProps<'Sections'> & { Search?: SearchComponent }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useAppSelector((state) => state.auth.userId);
@@ -77,7 +89,7 @@ export function Sections({ navigation, route }: ScreenProps<'Sections'>) {
   const [searchText, setSearchText] = useState('');
   const [selectedExam, setSelectedExam] = useState<ExamPaper | null>(null);
   const [showExamSelectionModal, setShowExamSelectionModal] = useState(false);
-  const [, setShowSearchModal] = useState(false);
+  const [showSearchModal, setShowSearchModal] = useState(false);
   const [showExamDetailsModal, setShowExamDetailsModal] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -308,8 +320,14 @@ export function Sections({ navigation, route }: ScreenProps<'Sections'>) {
               </TouchableOpacity>
             </View>
           ) : null}
-          {/* TODO: mount the global search (source "practice", the box's text as its first
-              search) while the flag is set; it is being built beside this screen. */}
+          {Search && showSearchModal ? (
+            <Search
+              visible
+              source="practice"
+              initialSearchText={searchText.trim() || undefined}
+              onRequestClose={() => setShowSearchModal(false)}
+            />
+          ) : null}
 
           {syllabus ? (
             <TouchableOpacity

@@ -27,7 +27,7 @@ export const screens: ScreenRegistry = {
   Register: lazyScreen(() => import('src/accounts/RegisterScreen'), 'RegisterScreen'),
 
   // LearnStack
-  Sections: lazyScreen(() => import('src/learn/Sections'), 'Sections'),
+  Sections: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'Sections'),
   AllSections: lazyScreen(() => import('src/learn/AllSections'), 'AllSections'),
   SectionDetail: placeholder('SectionDetail'),
   Practice: lazyScreen(() => import('src/questions/Practice/Practice'), 'Practice'),
@@ -87,7 +87,7 @@ export const screens: ScreenRegistry = {
   BattleLobby: placeholder('BattleLobby'),
   Battle: placeholder('Battle'),
   WrongAnswers: placeholder('WrongAnswers'),
-  AllTopics: lazyScreen(() => import('src/learn/AllTopics'), 'AllTopics'),
+  AllTopics: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'AllTopics'),
 
   // ExamStack
   PostsList: lazyScreen(() => import('src/exams/PostsList'), 'PostsList'),
