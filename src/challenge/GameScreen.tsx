@@ -25,6 +25,7 @@ import {
   type RootState,
 } from 'src/state';
 import { language } from 'src/i18n';
+import { preloadQuestionReviewPager } from 'src/questions';
 import { palette } from 'src/ui';
 
 import { beginGame, findSession } from './gameSession';
@@ -231,6 +232,10 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
         emojiTimer = clock.setTimeout(() => setOpponentEmoji(null), EMOJI_MS);
       });
     }
+
+    // The result (and the lost-connection slide) is drawn in the review pager: its code comes
+    // while the network is there, so a game cut off by the network can still show its end.
+    void preloadQuestionReviewPager();
 
     stopNetwork.current = network.addListener((state) => {
       if (state.type === 'none' || state.type === 'unknown') send({ type: 'networkDown' });

@@ -20,7 +20,7 @@ export {
 } from './QuestionList/questionList';
 // The pager loads when it first shows on the web; its logic is imported on its own, so using it
 // does not bring the pager along.
-export { QuestionReviewPager } from './QuestionReviewPager/deferred';
+export { preloadQuestionReviewPager, QuestionReviewPager } from './QuestionReviewPager/deferred';
 export type { QuestionReviewPagerProps } from './QuestionReviewPager/QuestionReviewPager';
 export { answerClassOf, type AnswerClass } from './QuestionReviewPager/logic';
 export type {

@@ -18,3 +18,6 @@ export const QuestionReviewPager = deferred<QuestionReviewPagerProps>(
     <ActivityIndicator color={palette.Green.Light} size="large" />
   </View>,
 );
+
+/** Fetches the pager's code now, for a screen that must show it even when the network is gone. */
+export const preloadQuestionReviewPager = (): Promise<void> => QuestionReviewPager.preload();
