@@ -18,11 +18,7 @@ export function RenderQuizItem({ item, onPress }: RenderQuizItemProps) {
   const questions = questionCountOf(item);
   const name = typeof item.name === 'string' ? item.name : '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
       <View style={[styles.mark, attended ? styles.attended : null]} />
       <View style={styles.texts}>
         <XText style={styles.name}>{name}</XText>
