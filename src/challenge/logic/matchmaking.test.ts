@@ -10,8 +10,8 @@ import {
   type MatchEffect,
   type MatchEvent,
   type MatchRequest,
-  type MatchSleep,
 } from './matchmaking';
+import { elapse, type Elapse } from './virtualTime';
 
 const registered: MatchRequest = {
   isGuest: false,
@@ -135,7 +135,6 @@ const dealt: MatchEvent = {
   botLevels: levels,
   rematchMaxCount: 2,
 };
-const sleep = (ms: number): MatchSleep => ({ type: 'sleep', ms });
 
 /** Each effect in a word or two: its type and what tells it apart. */
 function told(effect: MatchEffect): string {
@@ -159,7 +158,7 @@ function told(effect: MatchEffect): string {
   }
 }
 
-const run = (events: (MatchEvent | MatchSleep)[]) => {
+const run = (events: (MatchEvent | Elapse)[]) => {
   const [state, effects] = runMatch(initialMatchState(), events);
   return { state, effects, said: effects.map(told) };
 };
@@ -209,7 +208,7 @@ describe('matchReducer', () => {
   });
 
   describe('a game server that lets the user down ends in a bot game', () => {
-    it.each<[string, (MatchEvent | MatchSleep)[], string[]]>([
+    it.each<[string, (MatchEvent | Elapse)[], string[]]>([
       ['unreachable', [start(), { type: 'socketLost' }], ['cancelTimer:deadline', ...toBot]],
       ['silent for 6 s', [start(), timer('deadline')], toBot],
       [
@@ -260,7 +259,7 @@ describe('matchReducer', () => {
         start({ opponentId: 'u-lekha' }),
         { type: 'serverAsks' },
         created('room-7'),
-        sleep(60_000),
+        elapse(60_000),
       ]);
       expect(said).toEqual([
         'openSocket',

@@ -8,6 +8,7 @@ import { readWith } from 'src/core/wire/lenient';
 import { gameCreatedSchema, gameStartSchema, opponentSchema, type Opponent } from '../schemas';
 import { hasFormula } from './convert';
 import { STAKE } from './rules';
+import type { Elapse } from './virtualTime';
 
 /** A bot game, and a guest's, follows this long after the screen opens. */
 export const BOT_DELAY_SECONDS = 2;
@@ -597,22 +598,19 @@ export function matchReducer(state: MatchState, event: MatchEvent, now: number):
   }
 }
 
-/** A stretch of time in which no timer fires. */
-export type MatchSleep = { type: 'sleep'; ms: number };
-
 /**
  * Runs events on a virtual clock, collecting every effect in order; for tests. A timer event
  * comes when its timer is due, any other event at the time reached so far.
  */
 export function runMatch(
   state: MatchState,
-  events: (MatchEvent | MatchSleep)[],
+  events: (MatchEvent | Elapse)[],
 ): [MatchState, MatchEffect[]] {
   const effects: MatchEffect[] = [];
   let current = state;
   let now = state.at;
   for (const event of events) {
-    if (event.type === 'sleep') {
+    if (event.type === 'elapse') {
       now += event.ms;
       continue;
     }

@@ -7,9 +7,9 @@ import {
   type RoundEvent,
   type RoundQuestion,
   type RoundState,
-  type Sleep,
 } from './rounds';
 import type { PlayerKind } from './rules';
+import { elapse, type Elapse } from './virtualTime';
 
 const ME = 'user-1';
 
@@ -186,8 +186,8 @@ describe('time-outs', () => {
 });
 
 describe('a device asleep in the background', () => {
-  const sleep = (ms: number): Sleep => ({ type: 'sleep', ms });
-  // Each row: what ran before the sleep, how long it slept, what the timers it missed bring.
+  // Each row: what ran before the sleep, how long it slept (virtual time), what the timers it
+  // missed bring.
   it.each([
     [
       'in the question: the counter reads the time left, not the ticks it missed',
@@ -207,14 +207,14 @@ describe('a device asleep in the background', () => {
       'in the round card: the question counts from when the card was due to end',
       [],
       0,
-      [{ type: 'holdEnd' }, sleep(6_000), { type: 'cardEnd' }],
+      [{ type: 'holdEnd' }, elapse(6_000), { type: 'cardEnd' }],
       { phase: 'question', questionIndex: 1, timer: 10 },
     ],
     [
       'in the hold: the next card and question keep their planned times',
       [],
       0,
-      [sleep(9_000), { type: 'holdEnd' }, { type: 'cardEnd' }],
+      [elapse(9_000), { type: 'holdEnd' }, { type: 'cardEnd' }],
       { phase: 'question', questionIndex: 1, timer: 10 },
     ],
     [
@@ -224,7 +224,7 @@ describe('a device asleep in the background', () => {
       [{ type: 'cardEnd' }],
       { phase: 'ended', endedProperly: true },
     ],
-  ] as [string, RoundEvent[], number, (RoundEvent | Sleep)[], Partial<RoundState>][])(
+  ] as [string, RoundEvent[], number, (RoundEvent | Elapse)[], Partial<RoundState>][])(
     '%s',
     (_, before, ms, after, expected) => {
       // Round 1 answered by both at once unless a row plays on from the card.
@@ -232,7 +232,7 @@ describe('a device asleep in the background', () => {
       const [state, effects] = runRounds(setup(REAL_PLAYER), [
         ...open,
         ...start,
-        sleep(ms),
+        elapse(ms),
         ...after,
       ]);
       expect(state).toMatchObject(expected);
@@ -246,7 +246,7 @@ describe('a device asleep in the background', () => {
     const [state] = runRounds(setup(REAL_PLAYER), [
       ...open,
       pick(1),
-      sleep(5_000),
+      elapse(5_000),
       peer('A', 15, 0),
       { type: 'tick' },
     ]);
@@ -255,7 +255,7 @@ describe('a device asleep in the background', () => {
 
   it('a bot whose second went by in the sleep answers on waking, with its planned points', () => {
     const botQuestions = questions([{ botAnswerTime: 12, botAnswerOption: 1 }]);
-    const [state] = runRounds(setup(BOT, botQuestions), [...open, sleep(8_000), { type: 'tick' }]);
+    const [state] = runRounds(setup(BOT, botQuestions), [...open, elapse(8_000), { type: 'tick' }]);
     expect(state).toMatchObject({ timer: 7, opponentClickedId: 1, opponentScore: 13 });
   });
 });

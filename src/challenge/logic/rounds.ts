@@ -20,6 +20,7 @@ import {
   scoreAnswer,
   type PlayerKind,
 } from './rules';
+import type { Elapse } from './virtualTime';
 
 export const ROUND_CARD_MS = 1000;
 export const TICK_MS = 1000;
@@ -539,9 +540,6 @@ function reduce(state: RoundState, event: RoundEvent, now: number): Step {
   }
 }
 
-/** A stretch of time in which no timer fires: the app asleep in the background. */
-export type Sleep = { type: 'sleep'; ms: number };
-
 /** When the timer behind a timer event is due, or null when none of that kind runs. */
 function dueOf(state: RoundState, event: RoundEvent): number | null {
   switch (event.type) {
@@ -560,15 +558,15 @@ function dueOf(state: RoundState, event: RoundEvent): number | null {
 
 /**
  * Runs a sequence of events on a virtual clock, collecting every effect in order; for tests and
- * replays. A timer event comes when its timer is due (or at once, when a sleep overran it), any
+ * replays. A timer event comes when its timer is due (or at once, when an elapsed stretch overran it), any
  * other event at the time reached so far.
  */
-export function runRounds(state: RoundState, events: (RoundEvent | Sleep)[]): Step {
+export function runRounds(state: RoundState, events: (RoundEvent | Elapse)[]): Step {
   const effects: RoundEffect[] = [];
   let current = state;
   let now = state.at;
   for (const event of events) {
-    if (event.type === 'sleep') {
+    if (event.type === 'elapse') {
       now += event.ms;
       continue;
     }
