@@ -1,31 +1,10 @@
-import type { ReactNode } from 'react';
 import { palette } from 'src/ui';
-import { Circle, Path, Svg } from 'src/ui/vector';
+import { Circle, Path } from 'src/ui/vector';
+import { LineIcon } from 'src/ui/vector/LineIcon';
 
 // Small line icons of the profile screens, drawn as vectors so they stay sharp at any density.
 
 type IconProps = { size?: number; color?: string };
-
-/** The 24-unit canvas the line icons draw on, stroked in `color`. */
-function LineIcon({
-  size,
-  color,
-  strokeWidth,
-  children,
-}: Required<IconProps> & { strokeWidth: number; children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={strokeWidth}
-    >
-      {children}
-    </Svg>
-  );
-}
 
 export function SwordShieldIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   return (

@@ -6,12 +6,13 @@ import { Svg } from './index';
 
 export type LineIconProps = { size?: number; color?: string };
 
-/** The 24-unit canvas of the round-capped line icons, stroked 2 wide in `color`. */
+/** The 24-unit canvas of the round-capped line icons, stroked 2 wide (or `strokeWidth`) in `color`. */
 export function LineIcon({
   size = 24,
   color = palette.White.Pure,
+  strokeWidth = 2,
   children,
-}: LineIconProps & { children: ReactNode }) {
+}: LineIconProps & { strokeWidth?: number; children: ReactNode }) {
   return (
     <Svg
       width={size}
@@ -19,7 +20,7 @@ export function LineIcon({
       viewBox="0 0 24 24"
       fill="none"
       stroke={color}
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
     >
