@@ -12,7 +12,8 @@ import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { updatePostsAndExams, useAppSelector, type AppDispatch, type Post } from 'src/state';
 import { IconTap, palette, ScreenMain, TopLoader, XText } from 'src/ui';
-import { Path, Svg } from 'src/ui/vector';
+import { Path } from 'src/ui/vector';
+import { LineIcon } from 'src/ui/vector/LineIcon';
 
 import { fetchPostsWithExams, postsWithExamsSchema } from './postsList';
 import { listScreenStyles } from './styles';
@@ -156,50 +157,29 @@ function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
         <XText style={styles.name}>{post.name}</XText>
         <XText style={styles.count}>{`${count} Exams`}</XText>
       </View>
-      <Svg
-        width={20}
-        height={20}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={palette.White.Pure}
-        strokeWidth={2.2}
-      >
+      <LineIcon size={20} strokeWidth={2.2}>
         <Path d="M9 5l7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
+      </LineIcon>
     </TouchableOpacity>
   );
 }
 
 function LensIcon() {
   return (
-    <Svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={palette.White.Pure}
-      strokeWidth={2}
-    >
+    <LineIcon size={22} strokeWidth={2}>
       <Path
         d="M15.5 15.5L21 21M17 10.5a6.5 6.5 0 1 1-13 0 6.5 6.5 0 0 1 13 0z"
         strokeLinecap="round"
       />
-    </Svg>
+    </LineIcon>
   );
 }
 
 function CrossIcon() {
   return (
-    <Svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={palette.White.Pure}
-      strokeWidth={2.2}
-    >
+    <LineIcon size={22} strokeWidth={2.2}>
       <Path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
-    </Svg>
+    </LineIcon>
   );
 }
 
