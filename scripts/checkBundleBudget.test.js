@@ -139,7 +139,7 @@ describe('isFormulaRenderer', () => {
     ['FormulaHtml-0105b27939aae5cb1e6a4a8f254c6df2.js', true],
     ['FormulaHtml-0105b27939aae5cb1e6a4a8f254c6df2.js.map', false],
     ['GameScreen-ab2b686da0a06116f30920bfdf87f4f2.js', false],
-    ['__shared-26cd734429-fea37c3970e4fc8696610f40516b5335.js', false],
+    ['__s-26cd734429fe.js', false],
   ])('%s: %s', (name, expected) => {
     expect(isFormulaRenderer(name)).toBe(expected);
   });

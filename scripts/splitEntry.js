@@ -29,8 +29,9 @@ const ENTRY_SCRIPT = /^<script src="([^"]*\/)([^"/]+)\.js" defer>$/;
 // The bundle that starts the app ends with the calls that run its entry modules.
 const START_CALL = /^__r\(\d+\);$/;
 
-// Where a module loads a chunk: its address, or a list of the chunk's and its shared chunks'.
-const CHUNK_LOAD = /\[("[^"[\]]+\.js"(?:,"[^"[\]]+\.js")*)\]|"([^"[\]]+\.js)"/g;
+// Where a module loads a chunk: its address, or a list of the chunk's and its shared chunks',
+// the first an address and the others file names in its folder.
+const CHUNK_LOAD = /\[("[^"[\]]+\.js"(?:,"[^"[\]/]+\.js")*)\]|"([^"[\]]+\.js)"/g;
 
 /** Lines that only point at the bundle's source map and its id. */
 const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
@@ -154,9 +155,12 @@ function findEntry(pageFile, page, exportDir) {
  * first bundle loads them. Throws for a start chunk it never loads or that is not on disk.
  */
 function startChunkFiles(entryCode, prefix, dir, startChunks) {
-  const loads = [...entryCode.matchAll(CHUNK_LOAD)].map(([, list, single]) =>
-    list ? JSON.parse(`[${list}]`) : [single],
-  );
+  const loads = [...entryCode.matchAll(CHUNK_LOAD)].map(([, list, single]) => {
+    if (!list) return [single];
+    const [first, ...rest] = JSON.parse(`[${list}]`);
+    const folder = first.slice(0, first.lastIndexOf('/') + 1);
+    return [first, ...rest.map((name) => folder + name)];
+  });
   const files = new Set();
   for (const start of startChunks) {
     const load = loads.find(

@@ -20,8 +20,9 @@ function bundleLines() {
     'var ran=[];',
     `var defs={};function __d(f,id){defs[id]=f}function __r(id){defs[id]()}`,
     ...modules,
-    // The module that loads the sign-in chunk, with the shared chunk it loads beside it.
-    `__d(function(){},${MODULES},{"0":1,"paths":{"99":["${WEB}LoginScreen-1f.js","${WEB}__shared-aa-3c.js"]}});`,
+    // The module that loads the sign-in chunk, with the shared chunk it loads beside it (named
+    // in the sign-in chunk's folder).
+    `__d(function(){},${MODULES},{"0":1,"paths":{"99":["${WEB}LoginScreen-1f.js","__shared-aa-3c.js"]}});`,
     ...Array.from({ length: MODULES }, (_, id) => `__r(${id});`),
   ];
 }
