@@ -32,6 +32,11 @@ function exportWeb({
     // from the bundles; every journey runs on a build made this way.
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // Exports as plain assignments made once a module has run, instead of a getter per export
+    // (about a tenth of the JS). The app's modules import no cycle (lint holds it), and none of the
+    // bundled packages' import graphs has one or reassigns an export after it ran, which is what
+    // the getters are for.
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     METRO_UTF8_OUTPUT: '1',
   };
   if (addresses) {
