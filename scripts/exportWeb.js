@@ -57,8 +57,12 @@ function exportWeb({
     quiet,
     label: `web export of ${edition}`,
   }).then(async (dir) => {
-    splitEntry(dir, { startChunks: START_CHUNKS });
-    finishPage(dir, edition);
+    const { startFiles } = splitEntry(dir, { startChunks: START_CHUNKS });
+    const api = edition === 'second' ? 'EXPO_PUBLIC_SECOND_API_URL' : 'EXPO_PUBLIC_API_URL';
+    finishPage(dir, edition, {
+      startChunks: { withToken: startFiles.navigators, withoutToken: startFiles.LoginScreen },
+      apiOrigin: env[api] ?? process.env[api],
+    });
     await compressExport(dir);
     return dir;
   });

@@ -1,8 +1,9 @@
 // The last steps of a web export, after the first bundle is split: what the page tells a browser
-// and a search engine before any script runs (its description, its icon, and a preload of the
-// image the first screen paints largest, which the browser would otherwise find only once the
-// scripts have drawn the screen), robots.txt and favicon.ico, and a brotli and a gzip copy of
-// every text file, written once here so the server only picks one.
+// and a search engine before any script runs (its description, its icon, and preloads of what
+// the first screen needs but the browser would otherwise find only once the first bundle has
+// run: the logo, the Malayalam fonts the first screen waits for, the chunks the start opens, and a
+// connection to the REST server the start asks first), robots.txt and favicon.ico, and a brotli
+// and a gzip copy of every text file, written once here so the server only picks one.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -28,20 +29,55 @@ function filesUnder(dir) {
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+// The faces src/platform/page loads at every start, before the first screen draws.
+const FONT_WEIGHTS = ['400', '700'];
+const fontFile = (weight) =>
+  new RegExp(`^noto-sans-malayalam-malayalam-${weight}-normal\\.[0-9a-f]+\\.woff2$`);
+
+/** The export's one file whose name matches, as an address; throws for none or several. */
+function findAsset(exportDir, pattern, what) {
+  const found = filesUnder(path.join(exportDir, 'assets')).filter((file) =>
+    pattern.test(path.basename(file)),
+  );
+  if (found.length !== 1)
+    throw new Error(`${exportDir}: expected one ${what}, found ${found.length}`);
+  return `/${path.relative(exportDir, found[0]).split(path.sep).join('/')}`;
+}
+
 /**
- * The page's head gets its description, icon and the preload of the edition's logo, and the
- * export gets robots.txt and favicon.ico. Throws when the logo is not in the export, since the
- * preload would then fetch nothing the screen uses.
+ * A script in the page that preloads the chunks the start will open, chosen as
+ * src/shell/navigation/startChunks.ts chooses them, by whether a token is stored: while the first
+ * bundle downloads rather than once it has run. At a low priority, since the first bundle runs
+ * before them.
  */
-function finishPage(exportDir, edition = 'main') {
+function startPreload({ withToken, withoutToken }) {
+  const list = (addresses) => JSON.stringify(addresses).replace(/</g, '\\u003c');
+  return (
+    '<script>(function(){var t=null;try{t=localStorage.getItem("authToken")}catch(e){}' +
+    `(t?${list(withToken)}:${list(withoutToken)}).forEach(function(h){` +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
+    'l.fetchPriority="low";document.head.appendChild(l)})})()</script>'
+  );
+}
+
+/**
+ * The page's head gets its description, icon and preloads: the edition's logo, both Malayalam
+ * faces, the start chunks (`startChunks`, each a list of addresses, for a start with and without
+ * a stored token) and a connection to `apiOrigin`; the export gets robots.txt and favicon.ico.
+ * Throws when the logo or a face is not in the export, since the preload would then fetch
+ * nothing the screen uses.
+ */
+function finishPage(exportDir, edition = 'main', { startChunks, apiOrigin } = {}) {
   const settings = EDITIONS[edition];
   if (!settings) throw new Error(`no edition named ${edition}`);
-  const logos = filesUnder(path.join(exportDir, 'assets')).filter((file) =>
-    new RegExp(`^${settings.logo}\\.[0-9a-f]+\\.[a-z]+$`).test(path.basename(file)),
+  const logo = findAsset(
+    exportDir,
+    new RegExp(`^${settings.logo}\\.[0-9a-f]+\\.[a-z]+$`),
+    `${settings.logo} image`,
   );
-  if (logos.length !== 1)
-    throw new Error(`${exportDir}: expected one ${settings.logo} image, found ${logos.length}`);
-  const logo = `/${path.relative(exportDir, logos[0]).split(path.sep).join('/')}`;
+  const fonts = FONT_WEIGHTS.map((weight) =>
+    findAsset(exportDir, fontFile(weight), `Malayalam ${weight} face`),
+  );
 
   const pageFile = path.join(exportDir, 'index.html');
   const page = fs.readFileSync(pageFile, 'utf8');
@@ -52,14 +88,26 @@ function finishPage(exportDir, edition = 'main') {
   const head = [
     `<meta name="description" content="${escapeAttribute(description)}" />`,
     '<link rel="icon" href="/favicon.ico" />',
+    // The REST server is asked for the version before the first screen shows; a font is fetched
+    // in CORS mode, so its preload says crossorigin or the browser fetches it again.
+    ...(apiOrigin
+      ? [
+          `<link rel="preconnect" href="${escapeAttribute(new URL(apiOrigin).origin)}" crossorigin />`,
+        ]
+      : []),
     `<link rel="preload" as="image" href="${escapeAttribute(logo)}" fetchpriority="high" />`,
+    ...fonts.map(
+      (font) =>
+        `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(font)}" crossorigin />`,
+    ),
+    ...(startChunks ? [startPreload(startChunks)] : []),
   ]
     .map((line) => `    ${line}\n`)
     .join('');
   fs.writeFileSync(pageFile, page.replace('</head>', `${head}  </head>`));
   fs.copyFileSync(path.join(WEB, settings.favicon), path.join(exportDir, 'favicon.ico'));
   fs.copyFileSync(path.join(WEB, 'robots.txt'), path.join(exportDir, 'robots.txt'));
-  return { logo };
+  return { logo, fonts };
 }
 
 /** Writes `file.br` and `file.gz` beside every compressible file that gets smaller. */

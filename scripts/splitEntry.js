@@ -151,8 +151,10 @@ function findEntry(pageFile, page, exportDir) {
 }
 
 /**
- * The files of each start chunk and of the shared chunks loaded beside it, read off where the
- * first bundle loads them. Throws for a start chunk it never loads or that is not on disk.
+ * The addresses of each start chunk and of the shared chunks loaded beside it, read off where the
+ * first bundle loads them, by start chunk. Throws for a start chunk it never loads or that is not
+ * on disk.
+ * @returns {Map<string, string[]>}
  */
 function startChunkFiles(entryCode, prefix, dir, startChunks) {
   const loads = [...entryCode.matchAll(CHUNK_LOAD)].map(([, list, single]) => {
@@ -161,7 +163,7 @@ function startChunkFiles(entryCode, prefix, dir, startChunks) {
     const folder = first.slice(0, first.lastIndexOf('/') + 1);
     return [first, ...rest.map((name) => folder + name)];
   });
-  const files = new Set();
+  const files = new Map();
   for (const start of startChunks) {
     const load = loads.find(
       ([first]) => first.startsWith(prefix) && first.slice(prefix.length).startsWith(`${start}-`),
@@ -172,8 +174,8 @@ function startChunkFiles(entryCode, prefix, dir, startChunks) {
       const file = path.join(dir, address.slice(prefix.length));
       if (!fs.existsSync(file))
         throw new Error(`${file}: the start chunk ${start} loads it, but it is missing`);
-      files.add(file);
     }
+    files.set(start, load);
   }
   return files;
 }
@@ -182,8 +184,9 @@ function startChunkFiles(entryCode, prefix, dir, startChunks) {
  * Rewrites a web export in place: its first bundle becomes parts loaded in order by the page,
  * and the chunks whose names start with one of `startChunks`, with the shared chunks each loads
  * beside it, get the compile hint. A bundle no split keeps whole stays as it is.
- * @returns {{ parts: string[], hinted: string[] }} the parts' file names, or the bundle's own
- *   when it stayed whole, and the names of the chunks given the hint
+ * @returns {{ parts: string[], hinted: string[], startFiles: Record<string, string[]> }} the
+ *   parts' file names, or the bundle's own when it stayed whole, the names of the chunks given
+ *   the hint, and the addresses each start chunk loads
  */
 function splitEntry(exportDir, { startChunks = [], partBytes = PART_BYTES } = {}) {
   const pageFile = path.join(exportDir, 'index.html');
@@ -191,12 +194,13 @@ function splitEntry(exportDir, { startChunks = [], partBytes = PART_BYTES } = {}
   const { tag, prefix, name, dir, file } = findEntry(pageFile, page, exportDir);
   const code = fs.readFileSync(file, 'utf8');
 
-  const hinted = [...startChunkFiles(code, prefix, dir, startChunks)];
-  for (const chunk of hinted) hintChunk(chunk);
+  const startFiles = Object.fromEntries(startChunkFiles(code, prefix, dir, startChunks));
+  const hinted = [...new Set(Object.values(startFiles).flat())];
+  for (const address of hinted) hintChunk(path.join(dir, address.slice(prefix.length)));
 
   const parts = splitBundle(code, readMap(file), { partBytes, name });
-  const names = hinted.map((chunk) => path.basename(chunk));
-  if (!parts) return { parts: [`${name}.js`], hinted: names };
+  const names = hinted.map((address) => path.basename(address));
+  if (!parts) return { parts: [`${name}.js`], hinted: names, startFiles };
   const partNames = parts.map((_, index) => `${name}-${index + 1}`);
   parts.forEach((part, index) => writeScript(dir, partNames[index], part.code, part.map));
   fs.rmSync(file);
@@ -205,7 +209,7 @@ function splitEntry(exportDir, { startChunks = [], partBytes = PART_BYTES } = {}
     .map((part) => `<script src="${prefix}${part}.js" defer></script>`)
     .join('');
   fs.writeFileSync(pageFile, page.replace(`${tag}</script>`, tags));
-  return { parts: partNames.map((part) => `${part}.js`), hinted: names };
+  return { parts: partNames.map((part) => `${part}.js`), hinted: names, startFiles };
 }
 
 module.exports = { splitEntry, splitBundle, COMPILE_HINT };

@@ -102,7 +102,10 @@ describe('splitEntry', () => {
 
   it('serves the first bundle as its parts, in order, and hints only the start chunks and what they load', () => {
     writeExport();
-    const { parts, hinted } = splitEntry(dir, { startChunks: ['LoginScreen'], partBytes: 400 });
+    const { parts, hinted, startFiles } = splitEntry(dir, {
+      startChunks: ['LoginScreen'],
+      partBytes: 400,
+    });
 
     expect(parts.length).toBeGreaterThan(2);
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -114,6 +117,9 @@ describe('splitEntry', () => {
     for (const part of parts) expect(read(part)).toMatch(`//# sourceMappingURL=${part}.map`);
 
     expect(hinted).toEqual(['LoginScreen-1f.js', '__shared-aa-3c.js']);
+    expect(startFiles).toEqual({
+      LoginScreen: [`${WEB}LoginScreen-1f.js`, `${WEB}__shared-aa-3c.js`],
+    });
     expect(read('LoginScreen-1f.js')).toBe(`${COMPILE_HINT}\n__d(function(){},99,[]);`);
     expect(JSON.parse(read('LoginScreen-1f.js.map')).mappings).toBe(';AAAA');
     expect(read('__shared-aa-3c.js')).toBe(`${COMPILE_HINT}\n__d(function(){},97,[]);`);

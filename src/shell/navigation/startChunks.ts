@@ -10,7 +10,9 @@ export const loadTabs = () => import('./navigators');
  * Fetches the chunk of the screen the start will most likely open, from the stored token alone:
  * Login without one, the tabs with one (a guest out of games still lands on Login, whose chunk
  * the start screen then fetches). Where the token can be read at once the fetch starts while the
- * first bundle is still running, so the chunk is in before the start decision is.
+ * first bundle is still running, so the chunk is in before the start decision is. The browser
+ * build's page preloads the same chunks by the same rule before the first bundle arrives
+ * (scripts/finishExport.js).
  */
 export function prefetchStartChunks(): Promise<void> {
   const fetchFor = (token: string | null) =>
