@@ -1,8 +1,10 @@
 // The screen table for tests of the navigators: the screens a test names, and a placeholder for
 // every other route, so the navigators are checked the same whatever screens are built by now.
-// Use it as the whole mock of the table, from inside the mock factory:
+// Use it as the whole mock of both tables, from inside the mock factory:
 //   jest.mock('src/shell/navigation/screens', () =>
 //     require('<path to>/jest/screens').placeholderScreens({ Settings: ... }));
+//   jest.mock('src/shell/navigation/startScreens', () =>
+//     jest.requireMock('src/shell/navigation/screens'));
 import { SCREEN_ROUTES } from 'src/core/navigation/routes';
 import { placeholder } from 'src/shell/navigation/placeholders/placeholder';
 import type { ScreenRegistry } from 'src/shell/navigation/screens';
@@ -12,10 +14,12 @@ const NoSplash = () => null;
 
 export function placeholderScreens(real: Partial<ScreenRegistry> = {}): {
   screens: ScreenRegistry;
+  startScreens: ScreenRegistry;
 } {
   const screens: Record<string, unknown> = {};
   for (const name of SCREEN_ROUTES) {
     screens[name] = real[name] ?? (name === 'Splash' ? NoSplash : placeholder(name));
   }
-  return { screens: screens as ScreenRegistry };
+  // The start's own table is the same screens.
+  return { screens: screens as ScreenRegistry, startScreens: screens as ScreenRegistry };
 }

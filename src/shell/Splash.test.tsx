@@ -20,6 +20,7 @@ jest.mock('./navigation/screens', () =>
     Splash: jest.requireActual('./Splash').Splash,
   }),
 );
+jest.mock('./navigation/startScreens', () => jest.requireMock('./navigation/screens'));
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 const currentRoute = () => navigationRef.getCurrentRoute();

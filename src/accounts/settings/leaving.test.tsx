@@ -11,6 +11,9 @@ jest.mock('src/shell/navigation/screens', () => {
   const { Settings, District } = jest.requireActual('src/accounts/settings');
   return require('../../../jest/screens').placeholderScreens({ Settings, District });
 });
+jest.mock('src/shell/navigation/startScreens', () =>
+  jest.requireMock('src/shell/navigation/screens'),
+);
 
 function profileStack() {
   const tabs = navigationRef.getRootState()?.routes[0]?.state;

@@ -17,8 +17,9 @@ jest.mock('./screens', () => {
   all.Profile = function Profile() {
     return <Shown>{profile.bad ? ({ x: 1 } as never) : 'Profile drawn'}</Shown>;
   };
-  return { screens: all };
+  return { screens: all, startScreens: all };
 });
+jest.mock('./startScreens', () => jest.requireMock('./screens'));
 
 async function openProfile({ byTab = true } = {}) {
   // The tabs read the store (the earn-coins sheet they host), as in the app.

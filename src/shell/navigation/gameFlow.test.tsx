@@ -16,6 +16,7 @@ jest.mock('./screens', () =>
     Game: require('src/challenge/GameScreen').GameScreen,
   }),
 );
+jest.mock('./startScreens', () => jest.requireMock('./screens'));
 
 beforeAll(() => InternalStacks.preload());
 

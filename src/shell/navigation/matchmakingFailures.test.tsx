@@ -24,6 +24,7 @@ jest.mock('./screens', () =>
     Game: require('src/challenge/GameScreen').GameScreen,
   }),
 );
+jest.mock('./startScreens', () => jest.requireMock('./screens'));
 
 const TOKEN = 'tok-ravi-0b8f2c7e51';
 

@@ -21,6 +21,7 @@ import {
 } from 'src/core/navigation/routes';
 
 jest.mock('./screens', () => require('../../../jest/screens').placeholderScreens());
+jest.mock('./startScreens', () => jest.requireMock('./screens'));
 
 // As at a start with the tabs chosen, their code is there before they open.
 beforeAll(() => InternalStacks.preload());

@@ -30,7 +30,9 @@ import {
   type RouteOptions,
   type TabStackName,
 } from 'src/core/navigation/routes';
-import { mainLayout, screenOf, tabScreenLayout } from './parts';
+import { preloadScreen } from './lazyScreen';
+import { mainLayout, navigatorScreen, tabScreenLayout } from './parts';
+import { screens } from './screens';
 import { TabIcon } from './TabIcon';
 import { screenHeading } from './titles';
 
@@ -98,7 +100,7 @@ function makeTabStack(stack: TabStackName) {
           <Stack.Screen
             key={name}
             name={name}
-            component={screenOf(name)}
+            component={navigatorScreen(screens[name])}
             options={routeScreenOptions(name, options)}
           />
         ))}
@@ -223,3 +225,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/** Fetches the code of the screen the tabs open on, so they draw it at once. */
+export function preloadFirstScreen(): Promise<void> {
+  return preloadScreen(screens[initialRouteOf(INITIAL_TAB)]);
+}

@@ -3,11 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ScreenMain } from 'src/ui/landmarks';
 
-import type { ScreenRouteName } from 'src/core/navigation';
 import { INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
 
 import { ScreenBoundary } from './ScreenBoundary';
-import { screens } from './screens';
 
 // Each stack, its screens' headers included, is the page's main landmark; the tab bar stays
 // outside it.
@@ -16,11 +14,11 @@ export function mainLayout({ children }: { children: ReactNode }) {
 }
 
 /**
- * The registry's screen of a route, as a navigator takes it. The navigator gives each screen the
+ * A registry's screen of a route, as a navigator takes it. The navigator gives each screen the
  * props of the route it is registered under, and the registry's type holds each screen to those.
  */
-export function screenOf(name: ScreenRouteName): ComponentType<object> {
-  return screens[name] as ComponentType<object>;
+export function navigatorScreen(screen: ComponentType<never>): ComponentType<object> {
+  return screen as ComponentType<object>;
 }
 
 type ScreenLayoutProps = {

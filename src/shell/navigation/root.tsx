@@ -4,15 +4,15 @@ import type { ComponentType } from 'react';
 import { page } from 'src/platform/page';
 import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
-import { AUTH_ROUTES, INITIAL_TAB, initialRouteOf } from 'src/core/navigation/routes';
+import { AUTH_ROUTES } from 'src/core/navigation/routes';
 import { isSwitchingRoot, type StartRoute } from 'src/core/services/navigationService';
 import type { SplashProps } from '../Splash';
 
-import { mainLayout, screenOf, signInScreenLayout } from './parts';
+import { mainLayout, navigatorScreen, signInScreenLayout } from './parts';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { createRootStack } from './rootStack';
-import { screens } from './screens';
 import { loadTabs } from './startChunks';
+import { startScreens } from './startScreens';
 import { screenHeading } from './titles';
 
 /** The tabs; like every screen, their code loads when they first open. */
@@ -24,10 +24,12 @@ export const InternalStacks = lazyScreen(loadTabs, 'InternalStacks');
  * empty boxes.
  */
 export function prepareStartRoute(route: StartRoute): Promise<unknown> {
-  if (route === 'Login') return Promise.all([preloadScreen(screens.Login), page.fontsReady()]);
+  if (route === 'Login') return Promise.all([preloadScreen(startScreens.Login), page.fontsReady()]);
+  // The tabs' chunk holds their screens' table; it is usually in by now (the page preloads it).
   return Promise.all([
-    InternalStacks.preload(),
-    preloadScreen(screens[initialRouteOf(INITIAL_TAB)]),
+    InternalStacks.preload()
+      .then(loadTabs)
+      .then((tabs) => tabs.preloadFirstScreen()),
     page.fontsReady(),
   ]);
 }
@@ -46,7 +48,7 @@ export function AuthStack() {
         <Auth.Screen
           key={name}
           name={name}
-          component={screenOf(name)}
+          component={navigatorScreen(startScreens[name])}
           options={{ title: screenHeading(name) }}
         />
       ))}
@@ -55,7 +57,7 @@ export function AuthStack() {
 }
 
 // The start screen is told how to get the chosen screen ready; it reads the rest from navigation.
-const Start = screens.Splash as ComponentType<SplashProps>;
+const Start = startScreens.Splash as ComponentType<SplashProps>;
 
 function StartScreen(props: ScreenProps<'Splash'>) {
   return <Start {...props} prepare={prepareStartRoute} />;

@@ -3,28 +3,25 @@
 // screen opens (or once the start screen has chosen it), so the first bundle holds only the start
 // screen and what all screens share. Add a screen as
 //   Name: lazyScreen(() => import('src/feature/NameScreen'), 'NameScreen'),
-// never by a static import here, which would put it and all it uses into the first bundle (the
-// byte budget of the login page then fails, naming what grew). React Navigation's `getComponent`
-// must return the component at once, so it cannot wait for a chunk.
+// never by a static import here, which would put it and all it uses into its navigator's chunk
+// (the byte budgets then fail, naming what grew). React Navigation's `getComponent` must return
+// the component at once, so it cannot wait for a chunk.
+// This table comes with the tabs' chunk: the start screen and the sign-in stack have a table of
+// their own in the first bundle (startScreens.ts), so the login page does not load the addresses
+// of every screen's code.
 // A screen that is not built yet shows a placeholder naming its route; replacing one is a one-line
 // change here.
 import type { ScreenComponent, ScreenRouteName } from 'src/core/navigation';
 
-import { Splash } from '../Splash';
-
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders/placeholder';
+import { startScreens } from './startScreens';
 
 /** Each route's screen, which must accept the props the navigator gives that route. */
 export type ScreenRegistry = { [N in ScreenRouteName]: ScreenComponent<N> };
 
 export const screens: ScreenRegistry = {
-  Splash,
-
-  // sign-in stack
-  Login: lazyScreen(() => import('src/accounts/LoginScreen'), 'LoginScreen'),
-  Otp: lazyScreen(() => import('src/accounts/OtpScreen'), 'OtpScreen'),
-  Register: lazyScreen(() => import('src/accounts/RegisterScreen'), 'RegisterScreen'),
+  ...startScreens,
 
   // LearnStack
   Sections: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'Sections'),
