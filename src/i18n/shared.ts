@@ -1,356 +1,21 @@
-import { platformSpecificStrings } from 'src/core/editions';
-
 /** A value a message builder inserts as passed: callers format it first. */
 export type Value = string | number;
 
-// Share texts name the app that is actually installed.
-const appName = platformSpecificStrings.appName;
-
-/** The texts both editions show alike; each edition's table spreads them in before its own. */
+/**
+ * The texts both editions show alike that a start can show before the tabs' code has come (the
+ * sign-in screens, the start screen and what the first bundle shows); each edition's table spreads
+ * them in before its own. The rest are in later/shared.ts.
+ */
 export const shared = {
   // Tab bar labels, in tab order
-  courses: 'Courses',
-  quiz: 'Quiz',
-  challenge: 'Challenge',
-  exam: 'Exam',
   profile: 'Profile',
   // Answer feedback bars of the games
   goodJobMessage: 'Good job ✌\uFE0F',
-  // Pushes and share links
-  pleaseLoginWithMobileNumber: 'Please login with mobile number',
-  rejectedChallengeRequest: 'Rejected challenge request',
-  needTenCoinsToJoinGame: 'You need at least 10 coins to join a game.',
-  challengeLinkExpired: 'Link expired. Ask friend to generate a new link',
-  cannotPlayAgainstYourself: 'You cannot play against yourself',
-  challengeLinkFriend: 'Friend',
-  pleaseUpdateYourApplication: 'Please update your application',
-  rejectChallenge: 'Reject',
-  acceptChallenge: 'Accept',
-  ok: 'Ok',
   // Login
   unableToLoginFromMultipleDevicesWhatsappMessage:
     'ലോഗിൻ ചെയ്യാൻ ശ്രമിക്കുമ്പോൾ ഒന്നിലധികം ഫോണുകളിൽ നിന്ന് ഒരേസമയം അക്കൗണ്ട് ഉപയോഗിക്കാൻ സാധിക്കില്ല എന്ന് കാണിക്കുന്നു. ഇത് ശരിയാക്കാൻ എന്ത് ചെയ്യണം?',
-  // Full profile
-  level: 'Level',
-  won: 'Won',
-  lost: 'Lost',
-  tie: 'Tie',
-  logInToSeeRank: 'റാങ്ക് കാണാൻ ലോഗിൻ ചെയ്യുക',
-  // Win ratio bar
-  noGamesPlayed: 'No games played',
-  challengeWinRatio: 'Challenge Win Ratio',
   // Settings
   settings: 'Settings',
-  appSettings: 'App Settings',
-  notificationSettings: 'Notification Settings',
-  enableMusic: 'Enable Music',
-  editName: 'Edit Name',
-  editQualification: 'Select Qualification',
-  rateFiveStars: 'Rate 5 stars',
-  shareApp: 'Share app',
-  joinTelegramGroup: 'Join Telegram Group',
-  telegramGroup: 'Telegram Channel',
-  join: 'Join',
-  contactUs: 'Contact Us',
-  appVersion: 'App Version',
-  logout_caps: 'LOGOUT',
-  learnKavetThroughLiveQuizGameAndDownloadMessage: (link: Value) =>
-    `ലൈവ് ക്വിസ് രൂപത്തിൽ Kavet പഠനം രസകരമാക്കുന്ന ഗെയിം. ഫ്രണ്ട്സുമായി നേരിട്ട് മത്സരിക്കാം, കൂടുതൽ ചോദ്യങ്ങൾ പഠിക്കാം.\n\nDownload ${appName}:\n${link}`,
-  // Bookmarks
-  searchSavedQuestions: 'Search saved questions',
-  applyFilter: 'Apply Filter',
-  new: 'പുതിയവ',
-  old: 'പഴയവ',
-  noSavedQuestions: 'No saved questions',
-  didNotSaveQuestions: 'നിങ്ങൾ ഇത് വരെ ചോദ്യങ്ങൾ\nഒന്നും save ചെയ്തിട്ടില്ല',
-  loginToSaveQuestions: 'Please login to save questions.',
-  login: 'LOGIN',
-  noInternet: 'No internet connection',
-  checkYourInternetConnected: 'Check your internet connected',
-  refresh_caps: 'REFRESH',
-  addedToBookmarks: 'Question saved',
-  removedFromBookmarks: 'Removed from saved questions',
-  delete: 'Delete',
-  deleteConfirmMessage: 'Do you want to delete this item ?',
-  yes: 'Yes',
-  no: 'No',
-  // Practice
-  wrongMessage: 'തെറ്റിയല്ലോ !',
-  willGetQuestionAgain: 'ഈ ചോദ്യം വീണ്ടും വരും',
-  haveStudiedMessage: 'പഠിച്ചല്ലോ!',
-  answeredWrongBeforeMessage: 'മുമ്പ് തെറ്റിച്ച ചോദ്യമായിരുന്നു',
-  forgotLearnedMessage: 'പഠിച്ചത് മറന്നോ?',
-  haveDidCorrectMessage: 'മുമ്പ് ശരിയാക്കിയതായിരുന്നല്ലോ!',
-  studyingGoodMessage: 'പഠിക്കുന്നുണ്ടല്ലോ!',
-  questionMayGetAgainMessage: 'ഈ ചോദ്യം വീണ്ടും വന്നേക്കാം',
-  answeredWrongAgainMessage: 'വീണ്ടും തെറ്റിയല്ലോ',
-  correctItNextTimeMessage: 'അടുത്ത തവണ ശരിയാക്കണേ',
-  removeFilterToGetMoreQuestions: (filter: Value, section: Value) =>
-    `${filter} ചോദ്യങ്ങൾ കഴിഞ്ഞിരിക്കുന്നു,\nഫിൽറ്റർ മാറ്റിയാൽ ${section} എന്ന വിഷയത്തിലുള്ള  കൂടുതൽ ചോദ്യങ്ങൾ ലഭിക്കും`,
-  questionsNotAvailableNow: 'ചോദ്യങ്ങൾ ഇപ്പോൾ ലഭ്യമല്ല',
-  // ChallengeHome
-  startChallenge: 'Start a Challenge',
-  playNow: 'Play Now!',
-  entry: 'Entry',
-  prize: 'Prize',
-  leaderboard: 'Leaderboard',
-  earnCoinsMessage:
-    'പുതിയ കളി തുടങ്ങാൻ കുറഞ്ഞത് 10 കോയിൻസ് ആവശ്യമാണ്. താഴെ കൊടുത്ത ഓപ്ഷൻസ് ഉപയോഗിച്ച് കോയിൻസ് നേടൂ.',
-  gameLimitReachedForGuestsMessage: (limit: Value) =>
-    `സന്ദർശകർക്കുള്ള ${limit} ഗെയിം താങ്കൾ കളിച്ചു കഴിഞ്ഞിരിക്കുന്നു. ദയവായി ലോഗിൻ ചെയ്യത് ആപ്പിന്റെ മുഴുവൻ സൗകര്യങ്ങളും ഉപയോഗപ്പെടുത്തി കളി തുടരുക.`,
-  readyForQuizMessage: 'ഒരു ക്വിസ് കളിക്കാൻ റെഡിയാണോ?',
-  inviteToPlayGame: (link: Value) =>
-    `എനിക്കെതിരെ ഒരു ക്വിസ് കളിക്കാനുണ്ടോ?\nഎങ്കിൽ ലിങ്ക് ക്ലിക്ക് ചെയ്ത് ആപ്പിലേക് വാ!\n${link}`,
-  // Play-with-friends card of ChallengeHome
-  seeFriends: 'See All\nFriends',
-  start: 'START',
-  // QualificationModal
-  questionEligibilityMessage: 'നിങ്ങളുടെ യോഗ്യതയ്ക്ക് അനുസരിച്ചുള്ള ചോദ്യങ്ങളായിരിക്കും ലഭിക്കുക',
-  sslc: 'SSLC',
-  plusTwo: 'Plus Two',
-  degree: 'Degree',
-  // Loading
-  waitForFriendMessage: (friend: Value) => `${friend} വരുന്നത് വരെ കാത്തിരിക്കുന്നില്ലേ?`,
-  noText: 'ഇല്ല',
-  yesText: 'അതെ',
-  // Game
-  questionMistakeCountMessage: (count: Value) => `നിങ്ങൾ ഈ ചോദ്യം ${count} തവണ തെറ്റിച്ചു`,
-  agreeToLoose: 'തോൽവി സമ്മതിക്കുന്നു?',
-  didYouLikeAppMessage: 'ആപ്പ് ഇഷ്ടപ്പെട്ടോ?',
-  fiveStarRatingRequest: 'കൂടുതൽ ആളുകളിലേക്ക് എത്തിക്കാൻ 5 star റിവ്യൂ തരാമോ?',
-  // DailyExam
-  currentDailyExamSections: 'ഇപ്പോൾ Daily Exam നടക്കുന്ന തസ്തികകൾ',
-  examEndAtNine: '🕘 പരീക്ഷ രാത്രി 9 മണിക്ക് അവസാനിക്കും',
-  haveWroteExam: 'പേർ പരീക്ഷ എഴുതി',
-  examOverAtNineStartAtFive: 'ഇന്നത്തെ പരീക്ഷ രാത്രി 9 മണിക്ക് അവസാനിച്ചു\nഅടുത്ത പരീക്ഷ രാവിലെ 5 മുതൽ എഴുതാം',
-  installKavetVandrelToAttendDailyExam: (link: Value) =>
-    `എന്നോടൊപ്പം Daily Exam-ൽ പങ്കെടുക്കാൻ ഇപ്പോൾ തന്നെ ${appName} ഇൻസ്റ്റാൾ ചെയ്യൂ\n\n${link}`,
-  youAreInLeadByText: (percent: Value) => `പരീക്ഷ എഴുതിയവരിൽ നിങ്ങൾ ${percent}% ആളുകളുടെ മുമ്പിലാണ്`,
-  youAreBehindByMessage: (percent: Value) =>
-    `പരീക്ഷ എഴുതിയവരിൽ നിങ്ങൾ ${percent}% ശതമാനം ആളുകളുടെ പുറകിലാണ്`,
-  selectYourExam: 'Select Your Exam',
-  questionsAvailableOnlyForThoseAttendedExam: 'പരീക്ഷ എഴുതിയവർക്ക് മാത്രമേ ചോദ്യങ്ങൾ കാണാൻ സാധിക്കുകയുള്ളൂ',
-  instructions: 'നിർദേശങ്ങൾ',
-  oneMarkForRightAnswerMessage: '• ശരിയുത്തരങ്ങൾക്ക് 1 മാർക്ക് ലഭിക്കും ',
-  markDeductionForWrongAnswerMessage: '• തെറ്റിയ ചോദ്യങ്ങൾക്ക് -0.33  മാർക്ക് നഷ്ടപ്പെടും',
-  noNegativeMarkForNonAttendedMessage: '• അറ്റൻഡ് ചെയ്യാത്ത ചോദ്യങ്ങൾക്ക് നെഗറ്റീവ് മാർക്ക് ഉണ്ടായിരിക്കുന്നതല്ല ',
-  examEndsMessage: '• സമയം കഴിഞ്ഞാൽ പരീക്ഷ സ്വയം അവസാനിക്കുന്നതാണ്',
-  wantNotificationWhenExamStarts: 'പരീക്ഷ തുടങ്ങുമ്പോൾ നോട്ടിഫിക്കേഷൻ ലഭിക്കണോ?',
-  changeItLaterMessage: 'ഇത് പിന്നീട് മാറ്റാവുന്നതാണ്',
-  // TopicExam
-  currentTopicExamSections: 'ഇപ്പോൾ Topic Exam നടക്കുന്ന തസ്തികകൾ',
-  examAvailableSoon: 'പരീക്ഷ ഉടൻ ലഭ്യമാകും',
-  practiceText: 'പ്രാക്ടീസ് ചെയ്യാം',
-  subjectName: (name: Value) => `വിഷയം: ${name}`,
-  youAreInLeadByMessage: (percent: Value) => `പരീക്ഷ എഴുതിയവരിൽ നിങ്ങൾ ${percent}% ആളുകളുടെ മുമ്പിലാണ്`,
-  installAppToAttendTopicExamMessage: (link: Value) =>
-    `എന്നോടൊപ്പം Topic Exam-ൽ പങ്കെടുക്കാൻ ഇപ്പോൾ തന്നെ ${appName} ഇൻസ്റ്റാൾ ചെയ്യൂ\n\n${link}`,
-  // ExamDetailsSheet
-  earnCoinsThoughBelowOptionsToStartExam: (coins: Value) =>
-    `പരീക്ഷ തുടങ്ങാൻ കുറഞ്ഞത് ${coins} കോയിൻസ് ആവശ്യമാണ്. താഴെ കൊടുത്ത ഓപ്ഷൻസ് ഉപയോഗിച്ച് കോയിൻസ് നേടൂ.`,
-  // Exam
-  examTimeOutMessage: 'പരീക്ഷ എഴുതാനുള്ള സമയം കഴിഞ്ഞിരിക്കുന്നു',
-  answersAndRankListPublishMessage: 'ഉത്തരങ്ങളും റാങ്ക് ലിസ്റ്റും\nഇന്ന് രാത്രി 10 മണിക്ക് പബ്ലിഷ് ചെയ്യും',
-  wasThisExamHelpful: 'ഈ പരീക്ഷ ഉപകാരപ്രദമായോ?',
-  // MockExams
-  questionPaperNotAvailable: 'ചോദ്യപേപ്പർ ഇപ്പോൾ ലഭ്യമല്ല',
-  // ExamHistory
-  didNotWriteExamBefore: 'നിങ്ങൾ ഇതുവരെ പരീക്ഷകൾ ഒന്നും എഴുതിയിട്ടില്ല',
-  // Sections
-  recentlyLearnedTopics: 'Recently Learned Topics',
-  loginMessage_Subjects: 'Please login to see the subjects',
-  // SectionDetail
-  clickStartPracticeButtonNowToGetAllQuestions:
-    'ഇനി "Start practice" button ക്ലിക്ക് ചെയ്താൽ എല്ലാ ചോദ്യങ്ങളും  ലഭിക്കും.',
-  clickStartPracticeButtonNowToGetStatementQuestions:
-    'ഇനി "Start Practice" button ക്ലിക്ക് ചെയ്താൽ statement ചോദ്യങ്ങൾ മാത്രമാണ് ലഭിക്കുക',
-  letsLearnMessage: (topic: Value) => `${topic} പഠിച്ചാലോ?`,
-  inviteForGameWithTopicName: (topic: Value, link: Value) =>
-    `എന്നോട് മത്സരിക്കാനുണ്ടോ?\nവിഷയം: ${topic}\nഎങ്കിൽ ലിങ്ക് ക്ലിക്ക് ചെയ്ത് ആപ്പിലേക് വാ!\n${link}`,
-  // LearnSlides
-  wrongInformation: 'തെറ്റായ വിവരം',
-  // Slide note card
-  wasThisNoteHelpFull: 'ഈ നോട്ട് ഉപകാരപ്രദമായോ?',
-  // NoteEditor
-  seeMyNotesInTheSubjectText: (subject: Value, section: Value, link: Value) =>
-    `${subject} - ${section} എന്ന വിഷയത്തിലെ എന്റെ notes കാണാം\n${link}`,
-  // LearnPathHome
-  exams: 'പരീക്ഷകൾ',
-  topic: 'ടോപ്പിക്കുകൾ',
-  // Course cards of LearnPathHome
-  continueLearning: 'പഠനം തുടരാം',
-  learnInComingDays: 'ഈ ടോപ്പിക്കുകൾ വരും ദിവസങ്ങളിൽ പഠിക്കാം',
-  videoCourseNotAvailableForTheExam: 'ഈ പരീക്ഷക്ക് ഇതുവരെ വീഡിയോ കോഴ്സ് ആരംഭിച്ചിട്ടില്ല',
-  // QuizList
-  latestQuizzes: 'Latest Quizzes',
-  createQuiz: 'Create Quiz',
-  attended: 'Attended',
-  correct: 'Correct',
-  rank: 'Rank',
-  questions: 'Questions',
-  loadMore: 'Load More',
-  attendedAllQuiz: 'You have attended all quizzes',
-  // QuizDetails
-  earnCoinsThoughBelowOptions: (coins: Value) =>
-    `ക്വിസ് തുടങ്ങാൻ കുറഞ്ഞത് ${coins} കോയിൻസ് ആവശ്യമാണ്. താഴെ കൊടുത്ത ഓപ്ഷൻസ് ഉപയോഗിച്ച് കോയിൻസ് നേടൂ.`,
-  // QuizDetailsSheet
-  createdBy: 'Created by',
-  attendedUsers: 'Attended Users',
-  fee: 'Fee',
-  coins: 'Coins',
-  startQuiz: 'Start Quiz',
-  retake: 'Retake',
-  alreadyAttendedMessage:
-    'You have already attended this quiz, \n new score will not be added to quiz leaderboard',
-  shareQuiz: 'SHARE QUIZ',
-  // QuizLeaderboard
-  emptyGlobalLeaderboard: 'Empty Global Leaderboard',
-  emptyMonthlyLeaderboard: 'Empty Monthly Leaderboard',
-  emptyDistrictLeaderboard: 'Empty District Leaderboard',
-  // MyQuizzes
-  didNotCreateQuiz: 'നിങ്ങൾ ഇതുവരെ ക്വിസ് ഒന്നും ഉണ്ടാക്കിയിട്ടില്ല',
-  createQuizToGetApprovalMessage: 'വേഗത്തിൽ approval ലഭിക്കാൻ താഴെയുള്ള വിഷയങ്ങളിൽ ക്വിസ് ഉണ്ടാക്കുക',
-  conditions: 'നിബന്ധനകൾ:',
-  quizInstructionMessage: [
-    'ഒരു വിഷയത്തിലുള്ള ചോദ്യങ്ങളായിരിക്കണം',
-    'ചുരുങ്ങിയത് 10 ചോദ്യങ്ങൾ',
-    'ക്വിസ് approve ചെയ്\u200Cതാൽ 1000 coins ലഭിക്കും',
-  ],
-  // MyQuestions
-  didNotAddQuestionsInThisSubject: 'ഈ വിഷയത്തിൽ നിങ്ങൾ ഇതുവരെ ചോദ്യങ്ങൾ ഒന്നും ചേർത്തിട്ടില്ല',
-  pleaseAddQuestion: 'ദയവായി ചോദ്യം ചേർക്കുക',
-  pleaseAddAllOptions: 'ദയവായി എല്ലാ ഓപ്ഷനുകളും ചേർക്കുക',
-  pleaseSelectRightAnswer: 'ദയവായി ശരിയുത്തരം തിരഞ്ഞെടുക്കുക',
-  // BattleLobby
-  clickAboveCreateButtonToStartNewBattle:
-    'പുതിയ Battle തുടങ്ങാനായി മുകളിലുള്ള Create Battle ബട്ടൺ ക്ലിക്ക് ചെയ്യുക',
-  openToThoseWhoHaveRoomCode: 'റൂം കോഡ് ഉള്ളവർക്ക് മാത്രമേ പ്രവേശിക്കാൻ സാധിക്കുകയുള്ളൂ',
-  roomNotAvailableClickToStartNewBattle:
-    'ഈ റൂം ഇപ്പോൾ നിലവിലില്ല. പുതിയ Battle തുടങ്ങാനായി Create Battle ബട്ടൺ ക്ലിക്ക് ചെയ്യുക',
-  // Battle
-  quitBattleMessage: 'യുദ്ധത്തിൽ നിന്ന് പിന്മാറുകയാണോ?',
-  stopChatForEveryOne: 'എല്ലാവർക്കും ചാറ്റ് ഒഴിവാക്കുക',
-  continueChatForEveryOne: 'എല്ലാവർക്കും ചാറ്റ് തുടരുക',
-  stopChat: 'ചാറ്റ് ഒഴിവാക്കുക',
-  continueChat: 'ചാറ്റ് തുടരുക',
-  inviteForBattleWithRoomCode: (room: Value, subject: Value, section: Value, link: Value) =>
-    `യുദ്ധത്തിനുണ്ടെങ്കിൽ ലിങ്കിൽ ക്ലിക്ക് ചെയ്ത് ആപ്പിലേക്ക് വാ!\nറൂം കോഡ്: ${room}\nവിഷയം: ${subject} - ${section}\n${link}`,
-  learnKavetThroughLiveQuizGameMessage: (link: Value) =>
-    `ലൈവ് ക്വിസ് രൂപത്തിൽ Kavet പഠനം രസകരമാക്കുന്ന ഗെയിം. ഫ്രണ്ട്സുമായി നേരിട്ട് മത്സരിക്കാം, കൂടുതൽ ചോദ്യങ്ങൾ പഠിക്കാം.\n${link}`,
-  // CurrentAffairsHome
-  today: 'Today',
-  day: 'ദിവസം',
-  week: 'ആഴ്ച',
-  month: 'മാസം',
-  year: 'വർഷം',
-  loadCurrentAffairsMessage: 'New questions loaded 👍🏻',
-  // CurrentAffairsQuiz
-  loadingChallenge: 'Loading challenge...',
-  preparingResults: 'Preparing results...',
-  fiveNewQuestionMessage: '5 new questions, every day!',
-  TodaysChallengeMessage: "Today's Challenge",
-  seeOlderChallenges: 'See Older Challenges',
-  submit: 'Submit',
-  SubmitCurrentAffairsQuiz: 'Do you want to submit the current affairs quiz?',
-  marks: 'Marks',
-  correctAnswers: 'Correct Answers',
-  wrongAnswers: 'Wrong Answers',
-  unattended: 'Unattended',
-  pleaseTryAgainMessage: 'Please try again later',
-  // CurrentAffairsNotes
-  practiceCurrentAffairsMessage: 'ഈ നോട്ടുകളിലെ കറന്റ് അഫയേഴ്സ് ചോദ്യങ്ങൾ പ്രാക്ടീസ് ചെയ്യാം',
-  // ReportCard
-  studyReport: 'Study Report',
-  setDailyGoal: 'Set Daily Goal',
-  selectDailyGoalMessage: 'Select your daily goal',
-  questionsStudied: 'Questions Studied',
-  subjectsStudied: 'Subjects Studied',
-  topStudentsOf: 'Top Students of',
-  seeAll: 'See All',
-  practice: 'Practice',
-  emptyLeaderboard: 'Empty Leaderboard',
-  noDataAvailable: 'No data available',
-  noDataAvailableMessage: 'No data available. Please check again later.',
-  serverErrorMessage: 'Server error. Please try again later.',
-  // Period chooser of ReportCard and WrongAnswers
-  yesterday: 'Yesterday',
-  sevenDays: 'Last 7 Days',
-  thirtyDays: 'Last 30 Days',
-  allTime: 'All Time',
-  // Weakest-subjects card of ReportCard
-  yourWeakestSubjects: 'All Time Weakest Subjects',
-  wrong: 'Wrong',
-  // QuestionsLeaderboard
-  LeaderboardOf: 'Leaderboard of',
-  studentsLeaderboard: 'Students Leaderboard',
-  // Leaderboard
-  loginLow: 'Login',
-  // Friends
-  logInToPlayWithFriends: 'സുഹൃത്തുക്കളുമായി കളിക്കാൻ ലോഗിൻ ചെയ്യുക',
-  contactPermissionMessage: 'സുഹൃത്തുക്കളുമായി കളിക്കാൻ Contacts കാണാനുള്ള അനുവാദം നൽകുക',
-  contactPermissionThroughAppSettingsMessage:
-    'സുഹൃത്തുക്കളുമായി കളിക്കാൻ ആപ്പിന്റെ Settings-ൽ പോയി Contacts അനുവാദം നൽകുക',
-  pleaseGiveContactPermission: 'please give contact permission',
-  contactDidNotRegisterRefreshAfterRegister:
-    'നിങ്ങളുടെ Contacts ആരും ഇതുവരെ ആപ്പിൽ രജിസ്റ്റർ ചെയ്തിട്ടില്ല. അവർ രജിസ്റ്റർ ചെയ്ത ശേഷം Refresh ചെയ്യുക.',
-  registeredPeopleScoreAvailableHereMessage:
-    'നിങ്ങളുടെ Contacts ആരും ആപ്പിൽ രജിസ്റ്റർ ചെയ്തിട്ടില്ല. Register ചെയ്തവരുടെ സ്\u200Cകോർ ഇവിടെ കാണിക്കുന്നതാണ്.',
-  // Held for both editions, shown by no screen at present
-  kavetVandrel: 'Kavet Vandrel',
-  No_One_KavetAppTitle: '#1 Ruvura Kavet preparation app',
-  live: 'Live',
-  live_Caps: 'LIVE',
-  gameLink: 'Game Link',
-  rank_Caps: 'RANK',
-  share: 'Share',
-  createdOn: 'Created on',
-  examDate: 'Exam Date',
-  startExam: 'Start Exam',
-  shareExam: 'Share Exam',
-  rankList: 'Rank List',
-  score: 'Score',
-  score_Caps: 'SCORE',
-  monthlyRank: 'Monthly Rank',
-  districtRank: 'District Rank',
-  allTimeRank: 'All Time Rank',
-  question_Caps: 'QUESTION',
-  inviteFriendsMessage: 'Invite your friends and earn coins',
-  practiceQuestions: 'Practice Questions',
-  previousExam: 'Previous Exam',
-  viewQuestions: 'View Questions',
-  viewRankList: 'View Rank List',
-  examTopic: 'Exam Topic',
-  examStarts: 'Exam Starts',
-  usersJoined: 'Users Joined',
-  joined: 'Joined',
-  enterChatMessage: 'Type a message',
-  shareResult: 'Share Result',
-  finalRound: 'Final Round',
-  round: 'Round',
-  home: 'Home',
-  JoinLiveExam: 'Join live exam on Kavet Vandrel',
-  daily_Caps: 'DAILY',
-  weekly_Caps: 'WEEKLY',
-  monthly_Caps: 'MONTHLY',
-  change: 'Change',
-  set: 'Set',
-  goal: 'Goal',
-  subjectsToFilter: 'Subjects to filter',
-  cancel: 'Cancel',
-  changeName: 'Change Name',
-  enterNewName: 'Enter new name',
-  mobileNumber: 'Mobile Number',
-  createQuizText: 'Create your own quiz',
-  comingExams: 'വരാനിരിക്കുന്ന പരീക്ഷകൾ',
-  howManyDaysPlanningToFinishCourse: 'എത്ര ദിവസം കൊണ്ട് കോഴ്സ് പൂർത്തിയാക്കാനാണ് ഉദ്ദേശിക്കുന്നത്?',
-  newSyllabusNotPublished: 'പുതിയ സിലബസ് ഇതുവരെ പ്രസിദ്ധീകരിച്ചിട്ടില്ല',
-  willGetQuestionsBasedOnQualification: 'നിങ്ങളുടെ യോഗ്യതയ്ക്ക് അനുസരിച്ചുള്ള ചോദ്യങ്ങൾ ലഭിക്കും',
-  syllabus: 'സിലബസ്',
-  video: 'വീഡിയോ',
-  inviteToDownloadAppToAttendLiveExam: (link: Value) =>
-    `എന്നോടൊപ്പം Live Exam-ൽ പങ്കെടുക്കാൻ ഇപ്പോൾ തന്നെ ${appName} ഇൻസ്റ്റാൾ ചെയ്യൂ\n${link}`, // Sharing, where a browser has no share sheet
-  linkCopied: 'Link copied',
-  unableToShare: 'Unable to share. Please try again later',
   // Alerts and toasts
   otpError: 'OTP Error',
   errorSendingOtp: 'Error sending OTP. please try again.',
@@ -363,21 +28,6 @@ export const shared = {
   enterValidOtp: 'Please enter a valid OTP',
   someErrorOccurred: 'Some error occurred. Please try again.',
   alreadyRegistered: 'Already registered. Please login',
-  pleaseTryAgainLater: 'Please try again later',
-  telegramGroupTitle: 'Telegram Group',
-  loginToSeeFullProfile: "Login to see user's full profile",
-  unableToGetUserDetails: 'Unable to get user details',
-  googleAccountConnected: 'Connected google account',
-  registerToAddProfileImage: 'Please register with mobile number to add profile image',
-  pleaseConnectGoogleAccount: 'Please connect google account',
-  googlePlayServicesNotAvailable: 'Google Play Services not available',
-  errorConnectingGoogleAccount: 'Server error while connecting google account',
-  unableToLoadProfileDetails: 'Unable to load profile details',
-  errorChangingDistrict: 'Error changing district. Please try again',
-  errorUpdatingNotificationSettings: 'Error while updating notification settings',
-  errorChangingQualification: 'Error changing qualification. Please try again',
-  errorRemovingProfilePicture: 'Server error while removing profile picture',
-  removeProfilePictureConfirm: 'Are you sure you want to remove your profile picture?',
   errorWhileFetchingDetails: 'Error while fetching details',
   errorTitle: 'Error',
   errorOccurredWhileLoggingIn: 'Error occurred while logging in.',
@@ -385,22 +35,6 @@ export const shared = {
   tryAnotherLoginMethod: 'Error. Please try another login methods',
   errorWhileSendingOtp: 'Error while sending OTP. Please try again.',
   errorPleaseTryAgain: 'Error. Please try again',
-  needTenCoinsToJoin: 'You need at least 10 coins to join a game',
-  notEnoughCoinsToStart: 'You do no have enough coins to start a game',
-  opponentDisconnected: 'Oops! Your opponent disconnected.',
-  opponentHasLeft: 'Oops! Opponent has left',
-  poorConnectionTitle: 'Uh! No.',
-  poorConnectionGameEnded: 'You seems to have a poor internet connection! The game has ended.',
-  needTenCoinsToAcceptRematch: 'You need at least 10 coins to accept a rematch.',
-  coinsAlreadyCollectedToday: "You have already collected today's coins",
-  earnedFiftyCoins: 'You just earned 50 coins. Good luck',
-  hundredCoinsCredited: '100 Coins Credited. Good Luck!',
-  checkYourConnectivity: 'Check your connectivity!',
-  errorTryAgainLater: 'Error. Try again later.',
-  challengeRejected: 'Challenge Rejected',
-  somethingWentWrong: 'Something went wrong. Please try again.',
-  pleaseLoginTitle: 'Please Login',
-  pleaseLoginToContinue: 'Please login to continue',
   networkError: 'Network Error',
   checkInternetConnection: 'Please check you internet connection.',
   sessionExpired: 'Session Expired',
@@ -409,31 +43,10 @@ export const shared = {
   serverMaintenanceUnderway: 'Server maintenance is underway. Please wait until it is completed. ',
   pleaseUpdateTheApplication: 'Please update the application',
   newFeaturesPleaseUpdate: 'We have added some new features to the app. Please update your app.',
-  topicDetailsNotFound: 'Topic details not found',
-  questionSaved: 'Question saved',
-  questionUnsaved: 'Question unsaved',
-  errorPleaseTryAgainLater: 'Error. Please try again later',
-  unableToSaveQuestions: 'Unable to save questions',
-  errorGettingQuestions: 'Error getting questions. Please try again',
-  saveProgressAndExitPractice: 'Save progress and exit practice?',
-  selectAtLeastOneFilter: 'Select at least one filter',
-  thankYouForYourFeedback: 'Thank you for your feedback',
-  enterFeedbackBeforeSubmitting: 'Please enter your feedback before submitting',
-  questionPinned:
-    'Question pinned. You can reach this question easily next time when you open saved questions',
-  selectOneOptionToReport: 'Please select one option to report',
-  thanksForReporting: 'Thank you for reporting. We will correct the question as soon as possible.',
-  pinnedQuestionNotFound: 'Pinned question not found',
-  successfullyRemoved: 'Successfully removed!',
-  noSavedQuestionsToClear: 'No saved questions to clear',
-  loginToSaveQuestionsShort: 'Login to save questions',
-  clearSavedQuestionsConfirm:
-    'Are you sure that you want to delete the bookmarks questions?\nThis action is irreversible',
   pleaseCheckYourNetwork: 'Please check your network',
   unableToFetchDetails: 'Unable to fetch details',
   errorFetchingUserDetails: 'Error fetching user details',
   pleaseWaitSeconds: (seconds: Value) => `Please wait 00:${seconds} seconds`,
-  challengeRejectedBy: (name: Value) => `${name} has rejected your challenge request`,
   enterYourNameFirst: 'Please enter your name.',
   enterYourName: 'Please enter your name',
   nameTooShort: 'Please enter a name with at least 4 letters',
@@ -444,37 +57,4 @@ export const shared = {
   // A screen that failed to draw
   tryAgain: 'Try Again',
   goBack: 'Go Back',
-  // Exam
-  confirmExitTitle: 'Confirm Exit',
-  confirmExitMessage: 'Are you sure you want to exit?\nYou will lose your progress.',
-  examTimeOutTitle: 'Time Out!',
-  finishedAnsweringSubmitNow: 'Finished answering, submit now?',
-  examServerError: 'Server error. Please try again',
-  topicExamSubmitError: 'Error while submitting topic exam',
-  examStartFailed: 'Some error occurred. Please try again later.',
-  // ExamHistory and RankList
-  notAttendedAnyQuestions: 'You have not attended any questions',
-  notAttendedThisExam: 'You have not attended this exam',
-  noMoreRanksToShow: 'No more ranks to show',
-  // DailyExam and PreviousExamList
-  dailyExamAlreadyAttended:
-    'You have already attended this exam\nRank list will be published later',
-  errorCommaPleaseTryAgain: 'Error, please try again',
-  noMoreExamsAvailable: 'No more exams available',
-  // Topic exam
-  unableToGetQuestions: 'Unable to get questions',
-  unableToShowQuestions: 'Unable to show questions',
-  alreadyAttendedTopicExam: 'You have already attended this exam\nResults will be published later',
-  // Search, the tab header bar and the Exam tab's posts
-  enterTextToSearch: 'Enter text to search',
-  errorWhileSearching: 'Error while searching. Please try again later',
-  unableToFetchDetailsTryLater: 'Unable to fetch details. Please try again later',
-  enterExamNameToSearch: 'Enter exam name to search',
-  // Learn tab home and all subjects
-  resetPracticeProgressConfirm:
-    'This will reset all your practice progress in all subjects and SCERT chapters. Are you sure you want to reset?',
-  resetSuccess: 'Reset success',
-  errorResettingPracticeProgress: 'Error while resetting practice progress',
-  loginToStoreNotes: 'You need to login to store and access your notes',
-  loginToResetPracticeProgress: 'Please login to reset your practice progress',
 };

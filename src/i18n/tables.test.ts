@@ -15,7 +15,12 @@ function loadFor(id: string, os: 'android' | 'ios' = 'android'): Tables {
     deviceFake.bundleId = id;
     deviceFake.os = os;
     try {
-      tables = { ...require('src/i18n'), en: require('./en').en, ml: require('./ml').ml };
+      // Each edition's whole table: the texts a start shows and those the tabs' code brings.
+      tables = {
+        ...require('src/i18n'),
+        en: { ...require('./en').en, ...require('./later/en').enLater },
+        ml: { ...require('./ml').ml, ...require('./later/ml').mlLater },
+      };
     } finally {
       deviceFake.reset();
     }
@@ -46,7 +51,7 @@ describe('text tables', () => {
     ['the second edition id on iOS', DORVAN_BUNDLE_ID, 'ios', 'en'],
   ] as const)('gives %s its table', (_label, id, os, expected) => {
     const tables = loadFor(id, os);
-    expect(tables.language).toBe(tables[expected]);
+    expect(tables.language).toEqual(tables[expected]);
   });
 
   it('hold the same keys with the same kinds in both tables', () => {

@@ -1,5 +1,6 @@
 // The tabs and their stacks: a chunk of their own, fetched once the user is signed in or plays as
-// a guest (see root.tsx).
+// a guest (see root.tsx). It brings the texts the start did not need, first of all.
+import 'src/i18n/later';
 import {
   BottomTabBar,
   createBottomTabNavigator,
