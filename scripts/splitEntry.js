@@ -39,22 +39,29 @@ const isTrailer = (line) => /^\/\/# (sourceMappingURL|debugId)=/.test(line);
 /**
  * Splits a bundle's lines into about `parts` runs of similar size. A run starts only at a module
  * definition (a line starting `__d(`), so the set-up before the first one stays in the first run.
+ * Each cut is the module start nearest its share of the bytes, before or after it, so one large
+ * module (React DOM is a single line of a fifth of the first bundle) never leaves a sliver of a
+ * last run: a run more is a request more.
  * @returns {number[]} the index of each run's first line
  */
 function splitPoints(lines, parts) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const starts = [0];
-  let done = 0;
+  const cuts = [];
+  let offset = 0;
   lines.forEach((line, index) => {
-    if (
-      index > 0 &&
-      starts.length < parts &&
-      done >= (total * starts.length) / parts &&
-      line.startsWith('__d(')
-    )
-      starts.push(index);
-    done += line.length + 1;
+    if (index > 0 && line.startsWith('__d(')) cuts.push({ index, offset });
+    offset += line.length + 1;
   });
+  const starts = [0];
+  for (let run = 1; run < parts; run++) {
+    const target = (total * run) / parts;
+    const later = cuts.filter((cut) => cut.index > starts[starts.length - 1]);
+    if (later.length === 0) break;
+    const nearest = later.reduce((best, cut) =>
+      Math.abs(cut.offset - target) < Math.abs(best.offset - target) ? cut : best,
+    );
+    starts.push(nearest.index);
+  }
   return starts;
 }
 
@@ -101,7 +108,7 @@ function splitBundle(code, map, { partBytes = PART_BYTES, name = 'bundle' } = {}
   const lines = code.split('\n');
   while (lines.length > 0 && (isTrailer(lines[lines.length - 1]) || lines.at(-1) === ''))
     lines.pop();
-  const starts = splitPoints(lines, Math.max(1, Math.ceil(code.length / partBytes)));
+  const starts = splitPoints(lines, Math.max(1, Math.round(code.length / partBytes)));
   const parts = starts.map((from, index) => {
     const to = starts[index + 1] ?? lines.length;
     return {

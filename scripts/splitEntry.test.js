@@ -68,6 +68,26 @@ describe('splitBundle', () => {
     expect(mapped).toEqual(lines.map((_, line) => [line % 3, line]));
   });
 
+  it('cuts beside a large module rather than leave a sliver of a last part', () => {
+    const small = (id) => `__d(function(){ran.push(${id});/*${'x'.repeat(90)}*/},${id},[]);`;
+    const large = `__d(function(){ran.push(9);/*${'y'.repeat(1100)}*/},9,[]);`;
+    const lines = [
+      'var ran=[];',
+      'var defs={};function __d(f,id){defs[id]=f}function __r(id){defs[id]()}',
+      ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map(small),
+      large,
+    ];
+    lines.push(small(10), small(11), '__r(9);');
+    const code = lines.join('\n');
+    const parts = splitBundle(code, null, { partBytes: 700 });
+
+    // Cutting only after each share of the bytes left the last two modules a part each.
+    expect(parts).toHaveLength(4);
+    expect(parts[2].code.split('\n').slice(1)).toEqual([large]);
+    for (const part of parts) expect(part.code.length).toBeGreaterThan(code.length / 10);
+    expect(run(parts.map((part) => part.code))).toEqual(run([code]));
+  });
+
   it('gives up rather than cut through a template that spans lines', () => {
     const lines = [
       `__d(function(){var s=\`${'z'.repeat(80)}`,
