@@ -19,8 +19,13 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/** About how much of the first bundle goes into one part. */
-const PART_BYTES = 180_000;
+/**
+ * About how much of the first bundle goes into one part: two parts today. A part more compiles on
+ * one more thread, but over HTTP/1.1 a browser opens six connections to a host, and the page's
+ * first requests (the logo, the two Malayalam faces, the parts and the sign-in chunk) should fit
+ * in them: on a slow network each request that waits for a connection costs a round trip.
+ */
+const PART_BYTES = 300_000;
 
 // The page's script elements; the first bundle's as the export writes it.
 const SCRIPT = /<script\b[^>]*>/g;
@@ -159,23 +164,26 @@ function findEntry(pageFile, page, exportDir) {
 
 /**
  * The addresses of each start chunk and of the shared chunks loaded beside it, read off where the
- * first bundle loads them, by start chunk. Throws for a start chunk it never loads or that is not
- * on disk.
+ * first bundle or another chunk loads them (the screen the tabs open on is loaded by the tabs'
+ * chunk), by start chunk. Throws for a start chunk nothing loads or that is not on disk.
+ * @param {string[]} codes the first bundle's code, then the other chunks'
  * @returns {Map<string, string[]>}
  */
-function startChunkFiles(entryCode, prefix, dir, startChunks) {
-  const loads = [...entryCode.matchAll(CHUNK_LOAD)].map(([, list, single]) => {
-    if (!list) return [single];
-    const [first, ...rest] = JSON.parse(`[${list}]`);
-    const folder = first.slice(0, first.lastIndexOf('/') + 1);
-    return [first, ...rest.map((name) => folder + name)];
-  });
+function startChunkFiles(codes, prefix, dir, startChunks) {
+  const loads = codes
+    .flatMap((code) => [...code.matchAll(CHUNK_LOAD)])
+    .map(([, list, single]) => {
+      if (!list) return [single];
+      const [first, ...rest] = JSON.parse(`[${list}]`);
+      const folder = first.slice(0, first.lastIndexOf('/') + 1);
+      return [first, ...rest.map((name) => folder + name)];
+    });
   const files = new Map();
   for (const start of startChunks) {
     const load = loads.find(
       ([first]) => first.startsWith(prefix) && first.slice(prefix.length).startsWith(`${start}-`),
     );
-    if (!load) throw new Error(`the first bundle never loads a chunk named ${start}`);
+    if (!load) throw new Error(`the export never loads a chunk named ${start}`);
     for (const address of load) {
       if (!address.startsWith(prefix)) throw new Error(`${address}: not a chunk of this export`);
       const file = path.join(dir, address.slice(prefix.length));
@@ -201,7 +209,13 @@ function splitEntry(exportDir, { startChunks = [], partBytes = PART_BYTES } = {}
   const { tag, prefix, name, dir, file } = findEntry(pageFile, page, exportDir);
   const code = fs.readFileSync(file, 'utf8');
 
-  const startFiles = Object.fromEntries(startChunkFiles(code, prefix, dir, startChunks));
+  const chunks = fs
+    .readdirSync(dir)
+    .filter((chunk) => chunk.endsWith('.js') && path.join(dir, chunk) !== file)
+    .map((chunk) => fs.readFileSync(path.join(dir, chunk), 'utf8'));
+  const startFiles = Object.fromEntries(
+    startChunkFiles([code, ...chunks], prefix, dir, startChunks),
+  );
   const hinted = [...new Set(Object.values(startFiles).flat())];
   for (const address of hinted) hintChunk(path.join(dir, address.slice(prefix.length)));
 
