@@ -7,9 +7,10 @@ const { splitEntry } = require('./splitEntry');
 
 const ROOT = path.join(__dirname, '..');
 
-// The chunks a start opens first (src/shell/navigation/startChunks.ts): the sign-in screen and the
-// tabs. Like the first bundle, they run as soon as they arrive, before the first screen draws.
-const START_CHUNKS = ['LoginScreen', 'navigators'];
+// The chunks a start opens first (src/shell/navigation/startChunks.ts): the sign-in screen, or the
+// tabs and the screen they open on. Like the first bundle, they run as soon as they arrive,
+// before the first screen draws.
+const START_CHUNKS = ['LoginScreen', 'navigators', 'ChallengeHome'];
 
 const running = new Set();
 
@@ -60,7 +61,10 @@ function exportWeb({
     const { startFiles } = splitEntry(dir, { startChunks: START_CHUNKS });
     const api = edition === 'second' ? 'EXPO_PUBLIC_SECOND_API_URL' : 'EXPO_PUBLIC_API_URL';
     finishPage(dir, edition, {
-      startChunks: { withToken: startFiles.navigators, withoutToken: startFiles.LoginScreen },
+      startChunks: {
+        withToken: [...new Set([...startFiles.navigators, ...startFiles.ChallengeHome])],
+        withoutToken: startFiles.LoginScreen,
+      },
       apiOrigin: env[api] ?? process.env[api],
     });
     await compressExport(dir);

@@ -183,6 +183,20 @@ describe('splitEntry', () => {
     expect(fs.readdirSync(web()).map((name) => [name, read(name)])).toEqual(before);
   });
 
+  it('finds a start chunk that another chunk loads', () => {
+    writeExport();
+    fs.writeFileSync(
+      path.join(web(), 'navigators-4d.js'),
+      `__d(function(){},96,{"0":95,"paths":{"95":["${WEB}ChallengeHome-5e.js","__shared-aa-3c.js"]}});`,
+    );
+    fs.writeFileSync(path.join(web(), 'ChallengeHome-5e.js'), '__d(function(){},95,[]);');
+    const { startFiles } = splitEntry(dir, { startChunks: ['ChallengeHome'], partBytes: 400 });
+    expect(startFiles).toEqual({
+      ChallengeHome: [`${WEB}ChallengeHome-5e.js`, `${WEB}__shared-aa-3c.js`],
+    });
+    expect(read('ChallengeHome-5e.js')).toBe(`${COMPILE_HINT}\n__d(function(){},95,[]);`);
+  });
+
   it('refuses a start chunk whose shared chunk is missing', () => {
     writeExport();
     fs.rmSync(path.join(web(), '__shared-aa-3c.js'));

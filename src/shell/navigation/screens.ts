@@ -53,7 +53,8 @@ export const screens: ScreenRegistry = {
   EditQuiz: placeholder('EditQuiz'),
 
   // ChallengeStack
-  ChallengeHome: lazyScreen(() => import('src/challenge/home'), 'ChallengeHome'),
+  // By its file, so its chunk has a name the page can preload it by (scripts/exportWeb.js).
+  ChallengeHome: lazyScreen(() => import('src/challenge/home/ChallengeHome'), 'ChallengeHome'),
   Loading: lazyScreen(() => import('src/challenge/LoadingScreen'), 'LoadingScreen'),
   Game: lazyScreen(() => import('src/challenge/GameScreen'), 'GameScreen'),
   Leaderboard: lazyScreen(() => import('src/social/LeaderboardScreen'), 'Leaderboard'),
