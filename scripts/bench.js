@@ -70,9 +70,15 @@ async function waitForSign(page, name) {
     // A long task is reported after it ends; take the ones not delivered yet as well.
     const tasks = [...state.longTasks, ...(state.observer?.takeRecords() ?? [])];
     const before = tasks.filter((task) => task.startTime <= shownAt);
+    // Scripts the page preloads are initiated by their link element.
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= shownAt)
+      .filter(
+        (entry) =>
+          (entry.initiatorType === 'script' ||
+            (entry.initiatorType === 'link' && /\.js$/.test(new URL(entry.name).pathname))) &&
+          entry.responseEnd <= shownAt,
+      )
       .map((entry) => entry.name);
     return {
       shownAt,
@@ -99,7 +105,10 @@ async function scriptBytes(bodies, urls) {
 function recordBodies(page) {
   const bodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
+    if (
+      response.request().resourceType() === 'script' ||
+      (response.headers()['content-type'] ?? '').includes('javascript')
+    )
       bodies.set(
         response.url(),
         response.body().catch(() => Buffer.alloc(0)),
