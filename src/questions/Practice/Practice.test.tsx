@@ -18,9 +18,11 @@ import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/core/services/navigationService';
 import {
   backgroundVolume,
+  clearDataAndLogout,
   store,
   updatePracticeProgress,
   updateQuestionsLearnedToday,
+  updateUserData,
 } from 'src/state';
 import { palette } from 'src/ui';
 
@@ -138,6 +140,25 @@ describe('Practice', () => {
     ]);
     expect(store.getState().misc.questionsLearnedToday).toBe(9);
     expect(counts()).toEqual({ sectionId: 'section-geography', correct: 3, wrong: 0, review: 0 });
+  });
+
+  it('waits for the user record before it asks, so the answers kept from before a reload go out with the first request', async () => {
+    const user = signInSampleUser();
+    await storage.setItem(
+      `practiceUnsentLists:${GEOGRAPHY.sectionId}`,
+      JSON.stringify({ userId: user._id, lists: { toCorrectArray: [RIGHT_IDS[0]] } }),
+    );
+    // A start with the stored token: the user record comes with the start's first reply.
+    store.dispatch(clearDataAndLogout());
+    renderPractice(GEOGRAPHY);
+    expect(await screen.findByText('Loading Questions')).toBeTruthy();
+    expect(await bodies()).toEqual([]);
+
+    act(() => {
+      store.dispatch(updateUserData(user));
+    });
+    await screen.findByRole('radio', { name: RIGHT[1] });
+    expect(await bodies()).toEqual([expect.objectContaining({ toCorrectArray: [RIGHT_IDS[0]] })]);
   });
 
   it('keeps the ids of a failed batch request and sends them again with the next press', async () => {

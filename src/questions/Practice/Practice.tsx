@@ -30,13 +30,22 @@ type Props = ScreenProps<'Practice'>;
 // practise, and the screen says so and goes back.
 export function Practice({ navigation, route }: Props) {
   const params = useMemo(() => readPracticeParams(route.params), [route.params]);
+  const userId = useAppSelector((state) => state.auth.userId);
   useEffect(() => {
     if (params) return;
     showToast(language.pleaseTryAgainLater);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, params]);
   if (!params) return null;
-  return <PracticeSession navigation={navigation} params={params} />;
+  // The answers graded here are kept on the device under the user who gave them. A start with a
+  // stored token whose user record has not come yet waits for it: kept under no one, they would
+  // never be sent and the next pick would write over them.
+  if (!userId) {
+    const back = () =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Sections');
+    return <LoadingView hasFailed={false} onBack={back} onRetry={back} onLeave={back} />;
+  }
+  return <PracticeSession key={userId} navigation={navigation} params={params} />;
 }
 
 function PracticeSession({
