@@ -1,19 +1,11 @@
 // Test control of this worker's search stand-in, over Node's own HTTP (tests that use it need
 // `@jest-environment node`).
-import { nodeTransport } from './standin';
+import { controlCall } from './standin';
 
 export const STANDIN_SEARCH_URL = process.env.STANDIN_SEARCH_URL ?? 'http://127.0.0.1:4004';
 
-async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<any> {
-  const reply = await nodeTransport(`${STANDIN_SEARCH_URL}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: new AbortController().signal,
-  });
-  const text = await reply.text();
-  return text ? JSON.parse(text) : undefined;
-}
+const control = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+  controlCall(STANDIN_SEARCH_URL, method, path, body);
 
 export type SearchRequestSeen = {
   query: Record<string, string>;

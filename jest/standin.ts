@@ -36,8 +36,14 @@ export const STANDIN_API_URL = process.env.STANDIN_API_URL ?? 'http://127.0.0.1:
 /** The calls of the shared client the stand-in has answered, as the client saw them come back. */
 const answered: { path: string; status: number | null }[] = [];
 
-async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
-  const reply = await nodeTransport(`${STANDIN_API_URL}/__control${path}`, {
+/** A call to the control routes of the stand-in at `baseUrl`, with its JSON answer. */
+export async function controlCall(
+  baseUrl: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<any> {
+  const reply = await nodeTransport(`${baseUrl}/__control${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -46,6 +52,9 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   const text = await reply.text();
   return text ? JSON.parse(text) : undefined;
 }
+
+const control = (method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> =>
+  controlCall(STANDIN_API_URL, method, path, body);
 
 export type ReceivedRequest = {
   method: string;

@@ -22,6 +22,7 @@ import {
 } from './logic/catalogue';
 import { ScreenHeader } from './ScreenHeader';
 import { SubjectTile } from './SubjectTile';
+import { TileGroup } from './TileGroup';
 import type { SearchComponent } from './Sections';
 
 const backHome = () => navigate('ChallengeHome');
@@ -60,16 +61,11 @@ export function AllTopics({ Search }: ScreenProps<'AllTopics'> & { Search?: Sear
   };
 
   const renderGroup: ListRenderItem<SubjectGroup> = ({ item }) => (
-    <View>
-      <XText isHeading style={styles.heading}>
-        {item.title}
-      </XText>
-      <View style={styles.row}>
-        {item.subjects.map((subject, index) => (
-          <SubjectTile key={subject._id} subject={subject} index={index} onPress={openSubject} />
-        ))}
-      </View>
-    </View>
+    <TileGroup title={item.title}>
+      {item.subjects.map((subject, index) => (
+        <SubjectTile key={subject._id} subject={subject} index={index} onPress={openSubject} />
+      ))}
+    </TileGroup>
   );
 
   return (
@@ -124,15 +120,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   search: { padding: 8 },
   content: { padding: 10, paddingBottom: 40 },
-  heading: {
-    color: palette.White.Pure,
-    fontSize: 17,
-    fontWeight: 'bold',
-    marginTop: 14,
-    marginBottom: 4,
-    marginLeft: 6,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyText: { color: palette.White.Pure, fontSize: 15, textAlign: 'center', marginBottom: 12 },
 });

@@ -45,6 +45,7 @@ import {
 import { resetPracticeProgress } from './resetProgress';
 import { SectionTile } from './SectionTile';
 import { SubjectTile } from './SubjectTile';
+import { GroupHeading, TileGroup } from './TileGroup';
 
 /** The saved questions, as a tile after the first group's last subject. */
 const SAVED_QUESTIONS_TILE = {
@@ -340,43 +341,33 @@ export function Sections({
           ) : null}
 
           {recentlyLearnedTopics.length > 0 ? (
-            <View>
-              <XText isHeading style={styles.heading}>
-                {language.recentlyLearnedTopics}
-              </XText>
-              <View style={styles.row}>
-                {recentlyLearnedTopics.map((entry) => (
-                  <SectionTile
-                    key={entry._id}
-                    item={entry}
-                    index={entry.sectionIndex}
-                    subjectIndex={entry.subjectIndex}
-                    onPress={navigateToSectionHome}
-                  />
-                ))}
-              </View>
-            </View>
+            <TileGroup title={language.recentlyLearnedTopics}>
+              {recentlyLearnedTopics.map((entry) => (
+                <SectionTile
+                  key={entry._id}
+                  item={entry}
+                  index={entry.sectionIndex}
+                  subjectIndex={entry.subjectIndex}
+                  onPress={navigateToSectionHome}
+                />
+              ))}
+            </TileGroup>
           ) : null}
 
           {groups.length > 0 ? (
             groups.map((group, at) => (
-              <View key={group.title || at}>
-                <XText isHeading style={styles.heading}>
-                  {group.title}
-                </XText>
-                <View style={styles.row}>
-                  {(at === 0 ? [...group.subjects, SAVED_QUESTIONS_TILE] : group.subjects).map(
-                    (subject, index) => (
-                      <SubjectTile
-                        key={subject._id}
-                        subject={subject}
-                        index={index}
-                        onPress={openSubject}
-                      />
-                    ),
-                  )}
-                </View>
-              </View>
+              <TileGroup key={group.title || at} title={group.title}>
+                {(at === 0 ? [...group.subjects, SAVED_QUESTIONS_TILE] : group.subjects).map(
+                  (subject, index) => (
+                    <SubjectTile
+                      key={subject._id}
+                      subject={subject}
+                      index={index}
+                      onPress={openSubject}
+                    />
+                  ),
+                )}
+              </TileGroup>
             ))
           ) : isGuest ? (
             <View style={styles.empty}>
@@ -391,9 +382,7 @@ export function Sections({
 
           {questionPapers.length > 0 ? (
             <View style={styles.papers}>
-              <XText isHeading style={styles.heading}>
-                Previous Year Question Papers
-              </XText>
+              <GroupHeading>Previous Year Question Papers</GroupHeading>
               {questionPapers.map((paper) => (
                 <TouchableOpacity
                   key={paper._id}
@@ -500,15 +489,6 @@ const styles = StyleSheet.create({
   },
   syllabus: { alignSelf: 'flex-end', paddingVertical: 4 },
   syllabusText: { color: palette.Blue.LightMariner, fontSize: 14, textDecorationLine: 'underline' },
-  heading: {
-    color: palette.White.Pure,
-    fontSize: 17,
-    fontWeight: 'bold',
-    marginTop: 14,
-    marginBottom: 4,
-    marginLeft: 6,
-  },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyText: { color: palette.White.Pure, fontSize: 15, textAlign: 'center', marginBottom: 12 },
   papers: { marginTop: 10 },
