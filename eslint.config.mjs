@@ -8,39 +8,48 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // The app's folders are layers; each may import only the layers below it (see the README's
-// "Where things are"). The first matching element wins, so the narrow ones come first.
-const layers = [
-  { type: 'settings', pattern: ['src/core/config', 'src/core/wire'], partialMatch: false },
-  { type: 'services', pattern: 'src/core/services/**', partialMatch: false },
-  { type: 'base', pattern: 'src/core/**', partialMatch: false },
-  { type: 'platform', pattern: 'src/platform/**', partialMatch: false },
-  { type: 'i18n', pattern: 'src/i18n/**', partialMatch: false },
-  { type: 'state', pattern: 'src/state/**', partialMatch: false },
-  { type: 'ui', pattern: 'src/ui/**', partialMatch: false },
-  { type: 'assets', pattern: 'src/assets/**', partialMatch: false },
-  { type: 'shell', pattern: 'src/shell/**', partialMatch: false },
-  { type: 'feature', pattern: 'src/*', capture: ['feature'] },
+// "Where things are"). Every layer is one top-level folder of src/, listed here from the bottom.
+const baseLayers = [
+  ['assets', 'src/assets'],
+  ['config', 'src/config'],
+  ['platform', 'src/platform'],
+  ['core', 'src/core'],
+  ['i18n', 'src/i18n'],
+  ['state', 'src/state'],
+  ['ui', 'src/ui'],
+  ['services', 'src/services'],
 ];
-const below = {
-  settings: ['assets'],
-  platform: ['settings', 'assets'],
-  base: ['settings', 'platform', 'assets'],
-  i18n: ['settings', 'platform', 'base', 'assets'],
-  state: ['settings', 'platform', 'base', 'assets'],
-  ui: ['settings', 'platform', 'base', 'i18n', 'state', 'assets'],
-  services: ['settings', 'platform', 'base', 'i18n', 'state', 'ui', 'assets'],
-  feature: ['settings', 'platform', 'base', 'i18n', 'state', 'ui', 'assets', 'services', 'feature'],
-  shell: ['settings', 'platform', 'base', 'i18n', 'state', 'ui', 'assets', 'services', 'feature'],
-};
+// The features, from the bottom: each may import the features below it, through their index.
+// A lower feature that must show a higher one's part is handed it (as the shell hands the search
+// and the paper sheet to the Learn tab), or opens its route by name through the navigation service.
+const features = [
+  'questions',
+  'accounts',
+  'learn',
+  'paths',
+  'quizzes',
+  'search',
+  'exams',
+  'current_affairs',
+  'battles',
+  'social',
+  'challenge',
+];
+const layers = [
+  ...baseLayers.map(([type, folder]) => ({ type, pattern: `${folder}/**`, partialMatch: false })),
+  ...features.map((type) => ({ type, pattern: `src/${type}/**`, partialMatch: false })),
+  { type: 'shell', pattern: 'src/shell/**', partialMatch: false },
+];
+const order = [...baseLayers.map(([type]) => type), ...features, 'shell'];
+const below = Object.fromEntries(order.map((type, index) => [type, order.slice(0, index)]));
 const layerPolicies = Object.entries(below).map(([type, allowed]) => ({
   from: { element: { type } },
   allow: { to: { element: { types: [type, ...allowed] } } },
 }));
 
 // A feature reaches another only through that feature's index; inside a feature, imports are relative.
-const appFolders = 'core|state|ui|i18n|platform|assets';
 const featureEntry = {
-  regex: `^src/(?!(${appFolders})/)[^/]+/.+`,
+  regex: `^src/(${features.join('|')})/.+`,
   message:
     "Import another feature through its index ('src/<feature>'); inside a feature, import relatively.",
 };
@@ -111,7 +120,7 @@ const kitDialog = {
 // A screen reads a reply only through its call's schema: the shared client's `api` hands out bodies
 // of unknown type, while the bare axios instance would hand out whatever type a caller names.
 const bareClient = {
-  name: 'src/core/services/http',
+  name: 'src/services/http',
   importNames: ['http'],
   message:
     "Call the server through `api` and read the reply with `readReply` and the call's schema.",
@@ -292,7 +301,7 @@ export default tseslint.config(
   },
   {
     // The wire records stand alone and say `unknown` for what they do not know.
-    files: ['src/core/wire/**/*.ts'],
+    files: ['src/config/wire/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': [

@@ -7,7 +7,7 @@ import {
   isEmptyResult,
   type EmptyResult,
   type HttpResponse,
-} from 'src/core/services/http';
+} from 'src/services/http';
 
 /** A full reply of `status`, by default with an empty object as its data. */
 export function reply(status: number, data: unknown = {}): HttpResponse {

@@ -7,7 +7,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { setAuthorization } from 'src/core/services/http';
+import { setAuthorization } from 'src/services/http';
 import {
   clearDataAndLogout,
   store,

@@ -3,8 +3,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { request } from 'http';
 
-import { configureHttp, http, removeAuthorization, type Transport } from 'src/core/services/http';
-import { resetStatusAlerts, statusHandlers } from 'src/core/services/statusHandlers';
+import { configureHttp, http, removeAuthorization, type Transport } from 'src/services/http';
+import { resetStatusAlerts, statusHandlers } from 'src/services/statusHandlers';
 
 /** fetch as the shared client uses it, over Node's HTTP. */
 export const nodeTransport: Transport = (url, init) =>

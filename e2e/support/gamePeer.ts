@@ -33,7 +33,7 @@ import { request } from 'http';
 import { io, type Socket } from 'socket.io-client';
 
 import sampleUsers from '../../servers/src/data/users.json';
-import type { AnswerLetter, GameJoinRequest, GameStart } from '../../src/core/wire';
+import type { AnswerLetter, GameJoinRequest, GameStart } from '../../src/config/wire';
 
 export type PeerPlayer = { userId: string; token: string; name: string; district: string };
 

@@ -9,8 +9,8 @@ import { deviceFake } from 'src/platform/device/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { EMPTY_RESULT, currentAuthorization } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { EMPTY_RESULT, currentAuthorization } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { answerPosts, failure, reply } from '../../jest/replies';
@@ -19,7 +19,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { samplePayload, sampleUser, setUpSignInTests } from './testUtils';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const OTP_PATH = '/auth/verify-and-send-otp';
 
@@ -104,7 +104,7 @@ describe('the number form', () => {
   ])('%s', async (_, outcome, kind, text) => {
     const posts = answerPosts({ [OTP_PATH]: outcome });
     const report = jest
-      .spyOn(require('src/core/services/http'), 'reportToServer')
+      .spyOn(require('src/services/http'), 'reportToServer')
       .mockResolvedValue(undefined);
     await submit('9847000001');
     await waitFor(() => expect(posts.paths()).toEqual([OTP_PATH]));

@@ -4,7 +4,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { language } from 'src/i18n';
 import { nativeSplash } from 'src/platform/splash';
 import { platformSpecificStrings } from 'src/core/editions';
-import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
+import { checkConnectionAndExecuteFunction } from 'src/services/network';
 import { useAppSelector } from 'src/state';
 import { TextButton } from 'src/ui/buttons/TextButton';
 import { XButton } from 'src/ui/buttons/XButton';

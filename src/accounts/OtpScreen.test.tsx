@@ -8,8 +8,8 @@ import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { screenProps } from 'src/core/navigation/testing';
-import { currentAuthorization } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { currentAuthorization } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
 import { store } from 'src/state';
 import { QUIET_WINDOW_MS } from 'src/ui/buttons/useDebouncedPress';
 
@@ -19,7 +19,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { OtpScreen } from './OtpScreen';
 import { samplePayload, sampleUser, setUpSignInTests, settle, SIGN_IN_TEST_NOW } from './testUtils';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const params = { mobile: '9847000001', countryCode: '91' };
 const goBack = jest.fn();

@@ -8,8 +8,8 @@ import { localNotificationsFake } from 'src/platform/localNotifications/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { language } from 'src/i18n';
 import { screenProps } from 'src/core/navigation/testing';
-import { currentAuthorization } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { currentAuthorization } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
 import { store } from 'src/state';
 
 import { answerPosts, failure, reply } from '../../jest/replies';
@@ -19,7 +19,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { samplePayload, sampleUser, setUpSignInTests, settle, SIGN_IN_TEST_NOW } from './testUtils';
 import type { RegisterParams } from './types';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 
 const byNumber: RegisterParams = {
   mobile: '9847555123',

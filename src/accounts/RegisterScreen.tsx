@@ -10,8 +10,8 @@ import { installReferrer as installReferrerModule } from 'src/platform/installRe
 import { showToast } from 'src/platform/toast';
 import { districts } from 'src/core/constants';
 import type { RegisterParams, ScreenProps } from 'src/core/navigation';
-import { isEmptyResult } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { isEmptyResult } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
 import { palette } from 'src/ui/palette';
 

@@ -1,7 +1,7 @@
 // The sign-in calls. Each resolves the shared client's reply (or the empty result after a 423 or
 // 503) and rejects with the client's failure; the screens read the status, and the body through
 // the call's schema (schemas.ts).
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 import type { CallerIdLoginBody, VerificationMethod } from './types';
 
 type DeviceFacts = { productName?: string; deviceUniqueId: string; os: 'android' | 'ios' };

@@ -1,7 +1,7 @@
 // The reply shapes of the sign-in calls. Each sign-in reply wraps a user record and the payload
 // that comes with it in `data`, each call its own way; a reply goes on to the sign-in only once
 // it holds everything the store needs.
-import { record, v, type Lenient } from 'src/core/wire/lenient';
+import { record, v, type Lenient } from 'src/config/wire/lenient';
 import { authReplySchema, type AuthReply } from 'src/state';
 
 /** A `{ data: … }` reply, read as what it wraps. */

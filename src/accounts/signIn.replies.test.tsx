@@ -10,7 +10,7 @@ import { clockFake } from 'src/platform/clock/fake';
 import { deviceFake } from 'src/platform/device/fake';
 import { storage } from 'src/platform/storage';
 import { screenProps } from 'src/core/navigation/testing';
-import { currentAuthorization, removeAuthorization } from 'src/core/services/http';
+import { currentAuthorization, removeAuthorization } from 'src/services/http';
 import { clearDataAndLogout, store } from 'src/state';
 
 import { describeReplies } from '../../jest/replyTable';

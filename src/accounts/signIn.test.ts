@@ -2,14 +2,14 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_TOKEN } from 'src/core/constants';
-import { currentAuthorization, removeAuthorization } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { currentAuthorization, removeAuthorization } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
 import { store, updateGuestCounts } from 'src/state';
 
 import { completeSignIn, enterAsGuest } from './signIn';
 import { sampleSignIn } from './testUtils';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 
 beforeEach(() => {
   removeAuthorization();

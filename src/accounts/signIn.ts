@@ -3,10 +3,10 @@ import { analytics } from 'src/platform/analytics';
 import { device } from 'src/platform/device';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 import { GUEST_TOKEN, GUEST_USER_ID } from 'src/core/constants';
-import { removeAuthorization, setAuthorization } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { removeAuthorization, setAuthorization } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
 import {
   store,
   updateBookmarksQuestions,

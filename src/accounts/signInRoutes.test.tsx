@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { sessionValuesFake } from 'src/platform/sessionValues/fake';
 import type { ScreenProps } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
@@ -13,7 +13,7 @@ import { completeSignIn } from './signIn';
 import { openOtp, openRegister } from './signInRoutes';
 import { sampleSignIn, setUpSignInTests } from './testUtils';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 
 setUpSignInTests();
 

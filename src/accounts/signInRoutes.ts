@@ -3,8 +3,8 @@
 // well, so that a reload or a move through the browser's history, which rebuild the screen from
 // its address alone, find them again.
 import { sessionValues } from 'src/platform/sessionValues';
-import { navigate } from 'src/core/services/navigationService';
-import { readWith, text, textOrNull, record, v } from 'src/core/wire/lenient';
+import { navigate } from 'src/services/navigationService';
+import { readWith, text, textOrNull, record, v } from 'src/config/wire/lenient';
 
 import type { OtpParams, RegisterParams } from './types';
 

@@ -1,16 +1,16 @@
 // Shared set-up of the sign-in screen tests.
 import { act } from '@testing-library/react-native';
 
-import { removeAuthorization } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
-import { readWith } from 'src/core/wire/lenient';
+import { removeAuthorization } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
+import { readWith } from 'src/config/wire/lenient';
 import { authPayloadSchema, userRecordSchema, type AuthReply } from 'src/state';
 
 type FakeClock = Parameters<typeof jest.useFakeTimers>[0];
 
 /**
  * Hooks for a sign-in screen test file, which must itself mock
- * 'src/core/services/navigationService': each test starts signed out, with fresh navigation
+ * 'src/services/navigationService': each test starts signed out, with fresh navigation
  * mocks, on the fake `clock` when one is given; spies and timers are restored after it.
  */
 export function setUpSignInTests({ clock }: { clock?: FakeClock } = {}) {

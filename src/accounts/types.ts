@@ -1,4 +1,4 @@
-import type { CallerIdLoginRequest } from 'src/core/wire';
+import type { CallerIdLoginRequest } from 'src/config/wire';
 
 export type { OtpParams, RegisterParams, VerificationMethod } from 'src/core/navigation';
 

@@ -6,7 +6,7 @@ import { analytics } from 'src/platform/analytics';
 import { callerId, type CallerIdProfile } from 'src/platform/callerId';
 import { device } from 'src/platform/device';
 import { showToast } from 'src/platform/toast';
-import { readFailure } from 'src/core/services/reply';
+import { readFailure } from 'src/services/reply';
 
 import { callerIdLogin } from './api';
 import { callerIdErrorReaction, callerIdSignInFacts } from './logic/callerId';

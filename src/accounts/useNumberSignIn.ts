@@ -4,8 +4,8 @@ import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { showToast } from 'src/platform/toast';
-import { reportToServer } from 'src/core/services/http';
-import { readFailure } from 'src/core/services/reply';
+import { reportToServer } from 'src/services/http';
+import { readFailure } from 'src/services/reply';
 
 import { verifyAndSendOtp } from './api';
 import { mobileNumberProblem } from './logic/phoneNumber';

@@ -6,8 +6,8 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
-import { api } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
+import { api } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
 import { updateScore, updateUserData } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
@@ -17,8 +17,8 @@ import { headlineOf } from './logic/gameEnd';
 import { ResultSlide } from './result/ResultSlide';
 import { useRematch } from './useRematch';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
 }));
 

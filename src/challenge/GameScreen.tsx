@@ -9,12 +9,12 @@ import { network } from 'src/platform/network';
 import type { LoopHandle } from 'src/platform/sound';
 import { GUEST, REAL_PLAYER } from 'src/core/constants';
 import type { GameOpponentRecord, GameParams, ScreenProps } from 'src/core/navigation';
-import { emojiNoticeSchema } from 'src/core/services/gameSocket';
-import { listen } from 'src/core/services/socketMessages';
-import { navigate } from 'src/core/services/navigationService';
-import { loopMusic, playSound } from 'src/core/services/sound';
+import { emojiNoticeSchema } from 'src/services/gameSocket';
+import { listen } from 'src/services/socketMessages';
+import { navigate } from 'src/services/navigationService';
+import { loopMusic, playSound } from 'src/services/sound';
 import { logEvent, pickToUserAnswer, reverseStringToId } from 'src/core/utils';
-import type { EmojiId, GameServerEvents, Question } from 'src/core/wire';
+import type { EmojiId, GameServerEvents, Question } from 'src/config/wire';
 import {
   changeGuestStatus,
   updateAdVideoDetails,

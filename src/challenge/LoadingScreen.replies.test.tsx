@@ -9,7 +9,7 @@ import { clockFake } from 'src/platform/clock/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { GameParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { clearDataAndLogout, store, updateScore, updateUserData } from 'src/state';
 
 import { describeReplies, signInSampleUser, type ReplyCase } from '../../jest/replyTable';
@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,
 }));
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual<object>('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual<object>('src/services/navigationService'),
   navigate: jest.fn(),
 }));
 

@@ -7,7 +7,7 @@ import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
 import { clock } from 'src/platform/clock';
 import type { ScreenProps } from 'src/core/navigation';
-import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
+import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
 import { useAppSelector } from 'src/state';
 import { palette, XText } from 'src/ui';
 

@@ -1,5 +1,5 @@
 import { sockets, type FakeSocket } from 'src/platform/sockets/fake';
-import type { GameSocket } from 'src/core/services/gameSocket';
+import type { GameSocket } from 'src/services/gameSocket';
 
 import { findSession, holdSession, resetSessions } from './gameSession';
 

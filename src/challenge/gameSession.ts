@@ -2,8 +2,8 @@
 // address and the navigation state): matchmaking keeps it here under the room it plays in, and
 // the game screen, and a rematch after it, find it by that room.
 import type { SocketHandler } from 'src/platform/sockets';
-import type { GameSocket } from 'src/core/services/gameSocket';
-import type { GameServerEvents } from 'src/core/wire';
+import type { GameSocket } from 'src/services/gameSocket';
+import type { GameServerEvents } from 'src/config/wire';
 
 type ServerEvent = keyof GameServerEvents;
 

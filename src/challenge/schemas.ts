@@ -1,7 +1,7 @@
 // Game replies and socket messages are outside input: each is read into the app's record here
 // before anything of it is shown, scored or stored.
 import type { GameOpponentRecord } from 'src/core/navigation';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import {
   count,
   list,
@@ -17,7 +17,7 @@ import {
   webAddress,
   type InferOutput,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 import { ROUND_COUNT } from './logic/rules';
 

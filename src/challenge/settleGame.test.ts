@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { BOT, GUEST } from 'src/core/constants';
 import { REMOTE_CONFIG_DEFAULTS } from 'src/core/remoteConfigDefaults';
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 import {
   updateAdVideoDetails,
   updateGameStatus,

@@ -2,10 +2,10 @@
 // device), the standing and awards brought up to date, the promotion started and the rating asked
 // for when due; and the promotion loaded when a game opens.
 import { alerts } from 'src/platform/alerts';
-import { api } from 'src/core/services/http';
-import { readReply } from 'src/core/services/reply';
+import { api } from 'src/services/http';
+import { readReply } from 'src/services/reply';
 import { checkOsAndOpenStore, logEvent } from 'src/core/utils';
-import { count, plainRecord, record } from 'src/core/wire/lenient';
+import { count, plainRecord, record } from 'src/config/wire/lenient';
 import { openWhatsappChat } from 'src/accounts';
 import { language } from 'src/i18n';
 import { fetchVideoPlayerConfig, streamOfHeight, thumbnailOf } from 'src/learn';

@@ -9,10 +9,10 @@ import { alerts } from 'src/platform/alerts';
 import { clock } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import { BOT, REAL_PLAYER } from 'src/core/constants';
-import { api } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
-import { readFailure, readReply } from 'src/core/services/reply';
-import { playSound } from 'src/core/services/sound';
+import { api } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
+import { readFailure, readReply } from 'src/services/reply';
+import { playSound } from 'src/services/sound';
 import { logEvent } from 'src/core/utils';
 import { toggleCoinsModal, type AppDispatch, type RootState } from 'src/state';
 

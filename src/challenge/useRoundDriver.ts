@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { clock, type TimerHandle } from 'src/platform/clock';
-import { playSound } from 'src/core/services/sound';
+import { playSound } from 'src/services/sound';
 import { logEvent } from 'src/core/utils';
 
 import {

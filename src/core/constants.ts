@@ -1,4 +1,4 @@
-import { settings } from './config';
+import { settings } from 'src/config';
 import { isSecondEdition } from './editions';
 
 export { API_URL, SOCKET_URL } from './editions';

@@ -1,6 +1,6 @@
 import { device } from 'src/platform/device';
 
-import { settings } from './config';
+import { settings } from 'src/config';
 
 export const RUVURA_KAVET_BUNDLE_ID = settings.mainBundleId;
 export const RUVURA_KAVET_IOS_BUNDLE_ID = settings.mainIosBundleId;

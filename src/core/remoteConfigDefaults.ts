@@ -1,4 +1,4 @@
-import { settings } from './config';
+import { settings } from 'src/config';
 
 export type ChatText = { key: string; value: string };
 export type BotLevels = { easy: number; mediumUpper: number; mediumLower: number };

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { backKey } from 'src/platform/backKey';
 import type { ScreenProps } from 'src/core/navigation';
-import { goBackRoute } from 'src/core/services/navigationService';
+import { goBackRoute } from 'src/services/navigationService';
 import { palette, ScreenMain, XText } from 'src/ui';
 
 type Props = ScreenProps<'CurrentAffairsHome'>;

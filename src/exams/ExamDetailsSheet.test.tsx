@@ -7,7 +7,7 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 import { store, toggleCoinsModal, updateUserData, type ExamPaper } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';

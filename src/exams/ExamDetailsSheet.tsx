@@ -6,10 +6,10 @@ import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { BackRoute } from 'src/core/navigation';
-import { hasReply } from 'src/core/services/http';
-import { loginAlert } from 'src/core/services/loginAlert';
-import { navigate } from 'src/core/services/navigationService';
-import { readReply } from 'src/core/services/reply';
+import { hasReply } from 'src/services/http';
+import { loginAlert } from 'src/services/loginAlert';
+import { navigate } from 'src/services/navigationService';
+import { readReply } from 'src/services/reply';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import {

@@ -7,8 +7,8 @@ import { backKeyFake } from 'src/platform/backKey/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { ExamHistoryParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import { api } from 'src/core/services/http';
-import type { Question } from 'src/core/wire';
+import { api } from 'src/services/http';
+import type { Question } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { store } from 'src/state';
 

@@ -13,7 +13,7 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import type { ExamParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { platformSpecificStrings } from 'src/core/editions';
 import { store, updateByteQuizData, updateQuestionsLearnedToday, updateQuizList } from 'src/state';
 

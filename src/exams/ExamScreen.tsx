@@ -6,7 +6,7 @@ import { clock } from 'src/platform/clock';
 import { sharing } from 'src/platform/share';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { RecommendedTopic, ScreenProps } from 'src/core/navigation';
-import type { ExamTopic } from 'src/core/wire';
+import type { ExamTopic } from 'src/config/wire';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ProfileModal } from 'src/accounts';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { LeaderboardList, palette, TopLoader, XText, type LeaderboardEntry } from 'src/ui';
 

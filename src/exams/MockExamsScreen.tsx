@@ -14,8 +14,8 @@ import {
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
-import { readReply } from 'src/core/services/reply';
+import { navigate } from 'src/services/navigationService';
+import { readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { useAppSelector, type ExamPaper } from 'src/state';

@@ -7,7 +7,7 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import { store, updatePostsAndExams, updateUserData } from 'src/state';
 

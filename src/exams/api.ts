@@ -1,6 +1,6 @@
 // The exams' calls of the REST API.
-import type { FinishedModuleRequest, MonthlyCurrentAffairsRequest } from 'src/core/wire';
-import { api } from 'src/core/services/http';
+import type { FinishedModuleRequest, MonthlyCurrentAffairsRequest } from 'src/config/wire';
+import { api } from 'src/services/http';
 
 export function fetchCurrentAffairsQuestions(currentAffairsIds: string[]) {
   const body: MonthlyCurrentAffairsRequest = { currentAffairsIds };

@@ -1,8 +1,8 @@
 // Attempts whose submission has not reached the server. They stay on the device until they are
 // sent or the user discards them, so a dropped network never loses an attempt a user paid for.
 import { storage } from 'src/platform/storage';
-import { readFailure } from 'src/core/services/reply';
-import { hasReply, type Reply } from 'src/core/services/http';
+import { readFailure } from 'src/services/reply';
+import { hasReply, type Reply } from 'src/services/http';
 
 import { postAttempt } from './api';
 

@@ -9,7 +9,7 @@ import {
   webAddress,
   type InferOutput,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 export type PackRow = PlayerProfile & { totalQuestionsAttended: number; index?: number };
 

@@ -1,6 +1,6 @@
 // The Exam tab's posts: the list the store lacks, and the post search over the search server.
-import { api } from 'src/core/services/http';
-import { requiredList, type Lenient } from 'src/core/wire/lenient';
+import { api } from 'src/services/http';
+import { requiredList, type Lenient } from 'src/config/wire/lenient';
 import { examPostSchema, type Post } from 'src/state';
 
 /** GET "/posts/withexams": every post that has papers, with them. */

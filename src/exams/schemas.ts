@@ -1,5 +1,5 @@
 // How the exam screens read what the server answers.
-import type { ExamResultStats, ExamTopic, Question } from 'src/core/wire';
+import type { ExamResultStats, ExamTopic, Question } from 'src/config/wire';
 import {
   count,
   list,
@@ -11,7 +11,7 @@ import {
   v,
   type InferOutput,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 const optionId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
 

@@ -1,5 +1,5 @@
 // Test set-up the exams' screen tests share.
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 
 import { signInSampleUser } from '../../jest/replyTable';
 

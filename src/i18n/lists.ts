@@ -1,6 +1,6 @@
 import { language } from './language';
 
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 
 export const questionTypes = {
   TEXT: 'text',

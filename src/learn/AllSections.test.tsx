@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backKeyFake } from 'src/platform/backKey/fake';
 import type { AllSectionsParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import { goBackRoute, navigate } from 'src/core/services/navigationService';
+import { goBackRoute, navigate } from 'src/services/navigationService';
 import { updatePracticeProgress, updateSubjectsAndSections, type Subject } from 'src/state';
 
 import { createTestStore, renderScreen } from '../../jest/renderScreen';
 import { AllSections } from './AllSections';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
   goBackRoute: jest.fn(),
 }));

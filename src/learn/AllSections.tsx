@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { backKey } from 'src/platform/backKey';
 import type { ScreenProps } from 'src/core/navigation';
-import { goBackRoute, navigate } from 'src/core/services/navigationService';
+import { goBackRoute, navigate } from 'src/services/navigationService';
 import { useAppSelector } from 'src/state';
 import { palette, ScreenMain, XText } from 'src/ui';
 

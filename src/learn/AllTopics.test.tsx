@@ -4,7 +4,7 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { screenProps } from 'src/core/navigation/testing';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import {
   clearDataAndLogout,
@@ -17,8 +17,8 @@ import { createTestStore, renderScreen, type TestStore } from '../../jest/render
 import { signInSampleUser } from '../../jest/replyTable';
 import { AllTopics } from './AllTopics';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
 }));
 const navigated = navigate as jest.Mock;

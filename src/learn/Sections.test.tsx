@@ -12,7 +12,7 @@ import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { SectionsParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import {
   clearDataAndLogout,
@@ -33,9 +33,10 @@ import { signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { PRACTICE_STATS_FETCHED_DATE, practiceStatsToday } from './practiceStats';
 import { Sections, type SearchComponent } from './Sections';
+import { ExamDetailsSheet } from 'src/exams';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
 }));
 const navigated = navigate as jest.Mock;
@@ -102,7 +103,11 @@ function mount(params?: SectionsParams, Search?: SearchComponent) {
     const [current, set] = useState(params);
     setParams = set;
     return (
-      <Sections {...screenProps('Sections', current, { isFocused: () => true })} Search={Search} />
+      <Sections
+        {...screenProps('Sections', current, { isFocused: () => true })}
+        Search={Search}
+        ExamSheet={ExamDetailsSheet}
+      />
     );
   }
   const view = renderScreen(<AtRoute />, { store, route: { name: 'Sections', params } });

@@ -8,12 +8,11 @@ import { analytics } from 'src/platform/analytics';
 import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import type { ScreenProps } from 'src/core/navigation';
-import { loginAlert } from 'src/core/services/loginAlert';
-import { navigate } from 'src/core/services/navigationService';
-import { logOut } from 'src/core/services/session';
+import type { BackRoute, ScreenProps } from 'src/core/navigation';
+import { loginAlert } from 'src/services/loginAlert';
+import { navigate } from 'src/services/navigationService';
+import { logOut } from 'src/services/session';
 import { PreparingPostSelector, type SetPreparingPostReply } from 'src/accounts';
-import { ExamDetailsSheet } from 'src/exams';
 import { language } from 'src/i18n';
 import {
   useAppSelector,
@@ -57,11 +56,6 @@ const SAVED_QUESTIONS_TILE = {
 
 const isTrue = (value: unknown) => value === true || value === 'true';
 
-/**
- * The Learn tab's root: the catalogue narrowed to one target exam, in groups, with the recently
- * learned sections, the post's papers, notes, saved questions and a reset of all practice. When
- * the post on show has a learning-path course, the course home shows instead.
- */
 /** The global search, handed in by the shell: it sits above this feature in the layers. */
 export type SearchComponent = ComponentType<{
   visible: boolean;
@@ -70,11 +64,27 @@ export type SearchComponent = ComponentType<{
   source: string;
 }>;
 
+/** A question paper's details sheet, handed in by the shell: the exams sit above this feature. */
+export type ExamSheetComponent = ComponentType<{
+  visible: boolean;
+  examDetails: ExamPaper | null;
+  postName?: string;
+  backRoute: BackRoute;
+  closeModal: () => void;
+  openRankList: () => void;
+}>;
+
+/**
+ * The Learn tab's root: the catalogue narrowed to one target exam, in groups, with the recently
+ * learned sections, the post's papers, notes, saved questions and a reset of all practice. When
+ * the post on show has a learning-path course, the course home shows instead.
+ */
 export function Sections({
   navigation,
   route,
   Search,
-}: ScreenProps<'Sections'> & { Search?: SearchComponent }) {
+  ExamSheet,
+}: ScreenProps<'Sections'> & { Search?: SearchComponent; ExamSheet?: ExamSheetComponent }) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useAppSelector((state) => state.auth.userId);
@@ -440,8 +450,8 @@ export function Sections({
         onSetPreparingPost={onSetPreparingPost}
       />
 
-      {showExamDetailsModal ? (
-        <ExamDetailsSheet
+      {ExamSheet && showExamDetailsModal ? (
+        <ExamSheet
           visible
           examDetails={selectedExam}
           postName={postName}

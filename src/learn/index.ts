@@ -1,5 +1,4 @@
 // What other features use of the learn library.
-export { navigateToSectionScreen, type SectionNavigator } from './navigateToSectionScreen';
 export {
   fetchVideoPlayerConfig,
   hlsStreamOf,

@@ -3,7 +3,7 @@
 // day they record and what a failure leaves behind are the same everywhere.
 import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
-import { readReply } from 'src/core/services/reply';
+import { readReply } from 'src/services/reply';
 import { dayKey } from 'src/core/utils';
 import { updatePracticeProgress, type AppDispatch } from 'src/state';
 

@@ -1,8 +1,8 @@
 // Erasing all practice progress from the Learn tab. The held progress changes only once the new
 // statistics arrive after a reset the server confirmed: a refused or failed reset leaves every
 // tile as it was.
-import { readFailure, readReply } from 'src/core/services/reply';
-import { v } from 'src/core/wire/lenient';
+import { readFailure, readReply } from 'src/services/reply';
+import { v } from 'src/config/wire/lenient';
 import type { AppDispatch } from 'src/state';
 
 import { resetAllPracticeProgress } from './api';

@@ -1,4 +1,4 @@
-import { count, dictionary, plainRecord, record, v, type Lenient } from 'src/core/wire/lenient';
+import { count, dictionary, plainRecord, record, v, type Lenient } from 'src/config/wire/lenient';
 import type { PracticeCounts } from 'src/state';
 
 const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(

@@ -4,7 +4,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { setAuthorization, type Transport } from 'src/core/services/http';
+import { setAuthorization, type Transport } from 'src/services/http';
 
 import { nodeTransport } from '../../jest/standin';
 import { fetchVideoPlayerConfig, hlsStreamOf, streamOfHeight, thumbnailOf } from './videoConfig';

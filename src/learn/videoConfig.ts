@@ -3,8 +3,8 @@
 // out bare: none of the app's headers (the sign-in token above all) and none of its status
 // handling, which would answer the host's 503 with the app's maintenance alert.
 import { clock } from 'src/platform/clock';
-import { settings } from 'src/core/config';
-import type { Transport } from 'src/core/services/http';
+import { settings } from 'src/config';
+import type { Transport } from 'src/services/http';
 import {
   count,
   dictionary,
@@ -15,7 +15,7 @@ import {
   v,
   webAddress,
   type InferOutput,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 const streamSchema = record({
   height: count(),

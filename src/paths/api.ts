@@ -1,8 +1,8 @@
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { api, isEmptyResult, isHttpError } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
-import { asText, plainRecord, record, type Lenient } from 'src/core/wire/lenient';
+import { api, isEmptyResult, isHttpError } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
+import { asText, plainRecord, record, type Lenient } from 'src/config/wire/lenient';
 
 /** A topic of a learning path as the topic-detail call sends it; callers spread it into params. */
 export type PathTopicDetails = {

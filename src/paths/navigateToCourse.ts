@@ -1,7 +1,7 @@
 import { GUEST_USER_ID } from 'src/core/constants';
 import { outsideRouteWithParam } from 'src/core/navigation/outside';
-import { loginAlert } from 'src/core/services/loginAlert';
-import { navigate, navigateByName } from 'src/core/services/navigationService';
+import { loginAlert } from 'src/services/loginAlert';
+import { navigate, navigateByName } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 
 /** A course as a slide or a search result names it. */

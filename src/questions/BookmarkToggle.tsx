@@ -6,8 +6,8 @@ import { language } from 'src/i18n';
 import { analytics } from 'src/platform/analytics';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import {
   updateBookmarks,
   updateBookmarksQuestions,

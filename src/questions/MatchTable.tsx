@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MatchPair } from 'src/core/wire';
+import type { MatchPair } from 'src/config/wire';
 import { palette, XText } from 'src/ui';
 
 export type MatchTableProps = {

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { contrastRatio, palette } from 'src/ui';
 
 import { QuestionText } from './QuestionText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { MatchPair, Question, Statement } from 'src/core/wire';
+import type { MatchPair, Question, Statement } from 'src/config/wire';
 import { questionTypes } from 'src/i18n';
 import { MathView, palette, XText } from 'src/ui';
 

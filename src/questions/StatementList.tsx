@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Statement } from 'src/core/wire';
+import type { Statement } from 'src/config/wire';
 import { palette, XText } from 'src/ui';
 
 export type StatementListProps = {

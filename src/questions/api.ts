@@ -1,5 +1,5 @@
-import { api, isEmptyResult } from 'src/core/services/http';
-import { readFailure } from 'src/core/services/reply';
+import { api, isEmptyResult } from 'src/services/http';
+import { readFailure } from 'src/services/reply';
 
 /**
  * How a call ended: taken, failed, or answered by the shared client's own alert (an expired

@@ -36,7 +36,7 @@ export type {
   QuestionOption,
   QuestionType,
   Statement,
-} from 'src/core/wire';
+} from 'src/config/wire';
 export { ExplanationBlock, type ExplanationBlockProps } from './explanation/ExplanationBlock';
 export { FeedbackRow, type FeedbackRowProps, type Rating } from './explanation/FeedbackRow';
 export type { FeedbackMode } from './explanation/feedbackCalls';

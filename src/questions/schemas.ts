@@ -1,4 +1,4 @@
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import {
   list,
   record,
@@ -7,7 +7,7 @@ import {
   v,
   type InferOutput,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 /**
  * POST "/bookmark": any record confirms the flip. `bookmarked`, when the server says it, is the

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import type { ByteQuiz } from 'src/state';
 import { BottomSheet, GreenButton, palette, XText } from 'src/ui';
 

@@ -1,5 +1,5 @@
 // The community-quiz calls other features make.
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 
 /** A later page or a filtered list; the first unfiltered page is asked for with no body. */
 export type QuizListFilter = {

@@ -1,4 +1,4 @@
-import { v } from 'src/core/wire/lenient';
+import { v } from 'src/config/wire/lenient';
 
 import { quizListReplySchema } from './schemas';
 

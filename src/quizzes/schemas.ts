@@ -5,7 +5,7 @@ import {
   requiredText,
   text,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 import type { ByteQuiz } from 'src/state';
 
 /** A listed quiz needs its id; the rest is shown when it is there. */

@@ -10,7 +10,7 @@ import { linksFake } from 'src/platform/links/fake';
 import { sharingFake } from 'src/platform/share/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import { slices, updateScore, updateUserData, type AppAction } from 'src/state';
 

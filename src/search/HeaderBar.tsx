@@ -10,7 +10,7 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenRouteName } from 'src/core/navigation';
 import { outsideAddress } from 'src/core/navigation/outside';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { AlertModal, Button, IconTap, palette } from 'src/ui';

@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HelpChatButton } from 'src/accounts';
 import { language } from 'src/i18n';
-import { navigateToSectionScreen } from 'src/learn';
+import { navigateToSectionScreen } from 'src/services/sectionNavigation';
 import { navigateToCourse } from 'src/paths';
 import { QuestionReviewPager, renderItem } from 'src/questions';
 import { QuizDetailsSheet, RenderQuizItem } from 'src/quizzes';
 import { showToast } from 'src/platform/toast';
-import type { Question, SearchPageType } from 'src/core/wire';
-import { navigate } from 'src/core/services/navigationService';
+import type { Question, SearchPageType } from 'src/config/wire';
+import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { useAppSelector, type ByteQuiz } from 'src/state';
 import { Dialog, GreenButton, IconTap, palette, TopLoader, XText } from 'src/ui';

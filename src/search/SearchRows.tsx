@@ -1,7 +1,7 @@
 // The rows of the search's results, the same in the All tab and in the tabs of one kind.
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SearchCourseTopic, SearchFeature, SearchModule, SearchPack } from 'src/core/wire';
+import type { SearchCourseTopic, SearchFeature, SearchModule, SearchPack } from 'src/config/wire';
 import type { Post } from 'src/state';
 import { colorListAt, palette, readableTextOn, XText } from 'src/ui';
 

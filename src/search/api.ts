@@ -1,8 +1,8 @@
 // The search server's call. It is another host than the app's own servers and reads no sign-in,
 // so the user's token stays with the app's servers, and a 423 from it signs nobody out.
 import { SEARCH_SERVER } from 'src/core/constants';
-import { api } from 'src/core/services/http';
-import type { SearchPageType } from 'src/core/wire';
+import { api } from 'src/services/http';
+import type { SearchPageType } from 'src/config/wire';
 
 export type SearchQuery = {
   searchText: string;

@@ -5,8 +5,8 @@ import type {
   SearchFeature,
   SearchModule,
   SearchPack,
-} from 'src/core/wire';
-import { count, list, record, requiredText, text, v, type Lenient } from 'src/core/wire/lenient';
+} from 'src/config/wire';
+import { count, list, record, requiredText, text, v, type Lenient } from 'src/config/wire/lenient';
 import { examPostSchema, type Post } from 'src/state';
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);

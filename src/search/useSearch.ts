@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import type { SearchPageType } from 'src/core/wire';
-import { readReply } from 'src/core/services/reply';
+import type { SearchPageType } from 'src/config/wire';
+import { readReply } from 'src/services/reply';
 import { useAppSelector } from 'src/state';
 
 import { fetchSearch } from './api';

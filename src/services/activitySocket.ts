@@ -2,7 +2,7 @@ import { sockets, type AppSocket } from 'src/platform/sockets';
 import { storage } from 'src/platform/storage';
 
 import { ACTIVITY_SCOKET, GUEST_TOKEN } from 'src/core/constants';
-import type { ActivityClientEvents, ActivityServerEvents } from 'src/core/wire';
+import type { ActivityClientEvents, ActivityServerEvents } from 'src/config/wire';
 
 import { signedInToken } from './socketToken';
 

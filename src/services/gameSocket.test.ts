@@ -6,15 +6,15 @@ import { waitFor } from '@testing-library/react-native';
 import { storage } from 'src/platform/storage';
 
 import { GUEST_TOKEN } from 'src/core/constants';
-import type { GameStart } from 'src/core/wire';
+import type { GameStart } from 'src/config/wire';
 
 import {
   gameControl,
   openGamePeer,
   SAMPLE_PLAYERS,
   type GamePeer,
-} from '../../../e2e/support/gamePeer';
-import { standin } from '../../../jest/standin';
+} from '../../e2e/support/gamePeer';
+import { standin } from '../../jest/standin';
 
 import { emojiOf, openGameSocket, type GameSocket } from './gameSocket';
 

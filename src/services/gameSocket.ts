@@ -1,8 +1,8 @@
 import { sockets, type AppSocket } from 'src/platform/sockets';
 
-import type { EmojiId, GameClientEvents, GameServerEvents } from 'src/core/wire';
+import type { EmojiId, GameClientEvents, GameServerEvents } from 'src/config/wire';
 import { SOCKET_URL } from 'src/core/editions';
-import { readWith, record, v, type Lenient } from 'src/core/wire/lenient';
+import { readWith, record, v, type Lenient } from 'src/config/wire/lenient';
 
 import { signedInToken } from './socketToken';
 

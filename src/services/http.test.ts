@@ -7,7 +7,7 @@ import { clockFake } from 'src/platform/clock/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { storage } from 'src/platform/storage';
 
-import { standin, connectSharedClientToStandin } from '../../../jest/standin';
+import { standin, connectSharedClientToStandin } from '../../jest/standin';
 
 import {
   api,

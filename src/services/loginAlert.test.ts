@@ -8,7 +8,7 @@ import { store, updateDistrict } from 'src/state';
 import { currentAuthorization, setAuthorization } from './http';
 import { loginAlert } from './loginAlert';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('./navigationService') as {
   navigate: jest.Mock;
 };

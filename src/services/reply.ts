@@ -1,7 +1,7 @@
 // The one way a screen reads what the server answered. A reply is parsed into the app's record by
 // the call's schema before anything of it is used or stored, and a failure says whether the user
 // has already been told about it (the shared client's alerts), so one failure gives one message.
-import { v, type Lenient } from 'src/core/wire/lenient';
+import { v, type Lenient } from 'src/config/wire/lenient';
 
 import { isEmptyResult, statusOf, wasAlerted, type Reply } from './http';
 

@@ -1,7 +1,7 @@
 import type { BackRoute, SectionDetailParams } from 'src/core/navigation';
 import type { Subject } from 'src/state';
 
-import { navigateToSectionScreen } from './navigateToSectionScreen';
+import { navigateToSectionScreen } from './sectionNavigation';
 
 const catalogue: Subject[] = [
   { _id: 'no-sections', name: 'Loading' },

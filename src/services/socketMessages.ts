@@ -1,7 +1,7 @@
 // What a socket delivers is outside input, like a REST reply: each message is read with its
 // schema at the socket, and a message the schema cannot read never reaches the app.
 import type { SocketHandler } from 'src/platform/sockets';
-import { readWith, type Lenient } from 'src/core/wire/lenient';
+import { readWith, type Lenient } from 'src/config/wire/lenient';
 
 /**
  * Hears `event` on `socket` (or on a session that keeps the socket's handlers), each message read

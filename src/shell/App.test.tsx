@@ -8,7 +8,7 @@ import { storage } from 'src/platform/storage';
 import {
   createActivitySocketOpener,
   openActivitySocketForStoredToken,
-} from 'src/core/services/activitySocket';
+} from 'src/services/activitySocket';
 import { GUEST_TOKEN } from 'src/core/constants';
 import Root from './App';
 import { activeRouteName } from './screenTracking';
@@ -17,7 +17,7 @@ type StateListener = (state: unknown) => void;
 let emitState: StateListener = () => undefined;
 
 jest.mock('./navigation', () => {
-  const actual = jest.requireActual('src/core/services/navigationService');
+  const actual = jest.requireActual('src/services/navigationService');
   return {
     ...actual,
     AppNavigator: ({ onStateChange }: { onStateChange: StateListener }) => {

@@ -20,11 +20,11 @@ import { store } from 'src/state';
 import { FRAME_MAX_WIDTH } from 'src/ui/frame';
 import { palette } from 'src/ui/palette';
 
-import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
+import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
 import {
   openActivitySocketForStoredToken,
   type ActivitySocket,
-} from 'src/core/services/activitySocket';
+} from 'src/services/activitySocket';
 import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';

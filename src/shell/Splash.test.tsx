@@ -10,7 +10,7 @@ import { updateUserData, store } from 'src/state';
 import { renderScreen } from '../../jest/renderScreen';
 import { standin, useStandinForSharedClient } from '../../jest/standin';
 
-import { http } from 'src/core/services/http';
+import { http } from 'src/services/http';
 import { AppNavigator, navigationRef } from './navigation';
 import { linkingConfig, resetLoadedAddress, stateFromPath } from 'src/core/navigation/linking';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from 'src/ui/palette';
 
 import type { ScreenProps } from 'src/core/navigation';
-import { startRouteAction, type StartRoute } from 'src/core/services/navigationService';
+import { startRouteAction, type StartRoute } from 'src/services/navigationService';
 import { startApp } from './start';
 
 export type SplashProps = ScreenProps<'Splash'> & {

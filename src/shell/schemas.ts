@@ -1,5 +1,5 @@
 // The reply shapes of the start screen's calls.
-import { anyRecord, record, v, type Lenient } from 'src/core/wire/lenient';
+import { anyRecord, record, v, type Lenient } from 'src/config/wire/lenient';
 import { authReplySchema, type AuthReply } from 'src/state';
 
 /** GET "/checkversion": the newest version, as a number or its text. */

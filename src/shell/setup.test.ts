@@ -8,18 +8,18 @@ import { pushFake } from 'src/platform/push/fake';
 
 import { standin, useStandinForSharedClient } from '../../jest/standin';
 
-import { http } from 'src/core/services/http';
+import { http } from 'src/services/http';
 import { setUpServices } from './setup';
 
-jest.mock('src/core/services/navigationService', () => ({ navigateByName: jest.fn() }));
-jest.mock('src/core/services/statusHandlers', () => ({
+jest.mock('src/services/navigationService', () => ({ navigateByName: jest.fn() }));
+jest.mock('src/services/statusHandlers', () => ({
   statusHandlers: {
     onSessionExpired: jest.fn(),
     onMaintenance: jest.fn(),
     onUpdateRequired: jest.fn(),
   },
 }));
-const { navigateByName: navigate } = jest.requireMock('src/core/services/navigationService') as {
+const { navigateByName: navigate } = jest.requireMock('src/services/navigationService') as {
   navigateByName: jest.Mock;
 };
 

@@ -5,11 +5,11 @@ import { googleSignIn } from 'src/platform/googleSignIn';
 import { localNotifications, type ReceivedNotification } from 'src/platform/localNotifications';
 import { push } from 'src/platform/push';
 
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 import { platformSpecificStrings } from 'src/core/editions';
-import { configureHttp, reportToServer } from 'src/core/services/http';
-import { navigateByName } from 'src/core/services/navigationService';
-import { statusHandlers } from 'src/core/services/statusHandlers';
+import { configureHttp, reportToServer } from 'src/services/http';
+import { navigateByName } from 'src/services/navigationService';
+import { statusHandlers } from 'src/services/statusHandlers';
 
 /** Opens the route a tapped local notification names, then tells the service we are done. */
 export function routeLocalNotification(notification: ReceivedNotification) {

@@ -15,13 +15,13 @@ import { waitFor } from '@testing-library/react-native';
 import { standin, connectSharedClientToStandin, whenAnswered } from '../../jest/standin';
 
 import { GUEST_TOKEN, GUEST_USER_ID } from 'src/core/constants';
-import { currentAuthorization } from 'src/core/services/http';
+import { currentAuthorization } from 'src/services/http';
 import { decideStart, startApp, takeStartDecision } from './start';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('src/core/utils', () => ({ checkOsAndOpenStore: jest.fn() }));
 
-const { navigate } = jest.requireMock('src/core/services/navigationService') as {
+const { navigate } = jest.requireMock('src/services/navigationService') as {
   navigate: jest.Mock;
 };
 

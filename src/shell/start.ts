@@ -13,7 +13,7 @@ import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { store, toggleUpdateModal, updateOnAuthSuccess, whenStoreRestored } from 'src/state';
 
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 import { GUEST_USER_ID, PLAY_STORE_VERSION, SUBJECTS_CACHE_ID_KEY } from 'src/core/constants';
 import {
   api,
@@ -22,12 +22,12 @@ import {
   replyForReport,
   setAuthorization,
   type Reply,
-} from 'src/core/services/http';
-import { navigate, type StartRoute } from 'src/core/services/navigationService';
-import { checkConnectionAndExecuteFunction } from 'src/core/services/network';
-import { updateRemoteConfigValues } from 'src/core/services/remoteConfig';
-import { readFailure, readReply } from 'src/core/services/reply';
-import { readWith } from 'src/core/wire/lenient';
+} from 'src/services/http';
+import { navigate, type StartRoute } from 'src/services/navigationService';
+import { checkConnectionAndExecuteFunction } from 'src/services/network';
+import { updateRemoteConfigValues } from 'src/services/remoteConfig';
+import { readFailure, readReply } from 'src/services/reply';
+import { readWith } from 'src/config/wire/lenient';
 import { isNewerVersion } from 'src/core/version';
 
 import { scoreEnvelopeSchema, scoreReplySchema, versionReplySchema } from './schemas';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { showToast } from 'src/platform/toast';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { readFailure, readReply } from 'src/services/reply';
 import {
   updateMultipleAwardsProgress,
   type AppDispatch,
@@ -13,8 +13,7 @@ import {
 import { palette, TopLoader, XText } from 'src/ui';
 
 import { getAwardsProgress } from './api';
-import { AwardDetailsModal } from './AwardDetailsModal';
-import { AwardListItem, type AwardDetails } from './AwardListItem';
+import { AwardDetailsModal, AwardListItem, type AwardDetails } from 'src/accounts';
 import { ClaimContainer } from './ClaimContainer';
 import { awardsProgressReplySchema } from './schemas';
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { language } from 'src/i18n';
 import { clock } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
-import { shareWithFeedback } from 'src/core/services/share';
+import { shareWithFeedback } from 'src/services/share';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, XText } from 'src/ui';

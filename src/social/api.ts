@@ -1,5 +1,5 @@
 // The rewards calls. Each resolves the shared client's reply (or the empty result after a 423 or
 // 503) and rejects with its failure; callers read the body through the call's schema.
-import { api, type Reply } from 'src/core/services/http';
+import { api, type Reply } from 'src/services/http';
 
 export const getAwardsProgress = (): Promise<Reply> => api.get('/awards/progress');

@@ -1,5 +1,5 @@
 import { awardProgressSchema } from 'src/state';
-import { record, requiredList, v } from 'src/core/wire/lenient';
+import { record, requiredList, v } from 'src/config/wire/lenient';
 
 /**
  * GET "/awards/progress": every category must name the level the user is on, or the screen could

@@ -4,7 +4,7 @@ import { clock } from 'src/platform/clock/fake';
 import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { screenProps } from 'src/core/navigation/testing';
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 import { parseLinkParams } from 'src/core/utils';
 import { incrementAwardProgress, updateUserData, type AwardLevel } from 'src/state';
 

@@ -10,7 +10,7 @@ import {
   v,
   webAddress,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 import { bookmarkSchema, monthlyBadgeSchema, postSchema } from './schemas';
 

@@ -1,4 +1,4 @@
-import { readWith } from 'src/core/wire/lenient';
+import { readWith } from 'src/config/wire/lenient';
 
 import { authReplySchema, userRecordSchema } from './schemas';
 

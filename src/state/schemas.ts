@@ -21,9 +21,9 @@ import {
   webAddress,
   type InferOutput,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
-import type { AppVersion } from 'src/core/wire';
+import type { AppVersion } from 'src/config/wire';
 
 import type {
   AdVideo,

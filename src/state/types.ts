@@ -7,7 +7,7 @@ import type {
   CoinModalControl,
   RemoteConfigValues,
 } from 'src/core/remoteConfigDefaults';
-import type * as Wire from 'src/core/wire';
+import type * as Wire from 'src/config/wire';
 import type {
   Bookmark,
   DayKey,
@@ -16,7 +16,7 @@ import type {
   NotificationSettings,
   OpaqueRecord,
   OtherFields,
-} from 'src/core/wire';
+} from 'src/config/wire';
 
 import type * as T from './actionTypes';
 
@@ -29,7 +29,7 @@ export type {
   OpaqueRecord,
   OtherFields,
 };
-export type { UserAnalytics } from 'src/core/wire';
+export type { UserAnalytics } from 'src/config/wire';
 
 // Records the store keeps as the server sent them are the wire's own types; where the app does not
 // count on every field (a reply may lack one, the device adds one), the wire type is loosened here.

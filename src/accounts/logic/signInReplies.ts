@@ -1,7 +1,7 @@
 // How the sign-in screen reads the server's replies to its requests: through each call's schema,
 // so only a reply the server could have meant leads anywhere.
-import { isEmptyResult, replyForReport, type Reply } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { isEmptyResult, replyForReport, type Reply } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import type { AuthReply } from 'src/state';
 
 import { callerIdLoginReplySchema, otpSentReplySchema } from '../schemas';

@@ -1,4 +1,4 @@
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 
 /** Every WhatsApp number of the app is an Indian one. */
 export const WHATSAPP_COUNTRY_CODE = '91';

@@ -1,4 +1,4 @@
-import { EMPTY_RESULT, type Reply } from 'src/core/services/http';
+import { EMPTY_RESULT, type Reply } from 'src/services/http';
 
 import { createPreparingPostSaver, SAVE_FAILED_TOAST } from './preparingPostSaver';
 import type { Post, SetPreparingPostReply } from './types';

@@ -1,5 +1,5 @@
-import type { HttpResponse, Reply } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import type { HttpResponse, Reply } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 
 import { setPreparingPostReplySchema } from './schemas';
 import type { Post, SetPreparingPostReply } from './types';

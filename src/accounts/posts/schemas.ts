@@ -1,4 +1,4 @@
-import { record, v, type Lenient } from 'src/core/wire/lenient';
+import { record, v, type Lenient } from 'src/config/wire/lenient';
 
 import type { SetPreparingPostReply } from './types';
 

@@ -1,10 +1,10 @@
-import type { SetPreparingPostReply as SavedPostReply } from 'src/core/wire';
+import type { SetPreparingPostReply as SavedPostReply } from 'src/config/wire';
 import type { Post } from 'src/state';
 
 export type { Post };
 
 /** The learning path of the chosen post, when the server has one for it. */
-export type { CrashCourseLink } from 'src/core/wire';
+export type { CrashCourseLink } from 'src/config/wire';
 
 /** The reply to a saved choice; only its course link is read. */
 export type SetPreparingPostReply = Partial<SavedPostReply>;

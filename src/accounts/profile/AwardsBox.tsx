@@ -11,7 +11,7 @@ import {
 
 import { logEvent } from 'src/core/utils';
 import { GreenButton, levelGradientFor, palette, readableTextOn, XText } from 'src/ui';
-import { AwardDetailsModal } from 'src/social';
+import { AwardDetailsModal } from './awards/AwardDetailsModal';
 
 import type { AwardBadge } from './types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastFake } from 'src/platform/toast/fake';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import { updateClaimedAwards, updateScore, updateUserData } from 'src/state';
 
@@ -11,7 +11,7 @@ import { getChallengeDetails, getProfileDetails } from './api';
 import { FullProfile } from './FullProfile';
 
 jest.mock('./api', () => ({ getProfileDetails: jest.fn(), getChallengeDetails: jest.fn() }));
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 const profileDetails = getProfileDetails as jest.Mock;
 const challengeDetails = getChallengeDetails as jest.Mock;
 beforeEach(() => {

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { navigate } from 'src/core/services/navigationService';
-import { logOut } from 'src/core/services/session';
+import { navigate } from 'src/services/navigationService';
+import { logOut } from 'src/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
 import { QuestionReviewPager } from 'src/questions';

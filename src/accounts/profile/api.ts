@@ -2,8 +2,8 @@
 // 503) and rejects with its failure; callers read the body through the call's schema.
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { api, type Reply } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { api, type Reply } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 
 import { profileModalReplySchema } from './schemas';
 import type { PlayerProfile } from './types';

@@ -7,7 +7,7 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { googleSignIn } from 'src/platform/googleSignIn';
 import { googleSignInFake } from 'src/platform/googleSignIn/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { http, setAuthorization } from 'src/core/services/http';
+import { http, setAuthorization } from 'src/services/http';
 import { slices, updateUserData } from 'src/state';
 
 import { standin, useStandinForSharedClient } from '../../../jest/standin';

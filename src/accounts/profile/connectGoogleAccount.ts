@@ -2,8 +2,8 @@ import { language } from 'src/i18n';
 import { googleSignIn, GoogleSignInCodes } from 'src/platform/googleSignIn';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { updateConnectedAccountData, type AppDispatch, type ConnectedAccount } from 'src/state';
 

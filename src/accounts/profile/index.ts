@@ -5,6 +5,8 @@ export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
 export { FullProfile } from './deferred';
 export type { FullProfileProps } from './FullProfile';
 export { AwardsBox, type AwardsBoxProps } from './AwardsBox';
+export { AwardListItem, type AwardDetails, type AwardListItemProps } from './awards/AwardListItem';
+export { AwardDetailsModal, type AwardDetailsModalProps } from './awards/AwardDetailsModal';
 export { WinRatioBar, type WinRatioBarProps } from './WinRatioBar';
 export { RecentGamesList, type RecentGamesListProps } from './RecentGamesList';
 export { FirstSlide, type FirstSlideProps } from './FirstSlide';

@@ -11,7 +11,7 @@ import {
   webAddress,
   type InferOutput,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 import { connectedAccountSchema, monthlyBadgeSchema } from 'src/state';
 
 import type {

@@ -1,4 +1,4 @@
-import type * as Wire from 'src/core/wire';
+import type * as Wire from 'src/config/wire';
 import type { MonthlyBadge } from 'src/state';
 
 export type { MonthlyBadge };

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { readFailure, readReply } from 'src/services/reply';
 
 import { getChallengeDetails } from './api';
 import { challengeDetailsReplySchema, type ChallengeDetails } from './schemas';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { readFailure, readReply } from 'src/services/reply';
 import { getWinRatioPercentages } from 'src/core/utils';
 import { useAppSelector, type RootState } from 'src/state';
 

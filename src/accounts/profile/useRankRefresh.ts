@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { GUEST_USER_ID } from 'src/core/constants';
-import { readReply } from 'src/core/services/reply';
+import { readReply } from 'src/services/reply';
 import { updateRank, type AppDispatch, type RootState } from 'src/state';
 
 import { getRank } from './api';

@@ -11,8 +11,8 @@ import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import { useAppSelector, updateNotificationSettings, type AppDispatch } from 'src/state';
 import { palette, TopLoader, XButton, XText } from 'src/ui';
 import { BottomSheet } from 'src/ui/widgets/BottomSheet';

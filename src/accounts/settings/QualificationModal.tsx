@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import {
   toggleQualificationModal,

@@ -10,8 +10,8 @@ import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { BackRoute } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import { currentAuthorization, setAuthorization } from 'src/core/services/http';
-import { goBackRoute, navigate } from 'src/core/services/navigationService';
+import { currentAuthorization, setAuthorization } from 'src/services/http';
+import { goBackRoute, navigate } from 'src/services/navigationService';
 import {
   backgroundVolume,
   initialAuthState,
@@ -26,7 +26,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 
 import { Settings } from './SettingsScreen';
 
-jest.mock('src/core/services/navigationService', () => ({
+jest.mock('src/services/navigationService', () => ({
   navigate: jest.fn(),
   goBackRoute: jest.fn(),
 }));

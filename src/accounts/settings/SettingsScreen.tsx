@@ -11,11 +11,11 @@ import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { PLAY_STORE_VERSION, PRIVACY_POLICY_LINK } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
-import { goBackRoute, navigate } from 'src/core/services/navigationService';
-import { logOut } from 'src/core/services/session';
-import { shareWithFeedback } from 'src/core/services/share';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
+import { goBackRoute, navigate } from 'src/services/navigationService';
+import { logOut } from 'src/services/session';
+import { shareWithFeedback } from 'src/services/share';
 import { resolveBackRoute } from 'src/core/navigation/routes';
 import { buildDynamicLink, checkOsAndOpenStore, logEvent } from 'src/core/utils';
 import {

@@ -5,7 +5,7 @@ import {
   requiredText,
   v,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 import type { NotificationSettings } from 'src/state';
 
 export { accountReplySchema } from '../profile/schemas';

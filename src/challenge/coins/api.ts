@@ -1,5 +1,5 @@
-import { api } from 'src/core/services/http';
-import type { ChangeCoinsRequest, DailyCoinsRequest, DayKey } from 'src/core/wire';
+import { api } from 'src/services/http';
+import type { ChangeCoinsRequest, DailyCoinsRequest, DayKey } from 'src/config/wire';
 
 export function postDailyCoins(today: DayKey) {
   const body: DailyCoinsRequest = { today };

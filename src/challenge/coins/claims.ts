@@ -6,9 +6,9 @@ import { clock } from 'src/platform/clock';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
-import { isEmptyResult } from 'src/core/services/http';
-import { readReply } from 'src/core/services/reply';
-import { shareWithFeedback } from 'src/core/services/share';
+import { isEmptyResult } from 'src/services/http';
+import { readReply } from 'src/services/reply';
+import { shareWithFeedback } from 'src/services/share';
 import { buildDynamicLink, dayKey, logEvent } from 'src/core/utils';
 import {
   scoreDataSchema,

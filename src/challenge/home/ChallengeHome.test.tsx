@@ -14,7 +14,7 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { dayKey } from 'src/core/utils';
 import {
   changeGuestStatus,
@@ -41,8 +41,8 @@ import { connectSharedClientToStandin, standin, whenAnswered } from '../../../je
 import { ChallengeHome } from './ChallengeHome';
 import { PRACTICE_STATS_FETCHED_DATE } from './homeCalls';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
   navigateByName: jest.fn(),
 }));

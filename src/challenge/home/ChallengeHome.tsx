@@ -14,11 +14,11 @@ import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { isFeatureEnabled } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { ActivitySocketContext } from 'src/core/services/ActivitySocketContext';
-import { navigate } from 'src/core/services/navigationService';
-import { playSound } from 'src/core/services/sound';
+import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
+import { navigate } from 'src/services/navigationService';
+import { playSound } from 'src/services/sound';
 import { logEvent } from 'src/core/utils';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import {
   changeGuestStatus,
   toggleCoinsModal,

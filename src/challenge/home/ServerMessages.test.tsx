@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
-import { navigate, navigateByName } from 'src/core/services/navigationService';
+import { navigate, navigateByName } from 'src/services/navigationService';
 import {
   showCustomBackendModal,
   toggleInAppMessageModal,
@@ -13,8 +13,8 @@ import {
 import { renderScreen } from '../../../jest/renderScreen';
 import { InAppMessage, ServerModal } from './ServerMessages';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
   navigateByName: jest.fn(),
 }));

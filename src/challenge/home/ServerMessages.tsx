@@ -2,10 +2,10 @@ import { useId, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigateToSectionScreen, type SectionNavigator } from 'src/learn';
+import { navigateToSectionScreen, type SectionNavigator } from 'src/services/sectionNavigation';
 import { externalLinks } from 'src/platform/externalLinks';
-import { navigate, navigateByName } from 'src/core/services/navigationService';
-import { webAddress, readWith } from 'src/core/wire/lenient';
+import { navigate, navigateByName } from 'src/services/navigationService';
+import { webAddress, readWith } from 'src/config/wire/lenient';
 import {
   showCustomBackendModal,
   toggleInAppMessageModal,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { openWhatsappChat } from 'src/accounts';
 import { externalLinks } from 'src/platform/externalLinks';
 import { isFeatureEnabled } from 'src/core/editions';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { outsideAddress } from 'src/core/navigation/outside';
 import { useAppSelector } from 'src/state';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QuestionReviewPager } from 'src/questions';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { Dialog, palette } from 'src/ui';
 
 export type SingleQuestionModalProps = { question: Question; onClose: () => void };

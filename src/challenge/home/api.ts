@@ -1,5 +1,5 @@
 import { GUEST_USER_ID } from 'src/core/constants';
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 
 export function fetchGuestSubjects() {
   return api.get('/subjects', { userId: GUEST_USER_ID });

@@ -4,8 +4,8 @@
 // say so in a toast.
 import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
-import { readFailure, readReply } from 'src/core/services/reply';
-import type { Question } from 'src/core/wire';
+import { readFailure, readReply } from 'src/services/reply';
+import type { Question } from 'src/config/wire';
 import {
   updateByteQuizData,
   updatePostsAndExams,

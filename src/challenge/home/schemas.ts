@@ -1,4 +1,4 @@
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import {
   list,
   numberOrNull,
@@ -7,7 +7,7 @@ import {
   text,
   v,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 import { examPostSchema, subjectSchema } from 'src/state';
 
 /** GET "/subjects" for a guest: the exam lists and the catalogue; a missing list is empty. */

@@ -1,7 +1,7 @@
 // The pending friend challenges (`misc.challengeRequests`) and the activity socket's records around
 // them. What the socket delivers is outside input: it is read field by field before it is listed.
-import type { ActivityIdentity, DirectChallenge, DirectChallengeInvite } from 'src/core/wire';
-import { readWith, record, requiredText, text, v, type Lenient } from 'src/core/wire/lenient';
+import type { ActivityIdentity, DirectChallenge, DirectChallengeInvite } from 'src/config/wire';
+import { readWith, record, requiredText, text, v, type Lenient } from 'src/config/wire/lenient';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

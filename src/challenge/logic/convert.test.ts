@@ -1,4 +1,4 @@
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 
 import { hasFormula, toGameForm } from './convert';
 

@@ -1,4 +1,4 @@
-import type { GameQuestion, Question } from 'src/core/wire';
+import type { GameQuestion, Question } from 'src/config/wire';
 import {
   addBotAnswerLogic,
   changeOptionsToNumber,

@@ -1,6 +1,6 @@
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 
 import {
   chooseMatch,

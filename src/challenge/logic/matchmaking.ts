@@ -2,8 +2,8 @@
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import type { GameParams } from 'src/core/navigation';
 import type { BotLevels } from 'src/core/utils/game';
-import type { GameJoinRequest, Question } from 'src/core/wire';
-import { readWith } from 'src/core/wire/lenient';
+import type { GameJoinRequest, Question } from 'src/config/wire';
+import { readWith } from 'src/config/wire/lenient';
 
 import { gameCreatedSchema, gameStartSchema, opponentSchema, type Opponent } from '../schemas';
 import { hasFormula } from './convert';

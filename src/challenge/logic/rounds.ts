@@ -8,7 +8,7 @@
 // opponent's device shows, not resume where it stopped.
 import { REAL_PLAYER } from 'src/core/constants';
 import { reverseIdToString } from 'src/core/utils/game';
-import type { AnswerSubmission, RoomPing } from 'src/core/wire';
+import type { AnswerSubmission, RoomPing } from 'src/config/wire';
 
 import {
   acceptOpponentAnswer,

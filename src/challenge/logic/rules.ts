@@ -3,7 +3,7 @@
 // Matchmaking, the rounds, the result and the home screen's coin checks all read them from here.
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import type { GameUserType } from 'src/core/navigation';
-import type { GameOption, GamePick, GameQuestion, Question } from 'src/core/wire';
+import type { GameOption, GamePick, GameQuestion, Question } from 'src/config/wire';
 import { NO_PICK, reverseIdToString, reverseStringToId } from 'src/core/utils/game';
 
 export { NO_PICK };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { EmojiId } from 'src/core/wire';
+import type { EmojiId } from 'src/config/wire';
 import { palette, XText } from 'src/ui';
 
 import { useNativeDriver } from './animationDriver';

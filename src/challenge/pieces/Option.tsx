@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { GameOption } from 'src/core/wire';
+import type { GameOption } from 'src/config/wire';
 import { palette, PickTags, pickedBy, XText } from 'src/ui';
 
 import { changeBackground, optionShade, pickTags, type Pick } from './logic';

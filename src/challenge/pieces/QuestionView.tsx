@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { GameOption, GameQuestion } from 'src/core/wire';
+import type { GameOption, GameQuestion } from 'src/config/wire';
 import { BookmarkToggle, QuestionText } from 'src/questions';
 import { palette, useFrameWidth, XText } from 'src/ui';
 

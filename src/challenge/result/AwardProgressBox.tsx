@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
-import { AwardDetailsModal, AwardListItem, ClaimContainer, type AwardDetails } from 'src/social';
+import { AwardDetailsModal, AwardListItem, type AwardDetails } from 'src/accounts';
+import { ClaimContainer } from 'src/social';
 import type { AwardLevel } from 'src/state';
 
 export type AwardProgressBoxProps = {

@@ -4,7 +4,7 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { videoFake } from 'src/platform/video/fake';
-import { navigateByName } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/services/navigationService';
 import type { AdVideoDetails } from 'src/state';
 
 import {
@@ -13,8 +13,8 @@ import {
   PromoVideoOverlay,
 } from './PromoVideoOverlay';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigateByName: jest.fn(),
 }));
 

@@ -3,7 +3,7 @@
 // (matchmaking, a game) never opens from here, whatever the promotion says.
 import { externalLinks } from 'src/platform/externalLinks';
 import { outsideAddress, outsideRoute, type OutsideRoute } from 'src/core/navigation/outside';
-import { navigateByName } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/services/navigationService';
 
 export type PromotionAction =
   { kind: 'route'; route: OutsideRoute } | { kind: 'page'; address: string } | { kind: 'none' };

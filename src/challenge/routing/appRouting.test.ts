@@ -5,7 +5,7 @@ import { push } from 'src/platform/push';
 import { pushFake } from 'src/platform/push/fake';
 import { toastFake } from 'src/platform/toast/fake';
 
-import { navigateByName } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/services/navigationService';
 import { buildLongLink } from 'src/core/utils/links';
 import { language } from 'src/i18n';
 import { toggleCoinsModal, type RootState } from 'src/state';
@@ -19,8 +19,8 @@ import {
   type HomeSteps,
 } from './appRouting';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigateByName: jest.fn(),
 }));
 

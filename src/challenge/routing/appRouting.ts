@@ -8,11 +8,11 @@ import { links } from 'src/platform/links';
 import { push } from 'src/platform/push';
 import { showToast } from 'src/platform/toast';
 
-import { api } from 'src/core/services/http';
-import { navigateByName } from 'src/core/services/navigationService';
+import { api } from 'src/services/http';
+import { navigateByName } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { parseLinkParams } from 'src/core/utils/links';
-import { navigateToSectionScreen } from 'src/learn';
+import { navigateToSectionScreen } from 'src/services/sectionNavigation';
 import { toggleCoinsModal, type AppDispatch, type RootState } from 'src/state';
 
 import { manageDynamicLink } from './linkRouting';

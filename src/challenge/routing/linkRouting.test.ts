@@ -1,4 +1,4 @@
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 import { buildLongLink } from 'src/core/utils/links';
 import { language } from 'src/i18n';
 

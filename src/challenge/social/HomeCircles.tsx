@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 import { clock } from 'src/platform/clock';
 import { language } from 'src/i18n';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { loginAlert } from 'src/core/services/loginAlert';
-import { navigate } from 'src/core/services/navigationService';
+import { loginAlert } from 'src/services/loginAlert';
+import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { dayKey } from 'src/core/utils/dayKey';
 import {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { clock } from 'src/platform/clock';
 import { externalLinks } from 'src/platform/externalLinks';
-import { navigateByName } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { navigateToCourse } from 'src/paths';
 import { useAppSelector, type HomeSlide } from 'src/state';

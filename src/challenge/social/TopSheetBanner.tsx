@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { navigateByName } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/services/navigationService';
 import { updateTopSheetData, useAppSelector, type AppDispatch, type TopSheet } from 'src/state';
 import { palette, XText } from 'src/ui';
 

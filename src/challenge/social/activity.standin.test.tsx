@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { clockFake } from 'src/platform/clock/fake';
-import type { ActivitySocket } from 'src/core/services/activitySocket';
-import type { ActivityClientEvents, ActivityServerEvents } from 'src/core/wire';
+import type { ActivitySocket } from 'src/services/activitySocket';
+import type { ActivityClientEvents, ActivityServerEvents } from 'src/config/wire';
 import { setRecentlyPlayed, updateUserData } from 'src/state';
 
 import { createTestStore } from '../../../jest/renderScreen';

@@ -1,4 +1,4 @@
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 
 export type RejectGameBody = { roomName: string; userTwoName: string };
 

@@ -1,6 +1,6 @@
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
-import * as navigation from 'src/core/services/navigationService';
+import * as navigation from 'src/services/navigationService';
 import { updateChallengeRequests, updateScore, type DirectChallenge } from 'src/state';
 
 import { createTestStore } from '../../../jest/renderScreen';

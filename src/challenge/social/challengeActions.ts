@@ -3,7 +3,7 @@
 // push all come here, so the coin rule and the message to the challenger are the same everywhere.
 import { alerts } from 'src/platform/alerts';
 import { language } from 'src/i18n';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import {
   toggleCoinsModal,

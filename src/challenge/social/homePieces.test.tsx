@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { REMOTE_CONFIG_DEFAULTS } from 'src/core/remoteConfigDefaults';
-import * as navigation from 'src/core/services/navigationService';
+import * as navigation from 'src/services/navigationService';
 import { dayKey } from 'src/core/utils/dayKey';
 import {
   setRemoteConfig,

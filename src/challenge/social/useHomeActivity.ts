@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { clock, type TimerHandle } from 'src/platform/clock';
-import type { ActivitySocket } from 'src/core/services/activitySocket';
-import { listen } from 'src/core/services/socketMessages';
+import type { ActivitySocket } from 'src/services/activitySocket';
+import { listen } from 'src/services/socketMessages';
 import { GUEST_USER_ID } from 'src/core/constants';
 import {
   setRecentlyPlayed,

@@ -1,4 +1,4 @@
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 
 import { outsideAddress, outsideRoute, outsideRouteWithParam } from './outside';
 import { routePath, SCREEN_ROUTES } from './routes';

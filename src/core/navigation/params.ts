@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
-import type { ExamTopic, GameQuestion, Question, VerificationMethod } from 'src/core/wire';
+import type { ExamTopic, GameQuestion, Question, VerificationMethod } from 'src/config/wire';
 
 import type {
   AuthRouteName,

@@ -1,4 +1,4 @@
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 
 import { dayKey } from './dayKey';
 import { isOpenableAddress } from './openableAddress';

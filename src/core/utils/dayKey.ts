@@ -1,4 +1,4 @@
-import type { DayKey } from 'src/core/wire';
+import type { DayKey } from 'src/config/wire';
 
 /**
  * The local calendar day as the server and the stored dates write it: day, month counted from 0,

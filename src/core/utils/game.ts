@@ -6,7 +6,7 @@ import type {
   NoPick,
   OptionNumber,
   Question,
-} from 'src/core/wire';
+} from 'src/config/wire';
 
 /** The fields of a `Question` the game's helpers read and write. */
 type ConvertibleQuestion = Pick<

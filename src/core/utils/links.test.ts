@@ -1,7 +1,7 @@
 import { deviceFake } from 'src/platform/device/fake';
 import { linksFake } from 'src/platform/links/fake';
 
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
 import { appDownloadLink, buildDynamicLink, buildLongLink, parseLinkParams } from './links';
 

@@ -1,7 +1,7 @@
 import { device } from 'src/platform/device';
 import { links } from 'src/platform/links';
 
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 import { bundleId, platformSpecificStrings, RUVURA_KAVET_IOS_BUNDLE_ID } from 'src/core/editions';
 
 /** Query keys and values of a share link, in the order they are written. */

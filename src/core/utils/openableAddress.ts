@@ -1,4 +1,4 @@
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 
 // Schemes that only hand over to the chat and store apps the app itself links to.
 const APP_SCHEMES = ['whatsapp:', 'tg:', 'market:', 'itms-apps:'];

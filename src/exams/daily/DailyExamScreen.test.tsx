@@ -8,8 +8,8 @@ import { analyticsFake } from 'src/platform/analytics/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { screenProps } from 'src/core/navigation/testing';
-import { api } from 'src/core/services/http';
-import * as navigationService from 'src/core/services/navigationService';
+import { api } from 'src/services/http';
+import * as navigationService from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import {
   store,

@@ -9,11 +9,11 @@ import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { hasReply } from 'src/core/services/http';
-import { navigate } from 'src/core/services/navigationService';
-import { readReply } from 'src/core/services/reply';
+import { hasReply } from 'src/services/http';
+import { navigate } from 'src/services/navigationService';
+import { readReply } from 'src/services/reply';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
-import type { ExamTopic, Question } from 'src/core/wire';
+import type { ExamTopic, Question } from 'src/config/wire';
 import {
   fetchProfileModalDetails,
   isRealPost,

@@ -1,5 +1,5 @@
 // The daily exam's calls of the REST API.
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 
 /** What stands for the post now; the post is left out when none is held. */
 export function fetchDailyExamStatus(preparingPost: string | null | undefined) {

@@ -1,4 +1,4 @@
-import type { ExamResultStats } from 'src/core/wire';
+import type { ExamResultStats } from 'src/config/wire';
 
 import {
   barWidth,

@@ -1,5 +1,5 @@
 // What each kind of attempt posts. The kind comes from the one selector the countdown uses too.
-import type { ExamSummary, Question } from 'src/core/wire';
+import type { ExamSummary, Question } from 'src/config/wire';
 
 import { SUBMIT_PATHS, type PostedKind } from './mode';
 import { questionsDetailsOf } from './tallies';

@@ -6,7 +6,7 @@ import type {
   QuestionDetail,
   SectionTally,
   SubjectTally,
-} from 'src/core/wire';
+} from 'src/config/wire';
 import { answerClassOf } from 'src/questions';
 
 type Outcome = 'correctAnswers' | 'wrongAnswers' | 'unattended';

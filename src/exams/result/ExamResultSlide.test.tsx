@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { GreenButton } from 'src/ui';
-import type { ExamResultStats } from 'src/core/wire';
+import type { ExamResultStats } from 'src/config/wire';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { ExamResultSlide, type ExamResultSlideProps } from './ExamResultSlide';

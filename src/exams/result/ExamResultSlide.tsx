@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RecommendedTopic } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
-import type { ExamResultStats, SubjectTally } from 'src/core/wire';
+import { navigate } from 'src/services/navigationService';
+import type { ExamResultStats, SubjectTally } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { GreenButton, palette, XText } from 'src/ui';
 

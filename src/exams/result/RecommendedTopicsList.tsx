@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RecommendedTopic } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { colorListAt, palette, XText } from 'src/ui';
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ExamTopic, Question } from 'src/core/wire';
+import type { ExamTopic, Question } from 'src/config/wire';
 import { Dialog, palette, RedRoundCloseButton, XButton, XText } from 'src/ui';
 
 import { bubbleGroups, type Bubble } from './bubbles';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ExamTopic, OptionId, Question, QuestionOption } from 'src/core/wire';
+import type { ExamTopic, OptionId, Question, QuestionOption } from 'src/config/wire';
 import { BookmarkToggle, QuestionText } from 'src/questions';
 import { MathView, palette, SwitchRow, XText } from 'src/ui';
 

@@ -1,5 +1,5 @@
 // The bubble sheet's layout: which bubble stands under which topic, and how each is lit.
-import type { ExamTopic, Question } from 'src/core/wire';
+import type { ExamTopic, Question } from 'src/config/wire';
 
 export type Bubble = {
   /** The question's place in the whole list. */

@@ -8,10 +8,10 @@ import { clock, type TimerHandle } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ExamParams } from 'src/core/navigation';
-import { resetStackAndNavigate } from 'src/core/services/navigationService';
-import { readReply } from 'src/core/services/reply';
-import type { ExamResultStats, ExamSummary, OptionId, Question } from 'src/core/wire';
-import { v } from 'src/core/wire/lenient';
+import { resetStackAndNavigate } from 'src/services/navigationService';
+import { readReply } from 'src/services/reply';
+import type { ExamResultStats, ExamSummary, OptionId, Question } from 'src/config/wire';
+import { v } from 'src/config/wire/lenient';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import {

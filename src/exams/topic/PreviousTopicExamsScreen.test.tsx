@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toastFake } from 'src/platform/toast/fake';
 import type { PreviousTopicExamsParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
-import { readFailure, readReply } from 'src/core/services/reply';
+import { readFailure, readReply } from 'src/services/reply';
 import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
 import { palette, ScreenMain, TopLoader, XText } from 'src/ui';

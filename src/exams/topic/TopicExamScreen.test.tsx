@@ -9,7 +9,7 @@ import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import type { TopicExamParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 import { language } from 'src/i18n';
 import { store, updatePreparingPost, updateUpcomingPosts } from 'src/state';
 

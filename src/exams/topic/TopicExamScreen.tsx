@@ -6,9 +6,9 @@ import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { goBackRoute, navigate } from 'src/core/services/navigationService';
-import { readFailure, readReply } from 'src/core/services/reply';
-import type { Question } from 'src/core/wire';
+import { goBackRoute, navigate } from 'src/services/navigationService';
+import { readFailure, readReply } from 'src/services/reply';
+import type { Question } from 'src/config/wire';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import {

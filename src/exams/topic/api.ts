@@ -4,8 +4,8 @@ import type {
   PreviousTopicExamQuestionsQuery,
   PreviousTopicExamsQuery,
   TopicExamQuestionsQuery,
-} from 'src/core/wire';
-import { api } from 'src/core/services/http';
+} from 'src/config/wire';
+import { api } from 'src/services/http';
 
 export function fetchOngoingExam(preparingPost: string) {
   const query: OngoingTopicExamQuery = { preparingPost };

@@ -1,6 +1,6 @@
 // Opening the practice material of a topic exam, wherever its "Practice" was pressed.
-import { navigate } from 'src/core/services/navigationService';
-import { navigateToSectionScreen } from 'src/learn';
+import { navigate } from 'src/services/navigationService';
+import { navigateToSectionScreen } from 'src/services/sectionNavigation';
 import { getPathTopicDetails } from 'src/paths';
 import type { Subject } from 'src/state';
 

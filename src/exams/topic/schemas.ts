@@ -12,7 +12,7 @@ import {
   text,
   v,
   type InferOutput,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 import { examQuestion } from '../schemas';
 

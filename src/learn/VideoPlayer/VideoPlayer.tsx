@@ -28,7 +28,7 @@ import { keepAwake } from 'src/platform/keepAwake';
 import { orientation } from 'src/platform/orientation';
 import { storage } from 'src/platform/storage';
 import { VideoPlayer as PlaybackElement, type PlaybackHandle } from 'src/platform/video';
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 import { logEvent } from 'src/core/utils';
 import { BottomSheet, palette, TopLoader, XText } from 'src/ui';
 

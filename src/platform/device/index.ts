@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { settings } from 'src/core/config';
+import { settings } from 'src/config';
 
 import type { DeviceInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { STANDIN_GOOGLE_CLIENT_ID } from 'src/core/config';
+import { STANDIN_GOOGLE_CLIENT_ID } from 'src/config';
 
 import { GoogleSignInCodes, GoogleSignInError, type GoogleSignIn } from './types';
 

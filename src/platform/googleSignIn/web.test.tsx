@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { STANDIN_GOOGLE_CLIENT_ID } from 'src/core/config';
+import { STANDIN_GOOGLE_CLIENT_ID } from 'src/config';
 
 // The browser variant itself, not the recording double the set-up swaps in.
 import { googleSignIn, GoogleSignInCodes, GoogleSignInHost } from './index.web';

@@ -15,7 +15,7 @@ import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import type { PracticeParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
-import * as navigationService from 'src/core/services/navigationService';
+import * as navigationService from 'src/services/navigationService';
 import {
   backgroundVolume,
   clearDataAndLogout,

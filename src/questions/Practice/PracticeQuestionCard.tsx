@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { QuestionOption } from 'src/core/wire';
+import type { QuestionOption } from 'src/config/wire';
 import { MathView, palette, useFrameWidth, XText } from 'src/ui';
 
 import { BookmarkToggle } from '../BookmarkToggle';

@@ -1,4 +1,4 @@
-import { record, requiredList, v, type InferOutput } from 'src/core/wire/lenient';
+import { record, requiredList, v, type InferOutput } from 'src/config/wire/lenient';
 
 import { drawnQuestionFields, optionId, type DrawsAsQuestion } from '../schemas';
 

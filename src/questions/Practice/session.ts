@@ -1,9 +1,9 @@
 // The practice's conversation with the server: one request at a time, the graded ids waiting to
 // go out, and the reset flags. It holds no React state; the screen turns its outcomes into views.
 import type { PracticeParams } from 'src/core/navigation';
-import { api } from 'src/core/services/http';
-import { readFailure, readReply } from 'src/core/services/reply';
-import type { Question } from 'src/core/wire';
+import { api } from 'src/services/http';
+import { readFailure, readReply } from 'src/services/reply';
+import type { Question } from 'src/config/wire';
 
 import {
   emptyLists,

@@ -11,8 +11,8 @@ import { backKey } from 'src/platform/backKey';
 import { clock, type TimerHandle } from 'src/platform/clock';
 import { showToast } from 'src/platform/toast';
 import type { PracticeParams } from 'src/core/navigation';
-import { playSound } from 'src/core/services/sound';
-import type { QuestionOption } from 'src/core/wire';
+import { playSound } from 'src/services/sound';
+import type { QuestionOption } from 'src/config/wire';
 import { logEvent } from 'src/core/utils';
 import {
   updatePracticeEntry,

@@ -1,4 +1,4 @@
-import type { Question as WireQuestion, QuestionOption as WireOption } from 'src/core/wire';
+import type { Question as WireQuestion, QuestionOption as WireOption } from 'src/config/wire';
 import { palette } from 'src/ui';
 
 /** A record's named fields, without the catch-all of the fields the app does not read. */

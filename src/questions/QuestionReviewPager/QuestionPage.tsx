@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { OptionId, Question, QuestionOption } from 'src/core/wire';
+import type { OptionId, Question, QuestionOption } from 'src/config/wire';
 import { IconTap, MathView, palette, PickTags, pickedBy, readableTextOn, XText } from 'src/ui';
 
 import { BackIcon, FilterIcon, MenuIcon, PinIcon, ShareIcon } from './icons';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { captureFake } from 'src/platform/capture/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { navigateByName } from 'src/core/services/navigationService';
-import type { Question } from 'src/core/wire';
+import { navigateByName } from 'src/services/navigationService';
+import type { Question } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { updateUserData } from 'src/state';
 import { XText } from 'src/ui';
@@ -14,8 +14,8 @@ import { palette } from 'src/ui/palette';
 import { renderScreen } from '../../../jest/renderScreen';
 import { QuestionReviewPager, type QuestionReviewPagerProps } from './QuestionReviewPager';
 
-jest.mock('src/core/services/navigationService', () => ({
-  ...jest.requireActual('src/core/services/navigationService'),
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
   navigateByName: jest.fn(),
 }));
 

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 
 import { showToast } from 'src/platform/toast';
-import { navigateByName } from 'src/core/services/navigationService';
+import { navigateByName } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
-import type { OptionId, Question } from 'src/core/wire';
+import type { OptionId, Question } from 'src/config/wire';
 import { language } from 'src/i18n';
-import { navigateToSectionScreen, type SectionNavigator } from 'src/learn';
+import { navigateToSectionScreen, type SectionNavigator } from 'src/services/sectionNavigation';
 import { useAppSelector } from 'src/state';
 import { palette, useFrameWidth, XText } from 'src/ui';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { Dialog, palette, readableTextOn, XText } from 'src/ui';
 
 import { CloseIcon } from './icons';

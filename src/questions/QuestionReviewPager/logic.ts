@@ -1,7 +1,7 @@
 // What the review pager decides without drawing: answer classes, option colours, which controls a
 // mode offers, labels of the counter and the Next button, and the catalogue places.
 import { GUEST, GUEST_USER_ID } from 'src/core/constants';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { palette } from 'src/ui';
 
 /** Present and none of null, false, 0 and the empty text; so the game's "X" is set. */

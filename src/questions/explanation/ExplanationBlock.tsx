@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { language, questionTypes } from 'src/i18n';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { Font, MathView, palette, XText } from 'src/ui';
 
 import { HtmlView } from '../HtmlView';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../../jest/standin';
 import {

@@ -7,7 +7,7 @@ import type {
   RateExamRequest,
   RateLearnSlideCardNotesRequest,
   RateQuestionExplanationRequest,
-} from 'src/core/wire';
+} from 'src/config/wire';
 
 export const FEEDBACK_MODES = [
   'learnSlideCard',

@@ -6,8 +6,8 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { RelatedModulesList, type RelatedModule } from './RelatedModulesList';
 import { useOpenRelatedModule } from './useOpenRelatedModule';
 
-jest.mock('src/core/services/navigationService', () => ({ navigate: jest.fn() }));
-const { navigate } = jest.requireMock('src/core/services/navigationService') as {
+jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('src/services/navigationService') as {
   navigate: jest.Mock;
 };
 beforeEach(() => navigate.mockClear());

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { Font, palette, XText } from 'src/ui';
 
 import { OpenArrowIcon } from '../icons';

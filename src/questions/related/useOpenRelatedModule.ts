@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { navigate } from 'src/core/services/navigationService';
-import { navigateToSectionScreen } from 'src/learn';
+import { navigate } from 'src/services/navigationService';
+import { navigateToSectionScreen } from 'src/services/sectionNavigation';
 import { useAppSelector } from 'src/state';
 
 import type { RelatedModule } from './RelatedModulesList';

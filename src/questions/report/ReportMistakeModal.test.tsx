@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { api } from 'src/core/services/http';
+import { api } from 'src/services/http';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { setRemoteConfig, type AppAction } from 'src/state';

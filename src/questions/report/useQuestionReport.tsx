@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { language } from 'src/i18n';
-import type { ByteQuizReportRequest, ReportQuestionRequest, ReportReason } from 'src/core/wire';
+import type { ByteQuizReportRequest, ReportQuestionRequest, ReportReason } from 'src/config/wire';
 import { reportModalOptions } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { showToast } from 'src/platform/toast';

@@ -11,8 +11,8 @@ import { toastFake } from 'src/platform/toast/fake';
 import type { BookmarksParams } from 'src/core/navigation';
 import { language } from 'src/i18n';
 import { screenProps } from 'src/core/navigation/testing';
-import { api, http, type Transport } from 'src/core/services/http';
-import * as navigationService from 'src/core/services/navigationService';
+import { api, http, type Transport } from 'src/services/http';
+import * as navigationService from 'src/services/navigationService';
 import {
   store,
   updateBookmarks,

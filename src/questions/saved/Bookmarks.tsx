@@ -17,12 +17,12 @@ import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { api } from 'src/core/services/http';
-import { loginAlert } from 'src/core/services/loginAlert';
-import { goBackRoute, navigate } from 'src/core/services/navigationService';
-import { readReply } from 'src/core/services/reply';
-import { logOut } from 'src/core/services/session';
-import type { BookmarkSortOrder, Question } from 'src/core/wire';
+import { api } from 'src/services/http';
+import { loginAlert } from 'src/services/loginAlert';
+import { goBackRoute, navigate } from 'src/services/navigationService';
+import { readReply } from 'src/services/reply';
+import { logOut } from 'src/services/session';
+import type { BookmarkSortOrder, Question } from 'src/config/wire';
 import { language } from 'src/i18n';
 import {
   updateBookmarks,

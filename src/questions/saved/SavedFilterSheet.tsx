@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BookmarkSortOrder } from 'src/core/wire';
+import type { BookmarkSortOrder } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { BottomSheet, palette, XButton, XText } from 'src/ui';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import { MathView, palette, useFrameWidth, XText } from 'src/ui';
 
 import { QuestionText } from '../QuestionText';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backKeyFake } from 'src/platform/backKey/fake';
 import { screenProps } from 'src/core/navigation/testing';
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 import {
   updateBookmarks,
   updateBookmarksQuestions,

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { backKey } from 'src/platform/backKey';
 import type { ScreenProps } from 'src/core/navigation';
-import type { OptionId, Question } from 'src/core/wire';
+import type { OptionId, Question } from 'src/config/wire';
 import {
   updateBookmarksAnswer,
   updateCurrentBookmarkIndex,

@@ -8,7 +8,7 @@ import type {
   GetBookmarksRequest,
   Question,
   Section,
-} from 'src/core/wire';
+} from 'src/config/wire';
 import type { Subject } from 'src/state';
 
 import { completionPercent } from '../Practice/logic/progress';

@@ -1,4 +1,4 @@
-import type { Bookmark } from 'src/core/wire';
+import type { Bookmark } from 'src/config/wire';
 import {
   numberOrNull,
   record,
@@ -6,7 +6,7 @@ import {
   requiredText,
   v,
   type Lenient,
-} from 'src/core/wire/lenient';
+} from 'src/config/wire/lenient';
 
 import { drawnQuestion } from '../schemas';
 

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 
 import { analytics } from 'src/platform/analytics';
-import type { BookmarkSortOrder } from 'src/core/wire';
+import type { BookmarkSortOrder } from 'src/config/wire';
 
 import {
   ALL_SECTIONS,

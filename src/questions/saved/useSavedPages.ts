@@ -6,9 +6,9 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
-import { api, isEmptyResult } from 'src/core/services/http';
-import { readReply } from 'src/core/services/reply';
-import type { BookmarkSortOrder, Question } from 'src/core/wire';
+import { api, isEmptyResult } from 'src/services/http';
+import { readReply } from 'src/services/reply';
+import type { BookmarkSortOrder, Question } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { updateBookmarksQuestions, type AppDispatch, type RootState } from 'src/state';
 

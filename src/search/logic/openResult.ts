@@ -7,7 +7,7 @@ import type {
   SearchFeature,
   SearchModule,
   SearchPack,
-} from 'src/core/wire';
+} from 'src/config/wire';
 import { outsideRoute } from 'src/core/navigation/outside';
 import type { Post, Subject } from 'src/state';
 

@@ -8,7 +8,7 @@ import type {
   SearchFeature,
   SearchModule,
   SearchPageType,
-} from 'src/core/wire';
+} from 'src/config/wire';
 import type { Post, Subject } from 'src/state';
 
 import type { SearchReply } from '../schemas';

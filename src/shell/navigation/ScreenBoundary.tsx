@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { language } from 'src/i18n';
 import { crashReporter } from 'src/platform/crashReporter';
 import type { RouteName } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { XText } from 'src/ui/XText';
 import { GreenButton } from 'src/ui/buttons/GreenButton';
 import { TextButton } from 'src/ui/buttons/TextButton';

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import { linking } from 'src/core/navigation/linking';
-import { navigationRef } from 'src/core/services/navigationService';
+import { navigationRef } from 'src/services/navigationService';
 import { mainStack as MainStack } from './root';
 import { documentTitle, screenHeading } from './titles';
 
@@ -13,8 +13,8 @@ export {
   goBackRoute,
   resetStackAndNavigate,
   startRouteAction,
-} from 'src/core/services/navigationService';
-export type { StartRoute } from 'src/core/services/navigationService';
+} from 'src/services/navigationService';
+export type { StartRoute } from 'src/services/navigationService';
 export { mainStack, AuthStack, InternalStacks } from './root';
 export {
   routePath,

@@ -10,7 +10,7 @@ import { clockFake } from 'src/platform/clock/fake';
 import { socketsFake, type FakeSocket } from 'src/platform/sockets/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
-import { http, removeAuthorization, setAuthorization } from 'src/core/services/http';
+import { http, removeAuthorization, setAuthorization } from 'src/services/http';
 import { updateScore, updateUserData } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';

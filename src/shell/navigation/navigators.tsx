@@ -19,7 +19,7 @@ import { language } from 'src/i18n';
 import { NavigationLandmark, palette, XText } from 'src/ui';
 
 import type { StackParamList, TabParamList } from 'src/core/navigation';
-import { navigate } from 'src/core/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { stackPositionOf } from 'src/core/navigation/plan';
 import {
   INITIAL_TAB,

@@ -5,7 +5,7 @@ import { page } from 'src/platform/page';
 import type { AuthParamList, RootParamList, ScreenProps } from 'src/core/navigation';
 import { isHistoryMoving, shouldRefuseLeaving } from 'src/core/navigation/linking';
 import { AUTH_ROUTES } from 'src/core/navigation/routes';
-import { isSwitchingRoot, type StartRoute } from 'src/core/services/navigationService';
+import { isSwitchingRoot, type StartRoute } from 'src/services/navigationService';
 import type { SplashProps } from '../Splash';
 
 import { mainLayout, navigatorScreen, signInScreenLayout } from './parts';

@@ -1,5 +1,5 @@
 // Which coin offers a user sees. No React here: the sheet, the daily modal and their tests share it.
-import type { DayKey } from 'src/core/wire';
+import type { DayKey } from 'src/config/wire';
 
 /** A game stakes 10 coins: below that, the sheet offers grace coins instead of the daily ones. */
 export const GRACE_BELOW = 10;

@@ -1,5 +1,5 @@
 // The colours of a practice card: the status dot and each option's face and text.
-import type { OptionId } from 'src/core/wire';
+import type { OptionId } from 'src/config/wire';
 import { palette } from 'src/ui/palette';
 
 export function statusColour(status: unknown): string {

@@ -1,6 +1,6 @@
 // How one pick moves a practice question between the piles. Pure, so the whole table can be
 // checked case by case; the screen applies what it returns.
-import type { OptionId } from 'src/core/wire';
+import type { OptionId } from 'src/config/wire';
 import type { PracticeCounts } from 'src/state';
 
 import { withAdded, withRemoved, type PracticeLists } from './lists';

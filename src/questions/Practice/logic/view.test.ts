@@ -1,4 +1,4 @@
-import type { Question } from 'src/core/wire';
+import type { Question } from 'src/config/wire';
 
 import { initialView, practiceView, type PracticeEvent, type PracticeView } from './view';
 

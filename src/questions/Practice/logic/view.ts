@@ -1,7 +1,7 @@
 // What the practice screen shows, as a reducer over what happens to it: batches arriving or
 // failing, picks and their reveal, moves between questions and "Start Again". Pure, so each step
 // can be checked case by case; the screen's hook sends the requests and runs the timers.
-import type { OptionId, Question, QuestionOption } from 'src/core/wire';
+import type { OptionId, Question, QuestionOption } from 'src/config/wire';
 
 import type { FeedbackBar } from './grading';
 
