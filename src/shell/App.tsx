@@ -21,10 +21,7 @@ import { FRAME_MAX_WIDTH } from 'src/ui/frame';
 import { palette } from 'src/ui/palette';
 
 import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
-import {
-  openActivitySocketForStoredToken,
-  type ActivitySocket,
-} from 'src/services/activitySocket';
+import { openActivitySocketForStoredToken, type ActivitySocket } from 'src/services/activitySocket';
 import { AppNavigator, navigationRef, setTopLevelNavigator } from './navigation';
 import { activeRouteName } from './screenTracking';
 import { navigationTracing, setUpServices } from './setup';
