@@ -26,4 +26,30 @@ test.describe("a course pack's leaderboard", () => {
     await expect(card).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('scrolls a long board to its last row, drawing only the rows near the screen', async ({
+    openApp,
+    page,
+    consoleErrors,
+  }) => {
+    await openApp({
+      storage: { authToken: SAMPLE_TOKEN },
+      path: `/learn-path-rank-list?packId=course-kas&userId=${RAVI}`,
+    });
+    const first = page.getByRole('button', { name: /^1\. Ravi Menon / });
+    await expect(first).toBeVisible();
+    const rows = page.getByRole('button', { name: /^\d+\. Aspirant / });
+    expect(await rows.count()).toBeLessThan(150);
+
+    const last = page.getByRole('button', { name: /^301\. Aspirant 301 / });
+    await first.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return last.isVisible();
+      })
+      .toBe(true);
+    await expect(first).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -54,7 +54,8 @@ describe('RankList', () => {
   it('pages the daily board by the rows held, keeps them when a page fails, and stops at an empty page', async () => {
     await standin.replyOnce('/pyq/ranklist', rows(0, 50));
     renderBoard({ dailyExamId: 'daily-exam-1', examId: 'e', backRoute: 'DailyExam' });
-    expect(await screen.findByRole('button', { name: 'User 49' })).toBeTruthy();
+    // The list draws the rows near the screen; the skips below show how many it holds.
+    expect(await screen.findByRole('button', { name: 'User 0' })).toBeTruthy();
 
     await standin.fail('/pyq/ranklist', 500, { times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
@@ -64,12 +65,12 @@ describe('RankList', () => {
 
     await standin.replyOnce('/pyq/ranklist', rows(50, 30));
     fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
-    expect(await screen.findByRole('button', { name: 'User 79' })).toBeTruthy();
+    await whenAnswered('/pyq/ranklist', 3);
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     await standin.replyOnce('/pyq/ranklist', []);
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull());
     expect(toastFake.texts()).toContain('No more ranks to show');
-    expect(screen.getAllByRole('button', { name: /^User \d+$/ })).toHaveLength(80);
     expect(await skips('/pyq/ranklist')).toEqual(['0', '50', '50', '80']);
     const queries = await standin.requests('/pyq/ranklist');
     expect(queries[0].query).toEqual({ skip: '0', dailyExamId: 'daily-exam-1' });

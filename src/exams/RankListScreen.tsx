@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { backKey } from 'src/platform/backKey';
 import { showToast } from 'src/platform/toast';
@@ -100,11 +108,12 @@ export function RankListScreen({ route, navigation }: Props) {
     };
   }, [fetchRankList, leave, navigation]);
 
-  const showDetailsModal = (row: RankRow) => {
+  // Stable, so a page appended draws only its own rows.
+  const showDetailsModal = useCallback((row: RankRow) => {
     if (!row.userDetail) return;
     setProfile(row.userDetail as unknown as PlayerProfile);
     logEvent('profile_modal', { source: 'exam_rank_list' });
-  };
+  }, []);
 
   if (!rows || rows.length === 0) {
     return (
@@ -128,14 +137,18 @@ export function RankListScreen({ route, navigation }: Props) {
           <XText style={[styles.caption, styles.nameColumn]}>Name</XText>
           <XText style={[styles.caption, styles.marksColumn]}>Marks</XText>
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          <ExamRankRows rows={rows} userId={userId ?? ''} onPress={showDetailsModal} />
-          {isPaged && hasMore ? (
-            <GreenButton onPress={() => void fetchRankList()} style={styles.more}>
-              Load More
-            </GreenButton>
-          ) : null}
-        </ScrollView>
+        <ExamRankRows
+          rows={rows}
+          userId={userId ?? ''}
+          onPress={showDetailsModal}
+          footer={
+            isPaged && hasMore ? (
+              <GreenButton onPress={() => void fetchRankList()} style={styles.more}>
+                Load More
+              </GreenButton>
+            ) : null
+          }
+        />
         {isLoading ? <TopLoader loadingText="Loading..." /> : null}
       </View>
       {profile ? (
@@ -149,6 +162,8 @@ export type ExamRankRowsProps = {
   rows: readonly RankRow[];
   userId: string;
   onPress: (row: RankRow) => void;
+  /** Drawn after the last row, e.g. "Load More". */
+  footer?: ReactElement | null;
 };
 
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -168,37 +183,57 @@ export function countsLine(row: Pick<RankRow, 'correctAnswer' | 'wrongAnswer' | 
     .join('  ');
 }
 
-/** One card per ranked user, named by what it shows; the viewer's own row is green. */
-export function ExamRankRows({ rows, userId, onPress }: ExamRankRowsProps) {
+/**
+ * One card per ranked user, named by what it shows; the viewer's own row is green. Boards run to
+ * thousands of rows, so only those near the screen are drawn, and a page appended draws only its
+ * own rows.
+ */
+export function ExamRankRows({ rows, userId, onPress, footer }: ExamRankRowsProps) {
+  const renderItem: ListRenderItem<RankRow> = useCallback(
+    ({ item, index }) => (
+      <ExamRankRow row={item} position={index} isOwn={isOwnRow(item, userId)} onPress={onPress} />
+    ),
+    [userId, onPress],
+  );
   return (
-    <View>
-      {rows.map((row, position) => {
-        const isOwn = row._id !== undefined && row._id === userId;
-        const rank = row.index ? row.index : position + 1;
-        const name = capitalised(row.userDetail?.name ?? '');
-        const counts = countsLine(row);
-        const colour = isOwn ? { color: palette.Green.Regular } : null;
-        return (
-          <TouchableOpacity
-            key={row._id ?? row.userId ?? String(position)}
-            accessibilityRole="button"
-            onPress={() => onPress(row)}
-            style={styles.row}
-          >
-            <XText style={[styles.rank, position >= 99 ? styles.smallRank : null, colour]}>
-              {rank}
-            </XText>
-            <View style={styles.nameColumn}>
-              <XText style={[styles.name, colour]}>{name}</XText>
-              {counts ? <XText style={styles.counts}>{counts}</XText> : null}
-            </View>
-            <XText style={[styles.marks, colour]}>{row.marks}</XText>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rankRowKey}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={footer}
+      initialNumToRender={20}
+      windowSize={11}
+    />
   );
 }
+
+const isOwnRow = (row: RankRow, userId: string) => row._id !== undefined && row._id === userId;
+const rankRowKey = (row: RankRow, position: number) => row._id ?? row.userId ?? String(position);
+
+type ExamRankRowProps = {
+  row: RankRow;
+  position: number;
+  isOwn: boolean;
+  onPress: (row: RankRow) => void;
+};
+
+const ExamRankRow = memo(function ExamRankRow({ row, position, isOwn, onPress }: ExamRankRowProps) {
+  const rank = row.index ? row.index : position + 1;
+  const name = capitalised(row.userDetail?.name ?? '');
+  const counts = countsLine(row);
+  const colour = isOwn ? { color: palette.Green.Regular } : null;
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(row)} style={styles.row}>
+      <XText style={[styles.rank, position >= 99 ? styles.smallRank : null, colour]}>{rank}</XText>
+      <View style={styles.nameColumn}>
+        <XText style={[styles.name, colour]}>{name}</XText>
+        {counts ? <XText style={styles.counts}>{counts}</XText> : null}
+      </View>
+      <XText style={[styles.marks, colour]}>{row.marks}</XText>
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   captions: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
@@ -206,7 +241,7 @@ const styles = StyleSheet.create({
   rankColumn: { width: 50, textAlign: 'center' },
   nameColumn: { flex: 1 },
   marksColumn: { width: 70, textAlign: 'right' },
-  list: { padding: 10, paddingBottom: 50, gap: 8 },
+  list: { padding: 10, paddingBottom: 50 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

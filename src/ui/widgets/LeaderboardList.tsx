@@ -143,7 +143,9 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.White.Two, paddingHorizontal: 10 },
+  // The card shrinks to the height left on the screen, so the list inside it scrolls and holds back
+  // the rows out of sight; grown to all its rows, it would draw every one and scroll nothing.
+  card: { flexShrink: 1, backgroundColor: palette.White.Two, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   text: { fontSize: 18, color: palette.White.Pure },
   ownText: { fontWeight: 'bold', color: palette.Green.Pista },

@@ -1,5 +1,6 @@
 // The learning paths' course packs: each sample pack ranks the edition's sample users by the
-// questions they answered in it, all time and (for the batches) today.
+// questions they answered in it, all time and (for the batches) today. A pack with
+// `generatedPlayers` adds that many made-up players below them, for a board long enough to scroll.
 import { Type } from 'typebox';
 
 import sampleBoards from '../../data/packLeaderboards.json';
@@ -11,7 +12,7 @@ import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
 type SampleRow = { userId: string; totalQuestionsAttended: number };
-type SampleBoard = { today?: SampleRow[]; allTime: SampleRow[] };
+type SampleBoard = { today?: SampleRow[]; allTime: SampleRow[]; generatedPlayers?: number };
 
 const BOARDS: Record<Edition, Record<string, SampleBoard>> = sampleBoards;
 
@@ -46,10 +47,28 @@ export default function pathRoutes({ app, auth, db }: RouteContext) {
               ]
             : [];
         });
+      const allTime = rows(board.allTime);
       return {
         ...(board.today ? { todaysLeaderboard: rows(board.today) } : {}),
-        leaderboard: rows(board.allTime),
+        leaderboard: [...allTime, ...generatedRows(board.generatedPlayers ?? 0, allTime.length)],
       };
     },
   );
+}
+
+/** Players of no account, ranked after `after` real ones with ever fewer answers. */
+function generatedRows(count: number, after: number): PackLeaderboardRow[] {
+  return Array.from({ length: count }, (_, offset) => {
+    const place = after + offset + 1;
+    return {
+      _id: `64a0c0ffee00000000${place.toString(16).padStart(6, '0')}`,
+      name: `Aspirant ${place}`,
+      district: 'Thrissur',
+      profileImageUrl: '',
+      monthlyBadges: [],
+      scoreData: { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 0 },
+      totalQuestionsAttended: Math.max(1, 40_000 - place * 97),
+      index: place,
+    };
+  });
 }
