@@ -10,6 +10,7 @@ import {
   heaviestModules,
   isFormulaRenderer,
   readBudget,
+  screenOnlyPackagesIn,
   sourceMapUrl,
 } from '../scripts/checkBundleBudget';
 
@@ -71,6 +72,9 @@ function expectWithinBudget(
   expect(failure === null, failure ?? undefined).toBe(true);
   expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
   expect(duplicatedModules(chunks)).toEqual([]);
+  // The libraries of screens off this path (the battle client, the tab view, the calendar, the
+  // PDF and YouTube views, the animation player) come only with those screens' own chunks.
+  expect(screenOnlyPackagesIn(chunks)).toEqual([]);
 }
 
 let peer: GamePeer | null = null;

@@ -10,7 +10,12 @@ const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
 
 const { BLANK_READY, exportBlankApp } = require('./blankApp');
-const { isFormulaRenderer } = require('./checkBundleBudget');
+const {
+  bytesByFeature,
+  formatBytes,
+  isFormulaRenderer,
+  readExportChunks,
+} = require('./checkBundleBudget');
 const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
 const { median, parseRuns, runMeasurement } = require('./measurement');
@@ -304,6 +309,8 @@ async function main({ tmp, cleanups, isStopping }) {
       cacheDir: path.join(tmp, 'cache-app'),
       addresses,
       quiet: true,
+      // Read below to report all JS of the export by feature.
+      sourceMaps: true,
     }),
     exportBlankApp({
       projectDir: path.join(tmp, 'blank-app'),
@@ -396,6 +403,20 @@ async function main({ tmp, cleanups, isStopping }) {
       'Play, paired with a waiting player, to the first question (JS counts the whole visit,\n' +
       'less the formula renderer, which a game fetches only for a dealt formula).',
   );
+  console.log(`\nAll JS of the export by folder:\n${featureTable(readExportChunks(appDir))}`);
+}
+
+/** All JS on disk by the app's folders, the packages in one row: a feature's growth shows alone. */
+function featureTable(chunks) {
+  const rows = bytesByFeature(chunks);
+  const total = rows.reduce((sum, row) => sum + row.bytes, 0);
+  const width = Math.max(...rows.map((row) => row.group.length), 10);
+  return [...rows, { group: 'all', bytes: total }]
+    .map(
+      ({ group, bytes }) =>
+        `  ${group.padEnd(width)} ${formatBytes(bytes).padStart(9)} ${String(bytes).padStart(9)} B`,
+    )
+    .join('\n');
 }
 
 runMeasurement(main, { tmpPrefix: 'kavet-bench-' });

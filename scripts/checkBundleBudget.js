@@ -185,6 +185,47 @@ function duplicatedModules(chunks) {
     .map(([source, names]) => ({ source, chunks: names }));
 }
 
+/**
+ * Packages that only some screens use, with the screens that use them: none may reach the first
+ * bundle or a budgeted path, whose screens need none of them. A package not installed yet simply
+ * never shows.
+ */
+const SCREEN_ONLY_PACKAGES = {
+  'colyseus.js': 'the battle lobby and room',
+  'react-native-tab-view': 'the boards, current affairs and the quiz leaderboards',
+  'react-native-pager-view': 'the tab view on phones',
+  'react-native-calendars': 'the current-affairs calendar',
+  'pdfjs-dist': 'the PDF notes',
+  'react-youtube': 'the YouTube video module',
+  'react-native-youtube-iframe': 'the YouTube video module on phones',
+  'lottie-web': 'the animations',
+  'hls.js': 'the video player',
+};
+
+/** The screen-only packages that the chunks carry code of, each with the screens it is for. */
+function screenOnlyPackagesIn(chunks, projectRoot = ROOT) {
+  const totals = new Map();
+  for (const chunk of chunks) attributeChunk(chunk, totals, projectRoot);
+  return Object.entries(SCREEN_ONLY_PACKAGES)
+    .filter(([name]) => (totals.get(name) ?? 0) > 0)
+    .map(([name, screens]) => `${name} (${screens})`);
+}
+
+/**
+ * All JS of an export by the app's feature folders, the shared layers and the packages, heaviest
+ * first, so that a feature's growth shows in its own row.
+ */
+function bytesByFeature(chunks, projectRoot = ROOT) {
+  const rows = new Map();
+  for (const { group, bytes } of heaviestModules(chunks, Infinity, projectRoot)) {
+    const row = group.startsWith('src/') ? group : group === UNMAPPED ? group : '(packages)';
+    rows.set(row, (rows.get(row) ?? 0) + bytes);
+  }
+  return [...rows]
+    .map(([group, bytes]) => ({ group, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.group.localeCompare(b.group));
+}
+
 /** Every JS chunk of a web export, with its map when one was written beside it. */
 function readExportChunks(exportDir) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
@@ -212,6 +253,9 @@ module.exports = {
   formatHeaviest,
   budgetFailure,
   duplicatedModules,
+  SCREEN_ONLY_PACKAGES,
+  screenOnlyPackagesIn,
+  bytesByFeature,
   readExportChunks,
 };
 

@@ -3,10 +3,12 @@ const { encode } = require('@jridgewell/sourcemap-codec');
 const {
   attributeChunk,
   budgetFailure,
+  bytesByFeature,
   duplicatedModules,
   heaviestModules,
   isFormulaRenderer,
   moduleGroup,
+  screenOnlyPackagesIn,
   sourceMapUrl,
 } = require('./checkBundleBudget');
 
@@ -142,5 +144,36 @@ describe('isFormulaRenderer', () => {
     ['__s-26cd734429fe.js', false],
   ])('%s: %s', (name, expected) => {
     expect(isFormulaRenderer(name)).toBe(expected);
+  });
+});
+
+describe('what a path must not carry, and the export by feature', () => {
+  const battle = {
+    name: 'BattleRoom.js',
+    code: '__d(function(){var c="room";},4,[]);',
+    map: {
+      sources: ['/node_modules/colyseus.js/build/index.js'],
+      mappings: encode([[[14, 0, 0, 0]]]),
+    },
+  };
+
+  test.each([
+    ['the login chunks carry none', [first, second], []],
+    [
+      'a battle chunk carries the room client',
+      [first, battle],
+      ['colyseus.js (the battle lobby and room)'],
+    ],
+    ['a chunk with no map names none', [unmapped], []],
+  ])('%s', (_name, chunks, found) => {
+    expect(screenOnlyPackagesIn(chunks, '/work/app')).toEqual(found);
+  });
+
+  test('the app folders keep their own rows, the packages share one', () => {
+    expect(bytesByFeature([first, second, battle], '/work/app')).toEqual([
+      { group: '(packages)', bytes: expect.any(Number) },
+      { group: 'src/i18n', bytes: bytes('__d(function(){var t="കവെ";},2,[1]);\n') },
+      { group: '(not in the source map)', bytes: bytes('__r(1);') },
+    ]);
   });
 });
