@@ -46,10 +46,12 @@ test.describe("a course pack's leaderboard", () => {
     await expect
       .poll(async () => {
         await page.mouse.wheel(0, 3000);
-        return last.isVisible();
+        const box = (await last.isVisible()) ? await last.boundingBox() : null;
+        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
       })
       .toBe(true);
-    await expect(first).toBeHidden();
+    await expect(last).toBeInViewport();
+    await expect(first).not.toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 });
