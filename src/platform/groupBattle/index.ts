@@ -34,6 +34,9 @@ function failureOf(error: unknown): RoomFailure {
 function handleOf(room: Room): RoomHandle<MessageMap, MessageMap> {
   let isLeft = false;
   const closeHandlers = new Set<() => void>();
+  // A message no one hears is dropped quietly, as the app drops any it cannot read, rather than
+  // logged by the client as a fault.
+  room.onMessage('*', () => undefined);
   room.onLeave(() => {
     if (isLeft) return;
     isLeft = true;
