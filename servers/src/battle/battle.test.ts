@@ -385,3 +385,40 @@ describe('the battle', () => {
     expect(await watcher.next('-', (id) => id === roomId)).toBe(roomId);
   });
 });
+
+describe('test control', () => {
+  it('lists sample rooms for a busy lobby and churns them', async () => {
+    const watcher = peer();
+    await watcher.joinLobby();
+    await watcher.next('rooms');
+    await control.synthetic(3);
+    const listed = await Promise.all([1, 2, 3].map(() => watcher.next('+')));
+    expect(listed.map(([, listing]) => listing.metadata.creator)).toEqual([
+      'Sample player 1',
+      'Sample player 2',
+      'Sample player 3',
+    ]);
+    await control.churn(2);
+    const gone = await Promise.all([watcher.next('-'), watcher.next('-')]);
+    const added = await Promise.all([watcher.next('+'), watcher.next('+')]);
+    expect(new Set(gone).size).toBe(2);
+    expect(added.map(([id]) => id)).not.toContain(gone[0]);
+    await expect(peer(lekha).join(listed[0][0])).rejects.toMatchObject({ code: 4212 });
+  });
+
+  it('sends stage messages out of turn and a leaderboard without a player', async () => {
+    await control.settings({ stepMode: true, countdownMs: 0 });
+    const { commander, other, roomId } = await waitingRoom();
+    commander.start();
+    await stepTo(roomId, commander, 'showRound');
+    await control.stage(roomId, 'battleFinished', lekha.userId);
+    expect(await other.next('battleFinished')).toEqual({ leaderboard: expect.any(Array) });
+    await control.leaderboardWithout(roomId, ravi.userId);
+    await control.stage(roomId, 'showLeaderboard');
+    const board = await commander.next('showLeaderboard');
+    expect(board.leaderboard.map((row: { userId: string }) => row.userId)).toEqual([lekha.userId]);
+    // The battle itself goes on where it was.
+    expect((await stepTo(roomId, commander, 'showQuestion')).questionIndex).toBe(0);
+    expect(types(commander)).not.toContain('battleFinished');
+  });
+});
