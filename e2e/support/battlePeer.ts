@@ -29,13 +29,11 @@
  * type, already received or still to come, that `match` accepts and that no earlier call took.
  * A refused join or create rejects with { code, message } and is kept as a "refused" record.
  */
-import { request } from 'http';
-
 import { Client, type Room } from 'colyseus.js';
 
 import { rightOptionOf } from '../../servers/src/battle/content';
 import type { BattleCreateOptions, BattleQuestionEvent } from '../../src/config/wire';
-import { SAMPLE_PLAYERS, type PeerPlayer } from './gamePeer';
+import { controlCaller, SAMPLE_PLAYERS, type PeerPlayer } from './gamePeer';
 
 export { SAMPLE_PLAYERS };
 
@@ -236,25 +234,7 @@ export function openBattlePeer({ url, player, answers = [] }: BattlePeerOptions)
 
 /** The battle stand-in's test control, reached through the REST stand-in at `apiUrl`. */
 export function battleControl(apiUrl: string) {
-  const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-    new Promise<any>((resolve, reject) => {
-      const sent = request(
-        `${apiUrl}/__control/battle${path}`,
-        { method, headers: body === undefined ? {} : { 'content-type': 'application/json' } },
-        (reply) => {
-          let text = '';
-          reply.setEncoding('utf8');
-          reply.on('data', (chunk: string) => (text += chunk));
-          reply.on('end', () =>
-            (reply.statusCode ?? 500) < 300
-              ? resolve(text ? JSON.parse(text) : undefined)
-              : reject(new Error(`${path}: ${reply.statusCode} ${text}`)),
-          );
-        },
-      );
-      sent.on('error', reject);
-      sent.end(body === undefined ? undefined : JSON.stringify(body));
-    });
+  const call = controlCaller(apiUrl, '/battle');
   return {
     /** The rooms, what each received and sent, and the settings. */
     state: (): Promise<{ rooms: any[]; timings: Record<string, number>; stepMode: boolean }> =>

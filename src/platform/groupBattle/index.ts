@@ -123,13 +123,4 @@ export const groupBattle: GroupBattleFactory = {
   },
 };
 
-export { NO_CONNECTION } from './types';
-export type {
-  BattleRoom,
-  GroupBattleClient,
-  GroupBattleFactory,
-  LobbyRoom,
-  MessageMap,
-  RoomFailure,
-  RoomHandle,
-} from './types';
+export * from './types';
