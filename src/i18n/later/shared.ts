@@ -233,6 +233,13 @@ export const sharedLater = {
   unableToJoinSameRoomAgain: 'Unable to join the same room again.\nExited from battle',
   battleEndedAlready: 'This battle has ended already',
   errorCreatingBattle: 'Error creating battle. Please try again',
+  // Battle room
+  invalidDataPleaseTryAgain: 'Invalid data. Please try again',
+  joiningGroupBattle: 'Joining group battle\nPlease wait',
+  slowNetworkRetrying: 'Slow network. Retrying...',
+  battleConnectionLost: 'Connection to the battle was lost',
+  /** The commander switched room chat; `isOn` is the room's chat flag after the switch. */
+  commanderSwitchedChat: (isOn: boolean) => `Commander has ${isOn ? 'enabled' : 'disabled'} chat`,
   // CurrentAffairsHome
   today: 'Today',
   day: 'ദിവസം',
