@@ -228,7 +228,8 @@ export function useBattleRoom(
       name: player.name,
       soundEnabled: user.soundEnabled,
       disableChat: user.disableChat,
-      appState: AppState.currentState,
+      // Unknown before the first change on some platforms: a screen that is drawing is active.
+      appState: typeof AppState.currentState === 'string' ? AppState.currentState : 'active',
     });
     if (!client || choice.kind === 'invalid') {
       deliver.current({ type: 'invalidRoute', text: language.invalidDataPleaseTryAgain });
