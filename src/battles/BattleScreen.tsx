@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fetchProfileModalDetails, ProfileAvatar, ProfileModal } from 'src/accounts';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { buildDynamicLink } from 'src/core/utils/links';
+import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { QuestionText } from 'src/questions';
 import { shareWithFeedback } from 'src/services/share';
@@ -27,13 +28,36 @@ import { useBattleRoom, type BattleRoomControls } from './useBattleRoom';
 const LEADERBOARD_MS = 5000;
 
 type Props = ScreenProps<'Battle'>;
+type ShownProfile = Awaited<ReturnType<typeof fetchProfileModalDetails>>;
 type Params = Props['route']['params'];
 
 export function Battle({ route }: Props) {
   const params = route.params;
   const [showTopLoader, setShowTopLoader] = useState(false);
-  const battle = useBattleRoom(params, { hasWindow: () => false, closeWindow: () => undefined });
+  const [selectedUsersDetails, setSelectedUsersDetails] = useState<ShownProfile>(null);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const windowOpen = useRef(false);
+  windowOpen.current = selectedUsersDetails !== null;
+  const battle = useBattleRoom(params, {
+    hasWindow: () => windowOpen.current,
+    closeWindow: () => setSelectedUsersDetails(null),
+  });
   const { state } = battle;
+
+  const fetchUserDetails = async (userId: string) => {
+    logEvent('profile_modal', { source: 'battle_waiting_lobby' });
+    setShowTopLoader(true);
+    const profile = await fetchProfileModalDetails(userId);
+    if (!isMounted.current) return;
+    setShowTopLoader(false);
+    if (profile) setSelectedUsersDetails(profile);
+  };
 
   const shareRoomId = async () => {
     if (!state.roomId) return;
@@ -57,8 +81,21 @@ export function Battle({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <Stage state={state} params={params} battle={battle} onShare={shareRoomId} />
+      <Stage
+        state={state}
+        params={params}
+        battle={battle}
+        onShare={shareRoomId}
+        onPlayer={(userId) => void fetchUserDetails(userId)}
+      />
       {showTopLoader ? <TopLoader /> : null}
+      {selectedUsersDetails && state.stage === 'waiting' ? (
+        <ProfileModal
+          visible
+          modalData={selectedUsersDetails}
+          onRequestClose={() => setSelectedUsersDetails(null)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -68,9 +105,10 @@ type StageProps = {
   params: Params;
   battle: BattleRoomControls;
   onShare: () => Promise<void>;
+  onPlayer: (userId: string) => void;
 };
 
-function Stage({ state, params, battle, onShare }: StageProps) {
+function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
   switch (state.stage) {
     case 'joining':
       return <TopLoader loadingText={language.joiningGroupBattle} />;
@@ -123,11 +161,19 @@ function Stage({ state, params, battle, onShare }: StageProps) {
         </ScrollView>
       );
     default:
-      return <WaitingRoom state={state} params={params} battle={battle} onShare={onShare} />;
+      return (
+        <WaitingRoom
+          state={state}
+          params={params}
+          battle={battle}
+          onShare={onShare}
+          onPlayer={onPlayer}
+        />
+      );
   }
 }
 
-function WaitingRoom({ state, params, battle, onShare }: StageProps) {
+function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page}>
@@ -154,7 +200,14 @@ function WaitingRoom({ state, params, battle, onShare }: StageProps) {
         ) : null}
         <View accessibilityRole="list">
           {state.players.map((player) => (
-            <View key={player.userId} style={styles.player}>
+            <Pressable
+              key={player.userId}
+              accessibilityRole="button"
+              accessibilityLabel={`${player.name}${player.isAdmin ? ', Commander' : ''}, Level ${player.level}`}
+              onPress={() => onPlayer(player.userId)}
+              style={styles.player}
+            >
+              <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
               <View style={styles.playerName}>
                 <XText style={styles.bold}>{player.name}</XText>
                 {player.isAdmin ? <XText style={styles.small}>Commander</XText> : null}
@@ -163,7 +216,7 @@ function WaitingRoom({ state, params, battle, onShare }: StageProps) {
                 <XText style={styles.small}>Level</XText>
                 <XText style={styles.bold}>{player.level}</XText>
               </View>
-            </View>
+            </Pressable>
           ))}
         </View>
       </ScrollView>
@@ -338,7 +391,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.Grey.MediumDark,
   },
-  playerName: { flex: 1 },
+  playerName: { flex: 1, marginLeft: 12 },
   level: { alignItems: 'center' },
   bold: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 16 },
   small: { color: palette.Grey.Silver, fontSize: 12 },
