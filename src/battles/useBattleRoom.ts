@@ -147,7 +147,12 @@ export function useBattleRoom(
       case 'failureAlert': {
         const { notice } = effect;
         const buttons = notice.button
-          ? [{ text: notice.button, onPress: () => deliver.current({ type: 'failureAcknowledged' }) }]
+          ? [
+              {
+                text: notice.button,
+                onPress: () => deliver.current({ type: 'failureAcknowledged' }),
+              },
+            ]
           : undefined;
         alerts.alert(notice.title ?? '', notice.text, buttons, { cancelable: false });
         return;
