@@ -8,6 +8,25 @@ const config = getDefaultConfig(__dirname);
 // The web build ships its Malayalam font as a bundled file.
 config.resolver.assetExts.push('woff2');
 
+// The room client of group battles reaches for Node's HTTP and WebSocket modules unless a build
+// asks for the browser's. Phones have XMLHttpRequest and WebSocket but no Node modules, so the
+// client's imports there take the same browser builds as the web.
+const PHONE_BUILDS_OF_ROOM_CLIENT_IMPORTS = {
+  '@colyseus/httpie': '@colyseus/httpie/xhr',
+  ws: 'ws/browser.js',
+};
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromRoomClient = /[\\/]colyseus\.js[\\/]/.test(context.originModulePath);
+  const name =
+    platform !== 'web' &&
+    fromRoomClient &&
+    Object.hasOwn(PHONE_BUILDS_OF_ROOM_CLIENT_IMPORTS, moduleName)
+      ? PHONE_BUILDS_OF_ROOM_CLIENT_IMPORTS[moduleName]
+      : moduleName;
+  return (defaultResolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }

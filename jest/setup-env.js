@@ -6,6 +6,8 @@ if (mine) {
   process.env.STANDIN_API_URL = mine.api;
   process.env.STANDIN_ACTIVITY_URL = mine.activity;
   process.env.STANDIN_GAME_URL = mine.game;
+  process.env.STANDIN_BATTLE_URL = mine.battle;
+  process.env.EXPO_PUBLIC_BATTLE_SERVER = mine.battle;
   // search
   process.env.STANDIN_SEARCH_URL = mine.search;
   process.env.EXPO_PUBLIC_SEARCH_SERVER = mine.search;

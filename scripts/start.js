@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: the stand-in servers on their usual ports, the browser build against them, and a
 // local address to open. EDITION=second builds the second edition instead; PORT, API_PORT and
-// GAME_PORT, ACTIVITY_PORT, SEARCH_PORT move the web page, the REST stand-in, the game and the
-// activity socket and the search server.
+// GAME_PORT, ACTIVITY_PORT, BATTLE_PORT, SEARCH_PORT move the web page, the REST stand-in, the game
+// and the activity socket, the group-battle server and the search server.
 const { createHash } = require('crypto');
 const path = require('path');
 
@@ -33,6 +33,7 @@ async function main() {
     api: portFrom('API_PORT', DEFAULT_PORTS.api),
     game: portFrom('GAME_PORT', DEFAULT_PORTS.game),
     activity: portFrom('ACTIVITY_PORT', DEFAULT_PORTS.activity),
+    battle: portFrom('BATTLE_PORT', DEFAULT_PORTS.battle),
     search: portFrom('SEARCH_PORT', DEFAULT_PORTS.search),
   };
   const webPort = portFrom('PORT', 8080);

@@ -232,12 +232,15 @@ export function openGamePeer({
   return peer;
 }
 
-/** The game stand-in's test control, reached through the REST stand-in at `apiUrl`. */
-export function gameControl(apiUrl: string) {
-  const call = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+/**
+ * A JSON call to the stand-ins' test control under `${apiUrl}/__control${base}`; rejects on a
+ * status of 300 or more.
+ */
+export function controlCaller(apiUrl: string, base: string) {
+  return (method: 'GET' | 'POST', path: string, body?: unknown) =>
     new Promise<any>((resolve, reject) => {
       const sent = request(
-        `${apiUrl}/__control/game${path}`,
+        `${apiUrl}/__control${base}${path}`,
         { method, headers: body === undefined ? {} : { 'content-type': 'application/json' } },
         (reply) => {
           let text = '';
@@ -253,6 +256,11 @@ export function gameControl(apiUrl: string) {
       sent.on('error', reject);
       sent.end(body === undefined ? undefined : JSON.stringify(body));
     });
+}
+
+/** The game stand-in's test control, reached through the REST stand-in at `apiUrl`. */
+export function gameControl(apiUrl: string) {
+  const call = controlCaller(apiUrl, '/game');
   return {
     /** What the game stand-in received (with the sender's user id) and the rooms it holds. */
     state: (): Promise<{

@@ -2,6 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { attachActivityServer } from './activity';
+import { startBattleServer } from './battle';
 import { createDb } from './data/db';
 import { attachGameServer } from './game';
 import { buildRestServer } from './rest/app';
@@ -19,7 +20,14 @@ export const DEFAULT_PORTS: Ports = {
 };
 
 /** The address of each stand-in that runs, e.g. "http://127.0.0.1:4000". */
-export type Addresses = { api: string; game: string; activity: string; search: string };
+export type Addresses = {
+  api: string;
+  game: string;
+  activity: string;
+  /** The group-battle room server, e.g. "ws://127.0.0.1:4003". */
+  battle: string;
+  search: string;
+};
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -48,8 +56,13 @@ export async function startAll({
   const gameHttp = http.createServer();
   const game = attachGameServer(gameHttp, { db });
   const gamePort = await listen(gameHttp, ports.game, host);
+  const battle = await startBattleServer({ db, port: ports.battle, host });
 
-  const { app, control } = await buildRestServer({ logger, peers: { activity, game }, db });
+  const { app, control } = await buildRestServer({
+    logger,
+    peers: { activity, game, battle },
+    db,
+  });
   await app.listen({ port: ports.api, host });
   const apiPort = (app.server.address() as AddressInfo).port;
   const search = await searching;
@@ -58,6 +71,7 @@ export async function startAll({
     api: `http://${host}:${apiPort}`,
     game: `http://${host}:${gamePort}`,
     activity: `http://${host}:${activityPort}`,
+    battle: battle.address,
     search: search.address,
   };
 
@@ -67,11 +81,13 @@ export async function startAll({
     db,
     activity,
     game,
+    battle,
     async close() {
       activity.io.close();
       game.io.close();
       await new Promise<void>((resolve) => activityHttp.close(() => resolve()));
       await new Promise<void>((resolve) => gameHttp.close(() => resolve()));
+      await battle.close();
       await app.close();
       await search.close();
     },

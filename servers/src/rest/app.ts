@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 import { createDb, type Db } from '../data/db';
 import { createAuth } from './auth';
 import { createControl, registerControlRoutes, sendOneOff } from './control';
+import { registerBattleControl } from './battleControl';
 import { registerGameControl } from './gameControl';
 import { routeModules } from './routes';
 import { FORMATS } from './schema';
@@ -89,6 +90,7 @@ export async function buildRestServer({
       db.reset();
       peers.activity?.reset();
       peers.game?.reset();
+      peers.battle?.reset();
     },
   });
   // The other stand-ins' records are read through the REST control too, so tests have one place to ask.
@@ -104,6 +106,7 @@ export async function buildRestServer({
     });
   }
   if (peers.game) registerGameControl(app, peers.game);
+  if (peers.battle) registerBattleControl(app, peers.battle);
   for (const register of routeModules) register({ app, db, control, auth, peers });
 
   app.setNotFoundHandler((request, reply) => {

@@ -9,6 +9,7 @@ import type {
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 
 import type { ActivityServer } from '../activity';
+import type { BattleServer } from '../battle';
 import type { Db } from '../data/db';
 import type { GameServer } from '../game';
 import type { Auth } from './auth';
@@ -27,7 +28,7 @@ export type RestApp = FastifyInstance<
 export type Answer<R> = Promise<R | FastifyReply>;
 
 /** The other stand-ins of the set, when the REST one runs beside them. */
-export type Peers = { activity?: ActivityServer; game?: GameServer };
+export type Peers = { activity?: ActivityServer; game?: GameServer; battle?: BattleServer };
 
 /** What each route module gets. */
 export type RouteContext = { app: RestApp; db: Db; control: Control; auth: Auth; peers: Peers };

@@ -219,6 +219,28 @@ export type SingleQuizLeaderboardParams = { quizId: string };
 export type BattleLobbyParams = { roomId?: string } | undefined;
 
 /**
+ * One group battle. `colyseus` is the key under which the lobby holds its room client (a client
+ * never travels in navigation state); with `roomId` the room is joined, otherwise the first
+ * subject the other fields fill completely is created.
+ */
+export type BattleParams = {
+  colyseus: string;
+  roomId?: string;
+  selectedSection?: string;
+  selectedSubject?: string;
+  subjectName?: string;
+  sectionName?: string;
+  quizId?: string;
+  quizName?: string;
+  currentAffairsId?: string;
+  period?: string;
+  displayDate?: string;
+  numOfQuestions?: number;
+  lockedBattleRoom?: boolean;
+  isTopicQuiz?: boolean;
+};
+
+/**
  * The current-affairs home; given both, it opens the set `notesId` of that period, narrowed to
  * `subjectId` and `sectionId` when given. Its back returns to `backRoute` when given.
  */
@@ -356,6 +378,7 @@ type TakenParams = OfScreenRoutes<{
   BatchDailyPath: BatchDailyPathParams | undefined;
   QuizDetails: QuizDetailsParams;
   BattleLobby: BattleLobbyParams;
+  Battle: BattleParams;
   CurrentAffairsHome: CurrentAffairsHomeParams;
   Loading: LoadingParams | undefined;
   Game: GameParams;

@@ -229,6 +229,17 @@ export const sharedLater = {
     `യുദ്ധത്തിനുണ്ടെങ്കിൽ ലിങ്കിൽ ക്ലിക്ക് ചെയ്ത് ആപ്പിലേക്ക് വാ!\nറൂം കോഡ്: ${room}\nവിഷയം: ${subject} - ${section}\n${link}`,
   learnKavetThroughLiveQuizGameMessage: (link: Value) =>
     `ലൈവ് ക്വിസ് രൂപത്തിൽ Kavet പഠനം രസകരമാക്കുന്ന ഗെയിം. ഫ്രണ്ട്സുമായി നേരിട്ട് മത്സരിക്കാം, കൂടുതൽ ചോദ്യങ്ങൾ പഠിക്കാം.\n${link}`,
+  // Battle room: a join or create the server refused
+  unableToJoinSameRoomAgain: 'Unable to join the same room again.\nExited from battle',
+  battleEndedAlready: 'This battle has ended already',
+  errorCreatingBattle: 'Error creating battle. Please try again',
+  // Battle room
+  invalidDataPleaseTryAgain: 'Invalid data. Please try again',
+  joiningGroupBattle: 'Joining group battle\nPlease wait',
+  slowNetworkRetrying: 'Slow network. Retrying...',
+  battleConnectionLost: 'Connection to the battle was lost',
+  /** The commander switched room chat; `isOn` is the room's chat flag after the switch. */
+  commanderSwitchedChat: (isOn: boolean) => `Commander has ${isOn ? 'enabled' : 'disabled'} chat`,
   // CurrentAffairsHome
   today: 'Today',
   day: 'ദിവസം',

@@ -47,6 +47,20 @@ export const sound: SoundPlayer = {
           // Already released by the system.
         }
       },
+      pause() {
+        try {
+          player?.pause();
+        } catch {
+          // Already released by the system.
+        }
+      },
+      resume() {
+        try {
+          player?.play();
+        } catch {
+          // Already released by the system.
+        }
+      },
     };
   },
 };

@@ -55,6 +55,12 @@ export const sound: SoundPlayer = {
         audio.removeAttribute('src');
         audio = null;
       },
+      pause() {
+        audio?.pause();
+      },
+      resume() {
+        if (audio) start(audio);
+      },
     };
   },
 };

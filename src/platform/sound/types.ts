@@ -7,6 +7,10 @@ export type SoundClip = { file: string; source: number };
 export type LoopHandle = {
   /** Stops the loop and frees its player; calling it again does nothing. */
   stop(): void;
+  /** Holds the loop where it is (the app went to the background); nothing once stopped. */
+  pause(): void;
+  /** Plays a paused loop on from where it was; nothing once stopped. */
+  resume(): void;
 };
 
 export type SoundPlayer = {

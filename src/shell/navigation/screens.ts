@@ -83,7 +83,7 @@ export const screens: ScreenRegistry = {
     'PreviousExamList',
   ),
   BattleLobby: placeholder('BattleLobby'),
-  Battle: placeholder('Battle'),
+  Battle: lazyScreen(() => import('src/battles/BattleScreen'), 'Battle'),
   WrongAnswers: placeholder('WrongAnswers'),
   AllTopics: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'AllTopics'),
 

@@ -1,0 +1,406 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { fetchProfileModalDetails, ProfileAvatar, ProfileModal } from 'src/accounts';
+import { platformSpecificStrings } from 'src/core/editions';
+import type { ScreenProps } from 'src/core/navigation';
+import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { language } from 'src/i18n';
+import { QuestionText } from 'src/questions';
+import { shareWithFeedback } from 'src/services/share';
+import { OptionButton, palette, TopLoader, XButton, XText } from 'src/ui';
+
+import { CrossIcon, ShareIcon } from './icons';
+import { invitationLines } from './logic/battleStart';
+import { roundTitle, type BattleState } from './logic/battleStage';
+import { BattleRoomTitle, BattleScoreList, BattleSecondsLabel, BattleStatusBar } from './pieces';
+import { useBattleRoom, type BattleRoomControls } from './useBattleRoom';
+
+const LEADERBOARD_MS = 5000;
+
+type Props = ScreenProps<'Battle'>;
+type ShownProfile = Awaited<ReturnType<typeof fetchProfileModalDetails>>;
+type Params = Props['route']['params'];
+
+export function Battle({ route }: Props) {
+  const params = route.params;
+  const [showTopLoader, setShowTopLoader] = useState(false);
+  const [selectedUsersDetails, setSelectedUsersDetails] = useState<ShownProfile>(null);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const windowOpen = useRef(false);
+  windowOpen.current = selectedUsersDetails !== null;
+  const battle = useBattleRoom(params, {
+    hasWindow: () => windowOpen.current,
+    closeWindow: () => setSelectedUsersDetails(null),
+  });
+  const { state } = battle;
+
+  const fetchUserDetails = async (userId: string) => {
+    logEvent('profile_modal', { source: 'battle_waiting_lobby' });
+    setShowTopLoader(true);
+    const profile = await fetchProfileModalDetails(userId);
+    if (!isMounted.current) return;
+    setShowTopLoader(false);
+    if (profile) setSelectedUsersDetails(profile);
+  };
+
+  const shareRoomId = async () => {
+    if (!state.roomId) return;
+    const code = state.roomId;
+    setShowTopLoader(true);
+    try {
+      const link = await buildDynamicLink({ battle_id: code, utm_campaign: 'battle_share' });
+      const { subject, section } = invitationLines(params);
+      const sharing = shareWithFeedback({
+        message: language.inviteForBattleWithRoomCode(code, subject, section, link),
+        title: `Room ID : ${code}`,
+        dialogTitle: `Share ${platformSpecificStrings.appName}`,
+      });
+      setShowTopLoader(false);
+      await sharing;
+    } catch {
+      // No link, no sheet: the code is still on screen to read out.
+      setShowTopLoader(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Stage
+        state={state}
+        params={params}
+        battle={battle}
+        onShare={shareRoomId}
+        onPlayer={(userId) => void fetchUserDetails(userId)}
+      />
+      {showTopLoader ? <TopLoader /> : null}
+      {selectedUsersDetails && state.stage === 'waiting' ? (
+        <ProfileModal
+          visible
+          modalData={selectedUsersDetails}
+          onRequestClose={() => setSelectedUsersDetails(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type StageProps = {
+  state: BattleState;
+  params: Params;
+  battle: BattleRoomControls;
+  onShare: () => Promise<void>;
+  onPlayer: (userId: string) => void;
+};
+
+function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
+  switch (state.stage) {
+    case 'joining':
+      return <TopLoader loadingText={language.joiningGroupBattle} />;
+    case 'creating':
+    case 'left':
+      return <TopLoader />;
+    case 'countdown':
+      return (
+        <FadeIn key={`count-${state.countdown}`} style={styles.centre} durationMs={1000}>
+          <XText style={styles.countdown}>{state.countdown ?? ''}</XText>
+        </FadeIn>
+      );
+    case 'round':
+      return (
+        <FadeIn key={`round-${state.questionIndex}`} style={styles.centre} durationMs={200}>
+          <XText style={styles.round}>
+            {roundTitle(state.questionIndex, state.totalQuestionNumber)}
+          </XText>
+        </FadeIn>
+      );
+    case 'question':
+    case 'answer':
+      return <QuestionStage state={state} onPick={battle.submitAnswer} />;
+    case 'leaderboard':
+      return (
+        <ScrollView contentContainerStyle={styles.page}>
+          <BattleStatusBar
+            questionIndex={state.questionIndex}
+            totalQuestionNumber={state.totalQuestionNumber}
+            answeringTime={state.answeringTime}
+          />
+          <TimeLine
+            durationMs={LEADERBOARD_MS}
+            grows={false}
+            lineKey={`board-${state.questionIndex}`}
+          />
+          <RankAndScore rank={state.userRank} score={state.userScore} />
+          <BattleScoreList rows={state.leaderboard} userId={state.userId} />
+        </ScrollView>
+      );
+    case 'finished':
+      return (
+        <ScrollView contentContainerStyle={styles.page}>
+          <View style={styles.closeRow}>
+            <CloseButton onPress={battle.onBackButton} />
+          </View>
+          <BattleRoomTitle />
+          <RankAndScore rank={state.userRank} score={state.userScore} />
+          <BattleScoreList rows={state.leaderboard} userId={state.userId} />
+        </ScrollView>
+      );
+    default:
+      return (
+        <WaitingRoom
+          state={state}
+          params={params}
+          battle={battle}
+          onShare={onShare}
+          onPlayer={onPlayer}
+        />
+      );
+  }
+}
+
+function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.closeRow}>
+          <CloseButton onPress={battle.onBackButton} />
+        </View>
+        <BattleRoomTitle />
+        {state.roomId ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Room Code: ${state.roomId}. Invite Friends to Battle`}
+              onPress={() => void onShare()}
+              style={styles.codeButton}
+            >
+              <XText style={styles.codeText}>{`Room Code: ${state.roomId}`}</XText>
+              <View style={styles.inviteRow}>
+                <XText style={styles.invite}>Invite Friends to Battle</XText>
+                <ShareIcon size={16} />
+              </View>
+            </Pressable>
+            <XText style={styles.titleLine}>{params.quizName ?? params.sectionName ?? ''}</XText>
+          </>
+        ) : null}
+        <View accessibilityRole="list">
+          {state.players.map((player) => (
+            <Pressable
+              key={player.userId}
+              accessibilityRole="button"
+              accessibilityLabel={`${player.name}${player.isAdmin ? ', Commander' : ''}, Level ${player.level}`}
+              onPress={() => onPlayer(player.userId)}
+              style={styles.player}
+            >
+              <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
+              <View style={styles.playerName}>
+                <XText style={styles.bold}>{player.name}</XText>
+                {player.isAdmin ? <XText style={styles.small}>Commander</XText> : null}
+              </View>
+              <View style={styles.level}>
+                <XText style={styles.small}>Level</XText>
+                <XText style={styles.bold}>{player.level}</XText>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      {state.isCommander ? (
+        <View style={styles.bottom}>
+          <XButton onPress={battle.startGroupBattle}>Start Battle</XButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function QuestionStage({
+  state,
+  onPick,
+}: {
+  state: BattleState;
+  onPick: (optionId: string | number, questionIndex: number) => void;
+}) {
+  const isAnswer = state.stage === 'answer';
+  const question = state.question;
+  if (!question) return null;
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <BattleStatusBar
+        questionIndex={state.questionIndex}
+        totalQuestionNumber={state.totalQuestionNumber}
+        answeringTime={state.answeringTime}
+        timer={isAnswer ? undefined : <BattleSecondsLabel seconds={state.secondsShown} />}
+      />
+      {isAnswer ? (
+        <View style={styles.fullLine} />
+      ) : (
+        <TimeLine
+          durationMs={state.questionTimeInMilliseconds}
+          grows
+          lineKey={`question-${state.questionIndex}-${state.questionShownAt}`}
+        />
+      )}
+      <FadeIn key={`q-${state.questionIndex}-${state.stage}`} durationMs={isAnswer ? 0 : 300}>
+        <QuestionText question={question} isDarkMode />
+        {question.examName ? <XText style={styles.exam}>{question.examName}</XText> : null}
+        {question.options.map((option) => {
+          const isPicked = state.selectedOption === option.id;
+          const isRight = isAnswer && state.correctOption === option.id;
+          const isWrongPick = isAnswer && isPicked && !isRight;
+          const backgroundColor = isRight
+            ? palette.Green.Regular
+            : isWrongPick
+              ? palette.Red.Pure
+              : isPicked
+                ? palette.Yellow.Golden
+                : palette.Grey.LightDark;
+          return (
+            <OptionButton
+              key={String(option.id)}
+              optionType={option.type}
+              optionText={option.text}
+              disabled={isAnswer || state.selectedOption !== null}
+              backgroundColor={backgroundColor}
+              borderColor={palette.Grey.MediumDark}
+              onPress={() => onPick(option.id, state.questionIndex ?? 0)}
+            />
+          );
+        })}
+      </FadeIn>
+    </ScrollView>
+  );
+}
+
+function RankAndScore({ rank, score }: { rank: number; score: number }) {
+  return (
+    <View style={styles.rankRow}>
+      <View style={styles.rankBox}>
+        <XText style={styles.small}>RANK</XText>
+        <XText style={styles.rankValue}>{rank}</XText>
+      </View>
+      <View style={styles.rankBox}>
+        <XText style={styles.small}>SCORE</XText>
+        <XText style={styles.rankValue}>{score}</XText>
+      </View>
+    </View>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={16} onPress={onPress}>
+      <CrossIcon color={palette.Grey.Silver} />
+    </Pressable>
+  );
+}
+
+/** One linear animation over the whole time, never redrawn per tick. */
+function TimeLine({
+  durationMs,
+  grows,
+  lineKey,
+}: {
+  durationMs: number;
+  grows: boolean;
+  lineKey: string;
+}) {
+  const progress = useRef(new Animated.Value(grows ? 0 : 1)).current;
+  useEffect(() => {
+    progress.setValue(grows ? 0 : 1);
+    const animation = Animated.timing(progress, {
+      toValue: grows ? 1 : 0,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, durationMs, grows, lineKey]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View style={styles.lineTrack}>
+      <Animated.View style={[styles.line, { width }]} />
+    </View>
+  );
+}
+
+function FadeIn({
+  children,
+  durationMs,
+  style,
+}: {
+  children: ReactNode;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const opacity = useRef(new Animated.Value(durationMs > 0 ? 0 : 1)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: durationMs,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, durationMs]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.Grey.Dark },
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  countdown: { color: palette.White.Pure, fontSize: 120, fontWeight: 'bold' },
+  round: { color: palette.White.Pure, fontSize: 40, fontWeight: 'bold' },
+  closeRow: { alignItems: 'flex-end' },
+  codeButton: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.Grey.Silver,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    gap: 4,
+  },
+  codeText: { color: palette.White.Pure, fontSize: 18, fontWeight: 'bold' },
+  inviteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  invite: { color: palette.Grey.Silver },
+  titleLine: { color: palette.White.Pure, textAlign: 'center', fontSize: 16 },
+  player: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.Grey.MediumDark,
+  },
+  playerName: { flex: 1, marginLeft: 12 },
+  level: { alignItems: 'center' },
+  bold: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 16 },
+  small: { color: palette.Grey.Silver, fontSize: 12 },
+  bottom: { padding: 16 },
+  exam: { color: palette.Grey.Silver, fontSize: 12, textAlign: 'right', marginVertical: 6 },
+  lineTrack: { height: 3, width: '100%' },
+  line: { height: 3, backgroundColor: palette.White.Pure },
+  fullLine: { height: 3, width: '100%', backgroundColor: palette.White.Pure },
+  rankRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  rankBox: { alignItems: 'center' },
+  rankValue: { color: palette.White.Pure, fontSize: 28, fontWeight: 'bold' },
+});
