@@ -16,11 +16,7 @@ export function CoinBurst({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFillObject,
     zIndex: 50,
     alignItems: 'center',
     justifyContent: 'center',
