@@ -19,14 +19,15 @@ test.describe('awards', () => {
       if (/^(https?|wss?):$/.test(url.protocol) && !own.has(url.host)) elsewhere.push(url.href);
     });
 
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/profile' });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
     await expect(page.getByText('Ravi Menon').first()).toBeVisible();
     await expect(page.getByText('Quiz Rookie')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Coins 1340' })).toBeVisible();
 
     await page.getByRole('button', { name: 'View Awards' }).click();
     await expect(page.getByRole('heading', { name: 'Challenge Winner' })).toBeVisible();
-    await expect(page.getByText('3/10')).toBeVisible();
+    await expect(page.getByText('3/10', { exact: true })).toBeVisible();
     await expect(page.getByText('Match Winner')).toBeVisible();
     await expectAccessible(page, 'Awards');
 
@@ -70,7 +71,8 @@ test.describe('awards', () => {
     page,
     standin,
   }) => {
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/profile' });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await page.getByRole('tab', { name: /profile/i }).click();
     await page.getByRole('button', { name: 'View Awards' }).click();
     await expect(page.getByText('Match Winner')).toBeVisible();
     await standin.replyOnce(

@@ -35,7 +35,11 @@ export function AwardCategoryHeader({
         {categoryName ?? ''}
       </XText>
       {totalLevels > currentLevel ? (
-        <GreenButton onPress={() => setCurrentOpenedIndex(index)} style={styles.toggle}>
+        <GreenButton
+          onPress={() => setCurrentOpenedIndex(index)}
+          style={styles.toggle}
+          textStyle={styles.toggleText}
+        >
           {isOpened ? 'Hide' : 'View All'}
         </GreenButton>
       ) : null}
@@ -56,4 +60,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   toggle: { marginLeft: 8 },
+  // The kit's green label is too faint on the card's dark panel.
+  toggleText: { color: palette.Green.Lima },
 });
