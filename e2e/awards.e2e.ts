@@ -59,7 +59,7 @@ test.describe('awards', () => {
     const [claim] = await standin.requests('/awards/claim');
     expect(claim.body).toEqual({ awardId: 'gamesWonAwards-4' });
 
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('link', { name: 'Profile, back' }).click();
     await expect(page.getByRole('button', { name: 'Coins 2540' })).toBeVisible();
     await expect(page.getByText('Match Winner').first()).toBeVisible();
     await expect(page.getByText('Quiz Rookie')).toHaveCount(0);
