@@ -16,7 +16,7 @@ export function CoinBurst({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 50,
     alignItems: 'center',
     justifyContent: 'center',
