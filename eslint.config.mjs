@@ -73,6 +73,8 @@ const serviceModules = [
   'expo-sharing',
   'expo-splash-screen',
   'expo-video',
+  'lottie-react-native',
+  'lottie-web',
   '@react-native-async-storage/async-storage',
   '@react-native-google-signin/google-signin',
   '@react-native-community/netinfo',

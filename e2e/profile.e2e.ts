@@ -121,8 +121,8 @@ test.describe('the profile tab', () => {
     const course = page.getByRole('heading', { name: 'Course Climber' });
     await expect(wins).toBeVisible();
     await expect(course).toBeVisible();
-    await expect(page.getByText('3/5')).toBeVisible();
-    await expect(page.getByText('1/3')).toBeVisible();
+    await expect(page.getByText('3/10', { exact: true })).toBeVisible();
+    await expect(page.getByText('1/3', { exact: true })).toBeVisible();
     await expectAccessible(page, 'Awards');
   });
 

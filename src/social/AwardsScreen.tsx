@@ -1,127 +1,184 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { AwardDetailsModal, AwardListItem, type AwardDetails } from 'src/accounts';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { logEvent } from 'src/core/utils';
+import { language } from 'src/i18n';
 import { showToast } from 'src/platform/toast';
+import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
+import { logOut } from 'src/services/session';
 import {
+  updateClaimedAwards,
   updateMultipleAwardsProgress,
+  updateScore,
+  updateUserTitleId,
+  useAppSelector,
   type AppDispatch,
   type AwardLevel,
   type AwardProgress,
 } from 'src/state';
-import { palette, TopLoader, XText } from 'src/ui';
+import { GreenButton, palette, TopLoader, XText } from 'src/ui';
 
-import { getAwardsProgress } from './api';
-import { AwardDetailsModal, AwardListItem, type AwardDetails } from 'src/accounts';
+import { claimAward, getAwardsProgress } from './api';
+import { AwardCategoryHeader } from './awards/AwardCategoryHeader';
+import { reachedOf, rowsOf, toggledCategory } from './awards/ladder';
+import { claimReplySchema, failureMessage } from './awards/schemas';
+import { TitleUnlockedModal, type UnlockedTitle } from './awards/TitleUnlockedModal';
 import { ClaimContainer } from './ClaimContainer';
 import { awardsProgressReplySchema } from './schemas';
 
-const LOAD_FAILED = 'Server error. Please try again later';
-
-// TODO: claiming a level (POST "/awards/claim") and the full ladder of a category come with the
-// rewards screens; until then this shows the level each category stands at.
-/** The user's awards: every category with the level the user is on, as the server has it. */
+/** The user's awards: every category's ladder, the level the user is on, and claiming it. */
 export function Awards() {
   const dispatch = useDispatch<AppDispatch>();
-  const [isLoading, setLoading] = useState(true);
+  const isGuest = useAppSelector((state) => state.auth.userId) === GUEST_USER_ID;
+  const [isLoading, setLoading] = useState(!isGuest);
   const [categories, setCategories] = useState<AwardProgress[]>([]);
-  const [opened, setOpened] = useState<AwardDetails | null>(null);
+  const [openedIndex, setOpenedIndex] = useState(-1);
+  const [unlocked, setUnlocked] = useState<UnlockedTitle | null>(null);
+  const [details, setDetails] = useState<AwardDetails | null>(null);
+  const isMounted = useRef(true);
+
+  const load = useCallback(async () => {
+    let said = false;
+    try {
+      const read = readReply(awardsProgressReplySchema, await getAwardsProgress());
+      if (!isMounted.current) return;
+      if (read.ok) {
+        setLoading(false);
+        setCategories(read.value.awardsProgress);
+        dispatch(updateMultipleAwardsProgress(read.value.awardsProgress));
+        return;
+      }
+      said = read.alerted;
+    } catch (error) {
+      said = readFailure(error).alerted;
+    }
+    if (!isMounted.current) return;
+    setLoading(false);
+    if (!said) showToast(language.awardsServerError);
+  }, [dispatch]);
 
   useEffect(() => {
-    let isMounted = true;
-    const load = async () => {
-      let said = false;
-      try {
-        const read = readReply(awardsProgressReplySchema, await getAwardsProgress());
-        if (!isMounted) return;
-        if (read.ok) {
-          setLoading(false);
-          setCategories(read.value.awardsProgress);
-          dispatch(updateMultipleAwardsProgress(read.value.awardsProgress));
-          return;
-        }
-        said = read.alerted;
-      } catch (error) {
-        said = readFailure(error).alerted;
-      }
-      if (!isMounted) return;
-      setLoading(false);
-      if (!said) showToast(LOAD_FAILED);
-    };
-    void load();
+    isMounted.current = true;
+    // A guest has no awards to load: the server would refuse them.
+    if (!isGuest) void load();
     return () => {
-      isMounted = false;
+      isMounted.current = false;
     };
-  }, [dispatch]);
+  }, [isGuest, load]);
+
+  const claimFailed = (message: string | null, alerted: boolean) => {
+    if (!isMounted.current) return;
+    setLoading(false);
+    if (!alerted) showToast(message ?? language.awardsServerError);
+  };
+
+  const claim = async (level: AwardLevel) => {
+    if (typeof level._id !== 'string' || !level._id) return;
+    setLoading(true);
+    const sent = claimAward(level._id);
+    logEvent('claim_award');
+    let reply;
+    try {
+      reply = await sent;
+    } catch (error) {
+      claimFailed(failureMessage(error), readFailure(error).alerted);
+      return;
+    }
+    const read = readReply(claimReplySchema, reply);
+    if (!read.ok) {
+      claimFailed(null, read.alerted);
+      return;
+    }
+    const { awardDetails, updatedScore, awards } = read.value;
+    // The claim is the server's now: the store learns of it even if the user has left.
+    if (isMounted.current) setUnlocked(awardDetails);
+    const reload = isMounted.current ? load() : Promise.resolve();
+    if (updatedScore) dispatch(updateScore(updatedScore));
+    dispatch(updateUserTitleId(awardDetails._id));
+    if (awards) dispatch(updateClaimedAwards(awards));
+    await reload;
+  };
+
+  const signIn = () => {
+    logOut(dispatch);
+    navigate('Login');
+  };
+
+  if (isGuest) {
+    return (
+      <View style={[styles.screen, styles.guest]}>
+        <XText style={styles.guestText}>{language.loginToSeeAwards}</XText>
+        <GreenButton onPress={signIn} style={styles.guestButton}>
+          {language.login}
+        </GreenButton>
+      </View>
+    );
+  }
 
   return (
     <>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        {categories.map((category) => {
-          // The reply was read only when every category names its current level.
-          const position = category.data.findIndex((level) => level?.current === true);
-          const current = category.data[position] as AwardLevel;
-          const reached = current.level ?? position;
+        {categories.map((category, index) => {
+          const isOpened = openedIndex === index;
           return (
             <View key={category.id} style={styles.card}>
-              <CategoryHeader
-                name={category.title}
+              <AwardCategoryHeader
+                categoryName={category.title}
                 image={category.image}
-                reached={reached}
-                total={category.data.length}
+                index={index}
+                currentLevel={reachedOf(category)}
+                totalLevels={category.data.length}
+                currentOpenedIndex={openedIndex}
+                setCurrentOpenedIndex={(at) =>
+                  setOpenedIndex((opened) => toggledCategory(opened, at))
+                }
               />
-              <ClaimContainer containerStyle={styles.row}>
-                <AwardListItem
-                  item={current}
-                  image={category.image}
-                  level={reached + 1}
-                  setModalDetails={setOpened}
-                />
-              </ClaimContainer>
+              {rowsOf(category, isOpened).map(({ level, number }, position) => (
+                <ClaimContainer
+                  key={typeof level._id === 'string' ? level._id : position}
+                  claimable={level.claimable === true}
+                  reward={level.rewardCoins}
+                  onPress={() => void claim(level)}
+                  containerStyle={styles.row}
+                >
+                  <AwardListItem
+                    item={level}
+                    image={category.image}
+                    level={number}
+                    setModalDetails={setDetails}
+                  />
+                </ClaimContainer>
+              ))}
             </View>
           );
         })}
-        <AwardDetailsModal visible={!!opened} awardDetails={opened} close={() => setOpened(null)} />
       </ScrollView>
+      {details ? (
+        <AwardDetailsModal visible awardDetails={details} close={() => setDetails(null)} />
+      ) : null}
+      {unlocked ? (
+        <TitleUnlockedModal visible data={unlocked} closeModal={() => setUnlocked(null)} />
+      ) : null}
       {isLoading ? <TopLoader /> : null}
     </>
-  );
-}
-
-/** A category's name and badge, with how many of its levels lie below the one the user is on. */
-function CategoryHeader({
-  name,
-  image,
-  reached,
-  total,
-}: {
-  name?: string;
-  image?: string;
-  reached: number;
-  total: number;
-}) {
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerBadge}>
-        {image ? <Image source={{ uri: image }} style={styles.headerImage} /> : null}
-        <XText style={styles.headerCount}>{`${reached}/${total}`}</XText>
-      </View>
-      <XText isHeading style={styles.headerName}>
-        {name ?? ''}
-      </XText>
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   content: { padding: 15 },
-  card: { marginBottom: 15 },
+  card: {
+    marginBottom: 15,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: palette.Grey.DarkShaft,
+  },
   row: { marginBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headerBadge: { alignItems: 'center', marginRight: 12 },
-  headerImage: { width: 36, height: 36 },
-  headerCount: { color: palette.White.Pure, fontSize: 12, marginTop: 2 },
-  headerName: { flex: 1, color: palette.Yellow.Mango, fontSize: 17, fontWeight: 'bold' },
+  guest: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  guestText: { color: palette.White.Pure, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  guestButton: { paddingHorizontal: 30 },
 });

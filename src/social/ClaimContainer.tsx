@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commafy } from 'src/core/utils';
-import { GreenButton, palette, XText } from 'src/ui';
+import { palette, XText } from 'src/ui';
+
+import { ClaimButton } from './awards/ClaimButton';
 
 const coinImage = require('src/assets/images/dollar.png');
 
@@ -29,10 +31,10 @@ export function ClaimContainer({
       {children}
       <View style={styles.claimRow}>
         <View style={styles.reward}>
-          <Image source={coinImage} style={styles.coin} />
-          <XText style={styles.rewardText}>{String(commafy(reward ?? 0) ?? 0)}</XText>
+          <Image source={coinImage} style={styles.coin} testID="claim-coin" />
+          <XText style={styles.rewardText}>{String(commafy(Number(reward) || 0) || 0)}</XText>
         </View>
-        <GreenButton onPress={() => onPress?.()}>Claim</GreenButton>
+        <ClaimButton onPress={() => onPress?.()} />
       </View>
     </View>
   );
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
   gold: {
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: palette.Yellow.Golden,
+    borderColor: palette.Yellow.Mango,
     backgroundColor: palette.Grey.LightDark,
     padding: 10,
   },
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
   },
   reward: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 24, height: 24, marginRight: 6 },
-  rewardText: { color: palette.Yellow.Golden, fontSize: 18, fontWeight: 'bold' },
+  rewardText: { color: palette.Yellow.Mango, fontSize: 20, fontWeight: 'bold' },
 });

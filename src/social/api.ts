@@ -3,3 +3,6 @@
 import { api, type Reply } from 'src/services/http';
 
 export const getAwardsProgress = (): Promise<Reply> => api.get('/awards/progress');
+
+export const claimAward = (awardId: string): Promise<Reply> =>
+  api.post('/awards/claim', { awardId });

@@ -20,6 +20,7 @@ export {
   authPayloadSchema,
   authReplySchema,
   awardProgressSchema,
+  claimedAwardSchema,
   connectedAccountSchema,
   examPostSchema,
   monthlyBadgeSchema,

@@ -146,7 +146,7 @@ export const awardProgressSchema: Lenient<AwardProgress> = record({
   data: requiredList(awardLevelSchema),
 });
 
-const claimedAwardSchema = record({
+export const claimedAwardSchema = record({
   key: v.pipe(v.string(), v.nonEmpty()),
   currentLevel: count(),
   image: v.fallback(v.optional(webAddress), undefined),

@@ -29,6 +29,13 @@ export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';
 export { nameKeyboardType } from './inputs/keyboards';
 export { MathView, preloadMath } from './MathView';
+export {
+  preloadAnimations,
+  VectorAnimation,
+  type AnimationName,
+  type VectorAnimationProps,
+} from './VectorAnimation';
+export { CoinBurst } from './CoinBurst';
 export { CountDownTimer } from './CountDownTimer';
 export { Badge } from './Badge';
 export type { MonthlyBadge } from './Badge';

@@ -25,10 +25,16 @@ export type AwardsBoxProps = {
   showBottomButton?: boolean;
   /** Without it the badges cannot be tapped. */
   onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function AwardsBox({ awards, source, showBottomButton, onPress, style }: AwardsBoxProps) {
+export function AwardsBox({
+  awards,
+  source,
+  showBottomButton,
+  onPress,
+  containerStyle,
+}: AwardsBoxProps) {
   const [opened, setOpened] = useState<AwardBadge | null>(null);
   const list = Array.isArray(awards) ? awards : [];
 
@@ -38,7 +44,7 @@ export function AwardsBox({ awards, source, showBottomButton, onPress, style }: 
   };
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, containerStyle]}>
       <XText style={styles.heading}>Awards Won</XText>
       <ScrollView
         tabIndex={0}
@@ -46,9 +52,9 @@ export function AwardsBox({ awards, source, showBottomButton, onPress, style }: 
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {list.map((award, index) => (
+        {list.map((award) => (
           <AwardBadgeView
-            key={`${award._id}-${index}`}
+            key={award._id}
             award={award}
             onPress={onPress ? () => openDetails(award) : undefined}
           />
@@ -71,7 +77,11 @@ function levelText(level: unknown): string {
 }
 
 function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () => void }) {
-  const [ring, inside] = levelGradientFor(Number(award.currentLevel));
+  const [ring, levelInside] = levelGradientFor(Number(award.currentLevel));
+  // Grey until the level is complete; a badge that does not say how far it is counts as done.
+  const isUnfinished =
+    typeof award.progressPercentage === 'number' && award.progressPercentage < 100;
+  const inside = isUnfinished ? palette.Grey.Light : levelInside;
   return (
     <TouchableOpacity
       accessibilityRole={onPress ? 'button' : undefined}
@@ -80,7 +90,10 @@ function AwardBadgeView({ award, onPress }: { award: AwardBadge; onPress?: () =>
       onPress={onPress}
       style={styles.badge}
     >
-      <View style={[styles.ring, { borderColor: ring, backgroundColor: inside }]}>
+      <View
+        testID={`award-badge-${award._id}`}
+        style={[styles.ring, { borderColor: ring, backgroundColor: inside }]}
+      >
         {award.image ? <Image source={{ uri: award.image }} style={styles.picture} /> : null}
       </View>
       <View style={[styles.level, { backgroundColor: ring }]}>
@@ -120,5 +133,5 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 24 },
   level: { marginTop: -8, borderRadius: 8, paddingHorizontal: 2, paddingVertical: 1 },
   levelText: { fontSize: 10, fontWeight: 'bold' },
-  bottomButton: { marginTop: 12 },
+  bottomButton: { marginTop: 12, marginHorizontal: 15, alignSelf: 'stretch' },
 });

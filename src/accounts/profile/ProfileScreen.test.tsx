@@ -1,7 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
-import { updateUserData } from 'src/state';
+import { updateTitlesList, updateUserData, updateUserTitleId } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
 
@@ -52,6 +52,19 @@ describe('Profile', () => {
     // The refusal is back once the call's own promise has settled.
     await act(() => rank.mock.results[0].value.catch(() => undefined));
     expect(store.getState().leaderboard.globalRank).toBeNull();
+  });
+
+  it('shows the title the user takes while it stays open, as after a claimed award', async () => {
+    rank.mockResolvedValue({ data: {} });
+    const store = renderProfile('me');
+    act(() => {
+      store.dispatch(updateTitlesList({ 'title-1': 'Quiz Rookie', 'wins-4': 'Match Winner' }));
+      store.dispatch(updateUserTitleId('title-1'));
+    });
+    expect(await screen.findByText('Quiz Rookie')).toBeTruthy();
+    act(() => void store.dispatch(updateUserTitleId('wins-4')));
+    expect(screen.getByText('Match Winner')).toBeTruthy();
+    expect(screen.queryByText('Quiz Rookie')).toBeNull();
   });
 
   it('asks nothing for a guest but still logs the visit', () => {

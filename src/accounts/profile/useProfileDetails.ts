@@ -10,6 +10,7 @@ import { useAppSelector, type RootState } from 'src/state';
 
 import { getProfileDetails } from './api';
 import { levelProgress } from './logic/levelBar';
+import { titleText } from './logic/awards';
 import { otherUserProfile, ownUser, type ShownUser } from './logic/shownUser';
 import { ownHistoryReplySchema, profileDetailsReplySchema } from './schemas';
 import type { AwardBadge, ChallengeSummary } from './types';
@@ -27,6 +28,8 @@ export function useProfileDetails(selectedUserId: string | undefined) {
   const authUserId = useAppSelector((state) => state.auth.userId);
   const heldScore = useAppSelector((state) => state.score.score);
   const heldPicture = useAppSelector((state) => state.auth.profileImageUrl);
+  // A claimed award gives the user a new title while the profile stays open under the awards.
+  const heldTitle = useAppSelector((state) => titleText(state.awards.titles, state.auth.titleId));
   const store = useStore<RootState>();
   const isSelfProfile = !selectedUserId || selectedUserId === authUserId;
 
@@ -97,7 +100,9 @@ export function useProfileDetails(selectedUserId: string | undefined) {
     };
   }, [opening]);
 
-  const shown = opening.own ? { ...opening.own, profileImageUrl: heldPicture } : other;
+  const shown = opening.own
+    ? { ...opening.own, profileImageUrl: heldPicture, title: heldTitle }
+    : other;
   const progressValue = opening.own
     ? levelProgress(heldScore)
     : other

@@ -4,6 +4,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { animationFake } from 'src/platform/animation/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { clock, clockFake } from 'src/platform/clock/fake';
 import { sharingFake } from 'src/platform/share/fake';
@@ -98,6 +99,9 @@ describe("a registered user's claims", () => {
     act(() => void store.dispatch(toggleCoinsModal(true)));
     fireEvent.press(entry(/50 Daily Coins/));
     expect(screen.getByTestId('coin-burst')).toBeTruthy();
+    await waitFor(() =>
+      expect(animationFake.playing()).toEqual([{ name: 'coin burst', loop: false }]),
+    );
     await waitFor(() => expect(entry(/Collected/)).toBeDisabled());
     expect(coins()).toBe(155);
     // A restart that reads the held score before the server answers still knows the day's taken.

@@ -8,15 +8,25 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { toggleCoinsModal, useAppSelector, type AppDispatch, type RootState } from 'src/state';
-import { Dialog, IconButton, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
+import {
+  CoinBurst,
+  Dialog,
+  IconButton,
+  palette,
+  RedRoundCloseButton,
+  TopLoader,
+  XText,
+} from 'src/ui';
 
 import { claimDailyCoins, claimGraceCoins, claimGuestDailyCoins, shareInvite } from './claims';
-import { BURST_MS, CoinBurst } from './CoinBurst';
 import { coinEntry } from './logic/coins';
 
 const coinImage = require('src/assets/images/dollar.png');
 
 const HEADING_ID = 'earn-coins-heading';
+
+// The burst is cut short with the sheet's own timer, as the title modal cuts its own.
+const BURST_MS = 1000;
 
 /**
  * The "Get more coins" sheet over whatever screen is on top, open exactly while

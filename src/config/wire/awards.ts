@@ -1,4 +1,5 @@
 import type { OtherFields } from './common';
+import type { ScoreData } from './user';
 
 /** One level of an award category, with the user's progress towards it. */
 export type AwardLevel = {
@@ -55,3 +56,13 @@ export type UserAward = {
 
 /** The reply of GET "/awards/progress": the user's progress in every award category. */
 export type AwardsProgressReply = { awardsProgress: AwardProgress[] };
+
+/** POST "/awards/claim": the level to claim. */
+export type AwardClaimRequest = { awardId: string };
+
+/** The reply of a claim: the user's standing after the reward, the level claimed and every award. */
+export type AwardClaimReply = {
+  updatedScore: ScoreData;
+  awardDetails: { _id: string; title: string; image: string; rewardCoins: number } & OtherFields;
+  awards: ClaimedAward[];
+};

@@ -74,4 +74,6 @@ export const enLater: LaterTextTable = Object.freeze<LaterTextTable>({
   getQuestionsBasedOnQualification: 'Get questions based on your qualification',
   // Community quiz rows of the search
   questions: 'Questions',
+  // Awards
+  loginToSeeAwards: 'Please login to see your awards',
 });

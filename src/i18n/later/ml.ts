@@ -72,6 +72,8 @@ const table = {
   getQuestionsBasedOnQualification: 'യോഗ്യതയ്ക്ക് അനുസരിച്ചുള്ള ചോദ്യങ്ങൾ നേടൂ',
   // Community quiz rows of the search
   questions: 'ചോദ്യങ്ങൾ',
+  // Awards
+  loginToSeeAwards: 'അവാർഡുകൾ കാണാൻ ലോഗിൻ ചെയ്യുക',
 };
 
 /** The texts that come with the tabs' code; the English table is checked against it. */

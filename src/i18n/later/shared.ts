@@ -441,4 +441,6 @@ export const sharedLater = {
   errorResettingPracticeProgress: 'Error while resetting practice progress',
   loginToStoreNotes: 'You need to login to store and access your notes',
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
+  // Awards
+  awardsServerError: 'Server error. Please try again later',
 };

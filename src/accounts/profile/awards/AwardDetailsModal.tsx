@@ -47,7 +47,7 @@ export function AwardDetailsModal({ visible, awardDetails, close }: AwardDetails
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: palette.Black.Seven,
+    backgroundColor: palette.Black.Nine,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     padding: 25,
     alignItems: 'center',
   },
-  picture: { width: 120, height: 120, borderRadius: 60, marginTop: 20 },
+  picture: { width: 50, height: 50, marginTop: 20 },
   title: {
     color: palette.White.Pure,
     fontSize: 20,

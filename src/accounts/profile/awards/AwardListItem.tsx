@@ -29,6 +29,13 @@ function percentWidth(value: unknown): `${number}%` {
   return `${Math.min(100, Math.max(0, percent))}%`;
 }
 
+/** The lighter line inside the fill, as a share of the fill: none early on, then half, then most. */
+export function innerLineWidth(progressPercentage: unknown): '0%' | '50%' | '80%' {
+  const percent = Number(progressPercentage);
+  if (!Number.isFinite(percent) || percent < 15) return '0%';
+  return percent < 20 ? '50%' : '80%';
+}
+
 /** One award level: its badge, title, subtitle and how far the user has got towards it. */
 export function AwardListItem({
   item,
@@ -39,8 +46,8 @@ export function AwardListItem({
   setModalDetails,
 }: AwardListItemProps) {
   const [ring, inside] = levelGradientFor(Number(level ?? item.level));
-  const levelText = ` LEVEL ${level ?? item.level ?? ''}`;
-  const hasProgress = typeof item.progressValue === 'number';
+  const levelText = ` LEVEL ${level ?? item.level ?? ''} `;
+  const hasProgress = typeof item.progressValue === 'number' && Number.isFinite(item.progressValue);
 
   return (
     <View style={styles.row}>
@@ -78,7 +85,15 @@ export function AwardListItem({
             now: parseFloat(percentWidth(item.progressPercentage)),
           }}
         >
-          <View style={[styles.bar, { width: percentWidth(item.progressPercentage) }]} />
+          <View
+            testID="award-progress-fill"
+            style={[styles.bar, { width: percentWidth(item.progressPercentage) }]}
+          >
+            <View
+              testID="award-progress-line"
+              style={[styles.line, { width: innerLineWidth(item.progressPercentage) }]}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -89,15 +104,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { alignItems: 'center', marginRight: 12 },
   ring: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: 62,
+    height: 62,
+    borderRadius: 31,
     borderWidth: 4,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: 44, height: 44, borderRadius: 22 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
   level: { marginTop: -8, borderRadius: 8, paddingHorizontal: 3, paddingVertical: 1 },
   levelText: { fontSize: 10, fontWeight: 'bold' },
   texts: { flex: 1 },
@@ -111,5 +126,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
     overflow: 'hidden',
   },
-  bar: { height: 6, borderRadius: 3, backgroundColor: palette.Green.Regular },
+  bar: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: palette.Green.Regular,
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  line: { height: 2, borderRadius: 1, backgroundColor: palette.Green.Lima },
 });
