@@ -69,7 +69,7 @@ export const STACK_ROUTES = {
     ['Loading', NO_HEADER],
     ['Game', NO_HEADER],
     ['Leaderboard', { backLabel: 'Home' }],
-    ['CurrentAffairsHome', { backLabel: 'Home' }],
+    ['CurrentAffairsHome', { header: false, gesture: false }],
     ['CurrentAffairsQuiz'],
     ['CurrentAffairsNotes', { backLabel: 'Back' }],
     ['Friends', { backLabel: 'Home', friendsHeader: true }],

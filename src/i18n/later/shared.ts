@@ -236,6 +236,10 @@ export const sharedLater = {
   month: 'മാസം',
   year: 'വർഷം',
   loadCurrentAffairsMessage: 'New questions loaded 👍🏻',
+  loginToSeeOlderCurrentAffairs: 'Login to see older current affairs',
+  errorFetchingWeeklyCurrentAffairs: 'Error while fetching weekly current affairs',
+  errorFetchingMonthlyCurrentAffairs: 'Error while fetching monthly current affairs',
+  errorFetchingYearlyCurrentAffairs: 'Error while fetching yearly current affairs',
   // CurrentAffairsQuiz
   loadingChallenge: 'Loading challenge...',
   preparingResults: 'Preparing results...',

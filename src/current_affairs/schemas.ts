@@ -1,0 +1,45 @@
+// How the current-affairs screens read what the server answers.
+import type { CurrentAffairsSet } from 'src/config/wire';
+import {
+  count,
+  record,
+  recordOrNull,
+  requiredList,
+  requiredText,
+  v,
+  type Lenient,
+} from 'src/config/wire/lenient';
+
+const optionalText = v.fallback(v.optional(v.string()), undefined);
+
+/** One set; a record without an id cannot be opened and is left out of any list. */
+export const currentAffairsSet: Lenient<CurrentAffairsSet> = v.pipe(
+  record({
+    _id: requiredText,
+    date: optionalText,
+    isoDate: optionalText,
+    displayDate: optionalText,
+    notesCount: count(),
+    questionsCount: count(),
+    attendedCount: v.fallback(
+      v.optional(v.union([v.boolean(), v.pipe(v.number(), v.finite())])),
+      undefined,
+    ),
+  }),
+  v.transform((set) => set as CurrentAffairsSet),
+);
+
+/** GET "/olderDailyChallenges": a page without its list is unusable. */
+export const olderDailyChallengesReply = record({
+  currentAffairs: requiredList(currentAffairsSet),
+  selectedNote: recordOrNull(currentAffairsSet),
+});
+
+/** The weekly, monthly and yearly lists: the body is the list itself. */
+export const periodListReply = requiredList(currentAffairsSet);
+
+/** GET "/old-daliychallenge-specifc-date" */
+export const dailySetOfDateReply = record({ selectedNote: recordOrNull(currentAffairsSet) });
+
+/** A 404 of the date lookup says why in `message`. */
+export const failureMessage = record({ message: v.fallback(v.optional(v.string()), undefined) });
