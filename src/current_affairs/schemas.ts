@@ -2,6 +2,8 @@
 import type { CurrentAffairsSet } from 'src/config/wire';
 import {
   count,
+  list,
+  readWith,
   record,
   recordOrNull,
   requiredList,
@@ -35,8 +37,16 @@ export const olderDailyChallengesReply = record({
   selectedNote: recordOrNull(currentAffairsSet),
 });
 
-/** The weekly, monthly and yearly lists: the body is the list itself. */
-export const periodListReply = requiredList(currentAffairsSet);
+/**
+ * The weekly, monthly and yearly lists: the body is the list itself. A list of which no entry is a
+ * set is a reply of the wrong shape, not an empty period.
+ */
+export const periodListReply = v.pipe(
+  v.array(v.unknown()),
+  v.transform((values) => ({ values, sets: readWith(list(currentAffairsSet), values) ?? [] })),
+  v.check(({ values, sets }) => values.length === 0 || sets.length > 0),
+  v.transform(({ sets }) => sets),
+);
 
 /** GET "/old-daliychallenge-specifc-date" */
 export const dailySetOfDateReply = record({ selectedNote: recordOrNull(currentAffairsSet) });
