@@ -30,19 +30,15 @@ export const CurrentAffairsDayRow = memo(function CurrentAffairsDayRow({
   const isDone = isAttended(set);
   const title = isToday ? language.today : (set.date ?? '');
   const counts = setCounts(set);
-  const label = [title, counts, isToday ? 'New' : null, isDone ? 'attended' : null]
-    .filter(Boolean)
-    .join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       activeOpacity={0.5}
       onPress={() => onOpen(set)}
       style={[styles.row, isToday && styles.today]}
       testID={`ca-day-${set._id}`}
     >
-      <TickMark isDone={isDone} />
+      <TickMark isDone={isDone} label={isDone ? 'Attended' : 'Not attended'} />
       <View style={styles.texts}>
         <XText style={styles.title}>{title}</XText>
         <XText style={styles.counts}>{counts}</XText>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -14,6 +14,7 @@ import { liveOperations } from 'src/services/liveOperations';
 import { api } from 'src/services/http';
 import * as navigationService from 'src/services/navigationService';
 import { clearDataAndLogout, store, updatePracticeProgress, updateUserData } from 'src/state';
+import { palette } from 'src/ui';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { signInSampleUser } from '../../jest/replyTable';
@@ -136,29 +137,20 @@ describe('CurrentAffairsHome', () => {
       clockFake.setNow(lateEvening);
       await standin.currentAffairsToday('2026-06-10T23:59:00Z');
       const first = renderHome();
-      expect(await screen.findByTestId('ca-day-ca-day-2026-06-10')).toHaveProp(
-        'accessibilityLabel',
-        expect.stringMatching(/^Today, \d+ Notes • 5 ചോദ്യങ്ങൾ, New/),
-      );
-      expect(screen.getByText('NEW', { includeHiddenElements: true })).toBeTruthy();
+      const evening = await screen.findByTestId('ca-day-ca-day-2026-06-10');
+      expect(evening).toHaveTextContent(/^Today\d+ Notes • 5 ചോദ്യങ്ങൾNEW$/);
+      expect(evening).toHaveStyle({ borderColor: palette.Yellow.Golden });
       // Past midnight while the screen stays open: it keeps the day it opened on.
       await act(() => clockFake.advance(2 * 60_000));
-      expect(screen.getByTestId('ca-day-ca-day-2026-06-10')).toHaveProp(
-        'accessibilityLabel',
-        expect.stringMatching(/^Today/),
-      );
+      expect(screen.getByTestId('ca-day-ca-day-2026-06-10')).toHaveTextContent(/^Today/);
       first.unmount();
 
       await standin.currentAffairsToday('2026-06-11T00:01:00Z');
       renderHome();
-      expect(await screen.findByTestId('ca-day-ca-day-2026-06-11')).toHaveProp(
-        'accessibilityLabel',
-        expect.stringMatching(/^Today/),
-      );
-      expect(screen.getByTestId('ca-day-ca-day-2026-06-10')).toHaveProp(
-        'accessibilityLabel',
-        expect.stringMatching(/^10 ജൂൺ 2026, /),
-      );
+      expect(await screen.findByTestId('ca-day-ca-day-2026-06-11')).toHaveTextContent(/^Today/);
+      const dayBefore = screen.getByTestId('ca-day-ca-day-2026-06-10');
+      expect(dayBefore).toHaveTextContent(/^10 ജൂൺ 2026\d+ Notes/);
+      expect(dayBefore).not.toHaveStyle({ borderColor: palette.Yellow.Golden });
       expect(screen.getAllByText('NEW', { includeHiddenElements: true })).toHaveLength(1);
     });
   });
@@ -181,10 +173,9 @@ describe('CurrentAffairsHome', () => {
     expect(attendance?.isAttended('not-listed')).toBeUndefined();
 
     act(() => attendance?.setAttendedTrue(dayId(realToday())));
-    expect(screen.getByTestId(`ca-day-${dayId(realToday())}`)).toHaveProp(
-      'accessibilityLabel',
-      expect.stringMatching(/, attended$/),
-    );
+    expect(
+      within(screen.getByTestId(`ca-day-${dayId(realToday())}`)).getByLabelText('Attended'),
+    ).toBeTruthy();
     expect(attendance?.isAttended(dayId(realToday()))).toBe(true);
     act(() => attendance?.setAttendedTrue('not-listed'));
   });
@@ -200,12 +191,15 @@ describe('CurrentAffairsHome', () => {
     await screen.findByRole('button', { name: /^Today/ });
     tab('മാസം');
     await screen.findByText('March 2024');
-    const percentOf = (id: string) =>
-      screen.getByTestId(`ca-period-${id}`).props.accessibilityLabel as string;
-    expect(percentOf('ca-month-2024-03')).toMatch(/100% correct$/);
-    expect(percentOf('ca-month-2024-02')).toMatch(/75% correct$/);
-    expect(percentOf('ca-month-2024-01')).toMatch(/0% correct$/);
-    expect(percentOf('ca-month-2023-12')).toMatch(/^December 2023, 3 Notes • 0 .*, 0% correct$/);
+    const row = (id: string) => within(screen.getByTestId(`ca-period-${id}`));
+    expect(row('ca-month-2024-03').getByText('100%')).toBeTruthy();
+    expect(row('ca-month-2024-03').getByLabelText('Done')).toBeTruthy();
+    expect(row('ca-month-2024-02').getByText('75%')).toBeTruthy();
+    expect(row('ca-month-2024-02').getByLabelText('Not done')).toBeTruthy();
+    expect(row('ca-month-2024-01').getByText('0%')).toBeTruthy();
+    expect(row('ca-month-2024-01').queryByTestId('practice-correct')).toBeNull();
+    expect(row('ca-month-2023-12').getByText('0%')).toBeTruthy();
+    expect(row('ca-month-2023-12').getByText('3 Notes • 0 ചോദ്യങ്ങൾ')).toBeTruthy();
     tab('ദിവസം');
     tab('മാസം');
     fireEvent.press(screen.getByTestId('ca-period-ca-month-2024-02'));

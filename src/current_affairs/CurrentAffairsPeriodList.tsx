@@ -48,14 +48,13 @@ const PeriodRow = memo(function PeriodRow({ set, counts, onPress }: PeriodRowPro
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${setCounts(set)}, ${percent}% correct`}
       activeOpacity={0.5}
       onPress={() => onPress(set)}
       style={styles.row}
       testID={`ca-period-${set._id}`}
     >
       <View style={styles.top}>
-        <TickMark isDone={percent >= 100} />
+        <TickMark isDone={percent >= 100} label={percent >= 100 ? 'Done' : 'Not done'} />
         <View style={styles.texts}>
           <XText style={styles.title}>{title}</XText>
           <XText style={styles.counts}>{setCounts(set)}</XText>

@@ -27,6 +27,7 @@ export const PeriodTabPill = memo(function PeriodTabPill({ title, isCurrent, onP
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       onPress={onPress}
       style={[styles.pill, isCurrent ? styles.current : styles.other]}
     >

@@ -77,6 +77,8 @@ const set = (_id: string, displayDate: string, questionsCount: number): PeriodSa
 
 export const PERIOD_SETS: Record<'weekly' | 'monthly' | 'yearly', PeriodSample[]> = {
   weekly: [
+    // The sets the sample current-affairs topic exams practise.
+    set('ca-weekly-52', 'Week 4 - December 2026', 6),
     set('ca-week-2024-03-2', 'Week 2 - March 2024', 4),
     set('ca-week-2024-03-1', 'Week 1 - March 2024', 4),
     set('ca-week-2024-02-4', 'Week 4 - February 2024', 12),
@@ -89,6 +91,7 @@ export const PERIOD_SETS: Record<'weekly' | 'monthly' | 'yearly', PeriodSample[]
     set('ca-month-2023-12', 'December 2023', 0),
   ],
   yearly: [
+    set('ca-yearly-2026', '2026', 6),
     set('ca-year-2023', '2023', 4),
     set('ca-year-2022', '2022', 4),
     set('ca-year-2021', '2021', 40),
