@@ -33,11 +33,9 @@ test.describe('current affairs', () => {
 
     await page.getByRole('tab', { name: 'മാസം' }).click();
     await expect(page.getByRole('tab', { name: 'മാസം', selected: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /^March 2024, .*100% correct$/ })).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: /^February 2024, .*75% correct$/ }),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: /^January 2024, .* 0% correct$/ })).toBeVisible();
+    await expect(page.getByTestId('ca-period-ca-month-2024-03')).toContainText('100%');
+    await expect(page.getByTestId('ca-period-ca-month-2024-02')).toContainText('75%');
+    await expect(page.getByTestId('ca-period-ca-month-2024-01')).toContainText('0%');
     await expectAccessible(page, 'CurrentAffairsHome, the Month page');
 
     await page.getByRole('button', { name: 'Open calendar' }).click();

@@ -7,14 +7,8 @@
 // It is a measurement, not a test: it exits 0 once it has printed the table, and 1 with the step
 // that failed when one does not finish in time.
 /* global window, document, requestAnimationFrame, MutationObserver -- the functions handed to the page run there */
-const path = require('path');
-
-const { chromium } = require('@playwright/test');
-
-const { exportWeb, stopExports } = require('./exportWeb');
-const { findChromium } = require('./findChromium');
+const { startBenchApp } = require('./benchApp');
 const { median, parseRuns, runMeasurement } = require('./measurement');
-const { serveStatic, spawnStandins } = require('./standins');
 
 const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
 const PAGE = 10;
@@ -78,31 +72,11 @@ async function pageThrough(browser, webAddress) {
 
 async function main({ cleanups, tmp }) {
   const runs = parseRuns(process.argv.slice(2), 3);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-  const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
-  cleanups.push(() => child.kill('SIGTERM'));
-  console.log('Building the web export of the app (main edition)...');
-  const build = exportWeb({
-    edition: 'main',
-    outDir: path.join(tmp, 'web-app'),
-    cacheDir: path.join(tmp, 'cache-app'),
-    addresses,
-    quiet: true,
+  const { web, browser } = await startBenchApp({
+    cleanups,
+    tmp,
+    standinTimeoutMs: STANDIN_START_TIMEOUT_MS,
   });
-  cleanups.push(async () => {
-    stopExports();
-    await build.catch(() => undefined);
-  });
-  const appDir = await build;
-  const web = await serveStatic(appDir);
-  cleanups.push(() => web.close());
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  cleanups.push(() => browser.close());
 
   const atFirst = [];
   const atLast = [];

@@ -234,6 +234,11 @@ describe('CurrentAffairsHome', () => {
       subjectId: 'subject-gk',
       sectionId: 'section-gk',
     } as const;
+    const opensDaily = (): Partial<CurrentAffairsNotesParams> => ({
+      item: expect.objectContaining({ _id: daily() }),
+      period: 'daily',
+      attendedKey: expect.any(String),
+    });
     type Case = [
       name: string,
       params: () => CurrentAffairsHomeParams,
@@ -260,33 +265,21 @@ describe('CurrentAffairsHome', () => {
         'a daily set of a link',
         () => ({ notesId: daily(), period: 'daily' }),
         () => ({ notesId: daily(), period: 'daily' }),
-        () => ({
-          item: expect.objectContaining({ _id: daily() }),
-          period: 'daily',
-          attendedKey: expect.any(String),
-        }),
+        opensDaily,
         DAY_LIST,
       ],
       [
         'a set of a push, without a period',
         () => ({ notesId: daily() }),
         () => ({ notesId: daily() }),
-        () => ({
-          item: expect.objectContaining({ _id: daily() }),
-          period: 'daily',
-          attendedKey: expect.any(String),
-        }),
+        opensDaily,
         DAY_LIST,
       ],
       [
         'a push with a period of no kind',
         () => ({ notesId: daily(), period: 'hourly' }),
         () => ({ notesId: daily() }),
-        () => ({
-          item: expect.objectContaining({ _id: daily() }),
-          period: 'daily',
-          attendedKey: expect.any(String),
-        }),
+        opensDaily,
         DAY_LIST,
       ],
       [
@@ -341,20 +334,21 @@ describe('CurrentAffairsHome', () => {
   describe('the calendar', () => {
     const openCalendar = () =>
       fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
+    /** Presses the 1st of the device's month; gives that day's midnight UTC. */
+    async function pressFirstOfMonth() {
+      const local = new Date(clockFake.now());
+      const month = `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}`;
+      fireEvent.press(await screen.findByTestId(`ca-calendar.item_${month}.day_${month}-01`));
+      return Date.UTC(local.getFullYear(), local.getMonth(), 1);
+    }
 
     it("opens a pressed day's set as daily and closes", async () => {
       renderHome();
       await screen.findByRole('button', { name: /^Today/ });
       openCalendar();
-      const local = new Date(clockFake.now());
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const first = `${local.getFullYear()}-${pad(local.getMonth() + 1)}-01`;
-      fireEvent.press(
-        await screen.findByTestId(`ca-calendar.item_${first.slice(0, 7)}.day_${first}`),
-      );
+      const timestamp = await pressFirstOfMonth();
       await whenAnswered(BY_DATE);
       await waitFor(() => expect(notesOpened()).toHaveLength(1));
-      const timestamp = Date.UTC(local.getFullYear(), local.getMonth(), 1);
       expect(await queries(BY_DATE)).toEqual([{ timestamp: String(timestamp) }]);
       expect(notesOpened()[0]).toMatchObject({ item: { _id: dayId(timestamp) }, period: 'daily' });
       await waitFor(() => expect(screen.queryByTestId('ca-calendar')).toBeNull());
@@ -373,10 +367,7 @@ describe('CurrentAffairsHome', () => {
       await screen.findByRole('button', { name: /^Today/ });
       openCalendar();
       await standin.replyOnce(BY_DATE, body, { status });
-      const local = new Date(clockFake.now());
-      const pad = (n: number) => String(n).padStart(2, '0');
-      const day = `${local.getFullYear()}-${pad(local.getMonth() + 1)}-01`;
-      fireEvent.press(await screen.findByTestId(`ca-calendar.item_${day.slice(0, 7)}.day_${day}`));
+      await pressFirstOfMonth();
       await whenAnswered(BY_DATE);
       await waitFor(() => expect(screen.queryByTestId('ca-calendar')).toBeNull());
       expect(toastFake.texts()).toEqual(said);

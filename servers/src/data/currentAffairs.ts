@@ -21,20 +21,11 @@ const ML_MONTHS = [
   'നവംബർ',
   'ഡിസംബർ',
 ];
-const EN_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+
+const monthName = (edition: Edition, day: Date) =>
+  edition === 'main'
+    ? ML_MONTHS[day.getUTCMonth()]
+    : day.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
 
 export const dayStartOf = (ms: number) => Math.floor(ms / DAY_MS) * DAY_MS;
 
@@ -43,11 +34,10 @@ const dayKey = (dayStart: number) => new Date(dayStart).toISOString().slice(0, 1
 /** The daily set of the UTC day starting at `dayStart`, as a user who has not attended it sees it. */
 export function dailySet(edition: Edition, dayStart: number): CurrentAffairsSet {
   const day = new Date(dayStart);
-  const months = edition === 'main' ? ML_MONTHS : EN_MONTHS;
   const index = Math.round((dayStart - FIRST_DAY) / DAY_MS);
   return {
     _id: `ca-day-${dayKey(dayStart)}`,
-    date: `${day.getUTCDate()} ${months[day.getUTCMonth()]} ${day.getUTCFullYear()}`,
+    date: `${day.getUTCDate()} ${monthName(edition, day)} ${day.getUTCFullYear()}`,
     isoDate: day.toISOString(),
     notesCount: 6 + (index % 7),
     questionsCount: 5,
