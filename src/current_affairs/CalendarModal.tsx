@@ -54,6 +54,7 @@ export function CalendarModal({
           futureScrollRange={0}
           onDayPress={(day: DateData) => onDayPress(day.dateString)}
           theme={THEME}
+          customHeader={MonthHeader}
           style={styles.calendar}
         />
         <RedRoundCloseButton onPress={onClose} />
@@ -63,7 +64,38 @@ export function CalendarModal({
   );
 }
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * Each month's title, as a heading, over the weekday names. The library's own header is a
+ * swipeable control with arrows, which a scrolling list of months has no use for.
+ */
+function MonthHeader({ month }: { month?: { toString(format: string): string } }) {
+  return (
+    <View style={styles.monthHeader}>
+      <XText isHeading style={styles.monthTitle}>
+        {month?.toString('MMMM yyyy') ?? ''}
+      </XText>
+      <View
+        style={styles.weekdays}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {WEEKDAYS.map((day) => (
+          <XText key={day} style={styles.weekday}>
+            {day}
+          </XText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  monthHeader: { paddingTop: 10, paddingBottom: 4 },
+  monthTitle: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  weekday: { color: palette.Grey.Light, fontSize: 13, width: 32, textAlign: 'center' },
   page: { flex: 1, backgroundColor: palette.Grey.Dark },
   title: {
     color: palette.White.Pure,
