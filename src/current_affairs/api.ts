@@ -1,6 +1,8 @@
 // The current-affairs calls of the REST API.
 import type {
+  CurrentAffairsNotesQuery,
   CurrentAffairsPeriod,
+  ReportCurrentAffairsNoteBody,
   DailySetOfDateQuery,
   OlderDailyChallengesQuery,
 } from 'src/config/wire';
@@ -26,4 +28,12 @@ export function fetchPeriodList(period: ListedPeriod, query?: OlderDailyChalleng
 export function fetchDailySetOfDate(timestamp: number) {
   const query: DailySetOfDateQuery = { timestamp };
   return api.get('/old-daliychallenge-specifc-date', query);
+}
+
+export function fetchNotesPage(query: CurrentAffairsNotesQuery) {
+  return api.get('/current-affairs-notes', query);
+}
+
+export function reportNote(body: ReportCurrentAffairsNoteBody) {
+  return api.post('/report-ca-notes', body);
 }

@@ -1,5 +1,5 @@
 // How the current-affairs screens read what the server answers.
-import type { CurrentAffairsSet } from 'src/config/wire';
+import type { CurrentAffairsNote, CurrentAffairsSet } from 'src/config/wire';
 import {
   count,
   list,
@@ -53,3 +53,37 @@ export const dailySetOfDateReply = record({ selectedNote: recordOrNull(currentAf
 
 /** A 404 of the date lookup says why in `message`. */
 export const failureMessage = record({ message: v.fallback(v.optional(v.string()), undefined) });
+
+const relatedModule = record({
+  _id: requiredText,
+  moduleTitle: optionalText,
+  sectionDetails: v.fallback(
+    v.optional(
+      record({
+        _id: optionalText,
+        sections: v.fallback(v.optional(record({ _id: optionalText })), undefined),
+      }),
+    ),
+    undefined,
+  ),
+});
+
+/** One note; a note without its own id cannot be reported and is left out. */
+export const currentAffairsNote: Lenient<CurrentAffairsNote> = v.pipe(
+  record({
+    _id: requiredText,
+    formattedDate: optionalText,
+    slidesData: record({
+      _id: requiredText,
+      title: optionalText,
+      description: optionalText,
+      subjectId: optionalText,
+      sectionId: optionalText,
+      relatedModule: v.fallback(v.optional(relatedModule), undefined),
+    }),
+  }),
+  v.transform((note) => note as CurrentAffairsNote),
+);
+
+/** GET "/current-affairs-notes": a reply without the list holds no notes. */
+export const notesPageReply = record({ notesDetails: list(currentAffairsNote) });

@@ -2,7 +2,7 @@
 // today, and whole lists of weekly, monthly and yearly sets whose ids match the sample users'
 // practice progress (one complete, one partly done, one never practised, one without questions).
 import type { Edition } from '../editions';
-import type { CurrentAffairsSet } from '../wire';
+import type { CurrentAffairsNote, CurrentAffairsSet } from '../wire';
 
 export const DAY_MS = 86_400_000;
 export const FIRST_DAY = Date.UTC(2018, 8, 1);
@@ -39,7 +39,7 @@ export function dailySet(edition: Edition, dayStart: number): CurrentAffairsSet 
     _id: `ca-day-${dayKey(dayStart)}`,
     date: `${day.getUTCDate()} ${monthName(edition, day)} ${day.getUTCFullYear()}`,
     isoDate: day.toISOString(),
-    notesCount: 6 + (index % 7),
+    notesCount: NOTES_BY_DAY_OF_MONTH[day.getUTCDate()] ?? 6 + (index % 7),
     questionsCount: 5,
     attendedCount: 0,
   };
@@ -51,6 +51,71 @@ export function dayOfDailyId(id: string): number | null {
   if (!match) return null;
   const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return dayKey(ms) === `${match[1]}-${match[2]}-${match[3]}` ? ms : null;
+}
+
+/** A few days of each month have as many notes as paging needs to be tried on. */
+const NOTES_BY_DAY_OF_MONTH: Record<number, number> = { 24: 24, 25: 25, 28: 60 };
+
+/** The subjects and sections of the sample catalogue that notes are filed under. */
+const NOTE_PLACES: Record<Edition, [subjectId: string, sectionId: string][]> = {
+  main: [
+    ['subject-gk', 'section-gk'],
+    ['subject-gk', 'section-geography'],
+    ['subject-science', 'section-physics'],
+    ['subject-english', 'section-english'],
+    // A subject the catalogue lacks: its notes are shown without names.
+    ['subject-retired', 'section-retired'],
+  ],
+  second: [
+    ['subject-gk', 'section-gk'],
+    ['subject-computer', 'section-networks'],
+    ['subject-current', 'section-current-national'],
+    ['subject-english', 'section-english'],
+  ],
+};
+
+const NOTE_TEXTS: Record<Edition, { title: string; body: string }> = {
+  main: {
+    title: 'കേരളം: പുതിയ പദ്ധതി',
+    body: 'സംസ്ഥാനത്തെ ഗ്രാമങ്ങളിൽ പുതിയ ഡിജിറ്റൽ സാക്ഷരതാ പദ്ധതി ആരംഭിച്ചു. Digital literacy for every household.',
+  },
+  second: {
+    title: 'National: a new scheme',
+    body: 'A digital literacy scheme was launched for every village, with training centres in each district.',
+  },
+};
+
+/** The notes of a set, in order; a set the stand-in does not know has none. */
+export function notesOfSet(
+  edition: Edition,
+  setId: string,
+  notesCount: number,
+): CurrentAffairsNote[] {
+  const places = NOTE_PLACES[edition];
+  const texts = NOTE_TEXTS[edition];
+  return Array.from({ length: notesCount }, (_, i) => {
+    const [subjectId, sectionId] = places[i % places.length];
+    return {
+      _id: setId,
+      formattedDate: setId.replace(/^ca-[a-z]+-/, ''),
+      slidesData: {
+        _id: `${setId}-note-${i + 1}`,
+        title: `${i + 1}. ${texts.title}`,
+        description: texts.body,
+        subjectId,
+        sectionId,
+        ...(i % 5 === 0
+          ? {
+              relatedModule: {
+                _id: `module-${sectionId}`,
+                moduleTitle: 'Study notes of the section',
+                sectionDetails: { _id: subjectId, sections: { _id: sectionId } },
+              },
+            }
+          : {}),
+      },
+    };
+  });
 }
 
 /** The days before today that the sample users attended. */

@@ -32,3 +32,45 @@ export type OlderDailyChallengesReply = {
 /** GET "/old-daliychallenge-specifc-date" */
 export type DailySetOfDateQuery = { timestamp: number };
 export type DailySetOfDateReply = { selectedNote?: CurrentAffairsSet };
+
+/** One note of a set, as GET "/current-affairs-notes" lists it. */
+export type CurrentAffairsNote = {
+  /** The daily set the note comes from; reported as `currentAffairsId`. */
+  _id: string;
+  formattedDate?: string;
+  slidesData: {
+    _id: string;
+    title?: string;
+    description?: string;
+    subjectId?: string;
+    sectionId?: string;
+    relatedModule?: {
+      _id: string;
+      moduleTitle?: string;
+      sectionDetails?: { _id?: string; sections?: { _id?: string } };
+    };
+    /** Named on the device from the catalogue after each page. */
+    subjectName?: string;
+    sectionName?: string;
+  };
+};
+
+/** GET "/current-affairs-notes" */
+export type CurrentAffairsNotesQuery = {
+  userId: string;
+  date: string;
+  currentAffairsId: string;
+  period: string;
+  skip: number;
+  subjectId?: string;
+  sectionId?: string;
+};
+export type CurrentAffairsNotesReply = { notesDetails: CurrentAffairsNote[] };
+
+/** POST "/report-ca-notes" */
+export type ReportCurrentAffairsNoteBody = {
+  currentAffairsId: string;
+  noteId: string;
+  reason: number;
+  userExplanation: string;
+};

@@ -258,6 +258,14 @@ export type CurrentAffairsNotesParams = {
   attendedKey?: string;
 };
 
+/** Today's quiz, or the quiz of the set `currentAffairsId`; `attendedKey` as the notes got it. */
+export type CurrentAffairsQuizParams = {
+  currentAffairsId?: string;
+  attended?: boolean;
+  displayDate?: string;
+  attendedKey?: string;
+};
+
 // ---- the live challenge ----
 
 /**
@@ -384,6 +392,7 @@ type TakenParams = OfScreenRoutes<{
   BattleLobby: BattleLobbyParams;
   CurrentAffairsHome: CurrentAffairsHomeParams;
   CurrentAffairsNotes: CurrentAffairsNotesParams | undefined;
+  CurrentAffairsQuiz: CurrentAffairsQuizParams | undefined;
   Loading: LoadingParams | undefined;
   Game: GameParams;
   Practice: PracticeParams;

@@ -71,7 +71,7 @@ export const STACK_ROUTES = {
     ['Leaderboard', { backLabel: 'Home' }],
     ['CurrentAffairsHome', { header: false, gesture: false }],
     ['CurrentAffairsQuiz'],
-    ['CurrentAffairsNotes', { backLabel: 'Back' }],
+    ['CurrentAffairsNotes', { header: false, gesture: false }],
     ['Friends', { backLabel: 'Home', friendsHeader: true }],
     ['QuizDetails', { backLabel: 'Home' }],
     ['Bookmarks', NO_HEADER],

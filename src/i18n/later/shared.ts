@@ -255,6 +255,9 @@ export const sharedLater = {
   pleaseTryAgainMessage: 'Please try again later',
   // CurrentAffairsNotes
   practiceCurrentAffairsMessage: 'ഈ നോട്ടുകളിലെ കറന്റ് അഫയേഴ്സ് ചോദ്യങ്ങൾ പ്രാക്ടീസ് ചെയ്യാം',
+  thanksForReportingNote: 'Thank you for reporting. We will correct this note as soon as possible.',
+  learnCurrentAffairsOf: (displayDate: Value, link: Value) =>
+    `Learn Current Affairs of ${displayDate} on ${appName}\n${link}`,
   // ReportCard
   studyReport: 'Study Report',
   setDailyGoal: 'Set Daily Goal',

@@ -11,10 +11,12 @@ import {
   dailySet,
   dayOfDailyId,
   dayStartOf,
+  notesOfSet,
 } from '../../data/currentAffairs';
 import type { Edition } from '../../editions';
 import { editionOf } from '../../editions';
 import type {
+  CurrentAffairsNotesReply,
   CurrentAffairsSet,
   DailySetOfDateReply,
   OlderDailyChallengesReply,
@@ -127,5 +129,58 @@ export default function currentAffairsRoutes({ app, auth, control, db }: RouteCo
         return reply.code(404).send({ message: 'No current affairs found for this date' });
       return { selectedNote: seenBy(editionOf(request), dayStart, auth.user(request)) };
     },
+  );
+
+  const NOTES_PAGE = 25;
+  const notesQuery = Type.Object({
+    userId: Type.Optional(ID),
+    date: Type.String({ maxLength: 100 }),
+    currentAffairsId: ID,
+    period: Type.Union(['daily', 'weekly', 'monthly', 'yearly'].map((p) => Type.Literal(p))),
+    skip: Type.String({ pattern: '^\\d{1,6}$' }),
+    subjectId: Type.Optional(ID),
+    sectionId: Type.Optional(ID),
+  });
+
+  /** How many notes the set `id` holds, or 0 for a set the stand-in does not know. */
+  function notesCountOf(edition: Edition, id: string): number {
+    const day = dayOfDailyId(id);
+    if (day !== null) return isListed(day) ? dailySet(edition, day).notesCount : 0;
+    const listed = Object.values(PERIOD_SETS)
+      .flat()
+      .find((each) => each._id === id);
+    return listed?.notesCount ?? 0;
+  }
+
+  app.get(
+    '/current-affairs-notes',
+    {
+      schema: { querystring: notesQuery },
+      ...answering({ '': 'currentAffairsId, date, period and skip are required' }),
+    },
+    async (request): Answer<CurrentAffairsNotesReply> => {
+      const edition = editionOf(request);
+      const { currentAffairsId, skip, subjectId, sectionId } = request.query;
+      const notes = notesOfSet(edition, currentAffairsId, notesCountOf(edition, currentAffairsId))
+        .filter((note) => !subjectId || note.slidesData.subjectId === subjectId)
+        .filter((note) => !subjectId || !sectionId || note.slidesData.sectionId === sectionId);
+      return { notesDetails: notes.slice(Number(skip), Number(skip) + NOTES_PAGE) };
+    },
+  );
+
+  app.post(
+    '/report-ca-notes',
+    {
+      schema: {
+        body: Type.Object({
+          currentAffairsId: ID,
+          noteId: ID,
+          reason: Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
+          userExplanation: Type.String({ maxLength: 1000 }),
+        }),
+      },
+      ...answering({ '': 'a note, a reason 1 to 3 and an explanation of at most 1000 characters' }),
+    },
+    async () => ({ ok: true }),
   );
 }
