@@ -50,7 +50,7 @@ test.describe('current affairs', () => {
     }).toPass();
     await expect(calendar.getByText('August 2018')).toHaveCount(0);
     await calendar.getByTestId('ca-calendar.item_2018-09.day_2018-09-12').click();
-    await expect(page.getByTestId('placeholder-CurrentAffairsNotes')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '12 സെപ്റ്റംബർ 2018' })).toBeVisible();
     const [lookup] = await standin.requests('/old-daliychallenge-specifc-date');
     expect(lookup.query).toEqual({ timestamp: String(Date.UTC(2018, 8, 12)) });
   });
@@ -60,10 +60,12 @@ test.describe('current affairs', () => {
       storage: { authToken: SAMPLE_TOKEN },
       path: '/?utm_source=app_link_share&ca_notes_id=ca-month-2024-02&period=monthly',
     });
-    await expect(page.getByTestId('placeholder-CurrentAffairsNotes')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'February 2024' })).toBeVisible();
     const [named] = await standin.requests('/older-monthly-challenges');
     expect(named.query).toMatchObject({ notesId: 'ca-month-2024-02', period: 'monthly' });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('ca-notes')).toBeVisible();
+    await expectAccessible(page, 'CurrentAffairsNotes');
+    await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByRole('heading', { name: 'Current Affairs' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'ദിവസം', selected: true })).toBeVisible();
   });

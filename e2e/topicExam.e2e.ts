@@ -73,15 +73,10 @@ test.describe('the topic exam', () => {
     await expect(again).toHaveCount(0);
 
     await page.getByRole('button', { name: 'PRACTICE' }).click();
-    // The current-affairs home opens the exam's yearly set at once.
-    await expect(page.getByTestId('placeholder-CurrentAffairsNotes')).toBeVisible();
+    // The current-affairs home opens the exam's yearly set at once; back leads to the list.
+    await expect(page.getByRole('heading', { name: '2026', exact: true })).toBeVisible();
     const [named] = await standin.requests('/older-yearly-challenges');
     expect(named.query).toMatchObject({ notesId: 'ca-yearly-2026', period: 'yearly' });
-    await page
-      .getByTestId('placeholder-CurrentAffairsNotes')
-      .getByRole('button', { name: 'Back' })
-      .click();
-    await expect(page.getByRole('heading', { name: 'Current Affairs' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(row).toBeVisible();
   });
