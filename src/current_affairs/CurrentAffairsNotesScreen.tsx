@@ -34,7 +34,7 @@ import { LineIcon } from 'src/ui/vector/LineIcon';
 import { fetchNotesPage, reportNote } from './api';
 import type { HomeAttendance } from './attendance';
 import { CurrentAffairsNote } from './CurrentAffairsNote';
-import { BackArrowIcon } from './icons';
+import { CurrentAffairsHeader } from './HomeHeader';
 import {
   appliedFilterText,
   completedPercentage,
@@ -353,15 +353,9 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
   return (
     <ScreenMain>
       <View style={styles.screen}>
-        <View style={styles.header}>
-          <IconTap label="Back" onPress={handleBackButton}>
-            <BackArrowIcon />
-          </IconTap>
-          <XText isHeading style={styles.title} numberOfLines={1}>
-            {displayDate}
-          </XText>
+        <CurrentAffairsHeader title={displayDate} onBack={handleBackButton}>
           <NotesZoomControl activeColor={palette.White.Pure} disabledColor={palette.Grey.Regular} />
-        </View>
+        </CurrentAffairsHeader>
         {appliedText ? (
           <View style={styles.applied}>
             <XText style={styles.appliedText}>{appliedText}</XText>
@@ -426,14 +420,6 @@ const noRefresh = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: palette.Grey.LightDark,
-  },
-  title: { flex: 1, color: palette.White.Pure, fontSize: 18, fontWeight: 'bold', marginLeft: 15 },
   applied: {
     flexDirection: 'row',
     alignItems: 'center',

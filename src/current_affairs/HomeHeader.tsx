@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconTap, palette, XText } from 'src/ui';
@@ -6,29 +7,46 @@ import { BackArrowIcon, BookmarkIcon, CalendarIcon } from './icons';
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+/** The top bar of the current-affairs screens: back, the title, and the screen's own controls. */
+export function CurrentAffairsHeader({
+  title,
+  onBack,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <IconTap label="Back" hitSlop={SLOP} onPress={onBack}>
+        <BackArrowIcon />
+      </IconTap>
+      <XText isHeading style={styles.title} numberOfLines={1}>
+        {title}
+      </XText>
+      {children}
+    </View>
+  );
+}
+
 export type HomeHeaderProps = {
   onBack: () => void;
   onCalendar: () => void;
   onBookmarks: () => void;
 };
 
-/** The home's own top bar: back, the title, the calendar and the saved current-affairs questions. */
+/** The home's bar: with the calendar and the saved current-affairs questions. */
 export function HomeHeader({ onBack, onCalendar, onBookmarks }: HomeHeaderProps) {
   return (
-    <View style={styles.bar}>
-      <IconTap label="Back" hitSlop={SLOP} onPress={onBack}>
-        <BackArrowIcon />
-      </IconTap>
-      <XText isHeading style={styles.title}>
-        Current Affairs
-      </XText>
+    <CurrentAffairsHeader title="Current Affairs" onBack={onBack}>
       <IconTap label="Open calendar" hitSlop={SLOP} onPress={onCalendar} style={styles.icon}>
         <CalendarIcon />
       </IconTap>
       <IconTap label="Saved questions" hitSlop={SLOP} onPress={onBookmarks} style={styles.icon}>
         <BookmarkIcon />
       </IconTap>
-    </View>
+    </CurrentAffairsHeader>
   );
 }
 
