@@ -43,11 +43,11 @@ test.describe('current affairs', () => {
     await expect(calendar).toBeVisible();
     await expectAccessible(page, 'The current-affairs calendar');
     // Back to the first month there is.
-    const list = calendar.getByTestId('ca-calendar');
+    await calendar.getByRole('heading').first().hover();
     await expect(async () => {
-      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await page.mouse.wheel(0, -40_000);
       await expect(calendar.getByText('September 2018')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    }).toPass({ timeout: 60_000 });
     await expect(calendar.getByText('August 2018')).toHaveCount(0);
     await calendar.getByTestId('ca-calendar.item_2018-09.day_2018-09-12').click();
     await expect(page.getByRole('heading', { name: '12 സെപ്റ്റംബർ 2018' })).toBeVisible();

@@ -60,7 +60,6 @@ export const CurrentAffairsNote = memo(
         {hasReadMore && !isShareLook ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`Read more: ${module?.moduleTitle ?? ''}`}
             onPress={() => onReadMore(note)}
             style={styles.readMore}
           >
