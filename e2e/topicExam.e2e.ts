@@ -73,12 +73,11 @@ test.describe('the topic exam', () => {
     await expect(again).toHaveCount(0);
 
     await page.getByRole('button', { name: 'PRACTICE' }).click();
-    await expect(page.getByTestId('placeholder-CurrentAffairsHome')).toBeVisible();
-    await expect(page.getByText('yearly · ca-yearly-2026')).toBeVisible();
-    await page
-      .getByTestId('placeholder-CurrentAffairsHome')
-      .getByRole('button', { name: 'Back' })
-      .click();
+    // The current-affairs home opens the exam's yearly set at once; back leads to the list.
+    await expect(page.getByRole('heading', { name: '2026', exact: true })).toBeVisible();
+    const [named] = await standin.requests('/older-yearly-challenges');
+    expect(named.query).toMatchObject({ notesId: 'ca-yearly-2026', period: 'yearly' });
+    await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(row).toBeVisible();
   });
 });

@@ -129,6 +129,10 @@ export const standin = {
   async dailyExamPhase(phase: 'open' | 'waiting' | 'published') {
     await control('POST', '/daily-exam', { phase });
   },
+  /** Takes the day of `isoDate` as today's current-affairs day; null goes back to the real one. */
+  async currentAffairsToday(isoDate: string | null) {
+    await control('POST', '/current-affairs-today', { isoDate });
+  },
 };
 
 const answerListeners = new Set<(path: string) => void>();

@@ -13,14 +13,11 @@
 const http = require('http');
 const path = require('path');
 
-const { chromium } = require('@playwright/test');
 const { Server } = require('socket.io');
 const { io: connect } = require('socket.io-client');
 
-const { exportWeb, stopExports } = require('./exportWeb');
-const { findChromium } = require('./findChromium');
+const { startBenchApp } = require('./benchApp');
 const { median, parseRuns, runMeasurement } = require('./measurement');
-const { serveStatic, spawnStandins } = require('./standins');
 
 const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
   '../e2e/support/gamePeer',
@@ -151,34 +148,14 @@ async function measureBare(browser, relayAddress) {
 
 async function main({ cleanups, tmp }) {
   const runs = parseRuns(process.argv.slice(2), 7);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-  const { child, addresses } = await spawnStandins({ timeoutMs: STANDIN_START_TIMEOUT_MS });
-  cleanups.push(() => child.kill('SIGTERM'));
-  console.log('Building the web export of the app (main edition)...');
-  const build = exportWeb({
-    edition: 'main',
-    outDir: path.join(tmp, 'web-app'),
-    cacheDir: path.join(tmp, 'cache-app'),
-    addresses,
-    quiet: true,
+  const { addresses, web, browser } = await startBenchApp({
+    cleanups,
+    tmp,
+    standinTimeoutMs: STANDIN_START_TIMEOUT_MS,
+    awaitBuild: (build) => within(build, 'the web export', BUILD_TIMEOUT_MS),
   });
-  // Stopped, the build has to end before its folders can be removed.
-  cleanups.push(async () => {
-    stopExports();
-    await build.catch(() => undefined);
-  });
-  const appDir = await within(build, 'the web export', BUILD_TIMEOUT_MS);
-  const web = await serveStatic(appDir);
-  cleanups.push(() => web.close());
   const relay = await startRelay();
   cleanups.push(() => relay.close());
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  cleanups.push(() => browser.close());
   const reset = async () => {
     const reply = await fetch(`${addresses.api}/__control/reset`, {
       method: 'POST',

@@ -1,2 +1,2 @@
 // What other features use of current affairs.
-export { CurrentAffairsHomeScreen } from './CurrentAffairsHomeScreen';
+export type { HomeAttendance } from './attendance';

@@ -37,3 +37,5 @@ export type * from './topicExams';
 export type * from './search';
 // group battles
 export type * from './battle';
+// current affairs
+export type * from './currentAffairs';

@@ -5,7 +5,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
-import type { ExamTopic, GameQuestion, Question, VerificationMethod } from 'src/config/wire';
+import type {
+  CurrentAffairsPeriod,
+  CurrentAffairsSet,
+  ExamTopic,
+  GameQuestion,
+  Question,
+  VerificationMethod,
+} from 'src/config/wire';
 
 import type {
   AuthRouteName,
@@ -244,15 +251,42 @@ export type BattleParams = {
  * The current-affairs home; given both, it opens the set `notesId` of that period, narrowed to
  * `subjectId` and `sectionId` when given. Its back returns to `backRoute` when given.
  */
+/**
+ * A set to open at once. Pushes, links and other screens fill these, so each is checked before use:
+ * `period` counts only as one of the four periods, `notesId` only as a short text.
+ */
 export type CurrentAffairsHomeParams =
   | {
       notesId?: string;
       period?: string;
       subjectId?: string;
       sectionId?: string;
-      backRoute?: RouteName;
+      /** The learning path's card passes 'learningPath', which names no route of its own. */
+      backRoute?: RouteName | 'learningPath';
     }
   | undefined;
+
+/**
+ * One set's notes. `item` is a record only the current-affairs home hands over, so a reload of
+ * the page address loses it; `attendedKey` names the home's live operations for the set.
+ */
+export type CurrentAffairsNotesParams = {
+  item?: CurrentAffairsSet;
+  period?: CurrentAffairsPeriod;
+  backRoute?: RouteName | 'learningPath';
+  goBackHome?: boolean;
+  subjectId?: string;
+  sectionId?: string;
+  attendedKey?: string;
+};
+
+/** Today's quiz, or the quiz of the set `currentAffairsId`; `attendedKey` as the notes got it. */
+export type CurrentAffairsQuizParams = {
+  currentAffairsId?: string;
+  attended?: boolean;
+  displayDate?: string;
+  attendedKey?: string;
+};
 
 // ---- the live challenge ----
 
@@ -380,6 +414,8 @@ type TakenParams = OfScreenRoutes<{
   BattleLobby: BattleLobbyParams;
   Battle: BattleParams;
   CurrentAffairsHome: CurrentAffairsHomeParams;
+  CurrentAffairsNotes: CurrentAffairsNotesParams | undefined;
+  CurrentAffairsQuiz: CurrentAffairsQuizParams | undefined;
   Loading: LoadingParams | undefined;
   Game: GameParams;
   Practice: PracticeParams;

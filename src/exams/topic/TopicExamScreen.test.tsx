@@ -108,7 +108,7 @@ describe('TopicExam', () => {
     fireEvent.press(screen.getByRole('button', { name: language.previousExams }));
     expect(opened).toHaveBeenLastCalledWith('PreviousTopicExams', {
       preparingPost: 'post-police',
-      attendExamId: expect.stringMatching(/^attend-/),
+      attendExamId: expect.stringMatching(/^live-/),
     });
   });
 

@@ -247,6 +247,10 @@ export const sharedLater = {
   month: 'മാസം',
   year: 'വർഷം',
   loadCurrentAffairsMessage: 'New questions loaded 👍🏻',
+  loginToSeeOlderCurrentAffairs: 'Login to see older current affairs',
+  errorFetchingWeeklyCurrentAffairs: 'Error while fetching weekly current affairs',
+  errorFetchingMonthlyCurrentAffairs: 'Error while fetching monthly current affairs',
+  errorFetchingYearlyCurrentAffairs: 'Error while fetching yearly current affairs',
   // CurrentAffairsQuiz
   loadingChallenge: 'Loading challenge...',
   preparingResults: 'Preparing results...',
@@ -262,6 +266,9 @@ export const sharedLater = {
   pleaseTryAgainMessage: 'Please try again later',
   // CurrentAffairsNotes
   practiceCurrentAffairsMessage: 'ഈ നോട്ടുകളിലെ കറന്റ് അഫയേഴ്സ് ചോദ്യങ്ങൾ പ്രാക്ടീസ് ചെയ്യാം',
+  thanksForReportingNote: 'Thank you for reporting. We will correct this note as soon as possible.',
+  learnCurrentAffairsOf: (displayDate: Value, link: Value) =>
+    `Learn Current Affairs of ${displayDate} on ${appName}\n${link}`,
   // ReportCard
   studyReport: 'Study Report',
   setDailyGoal: 'Set Daily Goal',

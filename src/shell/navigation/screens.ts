@@ -63,7 +63,10 @@ export const screens: ScreenRegistry = {
     'CurrentAffairsHomeScreen',
   ),
   CurrentAffairsQuiz: placeholder('CurrentAffairsQuiz'),
-  CurrentAffairsNotes: placeholder('CurrentAffairsNotes'),
+  CurrentAffairsNotes: lazyScreen(
+    () => import('src/current_affairs/CurrentAffairsNotesScreen'),
+    'CurrentAffairsNotesScreen',
+  ),
   Friends: lazyScreen(() => import('src/social/FriendsScreen'), 'Friends'),
   QuizDetails: placeholder('QuizDetails'),
   Bookmarks: lazyScreen(() => import('src/questions/saved/Bookmarks'), 'Bookmarks'),

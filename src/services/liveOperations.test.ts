@@ -1,4 +1,4 @@
-import { attendRegistry } from './attendRegistry';
+import { liveOperations as attendRegistry } from './liveOperations';
 
 it('holds an operation under an id for as long as its screen keeps it', () => {
   const attend = jest.fn();

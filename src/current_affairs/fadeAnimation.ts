@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { nativeDriver } from 'src/ui/animationDriver';
+
+const STEP_MS = 700;
+
+/**
+ * The "NEW" badge's blink while the home is mounted: to full, to a quarter, back to full, each
+ * round from nothing. One value drives every badge's opacity, so no row is drawn again for it.
+ */
+export function useFadeAnimation(): Animated.Value {
+  const fadeAnim = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(fadeAnim, {
+        toValue,
+        duration: STEP_MS,
+        easing: Easing.linear,
+        // In the browser, without a native driver, the value still moves the badge's opacity only.
+        useNativeDriver: nativeDriver,
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0.25), step(1)]), {
+      resetBeforeIteration: true,
+    });
+    loop.start();
+    return () => loop.stop();
+  }, [fadeAnim]);
+  return fadeAnim;
+}
