@@ -97,6 +97,7 @@ jest.mock('src/platform/externalLinks', () =>
 jest.mock('src/platform/sessionValues', () =>
   jest.requireActual('src/platform/sessionValues/fake'),
 );
+jest.mock('src/platform/contacts', () => jest.requireActual('src/platform/contacts/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -126,6 +127,7 @@ const fakes = [
   () => require('src/platform/page/fake').pageFake,
   () => require('src/platform/externalLinks/fake').externalLinksFake,
   () => require('src/platform/sessionValues/fake').sessionValuesFake,
+  () => require('src/platform/contacts/fake').contactsFake,
 ];
 
 beforeEach(async () => {
