@@ -1,0 +1,62 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { DirectChallenge } from 'src/state';
+import { palette, XText } from 'src/ui';
+
+export type PendingChallengesProps = {
+  challenges: readonly DirectChallenge[] | undefined;
+  acceptChallenge: (roomName: string) => void;
+  rejectChallenge: (roomName: string) => void;
+};
+
+/** The challenges friends sent that wait for an answer; nothing while there are none. */
+export function PendingChallenges({
+  challenges,
+  acceptChallenge,
+  rejectChallenge,
+}: PendingChallengesProps) {
+  if (!challenges || challenges.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {challenges.map((challenge) => (
+        <View key={challenge._id} style={styles.row}>
+          <XText style={styles.sender} numberOfLines={1}>
+            {challenge.oneName}
+          </XText>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`ACCEPT ${challenge.oneName}`}
+            onPress={() => acceptChallenge(challenge.roomName)}
+            style={styles.action}
+          >
+            <XText style={[styles.actionText, styles.accept]}>ACCEPT</XText>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`REJECT ${challenge.oneName}`}
+            onPress={() => rejectChallenge(challenge.roomName)}
+            style={styles.action}
+          >
+            <XText style={[styles.actionText, styles.reject]}>REJECT</XText>
+          </TouchableOpacity>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 15, paddingTop: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.Grey.Shaft,
+  },
+  sender: { flex: 1, color: palette.White.Pure, fontSize: 16 },
+  action: { paddingHorizontal: 10, paddingVertical: 4 },
+  actionText: { fontWeight: 'bold', fontSize: 14 },
+  accept: { color: palette.Green.Regular },
+  reject: { color: palette.Red.Regular },
+});
