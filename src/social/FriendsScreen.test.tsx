@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { analyticsFake } from 'src/platform/analytics/fake';
@@ -77,6 +77,14 @@ const events = (name: string) => analyticsFake.events.filter((event) => event.na
 const storedIds = (store: ReturnType<typeof createTestStore>) =>
   store.getState().friends.friends.map((friend) => friend._id);
 const refresh = () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+/** The board's rows, each as its position, name and score read. */
+const boardRows = () =>
+  screen.getAllByRole('button').map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((t) => t.props.children)
+      .join(' '),
+  );
 const openBoard = () => fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
 const askedIds = (socket: FakeSocket) =>
   socket.emitted.filter((e) => e.event === 'getOnlineFriends').map((e) => e.args[0]);
@@ -114,9 +122,7 @@ describe('opening the screen', () => {
     expect(askedIds(socket)).toEqual([['anu', 'lekha']]);
     openBoard();
     // The board: Lekha 310, the user (score 0 here), Anu 90 -> Lekha, Anu, the user.
-    expect(screen.getByRole('button', { name: '1. Lekha Pillai, 310' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '2. Anu Raj, 90' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: '3. Ravi Menon, 0' })).toBeTruthy();
+    expect(boardRows()).toEqual(['1 Lekha Pillai 310', '2 Anu Raj 90', '3 Ravi Menon 0']);
     // The contacts are read only when asked.
     expect(contactsFake.reads).toBe(0);
   });
@@ -361,7 +367,7 @@ describe('challenges', () => {
       friendsName: 'Lekha Pillai',
     });
     openBoard();
-    fireEvent.press(screen.getByRole('button', { name: '2. Ravi Menon, 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ravi Menon' }));
     expect(events('profile_modal')[1]).toEqual({
       name: 'profile_modal',
       params: { source: 'friends_leaderboard' },
@@ -465,7 +471,8 @@ describe('adding a friend by number', () => {
       answer.status === 200 && stored.length === 2 ? 1 : 0,
     );
     // The board waits for the next refresh or opening.
-    expect(screen.queryByRole('button', { name: /Sreeja Nair, 120/ })).toBeNull();
+    openBoard();
+    expect(boardRows()).toEqual(['1 Lekha Pillai 310', '2 Ravi Menon 0']);
   });
 
   it('invites from the "Not Found" alert', async () => {

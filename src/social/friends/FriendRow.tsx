@@ -15,12 +15,10 @@ export function FriendRow({ friend, showDetailsModal, sendChallengeRequest }: Fr
   const name = friend.name ?? '';
   const isOnline = friend.active === true;
   const picture = typeof friend.profileImageUrl === 'string' ? friend.profileImageUrl : '';
-  const label = [name, isOnline ? 'online' : null, friend.contactName].filter(Boolean).join(', ');
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => showDetailsModal(friend)}
         style={styles.person}
       >
@@ -38,7 +36,14 @@ export function FriendRow({ friend, showDetailsModal, sendChallengeRequest }: Fr
             <XText style={styles.name} numberOfLines={1}>
               {name}
             </XText>
-            {isOnline ? <View testID="online-dot" style={styles.dot} /> : null}
+            {isOnline ? (
+              <View
+                testID="online-dot"
+                accessibilityRole="image"
+                accessibilityLabel="online"
+                style={styles.dot}
+              />
+            ) : null}
           </View>
           {friend.contactName ? (
             <XText style={styles.contactName} numberOfLines={1}>

@@ -28,15 +28,14 @@ export function FriendsBoardRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${position}. ${name}, ${score}`}
       onPress={() => onPress(entry)}
       style={[styles.row, index < boardLength - 1 && styles.divided]}
     >
-      <XText style={[textStyle, styles.position]}>{position}</XText>
+      <XText style={[textStyle, styles.position]}>{String(position)}</XText>
       <XText style={[textStyle, styles.name]} numberOfLines={1}>
         {name}
       </XText>
-      <XText style={textStyle}>{score}</XText>
+      <XText style={textStyle}>{String(score)}</XText>
     </TouchableOpacity>
   );
 }

@@ -23,25 +23,42 @@ export function PendingChallenges({
           <XText style={styles.sender} numberOfLines={1}>
             {challenge.oneName}
           </XText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`ACCEPT ${challenge.oneName}`}
+          <Action
+            caption="ACCEPT"
+            sender={challenge.oneName}
             onPress={() => acceptChallenge(challenge.roomName)}
-            style={styles.action}
-          >
-            <XText style={[styles.actionText, styles.accept]}>ACCEPT</XText>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`REJECT ${challenge.oneName}`}
+          />
+          <Action
+            caption="REJECT"
+            sender={challenge.oneName}
             onPress={() => rejectChallenge(challenge.roomName)}
-            style={styles.action}
-          >
-            <XText style={[styles.actionText, styles.reject]}>REJECT</XText>
-          </TouchableOpacity>
+          />
         </View>
       ))}
     </View>
+  );
+}
+
+function Action({
+  caption,
+  sender,
+  onPress,
+}: {
+  caption: 'ACCEPT' | 'REJECT';
+  sender: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${caption} ${sender}`}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <XText style={[styles.actionText, caption === 'ACCEPT' ? styles.accept : styles.reject]}>
+        {caption}
+      </XText>
+    </TouchableOpacity>
   );
 }
 
