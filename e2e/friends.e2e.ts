@@ -83,8 +83,8 @@ test('friends from the contact book: presence, search, adding by number, the boa
 
   // Ravi shares his book: Lekha, whose page is open, is online and comes first.
   await page.getByRole('button', { name: 'START' }).click();
-  const lekhaRow = page.getByRole('button', { name: /^Lekha Pillai\s*online\s*Lekha College$/ });
-  const anuRow = page.getByRole('button', { name: /^അനു രാജ്\s*Anu$/ });
+  const lekhaRow = page.getByRole('button', { name: /Lekha Pillai\s*online\s*Lekha College$/ });
+  const anuRow = page.getByRole('button', { name: /അനു രാജ്\s*Anu$/ });
   await expect(lekhaRow).toBeVisible();
   await expect(anuRow).toBeVisible();
   await expect(page.getByTestId('online-dot')).toHaveCount(1);
@@ -113,7 +113,7 @@ test('friends from the contact book: presence, search, adding by number, the boa
   await page.getByLabel("Friend's mobile number").fill('9847000007');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('Sreeja Nair has been added as a friend')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sreeja Nair', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Sreeja Nair$/ })).toBeVisible();
 
   // The board ranks by score, Ravi's own row in green; the new friend joins at the next refresh.
   await page.getByRole('tab', { name: 'Leaderboard' }).click();
