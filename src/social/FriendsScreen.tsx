@@ -581,6 +581,20 @@ export function Friends({ navigation }: Props) {
   const renderScene = ({ route }: { route: TabRoute }) =>
     route.key === 'friendsList' ? friendsListTab() : leaderboardTab();
 
+  // The tab bar crossfades a label for each state; only the layer in view draws one, so a tab's
+  // text is read, and measured for contrast, once.
+  const tabOptions = Object.fromEntries(
+    ROUTES.map((tab) => [
+      tab.key,
+      {
+        label: ({ focused }: { focused: boolean }) =>
+          focused === (ROUTES[index].key === tab.key) ? (
+            <XText style={styles.tabLabel}>{tab.title}</XText>
+          ) : null,
+      },
+    ]),
+  );
+
   const renderTabBar = (
     props: SceneRendererProps & { navigationState: NavigationState<TabRoute> },
   ) => (
@@ -592,6 +606,7 @@ export function Friends({ navigation }: Props) {
       style={styles.tabBar}
       activeColor={palette.White.Pure}
       inactiveColor={palette.White.Pure}
+      options={tabOptions}
     />
   );
 
@@ -662,6 +677,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Grey.Dark },
   tabBar: { backgroundColor: palette.Grey.Shaft },
   indicator: { backgroundColor: palette.Yellow.Saffron, height: 5 },
+  tabLabel: { color: palette.White.Pure, fontSize: 14, fontWeight: '500', margin: 4 },
   topBar: { flexDirection: 'row', paddingVertical: 12 },
   tile: { flex: 1, alignItems: 'center' },
   disabled: { opacity: 0.5 },
@@ -680,6 +696,12 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   inviteText: { color: palette.White.Pure, fontWeight: 'bold', marginLeft: 8 },
-  board: { marginHorizontal: 20, marginBottom: 20, marginTop: 15, borderRadius: 5 },
+  board: {
+    marginHorizontal: 20,
+    marginBottom: 20,
+    marginTop: 15,
+    borderRadius: 5,
+    backgroundColor: palette.Grey.Shaft,
+  },
   addByNumber: { color: palette.White.Pure, fontWeight: 'bold', padding: 10 },
 });
