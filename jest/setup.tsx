@@ -99,6 +99,7 @@ jest.mock('src/platform/sessionValues', () =>
   jest.requireActual('src/platform/sessionValues/fake'),
 );
 jest.mock('src/platform/groupBattle', () => jest.requireActual('src/platform/groupBattle/fake'));
+jest.mock('src/platform/contacts', () => jest.requireActual('src/platform/contacts/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -130,6 +131,7 @@ const fakes = [
   () => require('src/platform/externalLinks/fake').externalLinksFake,
   () => require('src/platform/sessionValues/fake').sessionValuesFake,
   () => require('src/platform/groupBattle/fake').groupBattleFake,
+  () => require('src/platform/contacts/fake').contactsFake,
 ];
 
 beforeEach(async () => {

@@ -3,11 +3,12 @@
 import type { Edition } from '../editions';
 import type { AuthPayload, GameServerQuestion, RegisterData, WireUser } from '../wire';
 import samplePayloads from './authPayload.json';
+import { withFriendUsers } from './friendUsers';
 import type { PlayedGame } from './playedGames';
 import sampleUsers from './users.json';
 
 // Typed here so that sample content which no longer matches the wire records fails to compile.
-const USERS: Record<Edition, WireUser[]> = sampleUsers;
+const USERS: Record<Edition, WireUser[]> = withFriendUsers(sampleUsers);
 /** The payload the edition's sample users get; it holds their own progress too. */
 const PAYLOADS: Record<Edition, AuthPayload> = samplePayloads;
 

@@ -39,3 +39,5 @@ export type * from './search';
 export type * from './battle';
 // current affairs
 export type * from './currentAffairs';
+// The friend list
+export type * from './friends';

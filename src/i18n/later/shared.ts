@@ -305,6 +305,17 @@ export const sharedLater = {
     'നിങ്ങളുടെ Contacts ആരും ഇതുവരെ ആപ്പിൽ രജിസ്റ്റർ ചെയ്തിട്ടില്ല. അവർ രജിസ്റ്റർ ചെയ്ത ശേഷം Refresh ചെയ്യുക.',
   registeredPeopleScoreAvailableHereMessage:
     'നിങ്ങളുടെ Contacts ആരും ആപ്പിൽ രജിസ്റ്റർ ചെയ്തിട്ടില്ല. Register ചെയ്തവരുടെ സ്\u200Cകോർ ഇവിടെ കാണിക്കുന്നതാണ്.',
+  // Friends screen: alerts and toasts
+  couldNotLoadContacts: 'We could not load your contacts. Please try again later',
+  noCoinsLeft: 'No coins left',
+  needTenCoinsToChallengeFriend: 'You need at least 10 coins to challenge a friend',
+  addedAsFriend: (name: Value) => `${name} has been added as a friend`,
+  alreadyInFriendsList: (name: Value) => `${name} is already in your friends list`,
+  everyoneIsOwnFriend: 'Everyone is their own friend. We know!',
+  friendNotFoundTitle: 'Not Found',
+  noUserWithNumber: (number: Value) =>
+    `We couldn't find any user with the number ${number}. Invite them to ${appName}?`,
+  invite: 'Invite',
   // Held for both editions, shown by no screen at present
   kavetVandrel: 'Kavet Vandrel',
   No_One_KavetAppTitle: '#1 Ruvura Kavet preparation app',

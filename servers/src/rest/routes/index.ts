@@ -27,6 +27,8 @@ import postsWithExamsRoutes from './postsWithExams';
 import subjectRoutes from './subjects';
 // current affairs
 import currentAffairsRoutes from './currentAffairs';
+// The friends screen
+import friendRoutes from './friends';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -57,4 +59,6 @@ export const routeModules: RouteModule[] = [
   subjectRoutes,
   // current affairs
   currentAffairsRoutes,
+  // The friends screen
+  friendRoutes,
 ];
