@@ -23,6 +23,7 @@ export {
 } from './connectGoogleAccount';
 export { useGoogleSignIn } from './useGoogleSignIn';
 export { fetchProfileModalDetails } from './api';
+export { challengeSummarySchema } from './schemas';
 export type {
   AwardBadge,
   ChallengeSummary,
