@@ -50,9 +50,9 @@ function wrongAnswers(edition: Edition): Record<string, SampleWrongAnswer[]> {
   const [user, other, prefix] =
     edition === 'main' ? [MAIN_USER, MAIN_OTHER, 'd4'] : [SECOND_USER, SECOND_OTHER, 'd5'];
   return {
-    // 55 over some fifty days: five of them today.
+    // 55 over some fifty days: six of them today, 35 in the last thirty days.
     [user]: Array.from({ length: 55 }, (_, i) =>
-      sumQuestion(edition, prefix, i, Math.max(0, i - 4)),
+      sumQuestion(edition, prefix, i, Math.max(0, i - 5)),
     ),
     // A few from the days before, none today.
     [other]: Array.from({ length: 8 }, (_, i) => sumQuestion(edition, prefix, 60 + i, 2 + i)),
