@@ -70,7 +70,8 @@ function historyGames(edition: Edition): SampleHistoryGame[] {
   // 27 games from yesterday on, one every two days or so: none today.
   return Array.from({ length: 27 }, (_, i) => {
     const status = STATUSES[i % 3];
-    const opponent = players[i % players.length]._id;
+    // Each opponent in turn for two games, so every one has won, lost and tied games.
+    const opponent = players[Math.floor(i / 2) % players.length]._id;
     const ownScore = 30 + ((i * 11) % 40);
     const otherScore =
       status === 'tie' ? ownScore : status === 'won' ? ownScore - 12 : ownScore + 9;
