@@ -20,6 +20,7 @@ import { getChallengeHistory } from './api';
 import { appendNew } from './paging';
 import { periodOrToday, reportPeriodOf } from './periods';
 import { challengeHistoryPageSchema } from './schemas';
+import { reportStyles } from './styles';
 
 /** The user's past games of one report period, page by page, each opening its review. */
 export function ChallengeHistory({ route, navigation }: ScreenProps<'ChallengeHistory'>) {
@@ -96,8 +97,8 @@ export function ChallengeHistory({ route, navigation }: ScreenProps<'ChallengeHi
 
   if (rows.length === 0) {
     return (
-      <View style={styles.middle}>
-        <XText style={styles.message}>No games played in the selected period</XText>
+      <View style={reportStyles.middle}>
+        <XText style={reportStyles.message}>No games played in the selected period</XText>
       </View>
     );
   }
@@ -121,12 +122,4 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   heading: { color: palette.White.Pure, fontSize: 16, marginBottom: 12 },
   more: { color: palette.Green.Light, fontSize: 16, marginVertical: 10 },
-  middle: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: palette.Grey.Dark,
-  },
-  message: { color: palette.White.Pure, fontSize: 16, textAlign: 'center' },
 });

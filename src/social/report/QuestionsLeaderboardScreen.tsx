@@ -8,6 +8,8 @@ import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
 import { palette, XText } from 'src/ui';
 
+import { reportStyles } from './styles';
+
 /** The rank as the server gave it; a row without one shows none rather than its place. */
 export function boardRank(row: QuestionsBoardRow): string {
   const { index } = row;
@@ -27,8 +29,8 @@ export function QuestionsLeaderboard({ route }: ScreenProps<'QuestionsLeaderboar
 
   if (rows.length === 0) {
     return (
-      <View style={styles.middle}>
-        <XText style={styles.empty}>{language.emptyLeaderboard}</XText>
+      <View style={reportStyles.middle}>
+        <XText style={reportStyles.message}>{language.emptyLeaderboard}</XText>
       </View>
     );
   }
@@ -94,12 +96,4 @@ const styles = StyleSheet.create({
   name: { color: palette.White.Pure, fontSize: 16 },
   ownText: { fontWeight: 'bold' },
   learned: { color: palette.White.Pure, fontSize: 13, marginTop: 2 },
-  middle: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: palette.Grey.Dark,
-  },
-  empty: { color: palette.White.Pure, fontSize: 16, textAlign: 'center' },
 });
