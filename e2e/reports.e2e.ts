@@ -40,9 +40,9 @@ test.describe('the report lists', () => {
     }
     await expect(page.getByText('No more questions available')).toBeVisible();
     await expect(more).toHaveCount(0);
-    // The last of the 55 is drawn at the end of the list.
+    // The oldest of the 55 ends the list.
     await page.mouse.wheel(0, 5000);
-    await expect(rows.last()).toBeVisible();
+    await expect(page.getByRole('button', { name: '174 + 11 എത്ര?' })).toBeVisible();
 
     // The most often missed first.
     await page.getByRole('button', { name: 'Latest Wrong Answers' }).click();
@@ -57,9 +57,9 @@ test.describe('the report lists', () => {
     await page.getByRole('radio', { name: 'Last 7 Days' }).click();
     await answered('/wrong-answers', 6);
     await expect(page.getByRole('radio', { name: 'Last 7 Days' })).toBeChecked();
-    const asked = (await standin.requests('/wrong-answers')).map((request) => request.query);
-    expect(asked.map((query) => query.skipCount)).toEqual(['0', '20', '40', '55', '0', '0']);
-    expect(asked.slice(4)).toEqual([
+    const queries = (await standin.requests('/wrong-answers')).map((request) => request.query);
+    expect(queries.map((query) => query.skipCount)).toEqual(['0', '20', '40', '55', '0', '0']);
+    expect(queries.slice(4)).toEqual([
       { skipCount: '0', sortOrder: 'most', period: 'allTime' },
       { skipCount: '0', sortOrder: 'most', period: 'sevenDays' },
     ]);
