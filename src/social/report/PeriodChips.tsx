@@ -38,6 +38,8 @@ export function PeriodChips({
         accessibilityRole="radio"
         accessibilityLabel={item.label}
         accessibilityState={{ checked: isSelected }}
+        // The browser build reads the checked state from this one only.
+        aria-checked={isSelected}
         onPress={() => onPress(item.key, item.label)}
         style={[styles.chip, isSelected ? styles.chipSelected : styles.chipPlain]}
       >

@@ -50,6 +50,8 @@ export function ChoicePicker({ label, choices, value, onChange, disabled }: Choi
               key={choice.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === value }}
+              // The browser build reads the checked state from this one only.
+              aria-checked={choice.value === value}
               onPress={() => {
                 setOpen(false);
                 onChange(choice.value, index);
