@@ -27,7 +27,7 @@ test.describe('the report lists', () => {
     answered,
   }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/wrong-answers?period=allTime' });
-    const rows = page.getByRole('button', { name: /എത്ര\?$/ });
+    const rows = page.getByRole('button', { name: /എത്ര\?/ });
     await expect(rows.first()).toBeVisible();
     await expect(page.getByRole('radio', { name: 'All Time' })).toBeChecked();
     await expectAccessible(page, 'WrongAnswers');
@@ -42,7 +42,7 @@ test.describe('the report lists', () => {
     await expect(more).toHaveCount(0);
     // The oldest of the 55 ends the list.
     await page.mouse.wheel(0, 5000);
-    await expect(page.getByRole('button', { name: '174 + 11 എത്ര?' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^174 \+ 11 എത്ര\?/ })).toBeVisible();
 
     // The most often missed first.
     await page.getByRole('button', { name: 'Latest Wrong Answers' }).click();
@@ -66,14 +66,15 @@ test.describe('the report lists', () => {
 
     // A question alone, with its right answer, over the list; closing it leaves the list as it was.
     const first = rows.first();
-    const text = (await first.getAttribute('aria-label')) ?? '';
+    const name = (await first.textContent()) ?? '';
+    const text = name.slice(0, name.indexOf('?') + 1);
     await first.click();
     const alone = page.getByRole('dialog', { name: 'Question' });
-    await expect(alone.getByText(text)).toBeVisible();
+    await expect(alone.getByText(text).first()).toBeVisible();
     await expectAccessible(page, 'a wrong answer alone');
     await alone.getByRole('button', { name: 'Back' }).click();
     await expect(alone).toBeHidden();
-    await expect(rows.first()).toHaveAccessibleName(text);
+    await expect(rows.first()).toHaveText(name);
   });
 
   test('challenge history pages to the end and reviews a game, closing back to the list', async ({

@@ -75,7 +75,7 @@ describe('WrongAnswers', () => {
   it('pages by the rows held, ends on an empty page and starts again at 0 for a period or an order', async () => {
     open({ period: 'thirtyDays' });
     await whenAnswered(PATH);
-    expect(await screen.findByRole('button', { name: '12 + 7 എത്ര?' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^12 \+ 7 എത്ര\?/ })).toBeTruthy();
     await nextPage(2);
     await nextPage(3);
     expect(loadMore()).toBeNull();
@@ -125,7 +125,7 @@ describe('WrongAnswers', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Last 30 Days' }));
     await whenAnswered(PATH, 2);
-    expect(await screen.findByRole('button', { name: '12 + 7 എത്ര?' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^12 \+ 7 എത്ര\?/ })).toBeTruthy();
 
     await standin.fail(PATH, 500, { times: 1 });
     await nextPage(3);
@@ -133,7 +133,7 @@ describe('WrongAnswers', () => {
       'Error. Please try again later',
       'Error. Please try again later',
     ]);
-    expect(screen.getAllByRole('button', { name: /എത്ര\?$/ }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: /എത്ര\?/ }).length).toBeGreaterThan(0);
     expect(loadMore()).toBeTruthy();
     // The failed page is asked again from the same place.
     await nextPage(4);
