@@ -11,6 +11,8 @@ export {
   type MarkupVariant,
 } from './HtmlView/prepareMarkup';
 export { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
+// How a question reply is read for the views that draw it.
+export { drawnQuestionFields } from './schemas';
 export { QuestionList, renderItem, type QuestionListProps } from './QuestionList/QuestionList';
 export {
   answerTextOf,

@@ -27,6 +27,7 @@ export {
 export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';
+export { ChoicePicker, type ChoicePickerProps, type PickerChoice } from './inputs/ChoicePicker';
 export { nameKeyboardType } from './inputs/keyboards';
 export { MathView, preloadMath } from './MathView';
 export {

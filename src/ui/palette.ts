@@ -20,6 +20,8 @@ const Green = {
   /** Inner's hue, deep enough for white text of body size. */
   InnerDark: '#00892A',
   Outer: '#2F9E06',
+  /** Outer's hue, deep enough for white text of small size. */
+  OuterDark: '#278505',
   Emerald: '#50c878',
   Yellowish: '#9acd32',
   LoginGreen: '#02d643',

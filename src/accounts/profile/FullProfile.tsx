@@ -9,14 +9,12 @@ import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
-import { QuestionReviewPager } from 'src/questions';
-import { Badge, Dialog, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
+import { Badge, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
-import { FirstSlide } from './FirstSlide';
+import { ChallengeReview } from './ChallengeReview';
 import { BackArrowIcon } from './icons';
 import { ownAwardEntries } from './logic/awards';
-import { reviewOf } from './logic/gameRecord';
 import { shownLevel } from './logic/levelBar';
 import { ProfileCardModal } from './ProfileCardModal';
 import { GameCounts, ProfileHeader } from './ProfileSummary';
@@ -35,7 +33,6 @@ export type FullProfileProps = {
 };
 
 export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps) {
-  const authUserId = useAppSelector((state) => state.auth.userId);
   const claimedAwards = useAppSelector((state) => state.awards.claimedAwards);
   const dispatch = useDispatch<AppDispatch>();
   const width = useFrameWidth();
@@ -88,25 +85,13 @@ export function FullProfile({ selectedUserId, onRequestClose }: FullProfileProps
   }
 
   if (review.details) {
-    const { user, opponent, questions } = reviewOf(review.details, shown.userId, authUserId);
     return (
-      <Dialog
-        visible
-        animationType="slide"
-        onRequestClose={review.close}
-        label={opponent?.name ? `Game against ${opponent.name}` : 'Game review'}
-      >
-        <QuestionReviewPager
-          challengeHistory
-          questions={questions}
-          backButtonText="CLOSE"
-          userName={shown.name}
-          // The name also makes it a game's review, with its bar, when a player came nameless.
-          opponentName={opponent?.name || 'Opponent'}
-          firstSlide={<FirstSlide user={user} opponent={opponent} />}
-          onPress={review.close}
-        />
-      </Dialog>
+      <ChallengeReview
+        details={review.details}
+        shownUserId={shown.userId}
+        userName={shown.name}
+        onClose={review.close}
+      />
     );
   }
 

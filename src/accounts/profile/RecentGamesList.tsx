@@ -90,6 +90,9 @@ export function RecentGamesList({
       ListHeaderComponent={listHeaderComponent}
       contentContainerStyle={contentContainerStyle}
       scrollEnabled={false}
+      // The list scrolls with the screen around it, so it sees no scrolling to draw more rows by:
+      // it draws them all at once.
+      initialNumToRender={data.length}
     />
   );
 }

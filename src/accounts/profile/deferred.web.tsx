@@ -1,5 +1,6 @@
 import { deferred } from 'src/ui/deferred';
 
+import type { ChallengeReviewProps } from './ChallengeReview';
 import type { FullProfileProps } from './FullProfile';
 import type { ProfileModalProps } from './ProfileCardModal';
 
@@ -11,4 +12,9 @@ export const ProfileModal = deferred<ProfileModalProps>(() =>
 
 export const FullProfile = deferred<FullProfileProps>(() =>
   import('./FullProfile').then((module) => module.FullProfile),
+);
+
+// A game's review opens from a list of games on a tap, with the question pager behind it.
+export const ChallengeReview = deferred<ChallengeReviewProps>(() =>
+  import('./ChallengeReview').then((module) => module.ChallengeReview),
 );

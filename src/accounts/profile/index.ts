@@ -10,6 +10,10 @@ export { AwardDetailsModal, type AwardDetailsModalProps } from './awards/AwardDe
 export { WinRatioBar, type WinRatioBarProps } from './WinRatioBar';
 export { RecentGamesList, type RecentGamesListProps } from './RecentGamesList';
 export { FirstSlide, type FirstSlideProps } from './FirstSlide';
+// A listed game's review: the hook fetches it on a tap, the window shows it.
+export { ChallengeReview } from './deferred';
+export type { ChallengeReviewProps } from './ChallengeReview';
+export { useChallengeReview } from './useChallengeReview';
 export {
   connectGoogleAccount,
   ConnectAccountError,
@@ -20,6 +24,7 @@ export {
 export { useGoogleSignIn } from './useGoogleSignIn';
 export { fetchProfileModalDetails } from './api';
 export { playerProfileSchema } from './schemas';
+export { challengeSummarySchema } from './schemas';
 export type {
   AwardBadge,
   ChallengeSummary,

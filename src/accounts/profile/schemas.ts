@@ -50,7 +50,7 @@ export const playerProfileSchema: Lenient<PlayerProfile> = record({
 });
 
 /** A past game is listed only with an id to open it by and an opponent to show. */
-const challengeSummarySchema: Lenient<ChallengeSummary> = record({
+export const challengeSummarySchema: Lenient<ChallengeSummary> = record({
   _id: v.pipe(v.string(), v.nonEmpty()),
   status: text,
   opponent: playerProfileSchema,

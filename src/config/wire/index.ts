@@ -41,3 +41,5 @@ export type * from './battle';
 export type * from './currentAffairs';
 // The friend list
 export type * from './friends';
+// the report lists
+export type * from './reports';

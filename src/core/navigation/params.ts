@@ -109,6 +109,28 @@ export type NoteEditorParams =
   | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
 /** The period of a study report ("today", "weekly"…); "today" when none is given. */
 export type ReportCardParams = { period?: string };
+/** The wrong answers of a report period; "today" when none or an unknown one is given. */
+export type WrongAnswersParams = { period?: string };
+/** The games of a report period; `backRoute` is where the back key goes, else one screen back. */
+export type ChallengeHistoryParams = {
+  period?: string;
+  periodLabel?: string;
+  backRoute?: RouteName;
+};
+/** The board the study report already holds; an address carries none of it but the label. */
+export type QuestionsLeaderboardParams = {
+  leaderboard?: readonly QuestionsBoardRow[];
+  periodLabel?: string;
+  period?: string;
+};
+/** A student on the questions board: the profile, with the rank and questions learned. */
+export type QuestionsBoardRow = {
+  _id?: string;
+  name?: string;
+  index?: number | string;
+  totalQuestions?: number;
+  [field: string]: unknown;
+};
 
 // ---- exams ----
 
@@ -403,6 +425,9 @@ type TakenParams = OfScreenRoutes<{
   LearnVideo: LearnVideoParams;
   NoteEditor: NoteEditorParams;
   ReportCard: ReportCardParams | undefined;
+  WrongAnswers: WrongAnswersParams | undefined;
+  ChallengeHistory: ChallengeHistoryParams | undefined;
+  QuestionsLeaderboard: QuestionsLeaderboardParams | undefined;
   RankList: RankListParams;
   Exam: ExamParams | undefined;
   ExamHistory: ExamHistoryParams | undefined;

@@ -86,7 +86,7 @@ export const STACK_ROUTES = {
     ['PreviousExamList', { backLabel: '' }],
     ['BattleLobby', NO_HEADER],
     ['Battle', NO_HEADER],
-    ['WrongAnswers'],
+    ['WrongAnswers', NO_HEADER],
     ['AllTopics', NO_HEADER],
   ],
   ExamStack: [

@@ -293,6 +293,10 @@ export const sharedLater = {
   // QuestionsLeaderboard
   LeaderboardOf: 'Leaderboard of',
   studentsLeaderboard: 'Students Leaderboard',
+  // WrongAnswers and ChallengeHistory
+  noMoreQuestionsAvailable: 'No more questions available',
+  noMoreGamesAvailable: 'No more games available',
+  unableToLoadChallengeHistory: 'Unable to load challenge history',
   // Leaderboard
   loginLow: 'Login',
   // Friends

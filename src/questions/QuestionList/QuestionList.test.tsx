@@ -59,21 +59,21 @@ describe('QuestionList', () => {
     expect(screen.getAllByText(` ${language.timesWrong}`)).toHaveLength(2);
     expect(screen.getByText('End of list')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Question 3' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Question 3/ }));
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getAllByText('Question 3')).toHaveLength(2);
     expect(screen.getAllByText('Question 1')).toHaveLength(1);
 
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'fade' }), 'requestClose');
     expect(screen.getAllByText('Question 3')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Question 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Question 1/ })).toBeTruthy();
   });
 
   it('draws a row on its own without the answer line unless asked', () => {
     const onPress = jest.fn();
     render(renderItem(q('9', { count: 2 }), 4, onPress));
     expect(screen.queryByText('Right 9')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Question 9' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Question 9/ }));
     expect(onPress).toHaveBeenCalledWith(4);
     expect(within(screen.getByTestId('times-wrong-badge')).getByText(' 2')).toBeTruthy();
   });

@@ -118,8 +118,14 @@ function QuestionRow({ question, index, onPress, cardStyle, textStyle, showAnswe
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // A row that shows more than its question is named by all it shows, as its words read; a
+      // name of the question alone would leave out words the user sees on it.
       accessibilityLabel={
-        typeof question?.question === 'string' ? question.question : `Question ${index + 1}`
+        answer !== null || badge
+          ? undefined
+          : typeof question?.question === 'string'
+            ? question.question
+            : `Question ${index + 1}`
       }
       onPress={() => onPress(index)}
       style={[styles.card, cardStyle]}

@@ -72,9 +72,15 @@ export const screens: ScreenRegistry = {
   Bookmarks: lazyScreen(() => import('src/questions/saved/Bookmarks'), 'Bookmarks'),
   SingleQuestion: lazyScreen(() => import('src/questions/saved/SingleQuestion'), 'SingleQuestion'),
   ReportCard: lazyScreen(() => import('src/social/ReportCardScreen'), 'ReportCard'),
-  ChallengeHistory: placeholder('ChallengeHistory'),
+  ChallengeHistory: lazyScreen(
+    () => import('src/social/report/ChallengeHistoryScreen'),
+    'ChallengeHistory',
+  ),
   Notifications: placeholder('Notifications'),
-  QuestionsLeaderboard: placeholder('QuestionsLeaderboard'),
+  QuestionsLeaderboard: lazyScreen(
+    () => import('src/social/report/QuestionsLeaderboardScreen'),
+    'QuestionsLeaderboard',
+  ),
   TopicExam: lazyScreen(() => import('src/exams/topic/TopicExamScreen'), 'TopicExamScreen'),
   PreviousTopicExams: lazyScreen(
     () => import('src/exams/topic/PreviousTopicExamsScreen'),
@@ -87,7 +93,7 @@ export const screens: ScreenRegistry = {
   ),
   BattleLobby: placeholder('BattleLobby'),
   Battle: lazyScreen(() => import('src/battles/BattleScreen'), 'Battle'),
-  WrongAnswers: placeholder('WrongAnswers'),
+  WrongAnswers: lazyScreen(() => import('src/social/report/WrongAnswersScreen'), 'WrongAnswers'),
   AllTopics: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'AllTopics'),
 
   // ExamStack

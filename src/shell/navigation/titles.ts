@@ -16,6 +16,11 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   // the topic exam
   TopicExam: 'Topic Exam',
   PreviousTopicExams: 'Previous Topic Exams',
+  // the report lists
+  WrongAnswers: 'Wrong Answers',
+  ChallengeHistory: 'Challenge History',
+  // The board's own text, which comes only with the tabs' texts, after this table is made.
+  QuestionsLeaderboard: 'Students Leaderboard',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */

@@ -29,6 +29,8 @@ import subjectRoutes from './subjects';
 import currentAffairsRoutes from './currentAffairs';
 // The friends screen
 import friendRoutes from './friends';
+// the report lists
+import reportRoutes from './reports';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -61,4 +63,6 @@ export const routeModules: RouteModule[] = [
   currentAffairsRoutes,
   // The friends screen
   friendRoutes,
+  // the report lists
+  reportRoutes,
 ];

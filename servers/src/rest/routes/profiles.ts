@@ -6,9 +6,12 @@ import { Type } from 'typebox';
 import type { GameRecord } from '../../data/playedGames';
 import { registeredPlayerProfile } from '../../data/playerProfile';
 import sample from '../../data/profiles.json';
+import { inPeriod, sampleHistoryGames } from '../../data/reportSamples';
 import { type Edition, editionOf } from '../../editions';
 import type {
   ChallengeDetailsReply,
+  ChallengeHistoryQuery,
+  ChallengeHistoryReply,
   ChallengeSummary,
   ConnectAccountReply,
   ConnectAccountRequest,
@@ -20,6 +23,7 @@ import type {
 } from '../../wire';
 import { notFound } from '../replies';
 import { answering, type FieldMessages, wireSchema } from '../schema';
+import { reportPeriod } from './reports';
 import type { Answer, RouteContext } from '../types';
 
 type SampleGame = GameRecord;
@@ -42,6 +46,10 @@ const idMessages = (key: string): FieldMessages => ({
   [key]: { pattern: `${key} is not a valid id`, '*': `${key} is required` },
 });
 const userIdQuery = Type.Object({ userId: objectId });
+const historyQuery = wireSchema<ChallengeHistoryQuery>()(
+  Type.Object({ period: reportPeriod, skip: Type.String({ pattern: '^\\d{1,6}$' }) }),
+);
+const HISTORY_PAGE = 10;
 const challengeIdQuery = Type.Object({ challengeId: objectId });
 
 const connectAccountBody = wireSchema<ConnectAccountRequest>()(
@@ -81,8 +89,16 @@ export default function profileRoutes({ app, db, auth }: RouteContext) {
   function gameById(edition: Edition, gameId: string): GameRecord | undefined {
     return (
       db.playedGames(edition).find((g) => g._id === gameId) ??
-      PROFILES[edition].challenges.find((g) => g._id === gameId)
+      PROFILES[edition].challenges.find((g) => g._id === gameId) ??
+      sampleHistoryGames(edition).find((g) => g._id === gameId)
     );
+  }
+
+  function summaryOf(edition: Edition, game: GameRecord | undefined, id: string) {
+    const own = game?.players.find((p) => p.userId === id);
+    const other = game?.players.find((p) => p.userId !== id);
+    const opponent = other ? playerProfile(edition, other.userId) : null;
+    return game && own && opponent ? { _id: game._id, status: own.status, opponent } : null;
   }
 
   function challengeHistory(edition: Edition, id: string): ChallengeSummary[] {
@@ -93,11 +109,8 @@ export default function profileRoutes({ app, db, auth }: RouteContext) {
       .filter((g) => g.reportedBy === id)
       .map((g) => g._id);
     for (const gameId of [...reported, ...(PROFILES[edition].history[id] ?? [])]) {
-      const game = gameById(edition, gameId);
-      const own = game?.players.find((p) => p.userId === id);
-      const other = game?.players.find((p) => p.userId !== id);
-      const opponent = other ? playerProfile(edition, other.userId) : null;
-      if (game && own && opponent) summaries.push({ _id: game._id, status: own.status, opponent });
+      const summary = summaryOf(edition, gameById(edition, gameId), id);
+      if (summary) summaries.push(summary);
     }
     return summaries;
   }
@@ -134,6 +147,34 @@ export default function profileRoutes({ app, db, auth }: RouteContext) {
         userAwards: userAwards(edition, userId),
         challengeHistory: challengeHistory(edition, userId),
       };
+    },
+  );
+
+  // The report's long history: the sample games of a period, latest first, a page at a time.
+  app.get(
+    '/challenge-history',
+    {
+      schema: { querystring: historyQuery },
+      ...answering({
+        period: 'period must be today, yesterday, sevenDays, thirtyDays or allTime',
+        skip: 'skip must be a whole number',
+      }),
+    },
+    async (request): Answer<ChallengeHistoryReply> => {
+      const edition = editionOf(request);
+      const user = auth.userOf(request);
+      const { period, skip } = request.query;
+      const from = Number(skip);
+      const games = user
+        ? sampleHistoryGames(edition).filter(
+            (g) => inPeriod(g.daysAgo, period) && g.players.some((p) => p.userId === user._id),
+          )
+        : [];
+      const challengeHistory = games
+        .slice(from, from + HISTORY_PAGE)
+        .map((g) => summaryOf(edition, g, user?._id ?? ''))
+        .filter((summary): summary is ChallengeSummary => summary !== null);
+      return { challengeHistory };
     },
   );
 

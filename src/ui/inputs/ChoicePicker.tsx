@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { palette, XText } from 'src/ui';
-
-import { ChevronIcon } from './icons';
+import { palette } from '../palette';
+import { Path } from '../vector';
+import { LineIcon } from '../vector/LineIcon';
+import { XText } from '../XText';
 
 export type PickerChoice = { value: string; label: string };
 
@@ -17,7 +18,10 @@ export type ChoicePickerProps = {
   disabled?: boolean;
 };
 
-/** A drop-down: the chosen entry, which opens the list of entries to choose from. */
+/**
+ * The kit's one picker, for every sheet that chooses among a few entries: the chosen entry, which
+ * opens the list of entries to choose from.
+ */
 export function ChoicePicker({ label, choices, value, onChange, disabled }: ChoicePickerProps) {
   const [isOpen, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
@@ -34,7 +38,9 @@ export function ChoicePicker({ label, choices, value, onChange, disabled }: Choi
       >
         <XText style={styles.value}>{chosen?.label ?? ''}</XText>
         <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}>
-          <ChevronIcon direction="right" size={18} color={palette.Grey.Light} />
+          <LineIcon size={18} color={palette.Grey.Light}>
+            <Path d="M9 5l7 7-7 7" />
+          </LineIcon>
         </View>
       </TouchableOpacity>
       {open ? (
@@ -44,6 +50,8 @@ export function ChoicePicker({ label, choices, value, onChange, disabled }: Choi
               key={choice.value}
               accessibilityRole="radio"
               accessibilityState={{ checked: choice.value === value }}
+              // The browser build reads the checked state from this one only.
+              aria-checked={choice.value === value}
               onPress={() => {
                 setOpen(false);
                 onChange(choice.value, index);

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { analyticsFake } from 'src/platform/analytics/fake';
+import type { QuestionsLeaderboardParams } from 'src/core/navigation';
+import { screenProps } from 'src/core/navigation/testing';
+import { updateUserData } from 'src/state';
+import { palette } from 'src/ui';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { QuestionsLeaderboard } from './QuestionsLeaderboardScreen';
+
+const ME = 'me-1';
+const student = (id: string, name: string, index?: number | string, totalQuestions = 40) => ({
+  _id: id,
+  name,
+  totalQuestions,
+  district: 'Kollam',
+  scoreData: { score: 10, level: 2, gamesWon: 1, gamesTied: 0, gamesLost: 1 },
+  ...(index !== undefined ? { index } : {}),
+});
+
+function open(params?: QuestionsLeaderboardParams) {
+  renderScreen(<QuestionsLeaderboard {...screenProps('QuestionsLeaderboard', params, {})} />, {
+    actions: [updateUserData({ _id: ME, name: 'Asha' })],
+  });
+}
+
+const card = (name: RegExp) => screen.getByRole('button', { name });
+const isGreen = (name: RegExp) =>
+  StyleSheet.flatten(card(name).props.style).backgroundColor === palette.Green.OuterDark;
+
+describe('QuestionsLeaderboard', () => {
+  it('ranks by the index each row carries, none without one, and marks the own row where it stands', () => {
+    open({
+      periodLabel: 'Last 7 Days',
+      leaderboard: [
+        student('a', 'Anu', 4, 120),
+        student('b', 'Binu', undefined, 90),
+        student(ME, 'Asha', 17, 12),
+      ],
+    });
+    expect(screen.getByText('Leaderboard of Last 7 Days')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      '4, Anu, 120 ചോദ്യങ്ങൾ',
+      'Binu, 90 ചോദ്യങ്ങൾ',
+      '17, Asha, 12 ചോദ്യങ്ങൾ',
+    ]);
+    expect([isGreen(/Anu/), isGreen(/Binu/), isGreen(/Asha/)]).toEqual([false, false, true]);
+  });
+
+  it('marks nothing without the own row, and heads the board without a label', () => {
+    open({ leaderboard: [student('a', 'Anu', 1), student('b', 'Binu', 2)] });
+    expect(screen.getByText('Leaderboard of ')).toBeTruthy();
+    expect([isGreen(/Anu/), isGreen(/Binu/)]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['an empty board', { leaderboard: [], periodLabel: 'Today' }],
+    ['no board', { periodLabel: 'Today' }],
+    ['no params', undefined],
+  ])('shows %s as empty, with no heading', (_, params) => {
+    open(params);
+    expect(screen.getByText('Empty Leaderboard')).toBeTruthy();
+    expect(screen.queryByText(/^Leaderboard of/)).toBeNull();
+  });
+
+  it('opens a student’s profile card from the row, without a challenge', async () => {
+    open({ leaderboard: [student('a', 'Anu Raj', 1)], periodLabel: 'Today' });
+    fireEvent.press(card(/Anu Raj/));
+    expect(await screen.findByRole('button', { name: 'Close profile' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Challenge/ })).toBeNull();
+    expect(analyticsFake.events).toContainEqual({
+      name: 'profile_modal',
+      params: { source: 'questions_leaderboard' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Close profile' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Close profile' })).toBeNull());
+  });
+});

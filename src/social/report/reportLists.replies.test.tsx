@@ -1,0 +1,78 @@
+/**
+ * @jest-environment node
+ */
+import { screen } from '@testing-library/react-native';
+
+import { screenProps } from 'src/core/navigation/testing';
+import { store } from 'src/state';
+
+import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { renderScreen } from '../../../jest/renderScreen';
+import { ChallengeHistory } from './ChallengeHistoryScreen';
+import { WrongAnswers } from './WrongAnswersScreen';
+
+const question = { _id: 'q1', question: '2 + 2?', options: [{ id: 1, text: '4' }], answer: 1 };
+const game = { _id: 'g1', status: 'won', opponent: { _id: 'p1', name: 'Anu', scoreData: {} } };
+
+describeReplies('GET "/wrong-answers"', {
+  path: '/wrong-answers',
+  says: 'Error. Please try again later',
+  cases: [
+    ['no list of questions', { body: { message: 'ok' } }],
+    ['a record for the list', { body: { wrongAnsweredQuestions: { 0: question } } }],
+    ['a null list', { body: { wrongAnsweredQuestions: null } }],
+    // A row the list cannot draw is left out; the rest of the page shows.
+    [
+      'a question without an id beside one with',
+      { body: { wrongAnsweredQuestions: [{ question: 'x' }, question] }, isTaken: true },
+      null,
+    ],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderScreen(
+      <WrongAnswers
+        {...screenProps('WrongAnswers', { period: 'allTime' }, { goBack: jest.fn() })}
+      />,
+      { store },
+    );
+  },
+  settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
+  usable: () => {
+    expect(screen.getByRole('radio', { name: 'All Time', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Latest Wrong Answers' })).toBeTruthy();
+  },
+});
+
+describeReplies('GET "/challenge-history"', {
+  path: '/challenge-history',
+  says: 'Unable to load challenge history',
+  cases: [
+    ['no list of games', { body: { message: 'ok' } }],
+    ['a record for the list', { body: { challengeHistory: { 0: game } } }],
+    [
+      'a game without an opponent beside one with',
+      { body: { challengeHistory: [{ _id: 'g0', status: 'won' }, game] }, isTaken: true },
+      null,
+    ],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderScreen(
+      <ChallengeHistory
+        {...screenProps(
+          'ChallengeHistory',
+          { period: 'allTime' },
+          { goBack: jest.fn(), isFocused: () => true },
+        )}
+      />,
+      { store },
+    );
+  },
+  settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
+  usable: () => {
+    const games = screen.queryAllByRole('button', { name: /^Details of the game against/ });
+    if (games.length) expect(screen.getByRole('button', { name: '+ Load More' })).toBeTruthy();
+    else expect(screen.getByText('No games played in the selected period')).toBeTruthy();
+  },
+});
