@@ -8,3 +8,13 @@ export function fetchPracticeStats() {
 export function resetAllPracticeProgress() {
   return api.post('/subjects/reset-progress', { type: 'all' });
 }
+
+/** A registered user's modules of a section, with the user's counts. */
+export function fetchUserModules(sectionId: string) {
+  return api.get('/learn/user/modules', { sectionId });
+}
+
+/** A guest's modules of a section: sent without the sign-in token. */
+export function fetchGuestModules(sectionId: string) {
+  return api.get('/learn/guest/modules', { sectionId }, { headers: { authorization: false } });
+}

@@ -35,3 +35,5 @@ export type * from './videoHost';
 export type * from './topicExams';
 // search
 export type * from './search';
+// a section's learning modules
+export type * from './modules';

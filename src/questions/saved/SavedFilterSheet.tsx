@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookmarkSortOrder } from 'src/config/wire';
 import { language } from 'src/i18n';
-import { BottomSheet, palette, XButton, XText } from 'src/ui';
+import { BottomSheet, ChoicePicker, palette, XButton, XText } from 'src/ui';
 
-import { ChoicePicker } from './ChoicePicker';
 import {
   ALL_SECTIONS,
   ALL_SECTIONS_NAME,

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { palette, XText } from 'src/ui';
-
-import { ChevronIcon } from './icons';
+import { palette } from 'src/ui/palette';
+import { Path } from 'src/ui/vector';
+import { LineIcon } from 'src/ui/vector/LineIcon';
+import { XText } from 'src/ui/XText';
 
 export type PickerChoice = { value: string; label: string };
 
@@ -17,7 +18,7 @@ export type ChoicePickerProps = {
   disabled?: boolean;
 };
 
-/** A drop-down: the chosen entry, which opens the list of entries to choose from. */
+/** The app's one drop-down: the chosen entry, which opens the list of entries to choose from. */
 export function ChoicePicker({ label, choices, value, onChange, disabled }: ChoicePickerProps) {
   const [isOpen, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
@@ -34,7 +35,9 @@ export function ChoicePicker({ label, choices, value, onChange, disabled }: Choi
       >
         <XText style={styles.value}>{chosen?.label ?? ''}</XText>
         <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}>
-          <ChevronIcon direction="right" size={18} color={palette.Grey.Light} />
+          <LineIcon size={18} color={palette.Grey.Light}>
+            <Path d="M9 5l7 7-7 7" />
+          </LineIcon>
         </View>
       </TouchableOpacity>
       {open ? (
