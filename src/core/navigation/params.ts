@@ -62,7 +62,7 @@ export type SectionDetailParams = {
 };
 
 /** One subject's sections; with `backRoute` its back returns there (from the Learn tab's root). */
-export type AllSectionsParams = { subjectId: string; backRoute?: RouteName };
+export type AllSectionsParams = { subjectId: string; backRoute?: RouteName; postName?: string };
 
 /**
  * A video module. The video host's id is the module content's `url`; `videoId` carries it as

@@ -25,6 +25,8 @@ import dailyExamRoutes from './dailyExams';
 import postsWithExamsRoutes from './postsWithExams';
 // Learn tab: practice progress reset
 import subjectRoutes from './subjects';
+// a section's learning modules
+import moduleRoutes from './modules';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -53,4 +55,6 @@ export const routeModules: RouteModule[] = [
   postsWithExamsRoutes,
   // Learn tab: practice progress reset
   subjectRoutes,
+  // a section's learning modules
+  moduleRoutes,
 ];
