@@ -135,8 +135,8 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     },
     [],
   );
-  const latest = useRef({ params, held });
-  latest.current = { params, held };
+  const latest = useRef({ params, held, navigation });
+  latest.current = { params, held, navigation };
 
   const percentOf = useCallback(
     (id: string) => {
@@ -246,14 +246,14 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
         const wanted = latest.current.params.moduleId;
         if (wanted) {
           // Opened once: the id leaves the route, so a later visit does not open it again.
-          navigation.setParams({ moduleId: undefined });
+          latest.current.navigation.setParams({ moduleId: undefined });
           const module = answer.modules.find((candidate) => candidate._id === wanted);
           if (module) tapModule(module);
         }
       },
       (error: unknown) => failed(readFailure(error).alerted),
     );
-  }, [dispatch, isGuest, navigation, percentOf, sectionId, store, tapModule]);
+  }, [dispatch, isGuest, percentOf, sectionId, store, tapModule]);
 
   const back = useCallback(() => {
     if (backRoute) resetStackAndNavigate('LearnStack', backRoute);
@@ -419,7 +419,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
           <HeaderIcon label="Add questions" onPress={openMyQuestions}>
             <PlusIcon />
           </HeaderIcon>
-          <HeaderIcon label="Notes" onPress={openNotes}>
+          <HeaderIcon label="My notes" onPress={openNotes}>
             <NotesIcon />
           </HeaderIcon>
         </>
