@@ -111,9 +111,8 @@ describe('the practice card', () => {
   ])('marathonEnabled %p, numOfQuestions %p: %p', (marathonEnabled, numOfQuestions, shown) => {
     // Spaced repetition changes the card's contents, never whether it shows.
     for (const spacedRepetitionEnabled of [true, false, undefined]) {
-      expect(isPracticeOffered({ marathonEnabled, numOfQuestions, spacedRepetitionEnabled })).toBe(
-        shown,
-      );
+      const record = { marathonEnabled, numOfQuestions, spacedRepetitionEnabled };
+      expect(isPracticeOffered(record)).toBe(shown);
     }
   });
 });
