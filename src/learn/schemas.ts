@@ -36,6 +36,19 @@ const moduleSchema: Lenient<LearningModule> = v.pipe(
   v.transform((module) => module as LearningModule),
 );
 
+/**
+ * A section's modules. A list that holds entries but no module the app can read is of the wrong
+ * shape, not an empty section.
+ */
+const moduleListSchema: Lenient<LearningModule[]> = v.pipe(
+  v.array(v.unknown()),
+  v.check(
+    (entries) =>
+      entries.length === 0 || entries.some((entry) => v.safeParse(moduleSchema, entry).success),
+  ),
+  v.transform((entries) => v.parse(requiredList(moduleSchema), entries)),
+);
+
 const historySchema: Lenient<TopicPracticeHistory | undefined> = v.fallback(
   v.optional(
     v.pipe(
@@ -60,10 +73,13 @@ const optionalCount: Lenient<number | undefined> = v.fallback(
   undefined,
 );
 
+/** GET "/learn/guest/modules": the bare list. */
+export const guestModulesReplySchema = moduleListSchema;
+
 /** GET "/learn/user/modules": the list must be there; the counts and history may be missing. */
 export const userModulesReplySchema: Lenient<UserModulesReply> = v.pipe(
   record({
-    modules: requiredList(moduleSchema),
+    modules: moduleListSchema,
     userTopicPracticeHisory: historySchema,
     questionsCount: optionalCount,
     statementQuestionsCount: optionalCount,
@@ -79,6 +95,3 @@ export const userModulesReplySchema: Lenient<UserModulesReply> = v.pipe(
     malayalamQuestionsCount: reply.malayalamQuestionsCount,
   })),
 );
-
-/** GET "/learn/guest/modules": the bare list. */
-export const guestModulesReplySchema: Lenient<LearningModule[]> = requiredList(moduleSchema);
