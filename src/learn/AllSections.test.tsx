@@ -106,10 +106,9 @@ it('switches to the list, whose rows show the percentage rule, and logs the sect
   fireEvent.press(screen.getByRole('button', { name: 'Show as a list' }));
   expect(store.getState().general.isListView).toBe(true);
   expect(screen.getByRole('button', { name: 'Show as tiles' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'First, 67% practised' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Second, 100% practised' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Third, 0% practised' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'First, 67% practised' }));
+  const percents = screen.getAllByText(/^\d+%$/).map((text) => text.props.children);
+  expect(percents).toEqual(['67%', '100%', '0%']);
+  fireEvent.press(screen.getByText('First'));
   expect(analyticsFake.events).toContainEqual({
     name: 'learn_section_open',
     params: { subject: 'Knowledge', section: 'First' },

@@ -190,7 +190,6 @@ function SectionRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${emoji}${name}, ${percent}% practised`}
       onPress={onPress}
       style={styles.listRow}
     >

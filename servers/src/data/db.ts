@@ -59,7 +59,7 @@ function withoutPracticeCounts(payload: AuthPayload): AuthPayload {
 }
 
 /** Pictures named by a path ("/learn/subject-images/…") are served by the REST stand-in itself. */
-function withPictureOrigin(payload: AuthPayload, origin: string): AuthPayload {
+export function withPictureOrigin(payload: AuthPayload, origin: string): AuthPayload {
   return {
     ...payload,
     subjectsAndSectionsResponse: payload.subjectsAndSectionsResponse.map((subject) =>

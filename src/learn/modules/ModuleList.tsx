@@ -29,14 +29,15 @@ export function ModuleList({ modules, onPress, maxRows }: ModuleListProps) {
           <TouchableOpacity
             key={module._id}
             accessibilityRole="button"
-            accessibilityLabel={[module.moduleTitle, label, isDone ? 'Completed' : '']
-              .filter(Boolean)
-              .join(', ')}
             onPress={() => onPress(module, index)}
             style={[styles.row, index < all.length - 1 && styles.divided]}
             testID={`module-${module._id}`}
           >
-            <View testID={isDone ? 'module-attended' : 'module-not-attended'}>
+            <View
+              accessibilityRole="image"
+              accessibilityLabel={isDone ? 'Completed' : 'Not completed'}
+              testID={isDone ? 'module-attended' : 'module-not-attended'}
+            >
               <CheckMarkIcon done={isDone} />
             </View>
             <View style={styles.texts}>

@@ -111,7 +111,7 @@ it('shows a guest the section with plain tabs, asks them to sign in, and lets th
   guestModules.mockReturnValue(ok(MODULES) as never);
   mount({ subjectIndex: 0, sectionIndex: 0 }, { guest: true });
 
-  expect(await screen.findByRole('button', { name: 'First notes, Notes' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^First notes/ })).toBeTruthy();
   expect(guestModules).toHaveBeenCalledWith('s-freedom');
   expect(userModules).not.toHaveBeenCalled();
   expect(
@@ -124,7 +124,7 @@ it('shows a guest the section with plain tabs, asks them to sign in, and lets th
   expect(screen.queryByRole('checkbox')).toBeNull();
 
   fireEvent.press(screen.getByRole('tab', { name: 'All' }));
-  press('First notes, Notes');
+  fireEvent.press(screen.getByRole('button', { name: /^First notes/ }));
   press('Start Practice');
   press('Add questions');
   press('My notes');
@@ -223,7 +223,7 @@ it('opens the module of `moduleId` once, and not when the route is opened again 
 it('ignores `moduleId` for a guest', async () => {
   guestModules.mockReturnValue(ok(MODULES) as never);
   mount({ subjectIndex: 0, sectionIndex: 0, moduleId: 'm-video' }, { guest: true });
-  expect(await screen.findByRole('button', { name: 'A video, Video' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^A video/ })).toBeTruthy();
   expect(opened).not.toHaveBeenCalled();
 });
 
@@ -271,7 +271,7 @@ it('files each reply under the section it asked for, whatever order they come in
     's-ancient': { correct: 2, wrong: 1, review: 0 },
   });
   // The screen shows the section it shows, and the late reply opened nothing.
-  expect(screen.getByRole('button', { name: 'Ancient notes, Notes' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Ancient notes/ })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /Freedom notes/ })).toBeNull();
   expect(screen.getByRole('tab', { name: 'All (1)' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Filter practice questions' })).toBeTruthy();
