@@ -97,7 +97,7 @@ test.describe("a section's modules", () => {
   }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await page.getByRole('button', { name: 'SCERT' }).click();
-    await expect(page.getByRole('heading', { name: 'SCERT' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SCERT', exact: true })).toBeVisible();
     const headings = page.getByRole('heading', { name: /^(Class \d+|Grammar)$/ });
     await expect(headings).toHaveText(['Class 8', 'Grammar', 'Class 9', 'Class 10']);
     await expectAccessible(page, 'the school-textbook subjects');
@@ -105,7 +105,7 @@ test.describe("a section's modules", () => {
     await page.getByRole('button', { name: 'Basic Science' }).click();
     await expect(page.getByRole('heading', { name: 'Basic Science' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'SCERT' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SCERT', exact: true })).toBeVisible();
 
     await page.goBack();
     await expect(page.getByTestId('challenge-home')).toBeVisible();

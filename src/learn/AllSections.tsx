@@ -1,14 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { backKey } from 'src/platform/backKey';
 import { sharing } from 'src/platform/share';
 import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
-import { navigate, resetStackAndNavigate } from 'src/services/navigationService';
-import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
+import { navigate } from 'src/services/navigationService';
 import { toggleSectionsListView, useAppSelector, type AppDispatch, type Subject } from 'src/state';
 import { palette, ScreenMain, TopLoader, XText } from 'src/ui';
 
@@ -16,6 +13,7 @@ import { GridIcon, ListIcon, ShareIcon } from './icons';
 import { ScreenHeader } from './ScreenHeader';
 import { SectionTile } from './SectionTile';
 import { completionPercent } from './sectionProgress';
+import { useLearnBack } from './useLearnBack';
 
 type SectionRecord = NonNullable<Subject['sections']>[number];
 
@@ -36,23 +34,7 @@ export function AllSections({ navigation, route }: ScreenProps<'AllSections'>) {
   const subject = subjectIndex === -1 ? undefined : catalogue[subjectIndex];
   const sections = Array.isArray(subject?.sections) ? subject.sections : [];
 
-  const back = useCallback(() => {
-    if (backRoute) resetStackAndNavigate('LearnStack', backRoute);
-    else if (navigation.canGoBack()) navigation.goBack();
-    else navigate('Sections');
-  }, [backRoute, navigation]);
-
-  useLeaveOnPop(navigation, Boolean(backRoute), back);
-  useFocusEffect(
-    useCallback(
-      () =>
-        backKey.subscribe(() => {
-          back();
-          return true;
-        }),
-      [back],
-    ),
-  );
+  const back = useLearnBack(navigation, backRoute, true);
 
   const openSection = (atSubject: number, sectionIndex: number) => {
     const section = sections[sectionIndex];
@@ -188,11 +170,7 @@ function SectionRow({
   const name = typeof section.name === 'string' ? section.name : '';
   const emoji = typeof section.emoji === 'string' ? section.emoji : '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.listRow}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.listRow}>
       <XText style={styles.rowEmoji}>{emoji}</XText>
       <View style={styles.rowTexts}>
         <XText style={styles.listName}>{name}</XText>

@@ -5,7 +5,7 @@ type BeforeRemove = {
   preventDefault: () => void;
 };
 
-type Listening = {
+export type Listening = {
   addListener: (event: 'beforeRemove', listener: (event: BeforeRemove) => void) => () => void;
 };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { questionLanguageFilters } from 'src/i18n';
-import { BottomSheet, ChoicePicker, GreenButton, palette, XText } from 'src/ui';
+import { BottomSheet, ChoicePicker, palette, XButton, XText } from 'src/ui';
 
 export type PracticeFilterSheetProps = {
   visible: boolean;
@@ -42,9 +42,9 @@ export function PracticeFilterSheet({
             />
           </View>
         ) : null}
-        <GreenButton onPress={applyFilter} style={styles.apply}>
+        <XButton onPress={applyFilter} style={styles.apply}>
           Apply Filter
-        </GreenButton>
+        </XButton>
       </View>
     </BottomSheet>
   );

@@ -11,7 +11,6 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { backKey } from 'src/platform/backKey';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { BATTLE_DISABLED_SECTIONS, GUEST_USER_ID } from 'src/core/constants';
@@ -20,9 +19,8 @@ import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import type { LearningModule } from 'src/config/wire';
 import { loginAlert } from 'src/services/loginAlert';
-import { navigate, resetStackAndNavigate } from 'src/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
-import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 import { language } from 'src/i18n';
 import {
   updatePracticeEntry,
@@ -57,6 +55,7 @@ import { PracticeFilterSheet } from '../modules/PracticeFilterSheet';
 import { guestModulesReplySchema, userModulesReplySchema } from '../schemas';
 import { ScreenHeader } from '../ScreenHeader';
 import { completionPercent } from '../sectionProgress';
+import { useLearnBack } from '../useLearnBack';
 import {
   attendedCount,
   eventTitle,
@@ -255,23 +254,13 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     );
   }, [dispatch, isGuest, percentOf, sectionId, store, tapModule]);
 
-  const back = useCallback(() => {
-    if (backRoute) resetStackAndNavigate('LearnStack', backRoute);
-    else if (navigation.canGoBack()) navigation.goBack();
-    else navigate('Sections');
-  }, [backRoute, navigation]);
+  const back = useLearnBack(navigation, backRoute, Boolean(goBackHome || backRoute));
 
-  useLeaveOnPop(navigation, Boolean(backRoute), back);
-
+  // Picks up progress made in practice.
   useFocusEffect(
     useCallback(() => {
       if (sectionId) setCompletedPercentage(percentOf(sectionId));
-      if (!goBackHome && !backRoute) return undefined;
-      return backKey.subscribe(() => {
-        back();
-        return true;
-      });
-    }, [back, backRoute, goBackHome, percentOf, sectionId]),
+    }, [percentOf, sectionId]),
   );
 
   // The finished-module check, on every regain of focus while the route holds an id.
@@ -409,24 +398,24 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
   const headerActions = (
     <View style={styles.actions}>
       {showLanguageFilter ? (
-        <HeaderIcon label="Filter practice questions" onPress={() => setFilterOpen(true)}>
+        <IconControl label="Filter practice questions" onPress={() => setFilterOpen(true)}>
           <FilterIcon />
           {questionLanguageFilter > 0 ? <View style={styles.dot} testID="filter-dot" /> : null}
-        </HeaderIcon>
+        </IconControl>
       ) : null}
       {held.isStayTuned ? null : (
         <>
-          <HeaderIcon label="Add questions" onPress={openMyQuestions}>
+          <IconControl label="Add questions" onPress={openMyQuestions}>
             <PlusIcon />
-          </HeaderIcon>
-          <HeaderIcon label="My notes" onPress={openNotes}>
+          </IconControl>
+          <IconControl label="My notes" onPress={openNotes}>
             <NotesIcon />
-          </HeaderIcon>
+          </IconControl>
         </>
       )}
-      <HeaderIcon label="Share" onPress={share}>
+      <IconControl label="Share" onPress={share}>
         <ShareIcon />
-      </HeaderIcon>
+      </IconControl>
     </View>
   );
 
@@ -517,13 +506,13 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
 
           <View style={styles.buttons}>
             {battleShown ? (
-              <EntryButton label="Start Battle" onPress={startBattle}>
+              <IconControl label="Start Battle" onPress={startBattle} showsLabel>
                 <SwordsIcon size={20} />
-              </EntryButton>
+              </IconControl>
             ) : null}
-            <EntryButton label="Saved Questions" onPress={openSaved}>
+            <IconControl label="Saved Questions" onPress={openSaved} showsLabel>
               <BookmarkIcon size={20} />
-            </EntryButton>
+            </IconControl>
           </View>
 
           {modules === null ? (
@@ -582,40 +571,27 @@ function placeOf(state: RootState, id: string | undefined) {
   return null;
 }
 
-function HeaderIcon({
+/** A control of the screen: an icon alone (named by `label`) or an icon with its label shown. */
+function IconControl({
   label,
   onPress,
+  showsLabel = false,
   children,
 }: {
   label: string;
   onPress: () => void;
+  showsLabel?: boolean;
   children: React.ReactNode;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={showsLabel ? undefined : label}
       onPress={onPress}
-      style={styles.headerIcon}
+      style={showsLabel ? styles.entry : styles.headerIcon}
     >
       {children}
-    </TouchableOpacity>
-  );
-}
-
-function EntryButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      {children}
-      <XText style={styles.entryText}>{label}</XText>
+      {showsLabel ? <XText style={styles.entryText}>{label}</XText> : null}
     </TouchableOpacity>
   );
 }
