@@ -314,3 +314,29 @@ it('reads indexes that came as text from the address', async () => {
   expect(await screen.findByRole('heading', { name: 'Ancient' })).toBeTruthy();
   expect(userModules).toHaveBeenCalledWith('s-ancient');
 });
+
+it('ticks a finished module in every tab that lists it and celebrates the last one once', async () => {
+  userModules.mockReturnValue(ok({ modules: MODULES }) as never);
+  mount({ subjectIndex: 0, sectionIndex: 0 });
+  fireEvent.press(await screen.findByRole('tab', { name: 'Notes (1)' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'All (2)' }));
+
+  act(() => setRouteParams({ subjectIndex: 0, sectionIndex: 0, finishedModuleId: 'm-slide' }));
+  // The All tab and the Notes tab each list the slide module, both ticked.
+  expect(screen.getAllByTestId('module-attended', { includeHiddenElements: true })).toHaveLength(2);
+  expect(analyticsFake.events.map((event) => event.name)).toContain('module_start');
+
+  act(() => setRouteParams({ subjectIndex: 0, sectionIndex: 0, finishedModuleId: 'm-video' }));
+  expect(analyticsFake.events).toContainEqual({
+    name: 'module_complete',
+    params: { title: 'History :Freedom' },
+  });
+  expect(screen.getByText("You've finished learning Freedom")).toBeTruthy();
+  press('CONTINUE');
+  expect(screen.queryByText("You've finished learning Freedom")).toBeNull();
+  // Coming back with the same result again celebrates no more.
+  act(() => setRouteParams({ subjectIndex: 0, sectionIndex: 0, finishedModuleId: 'm-slide' }));
+  act(() => setRouteParams({ subjectIndex: 0, sectionIndex: 0, finishedModuleId: 'm-video' }));
+  expect(analyticsFake.events.filter((event) => event.name === 'module_complete')).toHaveLength(1);
+  expect(screen.queryByText("You've finished learning Freedom")).toBeNull();
+});
