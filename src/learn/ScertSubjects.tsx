@@ -87,7 +87,7 @@ export function ScertSubjects({
                 contentFit="contain"
                 cachePolicy="disk"
                 accessible={false}
-                alt=""
+                accessibilityLabel=""
               />
             )}
           />
