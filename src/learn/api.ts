@@ -18,3 +18,8 @@ export function fetchUserModules(sectionId: string) {
 export function fetchGuestModules(sectionId: string) {
   return api.get('/learn/guest/modules', { sectionId }, { headers: { authorization: false } });
 }
+
+/** Tells the server a module (or a batch item) is finished; the reply says nothing more. */
+export function reportFinishedModule(path: string, body: { moduleId: string }) {
+  return api.post(path, body);
+}
