@@ -44,7 +44,7 @@ test.describe('the Learn tab', () => {
     ).toBeVisible();
     await expectAccessible(page, "a subject's sections");
     await page.getByRole('button', { name: 'Kerala Renaissance, 10% practised' }).click();
-    await expect(page.getByTestId('placeholder-SectionDetail')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Kerala Renaissance' })).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'LGS, choose the exam' })).toBeVisible();

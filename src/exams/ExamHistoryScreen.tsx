@@ -15,7 +15,7 @@ import { listScreenStyles } from './styles';
 import { fetchAttemptQuestions, fetchExamHistory } from './api';
 import { ExamResultCard } from './ExamResultCard';
 import { examHistorySchema, questionsHistorySchema, type ExamAttempt } from './schemas';
-import { useLeaveOnPop } from './useLeaveOnPop';
+import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 
 type Props = ScreenProps<'ExamHistory'>;
 

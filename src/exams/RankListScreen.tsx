@@ -23,7 +23,7 @@ import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 import { listScreenStyles } from './styles';
 import { fetchRankPage, type RankBoard } from './api';
 import { rankPageSchema, type RankRow } from './schemas';
-import { useLeaveOnPop } from './useLeaveOnPop';
+import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 
 type Props = ScreenProps<'RankList'>;
 

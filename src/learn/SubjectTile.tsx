@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Subject } from 'src/state';
@@ -11,14 +12,24 @@ export type SubjectTileProps = {
   /** The tile's place in its group's list, from 0; it turns the facets behind the picture. */
   index: number;
   onPress: (subject: Subject) => void;
+  /** false: the name alone under the tile. */
+  showSubtitle?: boolean;
+  /** Draws the subject's picture where the tile's plain image would not do (a cached one). */
+  renderPicture?: (uri: string, style: typeof styles.image) => ReactNode;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A subject of the catalogue as a card a third of a row wide, with its name under it. */
-export function SubjectTile({ subject, index, onPress }: SubjectTileProps) {
+export function SubjectTile({
+  subject,
+  index,
+  onPress,
+  showSubtitle = true,
+  renderPicture,
+}: SubjectTileProps) {
   const name = text(subject.name);
-  const subtitle = text(subject.subtitle);
+  const subtitle = showSubtitle ? text(subject.subtitle) : '';
   const image = text(subject.image);
   const isSavedQuestions = subject._id === SAVED_QUESTIONS_ID;
   return (
@@ -45,6 +56,8 @@ export function SubjectTile({ subject, index, onPress }: SubjectTileProps) {
           </View>
           {isSavedQuestions ? (
             <BookmarkPicture />
+          ) : image && renderPicture ? (
+            renderPicture(image, styles.image)
           ) : image ? (
             <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
           ) : null}

@@ -8,3 +8,18 @@ export function fetchPracticeStats() {
 export function resetAllPracticeProgress() {
   return api.post('/subjects/reset-progress', { type: 'all' });
 }
+
+/** A registered user's modules of a section, with the user's counts. */
+export function fetchUserModules(sectionId: string) {
+  return api.get('/learn/user/modules', { sectionId });
+}
+
+/** A guest's modules of a section: sent without the sign-in token. */
+export function fetchGuestModules(sectionId: string) {
+  return api.get('/learn/guest/modules', { sectionId }, { headers: { authorization: false } });
+}
+
+/** Tells the server a module (or a batch item) is finished; the reply says nothing more. */
+export function reportFinishedModule(path: string, body: { moduleId: string }) {
+  return api.post(path, body);
+}

@@ -1,4 +1,16 @@
-import { count, dictionary, plainRecord, record, v, type Lenient } from 'src/config/wire/lenient';
+import type { LearningModule, TopicPracticeHistory, UserModulesReply } from 'src/config/wire';
+import {
+  count,
+  dictionary,
+  flag,
+  plainRecord,
+  record,
+  requiredList,
+  requiredText,
+  text,
+  v,
+  type Lenient,
+} from 'src/config/wire/lenient';
 import type { PracticeCounts } from 'src/state';
 
 const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
@@ -10,4 +22,76 @@ const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
 export const practiceStatsReplySchema: Lenient<Record<string, PracticeCounts>> = v.pipe(
   plainRecord,
   v.transform((entries) => v.parse(dictionary(practiceCountsSchema), entries)),
+);
+
+/** One learning module; a module without an id cannot be listed, ticked or opened. */
+const moduleSchema: Lenient<LearningModule> = v.pipe(
+  record({
+    _id: requiredText,
+    moduleTitle: text,
+    moduleDescription: text,
+    hasAttended: flag(),
+    content: v.fallback(record({ moduleType: text }), { moduleType: '' }),
+  }),
+  v.transform((module) => module as LearningModule),
+);
+
+/**
+ * A section's modules. A list that holds entries but no module the app can read is of the wrong
+ * shape, not an empty section.
+ */
+const moduleListSchema: Lenient<LearningModule[]> = v.pipe(
+  v.array(v.unknown()),
+  v.check(
+    (entries) =>
+      entries.length === 0 || entries.some((entry) => v.safeParse(moduleSchema, entry).success),
+  ),
+  v.transform((entries) => v.parse(requiredList(moduleSchema), entries)),
+);
+
+const historySchema: Lenient<TopicPracticeHistory | undefined> = v.fallback(
+  v.optional(
+    v.pipe(
+      record({
+        correctQuestions: count(),
+        wrongedQuestions: count(),
+        reviewQuestions: count(),
+      }),
+      v.transform(({ correctQuestions, wrongedQuestions, reviewQuestions }) => ({
+        correctQuestions,
+        wrongedQuestions,
+        reviewQuestions,
+      })),
+    ),
+  ),
+  undefined,
+);
+
+/** A count the screen tells apart from "not sent": anything but a finite number is absent. */
+const optionalCount: Lenient<number | undefined> = v.fallback(
+  v.optional(v.pipe(v.number(), v.finite())),
+  undefined,
+);
+
+/** GET "/learn/guest/modules": the bare list. */
+export const guestModulesReplySchema = moduleListSchema;
+
+/** GET "/learn/user/modules": the list must be there; the counts and history may be missing. */
+export const userModulesReplySchema: Lenient<UserModulesReply> = v.pipe(
+  record({
+    modules: moduleListSchema,
+    userTopicPracticeHisory: historySchema,
+    questionsCount: optionalCount,
+    statementQuestionsCount: optionalCount,
+    englishQuestionsCount: optionalCount,
+    malayalamQuestionsCount: optionalCount,
+  }),
+  v.transform((reply) => ({
+    modules: reply.modules,
+    userTopicPracticeHisory: reply.userTopicPracticeHisory,
+    questionsCount: reply.questionsCount,
+    statementQuestionsCount: reply.statementQuestionsCount,
+    englishQuestionsCount: reply.englishQuestionsCount,
+    malayalamQuestionsCount: reply.malayalamQuestionsCount,
+  })),
 );

@@ -95,12 +95,14 @@ export function goBackRoute<N extends RouteName>(
  * Leaves a screen of `stack` for the route it was opened from by resetting `stack` to its first
  * route alone and then opening the target, as `navigate` would: a route of the same stack opens
  * anew above the first route, another tab's route switches to that tab. `backRoute` takes either
- * form of goBackRoute; without a usable one it simply goes back.
+ * form of goBackRoute; without a usable one it simply goes back. With `firstRoute` the first
+ * route is replaced by one with those params (none when undefined).
  */
 export function resetStackAndNavigate<N extends RouteName>(
   stack: TabStackName,
   backRoute: N | Extract<BackRoute, { routeName: N }> | undefined,
   backParams?: NavigateParamList[N],
+  firstRoute?: { params: object | undefined },
 ) {
   const ref = container();
   if (!ref) return;
@@ -109,7 +111,7 @@ export function resetStackAndNavigate<N extends RouteName>(
     if (ref.canGoBack()) ref.goBack();
     return;
   }
-  run(ref, planResetStackAndNavigate(ref.getRootState(), stack, target));
+  run(ref, planResetStackAndNavigate(ref.getRootState(), stack, target, firstRoute));
 }
 
 export type StartRoute = 'Login' | 'internalStack';

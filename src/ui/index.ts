@@ -28,6 +28,9 @@ export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';
 export { ChoicePicker, type ChoicePickerProps, type PickerChoice } from './inputs/ChoicePicker';
+export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
+export { LazyTabs, type LazyTab, type LazyTabsProps } from './LazyTabs';
+export { nativeDriver } from './animation';
 export { nameKeyboardType } from './inputs/keyboards';
 export { MathView, preloadMath } from './MathView';
 export {

@@ -59,6 +59,19 @@ function withoutPracticeCounts(payload: AuthPayload): AuthPayload {
   };
 }
 
+/** Pictures named by a path ("/learn/subject-images/…") are served by the REST stand-in itself. */
+export function withPictureOrigin(payload: AuthPayload, origin: string): AuthPayload {
+  return {
+    ...payload,
+    subjectsAndSectionsResponse: payload.subjectsAndSectionsResponse.map((subject) =>
+      subject.image.startsWith('/') ? { ...subject, image: `${origin}${subject.image}` } : subject,
+    ),
+  };
+}
+
+export type PracticeCountsOf = { correct: number; wrong: number; review: number };
+type PracticeReader = (edition: Edition, userId: string, key: string) => PracticeCountsOf | null;
+
 export type Db = ReturnType<typeof createDb>;
 
 export function createDb() {
@@ -76,6 +89,7 @@ export function createDb() {
   // practice piles of their own and drop a user's when told.
   const practiceResets = new Set<string>();
   const practiceResetHooks: ((edition: Edition, userId: string) => void)[] = [];
+  let practiceReader: PracticeReader = () => null;
 
   const db = {
     reset() {
@@ -130,9 +144,15 @@ export function createDb() {
     isNewAccount(user: WireUser): boolean {
       return newAccounts.has(user._id);
     },
-    /** The payload fields that come with the user's sign-in or score reply. */
-    payloadFor(edition: Edition, user: WireUser): AuthPayload {
-      const payload = { ...structuredClone(PAYLOADS[edition]), ...structuredClone(payloadChanges) };
+    /**
+     * The payload fields that come with the user's sign-in or score reply. Subject pictures the
+     * stand-in serves itself are named by path in the sample and get `origin` put before them.
+     */
+    payloadFor(edition: Edition, user: WireUser, origin = ''): AuthPayload {
+      const payload = withPictureOrigin(
+        { ...structuredClone(PAYLOADS[edition]), ...structuredClone(payloadChanges) },
+        origin,
+      );
       if (newAccounts.has(user._id)) return withoutProgress(payload);
       return db.hasResetPractice(user) ? withoutPracticeCounts(payload) : payload;
     },
@@ -149,12 +169,25 @@ export function createDb() {
     onPracticeReset(hook: (edition: Edition, userId: string) => void) {
       practiceResetHooks.push(hook);
     },
+    /** The route module that keeps the practice piles lets others read a user's counts of a key. */
+    readPracticeWith(reader: PracticeReader) {
+      practiceReader = reader;
+    },
+    /** The user's correct, wrong and review counts of a practice key; null before any practice. */
+    practiceCounts(edition: Edition, userId: string, key: string): PracticeCountsOf | null {
+      return practiceReader(edition, userId, key);
+    },
     /** A sign-in reply's data in the shape of its endpoint. */
-    authPayloadFor<S extends ReplyShape>(edition: Edition, user: WireUser, shape: S): ReplyData[S] {
+    authPayloadFor<S extends ReplyShape>(
+      edition: Edition,
+      user: WireUser,
+      shape: S,
+      origin?: string,
+    ): ReplyData[S] {
       // The user comes first, as the real server writes it.
       return {
         [USER_KEYS[shape]]: structuredClone(user),
-        ...db.payloadFor(edition, user),
+        ...db.payloadFor(edition, user, origin),
       } as ReplyData[S];
     },
   };

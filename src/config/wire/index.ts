@@ -43,3 +43,5 @@ export type * from './currentAffairs';
 export type * from './friends';
 // the report lists
 export type * from './reports';
+// a section's learning modules
+export type * from './modules';

@@ -64,10 +64,12 @@ export type SectionDetailParams = {
   /** Carried for the caller; the screen goes by the indexes. */
   sectionId?: string;
   subjectId?: string;
+  /** Merged in by a module player on its return: the module just finished. */
+  finishedModuleId?: string;
 };
 
 /** One subject's sections; with `backRoute` its back returns there (from the Learn tab's root). */
-export type AllSectionsParams = { subjectId: string; backRoute?: RouteName };
+export type AllSectionsParams = { subjectId: string; backRoute?: RouteName; postName?: string };
 
 /**
  * A video module. The video host's id is the module content's `url`; `videoId` carries it as
@@ -83,6 +85,22 @@ export type LearnVideoParams =
       [field: string]: unknown;
     }
   | undefined;
+
+/** A module's players, as a section or a course topic opens them. */
+export type LearnQuizParams = {
+  moduleId: string;
+  moduleTitle?: string;
+  sectionId?: string;
+  subjectId?: string;
+  topicName?: string;
+  questions?: string[];
+  [field: string]: unknown;
+};
+export type FlashCardParams = { moduleId: string; cards?: unknown[]; [field: string]: unknown };
+export type PdfNotesParams = { moduleId: string; noteUri?: string; [field: string]: unknown };
+
+/** The questions the user submitted for a section. */
+export type MyQuestionsParams = { subjectId?: string; sectionId?: string } | undefined;
 
 /** A course pack's leaderboard; the viewer's own row (by `userId`) is highlighted. */
 export type LearnPathRankListParams = { packId: string; userId?: string };
@@ -244,8 +262,25 @@ export type QuizDetailsParams = { quizId: string };
 /** One community quiz's leaderboard. */
 export type SingleQuizLeaderboardParams = { quizId: string };
 
-/** The lobby; with `roomId` it joins that battle room. */
-export type BattleLobbyParams = { roomId?: string } | undefined;
+/**
+ * The lobby; with `roomId` it joins that battle room. A battle on a catalogue section (by its
+ * place), on a community quiz, or on a learning-path topic opens its creation sheet preset.
+ */
+export type BattleLobbyParams =
+  | {
+      roomId?: string;
+      roomCreationDetails?: { subjectIndex: number; sectionIndex: number };
+      quizId?: string;
+      quizName?: string;
+      questionCount?: number;
+      pathBattleDetails?: {
+        subjectId: string;
+        sectionId: string;
+        subjectName: string;
+        sectionName: string;
+      };
+    }
+  | undefined;
 
 /**
  * One group battle. `colyseus` is the key under which the lobby holds its room client (a client
@@ -451,6 +486,11 @@ type TakenParams = OfScreenRoutes<{
   SingleQuizLeaderboard: SingleQuizLeaderboardParams;
   // Learn tab home: the course of a post
   LearnPathHome: LearnPathHomeParams;
+  // a section's modules and its submitted questions
+  LearnQuiz: LearnQuizParams;
+  FlashCard: FlashCardParams;
+  PdfNotes: PdfNotesParams;
+  MyQuestions: MyQuestionsParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

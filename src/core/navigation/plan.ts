@@ -139,6 +139,8 @@ export function planResetStackAndNavigate(
   root: NavigationState | undefined,
   stack: TabStackName,
   target: BackTarget,
+  /** The first route's params afterwards; without it the first route keeps its own. */
+  firstRoute?: { params: object | undefined },
 ): Plan {
   const state = tabStackState(root, stack);
   const key = state && 'key' in state ? state.key : undefined;
@@ -146,7 +148,12 @@ export function planResetStackAndNavigate(
   const reset: NavigationAction[] = [];
   if (state && key) {
     const bottom = state.routes[0] as AnyRoute | undefined;
-    if (bottom?.name !== first) {
+    if (firstRoute) {
+      const route = firstRoute.params
+        ? { name: first, params: firstRoute.params }
+        : { name: first };
+      reset.push({ ...CommonActions.reset({ index: 0, routes: [route] }), target: key });
+    } else if (bottom?.name !== first) {
       reset.push({ ...CommonActions.reset({ index: 0, routes: [{ name: first }] }), target: key });
     } else if (state.routes.length > 1) {
       reset.push({ ...StackActions.popToTop(), target: key });

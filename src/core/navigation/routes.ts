@@ -38,9 +38,9 @@ export const STACK_ROUTES = {
   LearnStack: [
     ['Sections', NO_HEADER],
     ['AllSections', NO_HEADER],
-    ['SectionDetail'],
+    ['SectionDetail', NO_HEADER],
     ['Practice', NO_HEADER],
-    ['ScertSubjects'],
+    ['ScertSubjects', NO_HEADER],
     ['LearnPathRankList', { backLabel: 'Course' }],
     ['LearnPathHome', NO_HEADER],
     ['LearnTopicDetail', { backLabel: 'Course' }],

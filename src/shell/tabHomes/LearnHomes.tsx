@@ -2,6 +2,7 @@
 // learn screens in the layers, so the shell hands them down.
 import type { ScreenProps } from 'src/core/navigation';
 import { AllTopics as AllTopicsScreen } from 'src/learn/AllTopics';
+import { ScertSubjects as ScertSubjectsScreen } from 'src/learn/ScertSubjects';
 import { Sections as SectionsScreen } from 'src/learn/Sections';
 import { ExamDetailsSheet } from 'src/exams';
 import { SearchModal } from 'src/search';
@@ -12,4 +13,8 @@ export function Sections(props: ScreenProps<'Sections'>) {
 
 export function AllTopics(props: ScreenProps<'AllTopics'>) {
   return <AllTopicsScreen {...props} Search={SearchModal} />;
+}
+
+export function ScertSubjects(props: ScreenProps<'ScertSubjects'>) {
+  return <ScertSubjectsScreen {...props} Search={SearchModal} />;
 }

@@ -37,7 +37,7 @@ import type {
   VerificationMethod,
   WireUser,
 } from '../../wire';
-import { badRequest } from '../replies';
+import { badRequest, originOf } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
@@ -230,8 +230,9 @@ export default function authRoutes({ app, db, control }: RouteContext) {
     edition: ReturnType<typeof editionOf>,
     user: WireUser,
     shape: Extract<ReplyShape, 'exists' | 'truecaller'>,
+    origin: string,
   ): SignInData {
-    return { ...db.authPayloadFor(edition, user, shape), _id: user._id };
+    return { ...db.authPayloadFor(edition, user, shape, origin), _id: user._id };
   }
 
   app.post(
@@ -280,7 +281,7 @@ export default function authRoutes({ app, db, control }: RouteContext) {
         issueTicket(mobile, 'mobileNumber', deviceUniqueId);
         return reply.code(204).send();
       }
-      return { data: signInData(edition, user, 'exists') };
+      return { data: signInData(edition, user, 'exists', originOf(request)) };
     },
   );
 
@@ -318,7 +319,7 @@ export default function authRoutes({ app, db, control }: RouteContext) {
         issueTicket(mobile, 'truecaller', null);
         return reply.code(204).send();
       }
-      return { data: signInData(edition, user, 'truecaller') };
+      return { data: signInData(edition, user, 'truecaller', originOf(request)) };
     },
   );
 
@@ -357,7 +358,7 @@ export default function authRoutes({ app, db, control }: RouteContext) {
         district: body.district,
         ...structuredClone(sample.newUser),
       });
-      return { data: db.authPayloadFor(edition, user, 'register') };
+      return { data: db.authPayloadFor(edition, user, 'register', originOf(request)) };
     },
   );
 }

@@ -4,6 +4,7 @@
 import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
+import { withPictureOrigin } from '../../data/db';
 import sampleHome from '../../data/home.json';
 import { type Edition, editionOf } from '../../editions';
 import type {
@@ -22,7 +23,7 @@ import type {
   QuestionDetailsQuery,
   QuestionDetailsReply,
 } from '../../wire';
-import { badRequest, notFound } from '../replies';
+import { badRequest, notFound, originOf } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
@@ -60,7 +61,7 @@ export default function homeRoutes({ app, auth, db }: RouteContext) {
       // Only a guest asks for the catalogue this way; a user has it in the sign-in payload.
       if (request.query.userId !== GUEST_USER_ID && !auth.userOf(request))
         return reply.code(423).send({ message: 'Session expired' });
-      const payload = PAYLOADS[editionOf(request)];
+      const payload = withPictureOrigin(PAYLOADS[editionOf(request)], originOf(request));
       return {
         postsWithExams: structuredClone(payload.postsAndExams).map((post) => ({
           ...post,

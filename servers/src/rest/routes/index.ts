@@ -31,6 +31,8 @@ import currentAffairsRoutes from './currentAffairs';
 import friendRoutes from './friends';
 // the report lists
 import reportRoutes from './reports';
+// a section's learning modules
+import moduleRoutes from './modules';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -65,4 +67,6 @@ export const routeModules: RouteModule[] = [
   friendRoutes,
   // the report lists
   reportRoutes,
+  // a section's learning modules
+  moduleRoutes,
 ];

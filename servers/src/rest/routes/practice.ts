@@ -105,6 +105,17 @@ export default function practiceRoutes({ app, auth, control, db }: RouteContext)
     for (const key of [...piles.keys()])
       if (key.startsWith(`${edition}:${userId}:`)) piles.delete(key);
   });
+  db.readPracticeWith((edition, userId, key) => {
+    const own = piles.get(`${edition}:${userId}:${key}`);
+    if (!own) return null;
+    const counts = { correct: 0, wrong: 0, review: 0 };
+    for (const pile of own.values()) {
+      if (pile === 'done') counts.correct += 1;
+      else if (pile === 'wrong') counts.wrong += 1;
+      else if (pile === 'review') counts.review += 1;
+    }
+    return counts;
+  });
 
   // Guests practise too and send no token; a token the server does not know has expired.
   async function userOrGuest(request: FastifyRequest, reply: FastifyReply) {

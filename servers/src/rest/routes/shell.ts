@@ -12,6 +12,7 @@ import type {
   ScoreReply,
   VersionReply,
 } from '../../wire';
+import { originOf } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
@@ -34,7 +35,7 @@ export default function shellRoutes({ app, db, control, auth }: RouteContext) {
     { preValidation: auth.requireUser },
     async (request): Answer<ScoreReply> => ({
       data: {
-        ...db.authPayloadFor(editionOf(request), auth.user(request), 'getscore'),
+        ...db.authPayloadFor(editionOf(request), auth.user(request), 'getscore', originOf(request)),
         appVersion: control.state.version ?? PLAY_STORE_VERSION,
       },
     }),

@@ -1,16 +1,21 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 
 import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
 /**
  * Stands in for a screen that is not built yet: it names its route and offers a way back, so
- * every route can be opened, seen and left.
+ * every route can be opened, seen and left. With `namesParams` it also shows what it was opened
+ * with, for a screen that other screens already open in several ways.
  */
-export function placeholder(routeName: string): () => React.JSX.Element {
+export function placeholder(
+  routeName: string,
+  { namesParams = false }: { namesParams?: boolean } = {},
+): () => React.JSX.Element {
   function PlaceholderScreen() {
     const navigation = useNavigation();
+    const { params } = useRoute();
     // Read from the stack's state so the button appears once the screen's own push has settled.
     const isAboveFirst = useNavigationState((state) => state.index > 0);
     const canGoBack = isAboveFirst || navigation.canGoBack();
@@ -19,6 +24,11 @@ export function placeholder(routeName: string): () => React.JSX.Element {
         <View accessibilityRole="header">
           <XText style={styles.title}>{routeName}</XText>
         </View>
+        {namesParams && params ? (
+          <View testID="placeholder-params">
+            <XText style={styles.params}>{JSON.stringify(params)}</XText>
+          </View>
+        ) : null}
         {canGoBack ? (
           <Pressable
             accessibilityRole="button"
@@ -54,4 +64,5 @@ const styles = StyleSheet.create({
     borderColor: palette.Grey.Ash,
   },
   backText: { color: palette.White.Pure, fontSize: 16 },
+  params: { color: palette.Grey.Light, fontSize: 14, marginTop: 12, textAlign: 'center' },
 });

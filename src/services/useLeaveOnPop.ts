@@ -5,15 +5,15 @@ type BeforeRemove = {
   preventDefault: () => void;
 };
 
-type Listening = {
+export type Listening = {
   addListener: (event: 'beforeRemove', listener: (event: BeforeRemove) => void) => () => void;
 };
 
 /**
- * While `isOn`, a step back off the screen (the header's back arrow, the browser's back button)
- * leaves by `leave` instead, as the back key does: a screen of the Exam tab opened from elsewhere
- * returns to where it was opened from, not to whatever lies below it in the Exam stack. The ways
- * out `leave` itself takes then pass.
+ * While `isOn`, a step back off the screen (the header's back arrow, the browser's back button,
+ * which has no back key to stand for) leaves by `leave` instead, as the back key does: a screen
+ * opened from elsewhere returns to where it was opened from, not to whatever lies below it in its
+ * stack. The ways out `leave` itself takes then pass.
  */
 export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void) {
   const isLeaving = useRef(false);

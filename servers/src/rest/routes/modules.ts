@@ -1,0 +1,110 @@
+// The learning modules of the catalogue's sections, for registered users (with their counts and
+// practice history) and for guests (the bare list). A module is attended once the user has
+// finished it.
+import fs from 'fs';
+import path from 'path';
+import { Type } from 'typebox';
+
+import samplePayloads from '../../data/authPayload.json';
+import sampleModules from '../../data/modules.json';
+import samplePractice from '../../data/practice.json';
+import { editionOf, type Edition } from '../../editions';
+import type { GuestModulesReply, LearningModule, ModulesQuery, UserModulesReply } from '../../wire';
+import { notFound } from '../replies';
+import { answering, wireSchema } from '../schema';
+import type { Answer, RouteContext } from '../types';
+
+type SampleModule = Pick<LearningModule, '_id' | 'moduleTitle' | 'moduleDescription' | 'content'>;
+const MODULES: Record<Edition, Record<string, SampleModule[]>> = sampleModules;
+const BANKS: Record<
+  Edition,
+  Record<string, { type: string; language?: string }[]>
+> = samplePractice;
+
+const SUBJECT_IMAGES = path.resolve(__dirname, '../../media/subjects');
+const imageParams = Type.Object({ file: Type.String({ pattern: '^[a-z0-9-]{1,40}\\.svg$' }) });
+
+const MALAYALAM = '5b0326f395409b0f800bd785';
+const ENGLISH = '5b0326f395409b0f800bd784';
+
+const SECTION_REQUIRED = 'sectionId is required';
+const modulesQuery = wireSchema<ModulesQuery>()(
+  Type.Object({ sectionId: Type.String({ minLength: 1, maxLength: 64 }) }),
+);
+
+export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
+  // The school-textbook subjects' pictures, which the sample catalogue names by path.
+  app.get(
+    '/learn/subject-images/:file',
+    { schema: { params: imageParams } },
+    async (request, reply) => {
+      const file = path.join(SUBJECT_IMAGES, request.params.file);
+      if (!fs.existsSync(file)) return notFound(reply, 'No such file');
+      return reply.type('image/svg+xml').send(fs.readFileSync(file));
+    },
+  );
+
+  /** Edition and user id -> the ids of the modules the user has finished. */
+  const attended = new Map<string, Set<string>>();
+  control.onReset(() => attended.clear());
+
+  /** The section of the edition's catalogue, or null when the catalogue has no such section. */
+  function sectionOf(edition: Edition, sectionId: string) {
+    for (const subject of samplePayloads[edition].subjectsAndSectionsResponse) {
+      const section = subject.sections.find((candidate) => candidate._id === sectionId);
+      if (section) return section;
+    }
+    return null;
+  }
+
+  function modulesFor(edition: Edition, sectionId: string, userId: string | null) {
+    const done = userId ? attended.get(`${edition}:${userId}`) : undefined;
+    const list = Object.hasOwn(MODULES[edition], sectionId) ? MODULES[edition][sectionId] : [];
+    return list.map((module): LearningModule => ({
+      ...structuredClone(module),
+      hasAttended: done?.has(module._id) ?? false,
+    }));
+  }
+
+  const options = {
+    schema: { querystring: modulesQuery },
+    ...answering({ '': SECTION_REQUIRED, sectionId: SECTION_REQUIRED }),
+  };
+
+  app.get(
+    '/learn/user/modules',
+    { preValidation: auth.requireUser, ...options },
+    async (request, reply): Answer<UserModulesReply> => {
+      const edition = editionOf(request);
+      const { sectionId } = request.query;
+      const section = sectionOf(edition, sectionId);
+      if (!section) return notFound(reply, 'Section not found');
+      const user = auth.user(request);
+      const bank = Object.hasOwn(BANKS[edition], sectionId) ? BANKS[edition][sectionId] : [];
+      const counts = db.practiceCounts(edition, user._id, sectionId);
+      return {
+        modules: modulesFor(edition, sectionId, user._id),
+        ...(counts
+          ? {
+              userTopicPracticeHisory: {
+                correctQuestions: counts.correct,
+                wrongedQuestions: counts.wrong,
+                reviewQuestions: counts.review,
+              },
+            }
+          : {}),
+        questionsCount: section.numOfQuestions,
+        statementQuestionsCount: bank.filter((q) => q.type === 'statement').length,
+        englishQuestionsCount: bank.filter((q) => q.language === ENGLISH).length,
+        malayalamQuestionsCount: bank.filter((q) => q.language === MALAYALAM).length,
+      };
+    },
+  );
+
+  app.get('/learn/guest/modules', options, async (request, reply): Answer<GuestModulesReply> => {
+    const edition = editionOf(request);
+    const { sectionId } = request.query;
+    if (!sectionOf(edition, sectionId)) return notFound(reply, 'Section not found');
+    return modulesFor(edition, sectionId, null);
+  });
+}

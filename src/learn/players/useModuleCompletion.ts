@@ -1,0 +1,64 @@
+import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { backKey } from 'src/platform/backKey';
+import { navigateByName } from 'src/services/navigationService';
+import { useLeaveOnPop, type Listening } from 'src/services/useLeaveOnPop';
+
+import { reportFinishedModule } from '../api';
+import { completionReport, leaving, type CompletionParams, type PlayerKind } from './completion';
+
+type Navigation = Listening & {
+  canGoBack(): boolean;
+  goBack(): void;
+  getState(): { routes: readonly { name: string }[] };
+};
+
+/**
+ * A player's report of its finished module and its one way out: the back key, the browser's back
+ * button and the player's own leaving controls all leave by `leave`, which acts once however
+ * often it is pressed.
+ */
+export function useModuleCompletion(
+  navigation: Navigation,
+  params: CompletionParams,
+  player: PlayerKind,
+) {
+  const hasReported = useRef(false);
+  const hasLeft = useRef(false);
+  const latest = useRef({ navigation, params });
+  latest.current = { navigation, params };
+
+  /** Sent once per screen, without waiting; a failure is nobody's business. */
+  const finished = useCallback(() => {
+    if (hasReported.current) return;
+    hasReported.current = true;
+    const report = completionReport(latest.current.params);
+    if (report) reportFinishedModule(report.path, report.body).catch(() => undefined);
+  }, []);
+
+  const leave = useCallback(() => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    const { navigation: nav, params: own } = latest.current;
+    const hasSectionBelow = nav.getState().routes.some((route) => route.name === 'SectionDetail');
+    const target = leaving(hasReported.current, own, player, hasSectionBelow);
+    if (target.kind === 'open') navigateByName(target.routeName, target.params);
+    else if (nav.canGoBack()) nav.goBack();
+    else navigateByName('Sections');
+  }, [player]);
+
+  useLeaveOnPop(navigation, true, leave);
+  useFocusEffect(
+    useCallback(
+      () =>
+        backKey.subscribe(() => {
+          leave();
+          return true;
+        }),
+      [leave],
+    ),
+  );
+
+  return { finished, leave, hasReported: () => hasReported.current };
+}
