@@ -83,7 +83,7 @@ describe('DailyExam', () => {
   });
   afterEach(() => open.mockRestore());
 
-  it('opens today’s exam from the instructions, with the exam’s minutes and the way home', async () => {
+  it('opens today’s exam from the instructions for no fee, with the exam’s minutes and the way home', async () => {
     await standin.setScore(SAMPLE_USER.mobile, { coins: 300 });
     renderDaily();
     fireEvent.press(await attend());
@@ -104,11 +104,11 @@ describe('DailyExam', () => {
     expect(params.questions.map((q: { _id: string }) => q._id)).toEqual(QUESTIONS);
     const [start] = await standin.requests('/exam/sorted-questions');
     expect(start.query).toEqual({ examId: 'daily-paper-1', isDailyExam: 'daily-exam-1' });
-    expect(store.getState().score.coins).toBe(200);
+    expect(store.getState().score.coins).toBe(300);
   });
 
   it('offers the coins when the start is refused for want of them', async () => {
-    await standin.setScore(SAMPLE_USER.mobile, { coins: 20 });
+    await standin.fail('/exam/sorted-questions', 204);
     renderDaily();
     fireEvent.press(await attend());
     fireEvent.press(screen.getByRole('button', { name: 'Start Exam' }));
