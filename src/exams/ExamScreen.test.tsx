@@ -414,6 +414,23 @@ describe('Exam', () => {
       await waitFor(async () => expect(await storage.getItem(KEPT_ATTEMPTS_KEY)).toBeNull());
     });
 
+    it('says so when the device could not keep an attempt that did not arrive, and still retries', async () => {
+      await standin.fail('/pyq/submit', 500, { times: 1 });
+      const setItem = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'));
+      renderExam(paperParams());
+      fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(
+        await screen.findByText(
+          'Your answers could not be sent, and this device could not keep them. Retry before you leave, or they are lost.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Discard answers' })).toBeNull();
+      setItem.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Exam Result')).toBeTruthy();
+    });
+
     it('sends an attempt kept by an earlier session when the next exam starts', async () => {
       await standin.fail('/pyq/submit', 503, { times: 1 });
       const first = renderExam(paperParams());

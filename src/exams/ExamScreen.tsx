@@ -140,9 +140,7 @@ function ExamSessionScreen({
       <ScreenMain>
         <View style={[styles.fill, styles.centred, styles.dark]}>
           <XText isHeading style={styles.message}>
-            {session.failure?.canRetry
-              ? 'Your answers could not be sent. They are kept on this device until they are.'
-              : 'Your answers could not be taken.'}
+            {failureText(session.failure)}
           </XText>
           {session.failure?.canRetry ? (
             <XButton onPress={session.retry} style={styles.wide}>
@@ -152,7 +150,7 @@ function ExamSessionScreen({
           <XButton onPress={() => session.examOverGoHome()} style={styles.wide}>
             Leave
           </XButton>
-          {session.failure?.canRetry ? (
+          {session.failure?.isKept ? (
             <TextButton onPress={session.discard}>Discard answers</TextButton>
           ) : null}
         </View>
@@ -339,6 +337,13 @@ function ResultView(props: {
       />
     </View>
   );
+}
+
+function failureText(failure: ExamSession['failure']): string {
+  if (!failure?.canRetry) return 'Your answers could not be taken.';
+  return failure.isKept
+    ? 'Your answers could not be sent. They are kept on this device until they are.'
+    : 'Your answers could not be sent, and this device could not keep them. Retry before you leave, or they are lost.';
 }
 
 const pad = (value: number | string) => String(value).padStart(2, '0');

@@ -60,7 +60,8 @@ const TICK_MS = 1000;
  */
 export type Phase = 'loading' | 'answering' | 'submitting' | 'failed' | 'notice' | 'result';
 
-export type Failure = { canRetry: boolean };
+/** canRetry: the server may take it later; isKept: the device holds it until it does. */
+export type Failure = { canRetry: boolean; isKept: boolean };
 
 const questionList = v.fallback(v.array(examQuestion), []);
 
@@ -260,7 +261,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
             kind === 'topic' ? language.topicExamSubmitError : language.examServerError,
             'error',
           );
-        setFailure({ canRetry: outcome.kind === 'kept' });
+        setFailure({ canRetry: outcome.kind !== 'refused', isKept: outcome.kind === 'kept' });
         setPhase('failed');
         return;
       }
@@ -421,7 +422,10 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
   useEffect(() => {
     const userId = store.getState().auth.userId;
     // An attempt an earlier session could not send goes now, once.
-    if (userId && userId !== GUEST_USER_ID) void sendKeptAttempts(userId).catch(() => undefined);
+    if (userId && userId !== GUEST_USER_ID)
+      void sendKeptAttempts(userId, (id) => store.getState().auth.userId === id).catch(
+        () => undefined,
+      );
     if (resume) {
       resumeAttempt(resume);
       return;
