@@ -74,8 +74,6 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
     return () => {
       isMounted = false;
     };
-    // Again on Retry; the event is the opening's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [packId, loads]);
 
   const showDetailsModal = (row: LeaderboardEntry) => {
