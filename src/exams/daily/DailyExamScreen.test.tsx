@@ -307,6 +307,8 @@ describe('the countdown to the result', () => {
     expect(await screen.findByText(language.examOverAtNineStartAtFive)).toBeTruthy();
     act(() => clockFake.advance(1000));
     expect(screen.getByText(shown)).toBeTruthy();
+    // It says what it counts to: the results, not the next exam the notice speaks of.
+    expect(screen.getByText(language.answersAndRankListPublishMessage)).toBeTruthy();
     act(() => clockFake.advance(Date.parse('2026-12-28T22:00:01+05:30') - clockFake.now()));
     expect(screen.queryByText(/^\d\d:\d\d:\d\d$/)).toBeNull();
     expect(screen.getByText(language.examOverAtNineStartAtFive)).toBeTruthy();

@@ -150,6 +150,18 @@ describe('the question sets', () => {
     expect(user.scoreData.coins).toBe(50);
   });
 
+  it("ticks a post's paper as attempted only once this user has written it", async () => {
+    const attempted = async () => {
+      const papers = (
+        await rest.request('GET', '/post/exams?postId=post-ldc', { headers: signedIn })
+      ).json() as { _id: string; examResults: unknown[] }[];
+      return papers.find((p) => p._id === PAPER)!.examResults.length;
+    };
+    expect(await attempted()).toBe(0);
+    await post('/pyq/submit', { examId: PAPER, ...claim(paperQuestions, 1, 0) });
+    expect(await attempted()).toBe(1);
+  });
+
   it('deals the questions of the current-affairs sets asked for', async () => {
     const reply = await post('/monthlyCurrentAffairsQuestions', {
       currentAffairsIds: ['ca-notes-1', 'ca-notes-2'],

@@ -407,7 +407,8 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       }));
       return {
         ...structuredClone(paper),
-        examResults: userId ? [...paper.examResults, ...results] : [],
+        // Only what this user wrote in this run: the history lists the same attempts.
+        examResults: results,
       };
     });
   }
