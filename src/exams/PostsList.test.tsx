@@ -34,7 +34,7 @@ const post = (id: string, name: string, papers: number) => ({
 
 const renderPosts = () => renderScreen(<PostsList />, { store, route: { name: 'PostsList' } });
 const searchField = () => screen.getByLabelText('Search exams...');
-const rows = () => screen.queryAllByRole('button', { name: /^\d+ Exams$/ });
+const rows = () => screen.queryAllByRole('button', { name: /^\d+ Exams?$/ });
 /** A row's texts, as it shows them. */
 const shown = (row: ReturnType<typeof rows>[number]) =>
   within(row)
@@ -55,6 +55,7 @@ describe('PostsList', () => {
     expect(await screen.findByRole('button', { name: 'LDC' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Police Constable' })).toBeTruthy();
     expect(screen.getByText('2 Exams')).toBeTruthy();
+    expect(screen.getByText('1 Exam')).toBeTruthy();
     expect(await standin.requests('/posts/withexams')).toHaveLength(1);
     expect(analyticsFake.events).toContainEqual({ name: 'open_pyq_tab', params: {} });
     // The bar's search shows only once the post search has found nothing.

@@ -172,7 +172,7 @@ function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
         <XText style={styles.name}>{post.name}</XText>
-        <XText style={styles.count}>{`${count} Exams`}</XText>
+        <XText style={styles.count}>{count === 1 ? '1 Exam' : `${count} Exams`}</XText>
       </View>
       <LineIcon size={20} strokeWidth={2.2}>
         <Path d="M9 5l7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />

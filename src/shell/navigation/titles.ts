@@ -16,6 +16,15 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   // the topic exam
   TopicExam: 'Topic Exam',
   PreviousTopicExams: 'Previous Topic Exams',
+  // the Exam tab and the video player
+  PostsList: 'Exams',
+  MockExams: 'Question Papers',
+  ExamHistory: 'Exam History',
+  RankList: 'Rank List',
+  DailyExam: 'Daily Exam',
+  PreviousExamList: 'Previous Exams',
+  Exam: 'Exam',
+  LearnVideo: 'Video',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */
