@@ -82,13 +82,13 @@ test.describe('a question paper in the timed exam', () => {
     await expect(confirm).toBeVisible();
     await confirm.getByRole('button', { name: 'Submit' }).click();
 
-    // Two right and one wrong: 1.67 marks, fourth of the five who took the paper, so the
-    // percentile of 20.00 leaves 80.00 % of them ahead.
+    // Two right and one wrong: 1.67 marks, fourth of the five who took the paper, so the three
+    // ranked before, 60.00 % of them, scored above.
     await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
     await expect(page.getByText('1.67', { exact: true })).toBeVisible();
     const rank = page.getByText('Rank', { exact: true }).locator('..');
     await expect(rank.getByText('4', { exact: true })).toBeVisible();
-    await expect(page.getByText(/ 80\.00% /)).toBeVisible();
+    await expect(page.getByText(/ 60\.00% /)).toBeVisible();
     await expect(page.getByRole('button', { name: 'VIEW EXAM RANK LIST' })).toBeVisible();
     await expectAccessible(page, 'Exam result');
 
@@ -100,6 +100,32 @@ test.describe('a question paper in the timed exam', () => {
     await expect(page.getByText('കേരളത്തിന്റെ തലസ്ഥാനം ഏത്?')).toBeVisible();
     await expectAccessible(page, 'Exam review');
   });
+});
+
+test('a reload takes a running paper up with its answers and time, and shows its result again', async ({
+  openApp,
+  standin,
+}) => {
+  const page = await openPaper(openApp);
+  await option(page, 'തിരുവനന്തപുരം').click();
+  await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText('2/5', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^74:\d\d$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Previous question' }).click();
+  await expect(option(page, 'തിരുവനന്തപുരം')).toBeChecked();
+  await expectAccessible(page, 'Exam after a reload');
+
+  await page.getByRole('button', { name: 'Questions' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
+  await expect(page.getByText('This exam has no questions to show.')).toHaveCount(0);
+  const sent = await standin.requests('/pyq/submit');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ correctAnswerCount: 1 });
 });
 
 test('a post’s mock paper taken from its list shows in its rank list and in the history of attempts', async ({

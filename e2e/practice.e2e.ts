@@ -29,7 +29,7 @@ const SECTIONS: Record<
     },
     ids: ['q-1044', 'q-1045', 'q-1046'],
     right: ['പെരിയാർ', 'ആനമുടി', 'Idukki'],
-    wrong: ['ഭാരതപ്പുഴ', 'മീശപ്പുലിമല', 'Kottayam'],
+    wrong: ['ഭാരതപ്പുഴ', 'മീശപ്പുലിമല', 'Thrissur'],
   },
   second: {
     token: 'tok-rohan-7c3d9e2a41',

@@ -72,6 +72,11 @@ export type ReplyTable = {
   failedSays?: Said;
   /** The call's own malformed shapes, beside the common ones; a case may name what it says. */
   cases: ReplyCase[];
+  /**
+   * What the screen says for one of the common shapes, where that differs: a list call takes a
+   * list of rows it cannot use as an empty list, say.
+   */
+  commonSays?: Partial<Record<string, Said>>;
   /** Sets the scene: the signed-in user, the store; runs before each case. */
   arrange?(): unknown;
   /** Renders the screen and makes it send the call. */
@@ -171,7 +176,8 @@ export function describeReplies(name: string, table: ReplyTable) {
     // Rows may leave out what they say: a rest parameter keeps Jest from taking that place for
     // a `done` callback.
     it.each(cases)('%s', async (...row: ReplyCase) => {
-      const [, reply, said] = row;
+      const [name, reply, own] = row;
+      const said = own !== undefined ? own : table.commonSays?.[name];
       const failed = (reply.status ?? 200) >= 300;
       await runCase(table, reply, said !== undefined ? said : failed ? failedSays : table.says);
     });

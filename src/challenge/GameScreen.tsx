@@ -7,7 +7,7 @@ import { backKey } from 'src/platform/backKey';
 import { clock, type TimerHandle } from 'src/platform/clock';
 import { network } from 'src/platform/network';
 import type { LoopHandle } from 'src/platform/sound';
-import { GUEST, REAL_PLAYER } from 'src/core/constants';
+import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import type { GameOpponentRecord, GameParams, ScreenProps } from 'src/core/navigation';
 import { emojiNoticeSchema } from 'src/services/gameSocket';
 import { listen } from 'src/services/socketMessages';
@@ -31,7 +31,7 @@ import { palette } from 'src/ui';
 import { beginGame, findSession } from './gameSession';
 import { GameResult } from './GameResult';
 import { endGame, headlineOf, type GameEnd } from './logic/gameEnd';
-import { isFinalRound, isPlayerKind, type PlayerKind } from './logic/rules';
+import { isFinalRound, isPlayerKind, STAKE, type PlayerKind } from './logic/rules';
 import { Header, QuestionView, Round, TimeBar } from './pieces';
 import { FeedbackBar } from './pieces/FeedbackBar';
 import { Promotion } from './result/Promotion';
@@ -193,6 +193,12 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
         {
           text: language.yesText,
           onPress: () => {
+            // The server took the bot game's stake and a loss when it dealt it; a conceded game
+            // sends no result, so the standing shown counts them too.
+            if (kind === BOT && current().phase !== 'ended') {
+              const { score } = store.getState();
+              dispatch(updateScore({ coins: score.coins - STAKE, gamesLost: score.gamesLost + 1 }));
+            }
             leave();
             logEvent('game_exit', {
               opponent: kind,

@@ -13,6 +13,7 @@ import { language } from 'src/i18n';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
+import { describeReplies, signInSampleUser } from '../../jest/replyTable';
 import { signedInWithExits } from './testing';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import examSets from '../../servers/src/data/exams.json';
@@ -104,11 +105,33 @@ describe('ExamHistory', () => {
     expect(screen.queryByLabelText('Attempt review')).toBeNull();
   });
 
-  it('keeps the loader and says to try later when the list cannot be had', async () => {
-    await standin.fail('/exams-history', 500);
-    renderHistory({ examId: PAPER_ID });
+  it('ends the loader in Retry and a way back when the list cannot be had', async () => {
+    await standin.fail('/exams-history', 500, { times: 1 });
+    const { navigation } = renderHistory({ examId: PAPER_ID });
     await whenAnswered('/exams-history');
     expect(toastFake.texts()).toEqual(['Please try again later']);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(language.didNotWriteExamBefore)).toBeTruthy();
   });
+});
+
+describeReplies('GET "/exams-history"', {
+  path: '/exams-history',
+  says: language.pleaseTryAgainLater,
+  cases: [
+    ['no content', { body: '', status: 204, contentType: 'text/plain' }],
+    ['a refused sign-in', { body: { message: 'Unauthorized' }, status: 401 }],
+    ['wrong types', { body: { examResults: 'none' } }],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderHistory({ examId: PAPER_ID });
+  },
+  usable: async () => {
+    if (screen.queryByText(language.didNotWriteExamBefore)) return;
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(language.didNotWriteExamBefore)).toBeTruthy();
+  },
 });

@@ -9,7 +9,7 @@ import { readReply } from 'src/services/reply';
 import type { ExamTopic, Question } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { QuestionReviewPager } from 'src/questions';
-import { Dialog, ScreenMain, TopLoader, XText } from 'src/ui';
+import { Dialog, LoadFailed, ScreenMain, TopLoader, XText } from 'src/ui';
 
 import { listScreenStyles } from './styles';
 import { fetchAttemptQuestions, fetchExamHistory } from './api';
@@ -28,6 +28,8 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
   const [attempts, setAttempts] = useState<ExamAttempt[] | null>(null);
   const [review, setReview] = useState<Review | null>(null);
   const [isLoading, setLoading] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
   const isMounted = useRef(true);
   const reviewRef = useRef(review);
   reviewRef.current = review;
@@ -53,21 +55,41 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
       }
       return leave();
     });
+    return removeKey;
+  }, [leave, navigation]);
+
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  // Once, and again on Retry.
+  useEffect(() => {
+    let isCurrent = true;
+    setFailed(false);
+    const fail = () => {
+      if (isCurrent) setFailed(true);
+    };
     void fetchExamHistory(examId)
       .then((reply) => {
-        if (!isMounted.current) return;
+        if (!isCurrent) return;
         const read = readReply(examHistorySchema, reply);
         if (read.ok) setAttempts(read.value.examResults);
-        else if (!read.alerted) showToast(language.pleaseTryAgainLater);
+        else {
+          if (!read.alerted) showToast(language.pleaseTryAgainLater);
+          fail();
+        }
       })
       .catch(() => {
-        if (isMounted.current) showToast(language.pleaseTryAgainLater);
+        if (isCurrent) showToast(language.pleaseTryAgainLater);
+        fail();
       });
     return () => {
-      isMounted.current = false;
-      removeKey();
+      isCurrent = false;
     };
-  }, [examId, leave, navigation]);
+  }, [examId, loads]);
 
   const openAttempt = async (attempt: ExamAttempt) => {
     setLoading(true);
@@ -99,7 +121,15 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
     return (
       <ScreenMain>
         <View style={listScreenStyles.page}>
-          <TopLoader />
+          {hasFailed ? (
+            <LoadFailed
+              message={language.pleaseTryAgainLater}
+              onRetry={() => setLoads((count) => count + 1)}
+              onBack={leave}
+            />
+          ) : (
+            <TopLoader />
+          )}
         </View>
       </ScreenMain>
     );

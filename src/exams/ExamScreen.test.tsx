@@ -23,6 +23,7 @@ import examSets from '../../servers/src/data/exams.json';
 import { ExamScreen } from './ExamScreen';
 import { signedInWithExits } from './testing';
 import { KEPT_ATTEMPTS_KEY } from './keptAttempts';
+import { RUNNING_ATTEMPT_KEY } from './runningAttempt';
 
 type Sets = {
   currentAffairs: Record<string, Question[]>;
@@ -230,6 +231,101 @@ describe('Exam', () => {
     });
   });
 
+  describe('a reload', () => {
+    // What the address keeps of the route: its ids and texts, never the questions.
+    const reloaded = (params: ExamParams) =>
+      Object.fromEntries(
+        Object.entries(params).filter(([, value]) => typeof value !== 'object'),
+      ) as ExamParams;
+
+    /** Renders the route as the address gives it back, once the stored attempt was written. */
+    async function reload(view: { unmount(): void }, params: ExamParams) {
+      await waitFor(async () => expect(await storage.getItem(RUNNING_ATTEMPT_KEY)).not.toBeNull());
+      view.unmount();
+      return renderExam(reloaded(params));
+    }
+
+    it('takes the attempt up with its answers on the same deadline', async () => {
+      const params = paperParams({ minute: 9 });
+      const view = renderExam(params);
+      const [q1] = PAPER.questions;
+      await answer(rightText(q1));
+      await act(async () => clockFake.advance(3 * 60_000));
+      await reload(view, params);
+
+      expect(await screen.findByText('6:59')).toBeTruthy();
+      expect(position()).toBe('2/5');
+      fireEvent.press(screen.getByRole('button', { name: 'Previous question' }));
+      expect(screen.getByRole('radio', { name: rightText(q1) })).toBeChecked();
+      await act(async () => clockFake.advance(7 * 60_000));
+      expect(alertsFake.shown.map((a) => a.title)).toEqual(['Time Out!']);
+    });
+
+    it('submits an attempt whose time ran out while the page was away, and shows its result', async () => {
+      const params = paperParams({ minute: 0 });
+      const view = renderExam(params);
+      await answer(rightText(PAPER.questions[0]));
+      await act(async () => clockFake.sleep(2 * 60_000));
+      await reload(view, params);
+      expect(await screen.findByText('Exam Result')).toBeTruthy();
+      const [sent] = await standin.requests('/pyq/submit');
+      expect(sent.body).toMatchObject({ examId: PAPER_ID, correctAnswerCount: 1 });
+    });
+
+    it.each<[string, ExamParams, string]>([
+      ['a paper', paperParams(), 'Exam Result'],
+      [
+        'a daily exam',
+        {
+          dailyExamId: 'daily-exam-1',
+          examId: 'daily-paper-1',
+          questions: structuredClone(EXAM_SETS.main.daily['daily-exam-1'].questions),
+          minute: 10,
+        },
+        'Exam Submitted',
+      ],
+    ])('shows the result of %s again, sending nothing more', async (_, params, heading) => {
+      const view = renderExam(params);
+      fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText(heading)).toBeTruthy();
+      await waitFor(async () =>
+        expect(JSON.parse((await storage.getItem(RUNNING_ATTEMPT_KEY))!)).toHaveProperty(
+          'finished',
+        ),
+      );
+      await reload(view, params);
+      expect(await screen.findByText(heading)).toBeTruthy();
+      expect(screen.queryByText('This exam has no questions to show.')).toBeNull();
+      const requests = await standin.requests();
+      expect(requests.filter((r) => r.path.endsWith('submit'))).toHaveLength(1);
+    });
+
+    it('finds nothing after "Exit", nor an attempt of another exam or another user', async () => {
+      const params = paperParams();
+      const view = renderExam(params);
+      await answer(rightText(PAPER.questions[0]));
+      await reload(view, { examId: 'exam-other' });
+      expect(await screen.findByText('This exam has no questions to show.')).toBeTruthy();
+
+      const stored = JSON.parse((await storage.getItem(RUNNING_ATTEMPT_KEY))!);
+      await storage.setItem(RUNNING_ATTEMPT_KEY, JSON.stringify({ ...stored, userId: 'someone' }));
+      const other = renderExam(reloaded(params));
+      expect(await screen.findByText('This exam has no questions to show.')).toBeTruthy();
+      other.unmount();
+
+      await storage.setItem(RUNNING_ATTEMPT_KEY, JSON.stringify(stored));
+      const again = renderExam(reloaded(params));
+      await waitFor(() => expect(position()).toBe('2/5'));
+      backKeyFake.press();
+      act(() => alertsFake.press('Yes '));
+      await waitFor(async () => expect(await storage.getItem(RUNNING_ATTEMPT_KEY)).toBeNull());
+      again.unmount();
+      renderExam(reloaded(params));
+      expect(await screen.findByText('This exam has no questions to show.')).toBeTruthy();
+    });
+  });
+
   describe('submitting', () => {
     it('posts a paper once when the time-out comes over the confirmation, and shows its result', async () => {
       store.dispatch(updateQuestionsLearnedToday(3));
@@ -316,6 +412,23 @@ describe('Exam', () => {
       expect(sent).toHaveLength(2);
       expect(sent[1].body.attemptKey).toBe(sent[0].body.attemptKey);
       await waitFor(async () => expect(await storage.getItem(KEPT_ATTEMPTS_KEY)).toBeNull());
+    });
+
+    it('says so when the device could not keep an attempt that did not arrive, and still retries', async () => {
+      await standin.fail('/pyq/submit', 500, { times: 1 });
+      const setItem = jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('quota'));
+      renderExam(paperParams());
+      fireEvent.press(screen.getByRole('button', { name: 'Questions' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(
+        await screen.findByText(
+          'Your answers could not be sent, and this device could not keep them. Retry before you leave, or they are lost.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Discard answers' })).toBeNull();
+      setItem.mockRestore();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Exam Result')).toBeTruthy();
     });
 
     it('sends an attempt kept by an earlier session when the next exam starts', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { capture } from 'src/platform/capture';
@@ -7,6 +7,7 @@ import { sharing } from 'src/platform/share';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { RecommendedTopic, ScreenProps } from 'src/core/navigation';
 import type { ExamTopic } from 'src/config/wire';
+import { GUEST_USER_ID } from 'src/core/constants';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
@@ -23,33 +24,71 @@ import { timeSpent } from './logic/tallies';
 import { QuestionScreen } from './session/QuestionScreen';
 import { SubmittedView } from './session/SubmittedView';
 import { useExamSession, type ExamSession } from './session/useExamSession';
+import { bringsQuestions, runningAttempt, type RunningAttempt } from './runningAttempt';
 
 type Props = ScreenProps<'Exam'>;
 
 const CAPTURE_WAIT_MS = 10;
 
-/** Every timed attempt of the app: community quizzes, current-affairs sets and the exams. */
+/**
+ * Every timed attempt of the app: community quizzes, current-affairs sets and the exams. A route
+ * without its questions (the page was reloaded, the app restarted) takes up the attempt kept on
+ * the device under the same ids.
+ */
 export function ExamScreen({ route }: Props) {
   const params = route.params ?? {};
+  const isOpened = bringsQuestions(params);
+  const userId = useAppSelector((state) => state.auth.userId) ?? GUEST_USER_ID;
+  // undefined while the device is being asked.
+  const [kept, setKept] = useState<RunningAttempt | null | undefined>(isOpened ? null : undefined);
+
+  useEffect(() => {
+    if (isOpened) return;
+    let isCurrent = true;
+    runningAttempt.find(userId, params).then(
+      (found) => isCurrent && setKept(found),
+      () => isCurrent && setKept(null),
+    );
+    return () => {
+      isCurrent = false;
+    };
+    // Once: the route's attempt does not change under a mounted screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (kept === undefined) return <QuestionsLoader />;
+  return <ExamSessionScreen params={kept ? kept.params : params} resume={kept} />;
+}
+
+function QuestionsLoader() {
   const isDarkMode = useAppSelector((state) => state.general.darkModeEnabled);
-  const session = useExamSession(params);
+  return (
+    <ScreenMain>
+      <View
+        style={[
+          styles.fill,
+          { backgroundColor: isDarkMode ? palette.Grey.Dark : palette.White.Pure },
+        ]}
+      >
+        <TopLoader loadingText="Loading questions..." />
+      </View>
+    </ScreenMain>
+  );
+}
+
+function ExamSessionScreen({
+  params,
+  resume,
+}: {
+  params: NonNullable<Props['route']['params']>;
+  resume: RunningAttempt | null;
+}) {
+  const isDarkMode = useAppSelector((state) => state.general.darkModeEnabled);
+  const session = useExamSession(params, resume);
   const { phase, kind } = session;
   const topicDetails = kind === 'daily' || kind === 'paper' ? topicsOf(params.topicDetails) : null;
 
-  if (phase === 'loading') {
-    return (
-      <ScreenMain>
-        <View
-          style={[
-            styles.fill,
-            { backgroundColor: isDarkMode ? palette.Grey.Dark : palette.White.Pure },
-          ]}
-        >
-          <TopLoader loadingText="Loading questions..." />
-        </View>
-      </ScreenMain>
-    );
-  }
+  if (phase === 'loading') return <QuestionsLoader />;
 
   if (phase === 'answering') {
     if (session.questions.length === 0) {
@@ -101,9 +140,7 @@ export function ExamScreen({ route }: Props) {
       <ScreenMain>
         <View style={[styles.fill, styles.centred, styles.dark]}>
           <XText isHeading style={styles.message}>
-            {session.failure?.canRetry
-              ? 'Your answers could not be sent. They are kept on this device until they are.'
-              : 'Your answers could not be taken.'}
+            {failureText(session.failure)}
           </XText>
           {session.failure?.canRetry ? (
             <XButton onPress={session.retry} style={styles.wide}>
@@ -113,7 +150,7 @@ export function ExamScreen({ route }: Props) {
           <XButton onPress={() => session.examOverGoHome()} style={styles.wide}>
             Leave
           </XButton>
-          {session.failure?.canRetry ? (
+          {session.failure?.isKept ? (
             <TextButton onPress={session.discard}>Discard answers</TextButton>
           ) : null}
         </View>
@@ -300,6 +337,13 @@ function ResultView(props: {
       />
     </View>
   );
+}
+
+function failureText(failure: ExamSession['failure']): string {
+  if (!failure?.canRetry) return 'Your answers could not be taken.';
+  return failure.isKept
+    ? 'Your answers could not be sent. They are kept on this device until they are.'
+    : 'Your answers could not be sent, and this device could not keep them. Retry before you leave, or they are lost.';
 }
 
 const pad = (value: number | string) => String(value).padStart(2, '0');

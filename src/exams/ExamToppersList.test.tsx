@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ExamToppersList, topperFigure } from './ExamToppersList';
+import { ExamToppersList, topperFigure, topperPlaces } from './ExamToppersList';
 
 describe('ExamToppersList', () => {
   it('gives the first three medals and the rest their places, and hands over the tapped id', () => {
@@ -24,6 +24,22 @@ describe('ExamToppersList', () => {
     expect(screen.queryByLabelText(/Nd/)).toBeNull();
     fireEvent.press(fourth);
     expect(onPressUser).toHaveBeenCalledWith('d');
+  });
+
+  it.each<[string, (number | string)[], number[]]>([
+    ['ties share the better place', [9, 9, 7, 7, 5], [1, 1, 3, 3, 5]],
+    ['all different', [9, 8, 7], [1, 2, 3]],
+    ['all tied', ['4.5', '4.5', '4.5'], [1, 1, 1]],
+  ])('places toppers by the rank list: %s', (_, marks, places) => {
+    expect(topperPlaces(marks.map((m, i) => ({ _id: `u${i}`, marks: m })))).toEqual(places);
+  });
+
+  it('draws a shared first place with two trophies and the next place its own medal', () => {
+    const toppers = [9, 9, 7].map((marks, i) => ({ _id: `u${i}`, name: `N${i}`, marks }));
+    render(<ExamToppersList previousToppers={toppers} onPressUser={jest.fn()} />);
+    expect(screen.getAllByLabelText('1')).toHaveLength(2);
+    expect(screen.getByLabelText('3')).toBeTruthy();
+    expect(screen.queryByLabelText('2')).toBeNull();
   });
 
   it.each([

@@ -24,18 +24,34 @@ export function topperFigure(topper: ExamTopper): string {
   return typeof marks === 'number' || typeof marks === 'string' ? String(marks) : '';
 }
 
-/** The toppers of a daily or topic exam: medals for the first three, then their places. */
+/**
+ * Each topper's place as the rank list gives it: rows in rank order, and a row with the figure of
+ * the row before shares its place (1, 1, 3, 3, 5).
+ */
+export function topperPlaces(toppers: readonly ExamTopper[]): number[] {
+  const places: number[] = [];
+  toppers.forEach((topper, index) => {
+    const figure = topperFigure(topper);
+    const isTied = index > 0 && figure !== '' && figure === topperFigure(toppers[index - 1]);
+    places.push(isTied ? places[index - 1] : index + 1);
+  });
+  return places;
+}
+
+/** The toppers of a daily or topic exam: medals for the first three places, then the places. */
 export function ExamToppersList({
   previousToppers,
   onPressUser,
   scoreText,
   customItemStyle,
 }: ExamToppersListProps) {
+  const places = topperPlaces(previousToppers);
   return (
     <View>
       {previousToppers.map((topper, index) => {
         const name = typeof topper.name === 'string' ? topper.name : '';
         const figure = topperFigure(topper);
+        const place = places[index];
         return (
           // Named by what it shows: the place (a medal's picture is named by it), name and marks.
           <TouchableOpacity
@@ -45,13 +61,13 @@ export function ExamToppersList({
             style={[styles.row, customItemStyle]}
           >
             <View style={styles.mark}>
-              {index < MEDALS.length ? (
-                <View role="img" aria-label={String(index + 1)}>
-                  <Medal color={MEDALS[index]} isTrophy={index === 0} />
+              {place <= MEDALS.length ? (
+                <View role="img" aria-label={String(place)}>
+                  <Medal color={MEDALS[place - 1]} isTrophy={place === 1} />
                 </View>
               ) : (
                 // The space keeps the place apart from the name in the row's text as read.
-                <XText style={styles.place}>{`${index + 1} `}</XText>
+                <XText style={styles.place}>{`${place} `}</XText>
               )}
             </View>
             {scoreText ? (

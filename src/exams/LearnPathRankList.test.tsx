@@ -26,7 +26,7 @@ const row = (id: string, name: string, totalQuestionsAttended: number) => ({
 });
 
 function show(params: LearnPathRankListParams = { packId: 'course-police', userId: RAVI }) {
-  const navigation = { setOptions: jest.fn() };
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   renderScreen(<LearnPathRankList {...screenProps('LearnPathRankList', params, navigation)} />, {
     store,
     route: { name: 'LearnPathRankList', params },
@@ -123,12 +123,16 @@ describe('LearnPathRankList', () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
-  it('keeps loading after a failed call and says so once', async () => {
+  it('ends the loader of a failed call in Retry and a way back, and says so once', async () => {
     await standin.fail(PATH, 500, { times: 1 });
-    show();
+    const navigation = show();
     await whenAnswered(PATH);
     await waitFor(() => expect(toastFake.texts()).toEqual(['Please try again later']));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/Empty Leaderboard|Correct Answers/)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 
@@ -143,10 +147,11 @@ describeReplies('GET "/user/learning-path/pack-leaderboard"', {
   act: () => {
     show();
   },
-  // Nothing to press: the screen waits, or says the board is empty, and the header leads back.
-  usable: () => {
-    expect(
-      screen.queryByLabelText('Loading') ?? screen.queryByText('Empty Leaderboard'),
-    ).toBeTruthy();
+  // The board, or its emptiness, once the server answers well again.
+  usable: async () => {
+    if (!screen.queryByText('Empty Leaderboard')) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    }
+    expect(await screen.findByText(/Empty Leaderboard|Correct Answers/)).toBeTruthy();
   },
 });

@@ -7,7 +7,14 @@ import type { ScreenProps } from 'src/core/navigation';
 import { api } from 'src/services/http';
 import { readFailure, readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
-import { LeaderboardList, palette, TopLoader, XText, type LeaderboardEntry } from 'src/ui';
+import {
+  LeaderboardList,
+  LoadFailed,
+  palette,
+  TopLoader,
+  XText,
+  type LeaderboardEntry,
+} from 'src/ui';
 
 import {
   BOARDS,
@@ -27,6 +34,8 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
   const [boards, setBoards] = useState<PackBoards | null>(null);
   const [selected, setSelected] = useState<BoardKey>('today');
   const [profile, setProfile] = useState<PackRow | null>(null);
+  const [hasFailed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -38,6 +47,7 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
 
   useEffect(() => {
     let isMounted = true;
+    setFailed(false);
     const load = async () => {
       try {
         const read = readReply(
@@ -49,17 +59,22 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
           const next = boardsOf(read.value);
           setBoards(next);
           setSelected(next.selected);
-        } else if (!read.alerted) showToast(FAILED);
+        } else {
+          if (!read.alerted) showToast(FAILED);
+          setFailed(true);
+        }
       } catch (error) {
-        if (isMounted && !readFailure(error).alerted) showToast(FAILED);
+        if (!isMounted) return;
+        if (!readFailure(error).alerted) showToast(FAILED);
+        setFailed(true);
       }
     };
     void load();
-    logEvent('open_path_ranklist');
+    if (loads === 0) logEvent('open_path_ranklist');
     return () => {
       isMounted = false;
     };
-  }, [packId]);
+  }, [packId, loads]);
 
   const showDetailsModal = (row: LeaderboardEntry) => {
     logEvent('profile_modal', { source: 'crash_course_leaderboard' });
@@ -67,6 +82,16 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
   };
 
   const view = boardView(boards);
+  if (!boards && hasFailed)
+    return (
+      <View style={styles.screen}>
+        <LoadFailed
+          message={FAILED}
+          onRetry={() => setLoads((count) => count + 1)}
+          onBack={() => navigation.goBack()}
+        />
+      </View>
+    );
   if (!boards || view === 'loading')
     return (
       <View style={styles.screen}>

@@ -13,7 +13,7 @@ import { store, updateUserData } from 'src/state';
 import { frameWidth } from 'src/ui';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { signInSampleUser } from '../../jest/replyTable';
+import { describeReplies, signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { MockExamsScreen } from './MockExamsScreen';
 
@@ -23,6 +23,15 @@ function renderPapers(params: MockExamsParams = { postId: 'post-ldc', postName: 
     store,
     route: { name: 'MockExams', params },
   });
+}
+
+function renderPapersWithBack(params: MockExamsParams = { postId: 'post-ldc', postName: 'LDC' }) {
+  const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
+  renderScreen(<MockExamsScreen {...screenProps('MockExams', params, navigation)} />, {
+    store,
+    route: { name: 'MockExams', params },
+  });
+  return { navigation };
 }
 
 const paper = (id: string, examType: string, extra: object = {}) => ({
@@ -102,11 +111,37 @@ describe('MockExams', () => {
     expect(selectedTab()).toBe('Mock Exams');
   });
 
-  it('keeps the loaders when the papers cannot be had', async () => {
-    await standin.fail('/post/exams', 500);
-    renderPapers();
+  it('ends the loaders in Retry and a way back when the papers cannot be had', async () => {
+    await standin.fail('/post/exams', 500, { times: 1 });
+    const { navigation } = renderPapersWithBack();
     await whenAnswered('/post/exams');
     expect(toastFake.texts()).toEqual(['Error. Please try again later']);
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Go Back' })[0]);
+    expect(navigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
+    expect(await screen.findByRole('button', { name: /LDC Thrissur 2024/ })).toBeTruthy();
   });
+});
+
+describeReplies('GET "/post/exams"', {
+  path: '/post/exams',
+  says: language.errorPleaseTryAgainLater,
+  cases: [
+    ['a record', { body: { exams: [] } }],
+    ['no content', { body: '', status: 204, contentType: 'text/plain' }],
+    ['a refused sign-in', { body: { message: 'Unauthorized' }, status: 401 }],
+  ],
+  commonSays: { 'a list': null },
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderPapers();
+  },
+  // The loader ends in Retry, which brings the papers once the server answers well.
+  usable: async () => {
+    if (screen.queryAllByText(language.questionPaperNotAvailable).length > 0) return;
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Retry' }))[0]);
+    expect(await screen.findByRole('button', { name: /LDC Thrissur 2024/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  },
 });

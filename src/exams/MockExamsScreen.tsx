@@ -19,7 +19,7 @@ import { readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { useAppSelector, type ExamPaper } from 'src/state';
-import { palette, ScreenMain, TopLoader, useFrameWidth, XText } from 'src/ui';
+import { LoadFailed, palette, ScreenMain, TopLoader, useFrameWidth, XText } from 'src/ui';
 import { Path, Svg } from 'src/ui/vector';
 
 import { listScreenStyles } from './styles';
@@ -44,6 +44,8 @@ export function MockExamsScreen({ route, navigation }: Props) {
   const [lists, setLists] = useState<{ pyqs: ListedPaper[]; mocks: ListedPaper[] } | null>(null);
   const [index, setIndex] = useState(0);
   const [selected, setSelected] = useState<ListedPaper | null>(null);
+  const [hasFailed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   useLayoutEffect(() => {
     if (postName) navigation.setOptions({ title: postName });
@@ -52,12 +54,18 @@ export function MockExamsScreen({ route, navigation }: Props) {
   useEffect(() => {
     let isShown = true;
     const isGuest = userId === GUEST_USER_ID;
+    const fail = () => {
+      if (!isShown) return;
+      setFailed(true);
+    };
+    setFailed(false);
     void fetchPostPapers(postId, isGuest)
       .then((reply) => {
         if (!isShown) return;
         const read = readReply(postPapersSchema, reply);
         if (!read.ok) {
           if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
+          fail();
           return;
         }
         const pyqs = read.value.filter((p) => p.examType === 'pyq');
@@ -67,14 +75,15 @@ export function MockExamsScreen({ route, navigation }: Props) {
       })
       .catch(() => {
         if (isShown) showToast(language.errorPleaseTryAgainLater);
+        fail();
       });
-    logEvent('open_pyq_exams', {});
+    if (loads === 0) logEvent('open_pyq_exams', {});
     return () => {
       isShown = false;
     };
-    // Loaded once per mount.
+    // Loaded once per mount, and again on Retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loads]);
 
   // The page a tab press scrolls to: the pages passed on the way select nothing.
   const scrollingTo = useRef<number | null>(null);
@@ -112,6 +121,13 @@ export function MockExamsScreen({ route, navigation }: Props) {
             </TouchableOpacity>
           ))}
         </View>
+        {lists === null && hasFailed ? (
+          <LoadFailed
+            message={language.errorPleaseTryAgainLater}
+            onRetry={() => setLoads((count) => count + 1)}
+            onBack={() => navigation.goBack()}
+          />
+        ) : null}
         <ScrollView
           ref={pager}
           testID="paper-pages"
@@ -120,7 +136,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          style={listScreenStyles.page}
+          style={[listScreenStyles.page, lists === null && hasFailed ? styles.hidden : null]}
         >
           {TABS.map((tab) => (
             <View key={tab.key} style={{ width }}>
@@ -212,6 +228,7 @@ function Tick({ isOn }: { isOn: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   tabBar: { flexDirection: 'row', backgroundColor: palette.Grey.LightDark },
   tab: {
     flex: 1,

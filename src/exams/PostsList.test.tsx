@@ -34,7 +34,7 @@ const post = (id: string, name: string, papers: number) => ({
 
 const renderPosts = () => renderScreen(<PostsList />, { store, route: { name: 'PostsList' } });
 const searchField = () => screen.getByLabelText('Search exams...');
-const rows = () => screen.queryAllByRole('button', { name: /^\d+ Exams$/ });
+const rows = () => screen.queryAllByRole('button', { name: /^\d+ Exams?$/ });
 /** A row's texts, as it shows them. */
 const shown = (row: ReturnType<typeof rows>[number]) =>
   within(row)
@@ -55,6 +55,7 @@ describe('PostsList', () => {
     expect(await screen.findByRole('button', { name: 'LDC' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Police Constable' })).toBeTruthy();
     expect(screen.getByText('2 Exams')).toBeTruthy();
+    expect(screen.getByText('1 Exam')).toBeTruthy();
     expect(await standin.requests('/posts/withexams')).toHaveLength(1);
     expect(analyticsFake.events).toContainEqual({ name: 'open_pyq_tab', params: {} });
     // The bar's search shows only once the post search has found nothing.
@@ -75,15 +76,20 @@ describe('PostsList', () => {
       () => standin.fail('/posts/withexams', 500, { times: 1 }),
       [language.pleaseTryAgainLater],
     ],
-  ])('keeps the loader after %s', async (_name, answer, toasts) => {
-    store.dispatch(updatePostsAndExams([]));
-    await answer();
-    renderPosts();
-    await whenAnswered('/posts/withexams');
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByLabelText('Search exams...')).toBeNull();
-    expect(toastFake.texts()).toEqual(toasts);
-  });
+  ])(
+    'offers Retry after %s, which lists the posts once the server answers',
+    async (_name, answer, toasts) => {
+      store.dispatch(updatePostsAndExams([]));
+      await answer();
+      renderPosts();
+      await whenAnswered('/posts/withexams');
+      fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+      expect(screen.queryByLabelText('Search exams...')).toBeNull();
+      expect(toastFake.texts()).toEqual(toasts);
+      expect(await screen.findByRole('button', { name: 'LDC' })).toBeTruthy();
+      expect(await standin.requests('/posts/withexams')).toHaveLength(2);
+    },
+  );
 
   it('finds a post through the search server by the text as typed, and clears back to the list', async () => {
     store.dispatch(
@@ -139,6 +145,30 @@ describe('PostsList', () => {
     await whenAnswered('/search', 2);
     expect(rows()).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'null records beside the posts',
+      { notes: null, packs: null, features: [null], subjects: null },
+    ],
+    [
+      'posts with null and missing parts',
+      { postExamResult: [null, { _id: 'p9', name: 'LGS', exams: null }] },
+    ],
+    ['no other records at all', {}],
+  ])('shows the posts a search found, with %s', async (_, reply) => {
+    store.dispatch(updatePostsAndExams([post('p1', 'Held Post', 3)] as never));
+    renderPosts();
+    await searchStandin.replyOnce({
+      postExamResult: [{ _id: 'p9', name: 'LGS', exams: [{ _id: 'e1' }] }],
+      postsCount: 1,
+      ...reply,
+    });
+    searchFor('LGS');
+    expect(await screen.findByRole('button', { name: 'LGS' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Held Post' })).toBeNull();
+    expect(toastFake.texts()).toEqual([]);
   });
 
   it('shows the latest search’s posts even when an older reply comes last', async () => {

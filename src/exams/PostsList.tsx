@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { fetchSearch, HeaderBar, searchResultSchema } from 'src/search';
+import { fetchSearch, HeaderBar } from 'src/search';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { loginAlert } from 'src/services/loginAlert';
@@ -11,11 +11,12 @@ import { readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { updatePostsAndExams, useAppSelector, type AppDispatch, type Post } from 'src/state';
-import { IconTap, palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import { IconTap, LoadFailed, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 import { Path } from 'src/ui/vector';
 import { LineIcon } from 'src/ui/vector/LineIcon';
 
 import { fetchPostsWithExams, postsWithExamsSchema } from './postsList';
+import { postSearchSchema } from './schemas';
 import { listScreenStyles } from './styles';
 
 /** The Exam tab's root: the posts with papers, each opening its papers, and a search by name. */
@@ -28,26 +29,35 @@ export function PostsList() {
   // Searches are not cancelled; only the reply to the latest one is shown.
   const lastSearch = useRef(0);
   const held = Array.isArray(heldPosts) ? heldPosts : [];
+  // The posts could not be had (or none came): Retry asks again.
+  const [hasFailed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   useEffect(() => {
-    logEvent('open_pyq_tab', {});
+    if (loads === 0) logEvent('open_pyq_tab', {});
     if (held.length > 0) return;
     let isShown = true;
+    setFailed(false);
+    const fail = () => {
+      if (isShown) setFailed(true);
+    };
     fetchPostsWithExams()
       .then((reply) => {
         const read = readReply(postsWithExamsSchema, reply);
         if (read.ok) dispatch(updatePostsAndExams(read.value));
         else if (isShown && !read.alerted) showToast(language.pleaseTryAgainLater);
+        if (!read.ok || read.value.length === 0) fail();
       })
       .catch(() => {
         if (isShown) showToast(language.pleaseTryAgainLater);
+        fail();
       });
     return () => {
       isShown = false;
     };
-    // Once per mount: the held list is never refreshed here.
+    // Once per mount and on Retry: a held list is never refreshed here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loads]);
 
   const checkStringAndSearch = () => {
     if (searchText.trim() === '') {
@@ -59,7 +69,7 @@ export function PostsList() {
     fetchSearch({ searchText })
       .then((reply) => {
         if (search !== lastSearch.current) return;
-        const read = readReply(searchResultSchema, reply);
+        const read = readReply(postSearchSchema, reply);
         if (read.ok) setSearchResult(read.value.postExamResult);
         else if (!read.alerted) showToast(language.errorWhileSearching);
       })
@@ -125,7 +135,14 @@ export function PostsList() {
   if (held.length === 0) {
     return (
       <View style={listScreenStyles.page}>
-        <TopLoader />
+        {hasFailed ? (
+          <LoadFailed
+            message={language.pleaseTryAgainLater}
+            onRetry={() => setLoads((count) => count + 1)}
+          />
+        ) : (
+          <TopLoader />
+        )}
       </View>
     );
   }
@@ -155,7 +172,7 @@ function PostRow({ post, onPress }: { post: Post; onPress: () => void }) {
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTexts}>
         <XText style={styles.name}>{post.name}</XText>
-        <XText style={styles.count}>{`${count} Exams`}</XText>
+        <XText style={styles.count}>{count === 1 ? '1 Exam' : `${count} Exams`}</XText>
       </View>
       <LineIcon size={20} strokeWidth={2.2}>
         <Path d="M9 5l7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />

@@ -61,8 +61,16 @@ export type SendOutcome =
   | { kind: 'sent'; reply: Reply<unknown> }
   /** No answer, or the server could not take it now: kept for a later try. */
   | { kind: 'kept'; alerted: boolean }
+  /** Not taken now, and the device could not keep it either: only a retry from here saves it. */
+  | { kind: 'unkept'; alerted: boolean }
   /** The server refused the attempt for good (a claim that does not hold): not kept. */
   | { kind: 'refused'; alerted: boolean; status?: number };
+
+/**
+ * Refusals that say nothing of the attempt itself: the sign-in (a session that lapsed or belongs
+ * to someone else now) or the moment (a timeout, too many requests). It is kept and tried again.
+ */
+const RETRIED = [401, 403, 408, 429];
 
 /** Attempts on their way now: a retry while one is under way waits for it instead of sending. */
 const inFlight = new Map<string, Promise<SendOutcome>>();
@@ -72,26 +80,25 @@ export function sendAttempt(attempt: KeptAttempt): Promise<SendOutcome> {
   const running = inFlight.get(attempt.attemptKey);
   if (running) return running;
   const sending = (async (): Promise<SendOutcome> => {
-    await keptAttempts.keep(attempt).catch(() => undefined);
+    const isKept = await keptAttempts.keep(attempt).then(
+      () => true,
+      () => false,
+    );
+    const notTaken = (alerted: boolean): SendOutcome =>
+      isKept ? { kind: 'kept', alerted } : { kind: 'unkept', alerted };
     try {
       const reply = await postAttempt(attempt.path, attempt.body);
       // The shared client has already said what went wrong (an expired session, maintenance).
-      if (!hasReply(reply)) return { kind: 'kept', alerted: true };
+      if (!hasReply(reply)) return notTaken(true);
       await keptAttempts.discard(attempt.attemptKey).catch(() => undefined);
       return { kind: 'sent', reply };
     } catch (error) {
       const { status, alerted } = readFailure(error);
-      if (
-        status !== undefined &&
-        status >= 400 &&
-        status < 500 &&
-        status !== 408 &&
-        status !== 429
-      ) {
+      if (status !== undefined && status >= 400 && status < 500 && !RETRIED.includes(status)) {
         await keptAttempts.discard(attempt.attemptKey).catch(() => undefined);
         return { kind: 'refused', alerted, status };
       }
-      return { kind: 'kept', alerted };
+      return notTaken(alerted);
     }
   })();
   inFlight.set(attempt.attemptKey, sending);
@@ -99,9 +106,17 @@ export function sendAttempt(attempt: KeptAttempt): Promise<SendOutcome> {
   return sending;
 }
 
-/** Sends, once each, the attempts an earlier session of this user left on the device. */
-export async function sendKeptAttempts(userId: string): Promise<void> {
+/**
+ * Sends, once each, the attempts an earlier session of this user left on the device. `isSignedIn`
+ * tells whether that user still is: an attempt goes under the sign-in of the moment, so none
+ * goes once another account has taken over.
+ */
+export async function sendKeptAttempts(
+  userId: string,
+  isSignedIn: (userId: string) => boolean,
+): Promise<void> {
   for (const attempt of await read()) {
+    if (!isSignedIn(userId)) return;
     if (attempt.userId === userId) await sendAttempt(attempt);
   }
 }

@@ -12,6 +12,7 @@ import {
   type InferOutput,
   type Lenient,
 } from 'src/config/wire/lenient';
+import { examPostSchema } from 'src/state';
 
 const optionId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
 
@@ -137,3 +138,9 @@ export type RankRow = InferOutput<typeof rankRow>;
 
 /** GET "/pyq/ranklist" and "/topic-exam/previous-leaderboard": one page of rows. */
 export const rankPageSchema = requiredList(rankRow);
+
+/**
+ * GET "/search" as the post search reads it: only its posts. What else the reply holds, or
+ * lacks, is the global search's business.
+ */
+export const postSearchSchema = record({ postExamResult: requiredList(examPostSchema) });

@@ -196,10 +196,14 @@ describe('the catalogue of the post on show', () => {
     expect(screen.getByRole('button', { name: language.login })).toBeTruthy();
   });
 
-  it('opens the course home for a post with a course', () => {
+  it('opens the course home for a post with a course once, and shows its subjects beneath', () => {
     arrange({ post: 'post-course' });
-    mount();
+    const view = mount();
     expect(navigated).toHaveBeenCalledWith('LearnPathHome', { postId: 'post-course' });
+    // Back from the course home lands here again: the subjects, not the course home once more.
+    view.setParams({ postId: 'post-course' });
+    expect(navigated.mock.calls.filter(([route]) => route === 'LearnPathHome')).toHaveLength(1);
+    expect(headings().length).toBeGreaterThan(0);
   });
 
   it('links the syllabus only when it is an https page', () => {

@@ -117,6 +117,7 @@ export function Sections({
     [],
   );
 
+  const courseOpenedFor = useRef<string | null>(null);
   const setSubjectsToState = useCallback(
     (id: string | undefined) => {
       if (!id) {
@@ -127,10 +128,11 @@ export function Sections({
       const post = postOnShow(id, state.general.upcomingPosts);
       const course = courseOf(id, state.learn.crashCourses);
       setShownPost(post);
-      if (course) {
-        // The course home stands for this post; what the screen showed before stays beneath it.
-        if (navigation.isFocused()) navigate('LearnPathHome', { postId: course.postId });
-        return;
+      // The course home stands for this post, opened once for it: coming back from there shows
+      // the post's subjects here rather than sending the user straight back.
+      if (course && courseOpenedFor.current !== course.postId && navigation.isFocused()) {
+        courseOpenedFor.current = course.postId;
+        navigate('LearnPathHome', { postId: course.postId });
       }
       setGroups(groupSubjects(subjectsForPost(post, state.learn.subjectsAndSections)));
       setQuestionPapers(papersOf(id, state.exam.postsAndExams));

@@ -18,6 +18,7 @@ import { Dialog, GreenButton, IconTap, palette, TopLoader, XText } from 'src/ui'
 import { BackArrowIcon, CrossIcon, SearchIcon } from './icons';
 import { openResult, type OpenContext, type SearchHit } from './logic/openResult';
 import {
+  hasMoreOf,
   isAllTabEmpty,
   isBusy,
   PAGE_LISTS,
@@ -523,9 +524,11 @@ function KindTab({
             />
           ))
         : null}
-      <GreenButton onPress={loadMore} style={styles.viewAll}>
-        LOAD MORE
-      </GreenButton>
+      {hasMoreOf(results, KIND_TABS[kind].pageType) ? (
+        <GreenButton onPress={loadMore} style={styles.viewAll}>
+          LOAD MORE
+        </GreenButton>
+      ) : null}
     </ScrollView>
   );
 }

@@ -36,7 +36,7 @@ export function PostRow({ post, onPress }: { post: Post; onPress: () => void }) 
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.textsFirst}>
         <XText style={styles.title}>{post.name}</XText>
-        <XText style={styles.subtitle}>{`${count} Exams`}</XText>
+        <XText style={styles.subtitle}>{count === 1 ? '1 Exam' : `${count} Exams`}</XText>
       </View>
       <ChevronIcon />
     </TouchableOpacity>

@@ -3,5 +3,4 @@ export { SearchModal, type SearchModalProps } from './SearchModal';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { CoinsButton, type CoinsButtonProps } from './CoinsButton';
 export { fetchSearch, type SearchQuery } from './api';
-export { searchResultSchema, type SearchReply } from './schemas';
 export { findCatalogueMatches, type CatalogueMatches } from './logic/catalogue';

@@ -12,6 +12,7 @@ import {
   initialSearchState,
   isCurrent,
   isReadableFirstReply,
+  isPaging,
   isSearchingFor,
   searchReducer,
 } from './logic/searchState';
@@ -35,6 +36,8 @@ export function useSearch(source: string) {
     async (text: string, pageType?: SearchPageType, skipCount?: number) => {
       // Pressing search again while the same text is on its way sends nothing more.
       if (pageType === undefined && isSearchingFor(latest.current, text)) return;
+      // Likewise a page of a kind already on its way (a double tap on "LOAD MORE").
+      if (pageType !== undefined && isPaging(latest.current, pageType)) return;
       const id = ++lastTicket.current;
       const ticket = { id, text, pageType, skipCount };
       dispatch({ type: 'start', ticket });

@@ -2,6 +2,7 @@
 export { XText } from './XText';
 export type { XTextProps } from './XText';
 export { TopLoader } from './TopLoader';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { Wrapper } from './Wrapper';
 export { Card, XCard, WhiteCard } from './cards';
 export { Dialog, type DialogName, type DialogProps } from './Dialog';

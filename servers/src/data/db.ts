@@ -83,6 +83,8 @@ export function createDb() {
   /** Edition and user id -> the questions of the last game dealt to that user, not yet reported. */
   const dealt = new Map<string, GameServerQuestion[]>();
   const dealKey = (edition: Edition, userId: string) => `${edition}:${userId}`;
+  /** The deals of bot games, whose stake and provisional loss were taken when they were dealt. */
+  const stakedDeals = new Set<string>();
   /** The games reported since the last reset, latest first. */
   let played: Record<Edition, PlayedGame[]> = { main: [], second: [] };
   // Practice progress reset: the users who have erased theirs, and the route modules that keep
@@ -97,6 +99,7 @@ export function createDb() {
       newAccounts.clear();
       payloadChanges = {};
       dealt.clear();
+      stakedDeals.clear();
       played = { main: [], second: [] };
       practiceResets.clear();
     },
@@ -105,8 +108,20 @@ export function createDb() {
       payloadChanges = { ...payloadChanges, ...structuredClone(fields) };
     },
     /** Notes the questions a game dealt to a user, so the result claimed for it can be checked. */
-    recordDeal(edition: Edition, userId: string, questions: GameServerQuestion[]) {
-      dealt.set(dealKey(edition, userId), structuredClone(questions));
+    recordDeal(
+      edition: Edition,
+      userId: string,
+      questions: GameServerQuestion[],
+      { isStaked = false } = {},
+    ) {
+      const key = dealKey(edition, userId);
+      dealt.set(key, structuredClone(questions));
+      if (isStaked) stakedDeals.add(key);
+      else stakedDeals.delete(key);
+    },
+    /** Whether the user's open deal already holds the stake and a provisional loss. */
+    isStakedDeal(edition: Edition, userId: string): boolean {
+      return stakedDeals.has(dealKey(edition, userId));
     },
     dealtTo(edition: Edition, userId: string): GameServerQuestion[] | null {
       return dealt.get(dealKey(edition, userId)) ?? null;
@@ -121,6 +136,7 @@ export function createDb() {
     /** A game's result is taken once. */
     closeDeal(edition: Edition, userId: string) {
       dealt.delete(dealKey(edition, userId));
+      stakedDeals.delete(dealKey(edition, userId));
     },
     users(edition: Edition): WireUser[] {
       return users[edition];

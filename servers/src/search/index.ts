@@ -39,8 +39,16 @@ const PAGE_KINDS: Record<SearchPageType, Kind> = {
   bitequizs: 'quizzes',
 };
 
-// Malayalam text may come composed or not; both forms of a word are the same term.
-const processTerm = (term: string) => term.normalize('NFC').toLowerCase();
+// Malayalam text may come composed or not; both forms of a word are the same term. Emoji and
+// symbols around or between words are no part of any term (the joiners of Malayalam's chillu
+// letters are), so "😀🔥 കേരളം 🎉" finds what "കേരളം" finds.
+const processTerm = (term: string) => {
+  const word = term
+    .normalize('NFC')
+    .replace(/[^\p{L}\p{M}\p{N}\u200C\u200D]/gu, '')
+    .toLowerCase();
+  return word === '' ? null : word;
+};
 
 type Index = { records: unknown[]; search: MiniSearch<{ id: number }> };
 

@@ -44,6 +44,23 @@ describe('GET /search', () => {
     expect(body[kind].every(fits)).toBe(true);
   });
 
+  it.each(['😀🔥 കേരളം 🎉', '“കേരളം”!', 'കേരളം 👍🏽'])(
+    'finds for %j what the words alone find',
+    async (text) => {
+      const plain = (await search({ searchText: 'കേരളം' })).body;
+      const decorated = (await search({ searchText: text })).body;
+      expect(plain.questionsCount).toBeGreaterThan(0);
+      for (const count of [
+        'notesCount',
+        'videosCount',
+        'questionsCount',
+        'quizCount',
+        'postsCount',
+      ])
+        expect(decorated[count]).toBe(plain[count]);
+    },
+  );
+
   it('answers a first search with a page of each kind, counts of all, and the whole of the rest', async () => {
     const { body } = await search({ searchText: 'കേരള', searchBox: 'home' });
     expect(body.questionsCount).toBeGreaterThan(PAGE_SIZE);

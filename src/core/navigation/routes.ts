@@ -47,7 +47,7 @@ export const STACK_ROUTES = {
     ['BatchDailyPath', { backLabel: 'Batch', header: false }],
     ['UserNotesList', { backLabel: 'Practice' }],
     ['NoteEditor', { backLabel: 'Reports' }],
-    ['LearnVideo'],
+    ['LearnVideo', NO_HEADER],
     ['LearnSlides'],
     ['FlashCard'],
     ['PdfNotes'],
@@ -90,7 +90,7 @@ export const STACK_ROUTES = {
     ['AllTopics', NO_HEADER],
   ],
   ExamStack: [
-    ['PostsList'],
+    ['PostsList', NO_HEADER],
     ['MockExams', { backLabel: 'Exams' }],
     ['RankList', { backLabel: 'Exams' }],
     ['Exam', { header: false, gesture: false }],

@@ -5,6 +5,7 @@ import { language } from 'src/i18n';
 import { GreenButton, palette, XText } from 'src/ui';
 
 import { PieChart } from '../result/PieChart';
+import { cardLineOf } from '../logic/result';
 import { percentileLine } from './logic';
 import type { DailyResult } from './schemas';
 
@@ -32,7 +33,7 @@ export function DailyExamResultCard({
   setViewMore,
 }: DailyExamResultCardProps) {
   const { correctAnswer, wrongAnswer, unattended } = item;
-  const line = percentileLine(item.percentile);
+  const line = cardLineOf(item.rank, totalAttended, () => percentileLine(item.percentile));
 
   const openAnswers = () => {
     logEvent('daily_exam_view_questions', {});

@@ -83,7 +83,7 @@ describe('DailyExam', () => {
   });
   afterEach(() => open.mockRestore());
 
-  it('opens today’s exam from the instructions, with the exam’s minutes and the way home', async () => {
+  it('opens today’s exam from the instructions for no fee, with the exam’s minutes and the way home', async () => {
     await standin.setScore(SAMPLE_USER.mobile, { coins: 300 });
     renderDaily();
     fireEvent.press(await attend());
@@ -104,11 +104,11 @@ describe('DailyExam', () => {
     expect(params.questions.map((q: { _id: string }) => q._id)).toEqual(QUESTIONS);
     const [start] = await standin.requests('/exam/sorted-questions');
     expect(start.query).toEqual({ examId: 'daily-paper-1', isDailyExam: 'daily-exam-1' });
-    expect(store.getState().score.coins).toBe(200);
+    expect(store.getState().score.coins).toBe(300);
   });
 
   it('offers the coins when the start is refused for want of them', async () => {
-    await standin.setScore(SAMPLE_USER.mobile, { coins: 20 });
+    await standin.fail('/exam/sorted-questions', 204);
     renderDaily();
     fireEvent.press(await attend());
     fireEvent.press(screen.getByRole('button', { name: 'Start Exam' }));
@@ -307,6 +307,8 @@ describe('the countdown to the result', () => {
     expect(await screen.findByText(language.examOverAtNineStartAtFive)).toBeTruthy();
     act(() => clockFake.advance(1000));
     expect(screen.getByText(shown)).toBeTruthy();
+    // It says what it counts to: the results, not the next exam the notice speaks of.
+    expect(screen.getByText(language.answersAndRankListPublishMessage)).toBeTruthy();
     act(() => clockFake.advance(Date.parse('2026-12-28T22:00:01+05:30') - clockFake.now()));
     expect(screen.queryByText(/^\d\d:\d\d:\d\d$/)).toBeNull();
     expect(screen.getByText(language.examOverAtNineStartAtFive)).toBeTruthy();

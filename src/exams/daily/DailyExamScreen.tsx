@@ -467,7 +467,9 @@ function NoticeCard({ text, hasCountdown }: { text: string; hasCountdown: boolea
   return (
     <View style={styles.card} testID="daily-exam-notice">
       {hasCountdown ? (
+        // It counts to the results: said above it, since the text below speaks of the next exam.
         <CountDownTimer
+          title={language.answersAndRankListPublishMessage}
           startDate={resultPublishTime(clock.now())}
           titleStyle={styles.countdownTitle}
           customTimeTextStyle={styles.countdown}

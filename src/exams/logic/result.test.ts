@@ -5,7 +5,7 @@ import {
   marksOf,
   percentileOf,
   pieArcs,
-  standingLine,
+  standingOf,
   stripPercent,
   timePerQuestion,
   topperMarksOf,
@@ -33,14 +33,19 @@ describe('the result figures', () => {
 
   it.each([
     [3, 300, 99, { kind: 'above', percent: '99.00' }],
-    [150, 200, 25, { kind: 'below', percent: '75.00' }],
+    [150, 200, 25, { kind: 'below', percent: '74.50' }],
     [20, 200, 90, { kind: 'above', percent: '90.00' }],
+    // Nobody scored above the first, however few wrote the paper.
+    [1, 5, 80, { kind: 'above', percent: '80.00' }],
+    // Two scored higher; a rank shared by two counts those above it only.
+    [3, 5, 40, { kind: 'below', percent: '40.00' }],
+    [5, 5, 0, { kind: 'below', percent: '80.00' }],
     [1, 0, null, null],
     [1, undefined, null, null],
     [null, 10, null, null],
   ])('rank %p of %p attendees: percentile %p', (rank, attendees, percentile, line) => {
     expect(percentileOf(rank, attendees)).toBe(percentile);
-    expect(standingLine(percentileOf(rank, attendees))).toEqual(line);
+    expect(standingOf(rank, attendees)).toEqual(line);
   });
 
   it('draws the topper no higher than the paper, and none without top marks', () => {

@@ -23,12 +23,37 @@ export function percentileOf(rank: unknown, attendees: unknown): number | null {
   return 100 - (rank / attendees) * 100;
 }
 
-/** Below 90 the user is told how many did better; from 90 on, how many they beat. */
-export function standingLine(percentile: number | null) {
+export type Standing = { kind: 'below' | 'above'; percent: string };
+
+/** A result card's line: how far behind the others, or how far in the lead. */
+export type CardLine = { kind: 'behind' | 'lead'; percent: string };
+
+/**
+ * Below a percentile of 90 the user is told the share of attendees who scored above them: those
+ * ranked before, (rank − 1) ÷ attendees, ties sharing the better rank as the rank list shows
+ * them. From 90 on, and for a first rank, which nobody scored above, the user's percentile.
+ */
+export function standingOf(rank: unknown, attendees: unknown): Standing | null {
+  const percentile = percentileOf(rank, attendees);
   if (percentile === null) return null;
-  return percentile < 90
-    ? { kind: 'below' as const, percent: twoDecimals(100 - percentile) }
-    : { kind: 'above' as const, percent: twoDecimals(percentile) };
+  const above = (((rank as number) - 1) / (attendees as number)) * 100;
+  return percentile < 90 && above > 0
+    ? { kind: 'below', percent: twoDecimals(above) }
+    : { kind: 'above', percent: twoDecimals(Math.max(0, percentile)) };
+}
+
+/**
+ * A result card's line, from the rank among the attendees by the rule of `standingOf` where both
+ * are known; else the card's reading of the percentile the server sent.
+ */
+export function cardLineOf(
+  rank: unknown,
+  attendees: unknown,
+  fromPercentile: () => CardLine | null,
+): CardLine | null {
+  const standing = standingOf(rank, attendees);
+  if (!standing) return fromPercentile();
+  return { kind: standing.kind === 'below' ? 'behind' : 'lead', percent: standing.percent };
 }
 
 /** The topper's marks, never drawn above the paper's number of questions; none when unknown. */

@@ -55,7 +55,7 @@ describe('ExamResultSlide', () => {
     expect(screen.getByText('150')).toBeTruthy();
     expect(screen.getByText('12:05 m')).toBeTruthy();
     expect(screen.getByText('10.00 s')).toBeTruthy();
-    expect(screen.getByText(/75\.00%/)).toBeTruthy();
+    expect(screen.getByText(/74\.50%/)).toBeTruthy();
     // The topper is drawn no higher than the paper.
     expect(screen.getByLabelText('Topper 10/10')).toBeTruthy();
     expect(screen.getByLabelText('Others 4.5/10')).toBeTruthy();

@@ -10,8 +10,7 @@ import { GreenButton, palette, XText } from 'src/ui';
 import {
   barWidth,
   marksOf,
-  percentileOf,
-  standingLine,
+  standingOf,
   stripPercent,
   timePerQuestion,
   topperMarksOf,
@@ -55,8 +54,7 @@ export function ExamResultSlide(props: ExamResultSlideProps) {
   const { examId, examResult, totalQuestions, correctAnswers, wrongAnswers, isSharingMode } = props;
   const marks = marksOf(correctAnswers, wrongAnswers);
   const unattended = totalQuestions - props.attendedQuestions;
-  const percentile = examResult ? percentileOf(examResult.rank, examResult.totalAttendees) : null;
-  const standing = standingLine(percentile);
+  const standing = examResult ? standingOf(examResult.rank, examResult.totalAttendees) : null;
   const topperMarks = topperMarksOf(examResult, totalQuestions);
   const averageMarks =
     examResult &&

@@ -41,6 +41,7 @@ import {
   type ExamKind,
 } from '../logic/mode';
 import { newAttemptKey, submissionOf } from '../logic/submission';
+import { runningAttempt, type FinishedView, type RunningAttempt } from '../runningAttempt';
 import { tallyAttempt } from '../logic/tallies';
 import {
   byteQuizSubmitSchema,
@@ -59,7 +60,8 @@ const TICK_MS = 1000;
  */
 export type Phase = 'loading' | 'answering' | 'submitting' | 'failed' | 'notice' | 'result';
 
-export type Failure = { canRetry: boolean };
+/** canRetry: the server may take it later; isKept: the device holds it until it does. */
+export type Failure = { canRetry: boolean; isKept: boolean };
 
 const questionList = v.fallback(v.array(examQuestion), []);
 
@@ -73,7 +75,17 @@ function questionsOf(params: ExamParams): Question[] {
   );
 }
 
-export function useExamSession(params: ExamParams) {
+/** Where a resumed attempt stood when it was kept. */
+function phaseOf(resume: RunningAttempt): Phase {
+  if (resume.finished) return resume.finished.phase;
+  return resume.submitted ? 'submitting' : 'answering';
+}
+
+/**
+ * One attempt on the exam screen. `resume` is the same attempt kept on the device, when the
+ * screen came back to it (a reload, a restart) rather than opening it anew.
+ */
+export function useExamSession(params: ExamParams, resume: RunningAttempt | null = null) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   // The kind is decided once: the countdown and the submission both read this.
@@ -81,25 +93,40 @@ export function useExamSession(params: ExamParams) {
   const isPreviousTopicExam = params.isPreviousTopicExam === true;
 
   const [questions, setQuestions] = useState<Question[]>(() =>
-    kind === 'currentAffairs' ? [] : questionsOf(params),
+    resume
+      ? questionsOf({ questions: resume.questions })
+      : kind === 'currentAffairs'
+        ? []
+        : questionsOf(params),
   );
-  const [phase, setPhaseState] = useState<Phase>(
-    kind === 'currentAffairs' ? 'loading' : 'answering',
+  const [phase, setPhaseState] = useState<Phase>(() =>
+    resume ? phaseOf(resume) : kind === 'currentAffairs' ? 'loading' : 'answering',
   );
-  const [index, setIndexState] = useState(0);
+  const [index, setIndexState] = useState(() => resume?.index ?? 0);
   const [face, setFace] = useState<CountdownFace | null>(null);
   const [isBubbleOpen, setBubbleOpen] = useState(false);
   const [viewMore, setViewMore] = useState(false);
-  const [summary, setSummary] = useState<ExamSummary | null>(null);
-  const [examResult, setExamResult] = useState<ExamResultStats | null>(null);
+  const [summary, setSummary] = useState<ExamSummary | null>(
+    () => resume?.submitted?.summary ?? null,
+  );
+  const [examResult, setExamResult] = useState<ExamResultStats | null>(
+    () => resume?.finished?.examResult ?? null,
+  );
   const [failure, setFailure] = useState<Failure | null>(null);
 
   const phaseRef = useRef(phase);
-  const indexRef = useRef(0);
+  const indexRef = useRef(index);
   const questionsRef = useRef(questions);
   questionsRef.current = questions;
-  const startingTime = useRef(clock.now());
-  const sessionMs = useRef<number | null>(null);
+  const startingTime = useRef(resume?.startedAt ?? clock.now());
+  const sessionMs = useRef<number | null>(
+    resume?.deadline != null ? resume.deadline - resume.startedAt : null,
+  );
+  const deadline = useRef<number | null>(resume?.deadline ?? null);
+  const kept = useRef<Pick<RunningAttempt, 'submitted' | 'finished'>>({
+    submitted: resume?.submitted,
+    finished: resume?.finished,
+  });
   const interval = useRef<TimerHandle | null>(null);
   const timers = useRef(new Set<TimerHandle>());
   const isProcessingTap = useRef(false);
@@ -109,7 +136,7 @@ export function useExamSession(params: ExamParams) {
   // From the time-out until "Submit": only the attempt's submission is offered.
   const isTimedOut = useRef(false);
   const isMounted = useRef(true);
-  const attempt = useRef<KeptAttempt | null>(null);
+  const attempt = useRef<KeptAttempt | null>(resume?.submitted?.attempt ?? null);
 
   const setPhase = useCallback((next: Phase) => {
     phaseRef.current = next;
@@ -119,6 +146,34 @@ export function useExamSession(params: ExamParams) {
     indexRef.current = next;
     setIndexState(next);
   }, []);
+
+  /** Keeps the attempt as it stands now on the device, for a reload or a restart to find. */
+  const keep = useCallback(
+    (change: Pick<RunningAttempt, 'submitted' | 'finished'> = {}) => {
+      if (hasLeft.current) return;
+      kept.current = { ...kept.current, ...change };
+      const userId = store.getState().auth.userId ?? GUEST_USER_ID;
+      void runningAttempt
+        .save({
+          userId,
+          params: { ...params, questions: undefined },
+          questions: questionsRef.current,
+          index: indexRef.current,
+          startedAt: startingTime.current,
+          deadline: deadline.current,
+          ...kept.current,
+        })
+        .catch(() => undefined);
+    },
+    [params, store],
+  );
+  const finish = useCallback(
+    (view: FinishedView) => {
+      keep({ finished: view });
+      setPhase(view.phase);
+    },
+    [keep, setPhase],
+  );
 
   const later = useCallback((callback: () => void, ms: number) => {
     const handle = clock.setTimeout(() => {
@@ -150,6 +205,8 @@ export function useExamSession(params: ExamParams) {
       if (hasLeft.current) return true;
       hasLeft.current = true;
       stopTimer();
+      // Left for good: a kept submission still goes from the kept attempts, not from here.
+      void runningAttempt.clear().catch(() => undefined);
       const exit = exitOf(params, isSubmitted.current, routeName);
       if (exit.finishedModuleId)
         void reportFinishedModule(exit.finishedModuleId).catch(() => undefined);
@@ -204,7 +261,7 @@ export function useExamSession(params: ExamParams) {
             kind === 'topic' ? language.topicExamSubmitError : language.examServerError,
             'error',
           );
-        setFailure({ canRetry: outcome.kind === 'kept' });
+        setFailure({ canRetry: outcome.kind !== 'refused', isKept: outcome.kind === 'kept' });
         setPhase('failed');
         return;
       }
@@ -236,18 +293,22 @@ export function useExamSession(params: ExamParams) {
             dispatch(updateQuizList(copy));
           }
         }
-        setPhase('result');
+        finish({ phase: 'result', examResult: null });
         return;
       }
       if (kind === 'paper') {
         const read = readReply(examResultStatsSchema, reply);
-        setExamResult(read.ok ? read.value : null);
-        setPhase('result');
+        const stats = read.ok ? read.value : null;
+        setExamResult(stats);
+        finish({ phase: 'result', examResult: stats });
         return;
       }
-      setPhase(showsSubmittedNotice(kind, isPreviousTopicExam) ? 'notice' : 'result');
+      finish({
+        phase: showsSubmittedNotice(kind, isPreviousTopicExam) ? 'notice' : 'result',
+        examResult: null,
+      });
     },
-    [dispatch, isPreviousTopicExam, kind, setPhase, store],
+    [dispatch, finish, isPreviousTopicExam, kind, setPhase, store],
   );
 
   const send = useCallback(() => {
@@ -277,7 +338,8 @@ export function useExamSession(params: ExamParams) {
     );
     setSummary(tallies);
     if (!isPosted(kind)) {
-      setPhase('result');
+      keep({ submitted: { summary: tallies, attempt: null } });
+      finish({ phase: 'result', examResult: null });
       return;
     }
     dispatch(updateQuestionsLearnedToday((state.misc.questionsLearnedToday ?? 0) + held.length));
@@ -293,8 +355,9 @@ export function useExamSession(params: ExamParams) {
       attemptKey,
     });
     attempt.current = { attemptKey, userId, path, body };
+    keep({ submitted: { summary: tallies, attempt: attempt.current } });
     send();
-  }, [dispatch, kind, params, send, setPhase, stopTimer, store]);
+  }, [dispatch, finish, keep, kind, params, send, setPhase, stopTimer, store]);
 
   const retry = useCallback(() => {
     if (phaseRef.current === 'failed') send();
@@ -308,14 +371,14 @@ export function useExamSession(params: ExamParams) {
 
   // ---- the countdown ----
 
+  /** Counts down to `until`: a new session's deadline, or a resumed one's. */
   const startTimer = useCallback(
-    (minute: number) => {
+    (until: number, startedAt = startingTime.current) => {
       stopTimer();
-      const started = clock.now();
-      const deadline = deadlineOf(started, minute);
-      sessionMs.current = deadline - started;
+      deadline.current = until;
+      sessionMs.current = until - startedAt;
       const tick = () => {
-        const next = countdownFace(deadline, clock.now());
+        const next = countdownFace(until, clock.now());
         setFace(next);
         if (!next.isOver) return;
         isTimedOut.current = true;
@@ -329,7 +392,7 @@ export function useExamSession(params: ExamParams) {
           },
         );
       };
-      setFace(countdownFace(deadline, started));
+      setFace(countdownFace(until, clock.now()));
       interval.current = clock.setInterval(tick, TICK_MS);
     },
     [stopTimer, submitExam],
@@ -337,10 +400,36 @@ export function useExamSession(params: ExamParams) {
 
   // ---- start ----
 
+  /** Takes up a kept attempt where it stood: the clock runs on to the same deadline. */
+  const resumeAttempt = (kept: RunningAttempt) => {
+    if (kept.finished) {
+      isSubmitted.current = true;
+      return;
+    }
+    if (kept.submitted) {
+      isSubmitted.current = true;
+      // Sent again under its own key: the server counts it once and answers as before.
+      if (attempt.current) send();
+      else finish({ phase: 'result', examResult: null });
+      return;
+    }
+    if (kept.deadline === null) return;
+    // The time ran out while the app was away: the answers go as they stand.
+    if (kept.deadline <= clock.now()) submitExam();
+    else startTimer(kept.deadline);
+  };
+
   useEffect(() => {
     const userId = store.getState().auth.userId;
     // An attempt an earlier session could not send goes now, once.
-    if (userId && userId !== GUEST_USER_ID) void sendKeptAttempts(userId).catch(() => undefined);
+    if (userId && userId !== GUEST_USER_ID)
+      void sendKeptAttempts(userId, (id) => store.getState().auth.userId === id).catch(
+        () => undefined,
+      );
+    if (resume) {
+      resumeAttempt(resume);
+      return;
+    }
     if (kind === 'quiz') logEvent('start_byte_quiz', {});
     if (kind === 'daily' || kind === 'paper') logEvent('start_pyq_exam', {});
     if (kind === 'currentAffairs') {
@@ -353,10 +442,15 @@ export function useExamSession(params: ExamParams) {
             if (!read.alerted) showToast(language.pleaseTryAgainLater);
             return;
           }
+          questionsRef.current = read.value;
           setQuestions(read.value);
           setPhase('answering');
           const minute = startingMinute(kind, params.minute, read.value.length);
-          if (minute !== null && read.value.length > 0) startTimer(minute);
+          // The set's time runs from when its questions arrived.
+          const arrived = clock.now();
+          if (minute !== null && read.value.length > 0)
+            startTimer(deadlineOf(arrived, minute), arrived);
+          keep();
         })
         .catch(() => {
           if (isMounted.current) showToast(language.pleaseTryAgainLater);
@@ -364,7 +458,9 @@ export function useExamSession(params: ExamParams) {
       return;
     }
     const minute = startingMinute(kind, params.minute, questionsRef.current.length);
-    if (minute !== null && questionsRef.current.length > 0) startTimer(minute);
+    if (minute !== null && questionsRef.current.length > 0)
+      startTimer(deadlineOf(clock.now(), minute), clock.now());
+    if (questionsRef.current.length > 0) keep();
     // Once at mount: the route's kind and questions do not change under a running session.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -438,27 +534,31 @@ export function useExamSession(params: ExamParams) {
       });
       questionsRef.current = next;
       setQuestions(next);
+      keep();
       if (isAnswered) return;
       const last = next.length - 1;
       if (at < last) {
         isProcessingTap.current = true;
         later(() => {
           isProcessingTap.current = false;
-          if (phaseRef.current === 'answering') setIndex(Math.min(indexRef.current + 1, last));
+          if (phaseRef.current !== 'answering') return;
+          setIndex(Math.min(indexRef.current + 1, last));
+          keep();
         }, ADVANCE_MS);
       } else {
         later(confirmSubmit, ADVANCE_MS);
       }
     },
-    [confirmSubmit, later, setIndex],
+    [confirmSubmit, keep, later, setIndex],
   );
 
   const goTo = useCallback(
     (target: number) => {
       const last = questionsRef.current.length - 1;
       setIndex(Math.max(0, Math.min(target, last)));
+      if (phaseRef.current === 'answering') keep();
     },
-    [setIndex],
+    [keep, setIndex],
   );
 
   const setDarkMode = useCallback(

@@ -5,6 +5,7 @@ import { logEvent } from 'src/core/utils';
 import { palette, XText } from 'src/ui';
 
 import { PieChart } from '../result/PieChart';
+import { cardLineOf } from '../logic/result';
 import { percentileLineOf } from './logic/topicExam';
 import type { TopicExamResult } from './schemas';
 
@@ -28,7 +29,10 @@ export function TopicExamResultCard({
   const correct = figure(item.correctAnswer);
   const wrong = figure(item.wrongAnswer);
   const unattended = figure(item.unattended);
-  const line = percentileLineOf(item.percentile);
+  const line = cardLineOf(item.rank, totalAttended, () => {
+    const sent = percentileLineOf(item.percentile);
+    return sent && { kind: sent.kind, percent: sent.by };
+  });
   const rank = `${item.rank ?? '-'}/${totalAttended ?? '-'}`;
 
   const showQuestions = () => {
@@ -79,8 +83,8 @@ export function TopicExamResultCard({
       {line ? (
         <XText style={styles.percentile}>
           {line.kind === 'behind'
-            ? language.youAreBehindByMessage(line.by)
-            : language.youAreInLeadByText(line.by)}
+            ? language.youAreBehindByMessage(line.percent)
+            : language.youAreInLeadByText(line.percent)}
         </XText>
       ) : null}
     </View>

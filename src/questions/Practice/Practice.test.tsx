@@ -41,7 +41,7 @@ const GEOGRAPHY = {
   totalQuestions: 3,
 };
 const RIGHT = ['പെരിയാർ', 'ആനമുടി', 'Idukki'];
-const WRONG = ['ഭാരതപ്പുഴ', 'മീശപ്പുലിമല', 'Kottayam'];
+const WRONG = ['ഭാരതപ്പുഴ', 'മീശപ്പുലിമല', 'Thrissur'];
 const RIGHT_IDS = ['q-1044', 'q-1045', 'q-1046'];
 
 function renderPractice(params: PracticeParams) {

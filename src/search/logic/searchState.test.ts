@@ -2,7 +2,9 @@ import type { Subject } from 'src/state';
 
 import type { SearchReply } from '../schemas';
 import {
+  hasMoreOf,
   initialSearchState,
+  isPaging,
   isAllTabEmpty,
   isBusy,
   isCurrent,
@@ -189,8 +191,8 @@ describe('the pills', () => {
       ),
     );
     expect(counts(state)).toEqual({
-      // All adds the five server counts, whatever the lists hold; Topics is not among them.
-      all: 18,
+      // All adds what the five kinds' pills count; Topics is not among them.
+      all: 7,
       topics: 2,
       notes: 7,
       videos: 0,
@@ -219,5 +221,32 @@ describe('the pills', () => {
           .results,
       ),
     ).toBe(false);
+  });
+});
+
+describe('paging a kind', () => {
+  it.each([
+    ['fewer shown than counted', 3, 7, true],
+    ['all of them shown', 7, 7, false],
+    ['more shown than counted', 8, 7, false],
+  ])('offers more with %s', (_, shown, total, more) => {
+    const state = run(
+      first(1, 'a'),
+      arrived(
+        1,
+        reply({
+          questions: Array.from({ length: shown }, (_, i) => question(`q${i}`)) as never,
+          questionsCount: total,
+        }),
+      ),
+    );
+    expect(hasMoreOf(state.results!, 'questions')).toBe(more);
+  });
+
+  it('knows a page of a kind is on its way until it comes back', () => {
+    const asked = run(first(1, 'kerala'), arrived(1, reply()), page(2, 10));
+    expect(isPaging(asked, 'questions')).toBe(true);
+    expect(isPaging(asked, 'videos')).toBe(false);
+    expect(isPaging(searchReducer(asked, arrived(2, reply())), 'questions')).toBe(false);
   });
 });

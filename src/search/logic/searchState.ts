@@ -112,6 +112,26 @@ export function isSearchingFor(state: SearchState, text: string): boolean {
   );
 }
 
+/** Whether a page of this kind is on its way: a second "LOAD MORE" then asks nothing more. */
+export function isPaging(state: SearchState, pageType: SearchPageType): boolean {
+  return state.pending.some(
+    (request) => request.generation === state.generation && request.pageType === pageType,
+  );
+}
+
+const PAGE_COUNTS = {
+  slide: 'notesCount',
+  videos: 'videosCount',
+  questions: 'questionsCount',
+  postss: 'postsCount',
+  bitequizs: 'quizCount',
+} as const satisfies Record<SearchPageType, keyof Results>;
+
+/** Whether the server holds more of a kind than is shown: only then is there more to load. */
+export function hasMoreOf(results: Results, pageType: SearchPageType): boolean {
+  return results[PAGE_LISTS[pageType]].length < results[PAGE_COUNTS[pageType]];
+}
+
 export function isBusy(state: SearchState): boolean {
   return state.pending.some((request) => request.generation === state.generation);
 }
@@ -199,19 +219,20 @@ export const PILLS: readonly Pill[] = [
 export function pillsOf(results: Results | null): Pill[] {
   if (!results) return PILLS.map((pill) => ({ ...pill }));
   const kindCount = (list: unknown[], total: number) => (list.length === 0 ? 0 : total);
-  const counts: Record<PillKey, number> = {
-    all:
-      results.notesCount +
-      results.questionsCount +
-      results.videosCount +
-      results.postsCount +
-      results.quizCount,
-    topics: results.subjectsFound.length + results.sectionsFound.length,
+  const kinds = {
     notes: kindCount(results.notes, results.notesCount),
     videos: kindCount(results.videos, results.videosCount),
     exams: kindCount(results.posts, results.postsCount),
     questions: kindCount(results.questions, results.questionsCount),
     quizzes: kindCount(results.quizzes, results.quizCount),
+  };
+  // All counts what its kinds' pills count: a kind the reply counted but sent none of is
+  // neither shown there nor counted here.
+  const all = kinds.notes + kinds.videos + kinds.exams + kinds.questions + kinds.quizzes;
+  const counts: Record<PillKey, number> = {
+    all,
+    topics: results.subjectsFound.length + results.sectionsFound.length,
+    ...kinds,
   };
   return PILLS.map((pill) => ({ ...pill, count: counts[pill.key] }));
 }

@@ -6,11 +6,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
+import { backKeyFake } from 'src/platform/backKey/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { socketsFake, type FakeSocket } from 'src/platform/sockets/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { http, removeAuthorization, setAuthorization } from 'src/services/http';
+import { language } from 'src/i18n';
 import { updateScore, updateUserData } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
@@ -130,6 +132,17 @@ describe('bot and guest games', () => {
     await expectBotGame();
     expect(socketsFake.opened).toHaveLength(0);
     expect(store.getState().score.coins).toBe(100);
+  });
+
+  it('a bot game conceded costs the stake and counts as lost, as one played to a loss', async () => {
+    const { store } = await openMatchmaking('64a0c0ffee0000000000a001', 4);
+    await advance(2000);
+    await expectBotGame();
+    await advance(1000);
+    act(() => void backKeyFake.press());
+    await act(async () => alertsFake.press(language.yesText));
+    await waitFor(() => expect(current()?.name).toBe('ChallengeHome'));
+    expect(store.getState().score).toMatchObject({ coins: 90, gamesLost: 1 });
   });
 
   it('"/getfive" answering 400: the coins offer and home', async () => {

@@ -1,4 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { storage } from 'src/platform/storage';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { RUNNING_ATTEMPT_KEY } from 'src/exams/runningAttempt';
+import { updateUserData, type AppAction } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
 
@@ -26,8 +31,8 @@ jest.mock('./startScreens', () => jest.requireMock('./screens'));
 // As at a start with the tabs chosen, their code is there before they open.
 beforeAll(() => InternalStacks.preload());
 
-async function renderTabs() {
-  renderScreen(<AppNavigator />, { container: false });
+async function renderTabs(actions: AppAction[] = []) {
+  renderScreen(<AppNavigator />, { container: false, actions });
   await act(async () => undefined);
   await go('internalStack');
 }
@@ -57,6 +62,27 @@ function stackRoutes(stack: TabStackName) {
 const isTabBarShown = () => screen.queryByTestId('tab-ChallengeStack') !== null;
 
 describe('the navigators', () => {
+  it.each([
+    ['opens the exam left running', {}, { name: 'Exam', params: { examId: 'exam-ldc-2024' } }],
+    ['leaves a submitted one alone', { submitted: {} }, { name: 'ChallengeHome' }],
+    ['leaves another user’s alone', { userId: 'someone' }, { name: 'ChallengeHome' }],
+  ])('at a start %s', async (_, change, landing) => {
+    await storage.setItem(
+      RUNNING_ATTEMPT_KEY,
+      JSON.stringify({
+        userId: GUEST_USER_ID,
+        params: { examId: 'exam-ldc-2024', minute: 74 },
+        questions: [],
+        index: 0,
+        startedAt: 0,
+        deadline: null,
+        ...change,
+      }),
+    );
+    await renderTabs([updateUserData({ _id: GUEST_USER_ID } as never)]);
+    await waitFor(() => expect(current()).toMatchObject(landing));
+  });
+
   it('open the tabs on ChallengeHome with the tab bar and the five labels', async () => {
     await renderTabs();
     expect(current()?.name).toBe('ChallengeHome');

@@ -13,13 +13,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { NavigationLandmark, palette, XText } from 'src/ui';
 
 import type { StackParamList, TabParamList } from 'src/core/navigation';
-import { navigate } from 'src/services/navigationService';
+import { navigate, navigationRef } from 'src/services/navigationService';
+import type { RootState } from 'src/state';
+import { attemptIdsOf, runningAttempt } from 'src/exams/runningAttempt';
 import { stackPositionOf } from 'src/core/navigation/plan';
 import {
   INITIAL_TAB,
@@ -184,6 +188,20 @@ function tabListeners({ route, navigation }: TabListenerProps) {
 }
 
 export function InternalStacks() {
+  const store = useStore<RootState>();
+  // An exam left running when the app closed opens again, on the deadline it had; an address
+  // that already names it opens it itself.
+  useEffect(() => {
+    const { userId } = store.getState().auth;
+    if (!userId) return;
+    void runningAttempt.unsubmitted(userId).then(
+      (kept) => {
+        if (kept && navigationRef.getCurrentRoute()?.name !== 'Exam')
+          navigate('Exam', attemptIdsOf(kept.params));
+      },
+      () => undefined,
+    );
+  }, [store]);
   return <TabsNavigator />;
 }
 

@@ -21,6 +21,15 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   ChallengeHistory: 'Challenge History',
   // The board's own text, which comes only with the tabs' texts, after this table is made.
   QuestionsLeaderboard: 'Students Leaderboard',
+  // the Exam tab and the video player
+  PostsList: 'Exams',
+  MockExams: 'Question Papers',
+  ExamHistory: 'Exam History',
+  RankList: 'Rank List',
+  DailyExam: 'Daily Exam',
+  PreviousExamList: 'Previous Exams',
+  Exam: 'Exam',
+  LearnVideo: 'Video',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */

@@ -47,7 +47,11 @@ export default function botGameRoutes({ app, auth, db }: RouteContext) {
         return reply.code(400).send({ message: 'Not enough coins' });
       const edition = editionOf(request);
       const questions = dealGameQuestions(edition);
-      db.recordDeal(edition, user._id, questions);
+      // The stake and a loss are counted now, as the device counts them for a real game: a game
+      // the player concedes sends no result, and must not be cheaper than one played to a loss.
+      user.scoreData.coins -= STAKE;
+      user.scoreData.gamesLost += 1;
+      db.recordDeal(edition, user._id, questions, { isStaked: true });
       return { data: { questions, botDetails: structuredClone(BOTS[edition]) } };
     },
   );

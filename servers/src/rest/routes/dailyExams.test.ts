@@ -109,14 +109,19 @@ describe('the daily exam', () => {
     expect(none.statusCode).toBe(204);
   });
 
-  it('has no exam for a post without one, and refuses the start without the coins', async () => {
+  it('has no exam for a post without one, and deals the daily exam for no coins', async () => {
     const other = (await get('/daily-exam/user?preparingPost=post-lgs')).json();
     expect(other.activeExam).toBeUndefined();
     expect(other.postWiseExamsCount).toHaveLength(2);
-    rest.server.db.userByToken('main', TOKEN)!.scoreData.coins = 50;
-    const refused = await get(
-      '/exam/sorted-questions?examId=daily-paper-1&isDailyExam=daily-exam-1',
-    );
-    expect(refused.statusCode).toBe(204);
+    const user = rest.server.db.userByToken('main', TOKEN)!;
+    user.scoreData.coins = 50;
+    for (const _start of [1, 2]) {
+      const dealt = await get(
+        '/exam/sorted-questions?examId=daily-paper-1&isDailyExam=daily-exam-1',
+      );
+      expect(dealt.statusCode).toBe(200);
+      expect(dealt.json().user.scoreData.coins).toBe(50);
+    }
+    expect(user.scoreData.coins).toBe(50);
   });
 });

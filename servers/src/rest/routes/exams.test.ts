@@ -126,21 +126,40 @@ describe('the exam submissions', () => {
 });
 
 describe('the question sets', () => {
-  it('charges the fee for a paper and answers 204 when the coins do not cover it', async () => {
+  const startPaper = () =>
+    rest.request('GET', `/exam/sorted-questions?examId=${PAPER}`, { headers: signedIn });
+
+  it('charges a paper once per attempt, and answers 204 when the coins do not cover it', async () => {
     const user = rest.server.db.userByToken('main', TOKEN)!;
     user.scoreData.coins = 150;
-    const reply = await rest.request('GET', `/exam/sorted-questions?examId=${PAPER}`, {
-      headers: signedIn,
-    });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toMatchObject({
+    const first = await startPaper();
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toMatchObject({
       exam: { description: 'LDC Thrissur 2024' },
       user: { scoreData: { coins: 50 } },
     });
-    const refused = await rest.request('GET', `/exam/sorted-questions?examId=${PAPER}`, {
-      headers: signedIn,
-    });
-    expect(refused.statusCode).toBe(204);
+    // A retry, a reload or a second tab re-enters the attempt already paid for.
+    const again = await startPaper();
+    expect(again.statusCode).toBe(200);
+    expect(again.json().user.scoreData.coins).toBe(50);
+
+    // Once submitted, the next start is a new attempt with its own fee.
+    const submitted = await post('/pyq/submit', { examId: PAPER, ...claim(paperQuestions, 1, 0) });
+    expect(submitted.statusCode).toBe(200);
+    expect((await startPaper()).statusCode).toBe(204);
+    expect(user.scoreData.coins).toBe(50);
+  });
+
+  it("ticks a post's paper as attempted only once this user has written it", async () => {
+    const attempted = async () => {
+      const papers = (
+        await rest.request('GET', '/post/exams?postId=post-ldc', { headers: signedIn })
+      ).json() as { _id: string; examResults: unknown[] }[];
+      return papers.find((p) => p._id === PAPER)!.examResults.length;
+    };
+    expect(await attempted()).toBe(0);
+    await post('/pyq/submit', { examId: PAPER, ...claim(paperQuestions, 1, 0) });
+    expect(await attempted()).toBe(1);
   });
 
   it('deals the questions of the current-affairs sets asked for', async () => {

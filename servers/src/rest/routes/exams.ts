@@ -17,6 +17,8 @@ import type { RouteContext } from '../types';
 import { noteTopicAttempt } from './topicExams';
 
 const EXAM_FEE = 100;
+/** How long a charged paper stays open to its user: its 75 minutes and a little slack. */
+const PAPER_OPEN_MS = 80 * 60_000;
 const PAYLOADS: Record<Edition, AuthPayload> = samplePayloads;
 
 const id = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
@@ -155,10 +157,17 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
   const taken = new Map<Edition, RecordedAttempt[]>();
   /** Edition, user and attempt key -> the answer given to that attempt. */
   const answered = new Map<string, unknown>();
+  /**
+   * Edition, user and paper -> when the paper that user was charged for closes. Until it is
+   * submitted or its time is over, asking for it again (a retried request, a reload, a second
+   * tab) deals it again without a second fee.
+   */
+  const openPapers = new Map<string, number>();
   let attemptCount = 0;
   control.onReset(() => {
     taken.clear();
     answered.clear();
+    openPapers.clear();
   });
   const attemptsOf = (edition: Edition) => {
     let list = taken.get(edition);
@@ -228,12 +237,10 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       const edition = editionOf(request);
       const { examId, isDailyExam } = request.query;
       const user = auth.user(request);
-      // With the daily exam's id: that exam's questions, for the same fee.
+      // With the daily exam's id: that exam's questions. The daily exam has no fee.
       if (isDailyExam !== undefined) {
         const daily = todaysExams(edition).find((d) => d._id === isDailyExam);
         if (!daily || daily.examId !== examId) return notFound(reply, 'No such daily exam');
-        if (user.scoreData.coins < EXAM_FEE) return reply.code(204).send();
-        user.scoreData.coins -= EXAM_FEE;
         return {
           exam: {
             description: daily.examName,
@@ -248,8 +255,12 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       }
       const paper = EXAM_SETS[edition].papers[examId];
       if (!paper) return notFound(reply, 'No such paper');
-      if (user.scoreData.coins < EXAM_FEE) return reply.code(204).send();
-      user.scoreData.coins -= EXAM_FEE;
+      const open = `${edition}:${user._id}:${examId}`;
+      if ((openPapers.get(open) ?? 0) <= Date.now()) {
+        if (user.scoreData.coins < EXAM_FEE) return reply.code(204).send();
+        user.scoreData.coins -= EXAM_FEE;
+        openPapers.set(open, Date.now() + PAPER_OPEN_MS);
+      }
       return {
         exam: { description: paper.description, questions: structuredClone(paper.questions) },
         topicDetails: structuredClone(paper.topicDetails),
@@ -273,6 +284,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       const paper = sets.papers[body.examId];
       if (!paper) return notFound(reply, 'No such paper');
       return graded(reply, edition, user._id, paper.questions, body.questionsDetails, body, () => {
+        openPapers.delete(`${edition}:${user._id}:${body.examId}`);
         const own = record(edition, user._id, 'paper', body.examId, body);
         const others = [
           ...(sets.attempts[body.examId] ?? []),
@@ -395,7 +407,8 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       }));
       return {
         ...structuredClone(paper),
-        examResults: userId ? [...paper.examResults, ...results] : [],
+        // Only what this user wrote in this run: the history lists the same attempts.
+        examResults: results,
       };
     });
   }

@@ -65,6 +65,29 @@ describe('POST /submitQuiz', () => {
     expect((await submit(body)).statusCode).toBe(400);
   });
 
+  it('costs the stake once for a bot game lost or conceded', async () => {
+    const user = rest.server.db.userByToken('main', TOKEN)!;
+    const before = structuredClone(user.scoreData);
+    // Conceded: no result comes, and the game still counts as lost.
+    await dealBotGame();
+    expect(user.scoreData).toMatchObject({
+      coins: before.coins - 10,
+      gamesLost: before.gamesLost + 1,
+    });
+    // Played to a loss: the same, not twice.
+    const dealt = await dealBotGame();
+    const lost = await submit({
+      result: 'Lost',
+      answerStats: stats(dealt, []),
+      score: 0,
+      botDetails: bot('Won', 30),
+    });
+    expect(lost.json().data.scoreData).toMatchObject({
+      coins: before.coins - 20,
+      gamesLost: before.gamesLost + 2,
+    });
+  });
+
   it.each<[string, (dealt: GameServerQuestion[]) => object]>([
     [
       'more points than the right answers earn',

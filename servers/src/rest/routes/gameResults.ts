@@ -126,12 +126,17 @@ export default function gameResultRoutes({ app, auth, db }: RouteContext) {
       if (!dealt) return badRequest(reply, 'No game of this user is waiting for its result');
       const fault = claimFault(request.body, dealt);
       if (fault) return badRequest(reply, fault);
+      const standing = user.scoreData;
+      // A bot game took its stake and a loss when it was dealt: the result replaces them.
+      if (db.isStakedDeal(edition, user._id)) {
+        standing.coins += STAKE;
+        standing.gamesLost -= 1;
+      }
       db.closeDeal(edition, user._id);
       const played = playedGame(user._id, request.body, dealt);
       if (played) db.recordPlayed(edition, played);
 
       const { result, score, answerStats } = request.body;
-      const standing = user.scoreData;
       standing.coins += result === 'Won' ? STAKE : result === 'Lost' ? -STAKE : 0;
       standing.coins = Math.max(0, standing.coins);
       standing.score += score;
