@@ -18,7 +18,7 @@ import { navigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
-import { useAppSelector, type ExamPaper } from 'src/state';
+import { useAppSelector } from 'src/state';
 import { palette, ScreenMain, TopLoader, useFrameWidth, XText } from 'src/ui';
 import { Path, Svg } from 'src/ui/vector';
 
@@ -139,7 +139,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
         <ExamDetailsSheet
           visible
           closeModal={() => setSelected(null)}
-          examDetails={selected as unknown as ExamPaper}
+          examDetails={selected}
           postName={postName}
           backRoute={{ routeName: 'MockExams', params: { postId, postName } }}
           openRankList={() => {

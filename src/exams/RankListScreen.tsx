@@ -101,8 +101,8 @@ export function RankListScreen({ route, navigation }: Props) {
   }, [fetchRankList, leave, navigation]);
 
   const showDetailsModal = (row: RankRow) => {
-    if (!row.userDetail) return;
-    setProfile(row.userDetail as unknown as PlayerProfile);
+    if (!row.userDetail.profile) return;
+    setProfile(row.userDetail.profile);
     logEvent('profile_modal', { source: 'exam_rank_list' });
   };
 
@@ -175,7 +175,7 @@ export function ExamRankRows({ rows, userId, onPress }: ExamRankRowsProps) {
       {rows.map((row, position) => {
         const isOwn = row._id !== undefined && row._id === userId;
         const rank = row.index ? row.index : position + 1;
-        const name = capitalised(row.userDetail?.name ?? '');
+        const name = capitalised(row.userDetail.name);
         const counts = countsLine(row);
         const colour = isOwn ? { color: palette.Green.Regular } : null;
         return (

@@ -11,6 +11,13 @@ export {
   type MarkupVariant,
 } from './HtmlView/prepareMarkup';
 export { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
+export {
+  drawnQuestionFields,
+  optionId,
+  questionOptionFields,
+  type DrawnQuestion,
+  type DrawsAsQuestion,
+} from './schemas';
 export { QuestionList, renderItem, type QuestionListProps } from './QuestionList/QuestionList';
 export {
   answerTextOf,

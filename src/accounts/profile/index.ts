@@ -19,6 +19,7 @@ export {
 } from './connectGoogleAccount';
 export { useGoogleSignIn } from './useGoogleSignIn';
 export { fetchProfileModalDetails } from './api';
+export { playerProfileSchema } from './schemas';
 export type {
   AwardBadge,
   ChallengeSummary,
