@@ -1,4 +1,4 @@
-import { acceptOpponentAnswer, isFinalRound, isRightPick, scoreAnswer } from './rules';
+import { acceptOpponentAnswer, isGameFinalRound, isRightPick, scoreInRound } from './rules';
 
 const question = { answer: 'C' };
 const converted = { answer: 3 };
@@ -86,7 +86,7 @@ it.each([
   ['a right answer while 1 shows', true, 1, 2, 1],
   ['a wrong answer', false, 15, 4, 0],
 ])('%s scores %p', (_, isRight, seconds, round, points) => {
-  expect(scoreAnswer(0, isRight, seconds, round)).toBe(points);
+  expect(scoreInRound(0, isRight, seconds, round)).toBe(points);
 });
 
 it.each([
@@ -94,7 +94,7 @@ it.each([
   [4, true],
   [5, true],
 ])('round index %d is final: %p', (index, expected) => {
-  expect(isFinalRound(index)).toBe(expected);
+  expect(isGameFinalRound(index)).toBe(expected);
 });
 
 it('tells picks apart by type as well as value', () => {

@@ -11,8 +11,11 @@ export {
 } from './format';
 export {
   addBotAnswerLogic,
+  calculateScore,
   changeOptionsToNumber,
+  checkCorrectAnswerOrNot,
   getRandomNumber,
+  isFinalRound,
   isUnattended,
   MISSED,
   NO_PICK,
