@@ -13,6 +13,7 @@ import type { RegisterParams, ScreenProps } from 'src/core/navigation';
 import { isEmptyResult } from 'src/services/http';
 import { readFailure, readReply } from 'src/services/reply';
 import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
+import { useDebouncedLatest } from 'src/ui/buttons/useDebouncedPress';
 import { palette } from 'src/ui/palette';
 
 import { register, type RegisterBody } from './api';
@@ -25,7 +26,6 @@ import { registerParamsOf } from './signInRoutes';
 import { LocalNotification } from './welcomeNotification';
 
 const OK = { text: 'Ok' };
-const DOUBLE_TAP_MS = 300;
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   // A screen the browser rebuilt from its address has no params: they were kept for the visit.
@@ -52,7 +52,6 @@ function RegisterForm({
   // The request is built from what is known when it goes out, whichever render scheduled it.
   const latest = useRef({ name, selectedDistrict, installReferrer, referralId, productName });
   latest.current = { name, selectedDistrict, installReferrer, referralId, productName };
-  const lastFinishCall = useRef(-Infinity);
 
   useEffect(() => {
     let mounted = true;
@@ -179,13 +178,8 @@ function RegisterForm({
     }
   };
 
-  /** A second tap within the window is dropped, and restarts it. */
-  const debouncedFinishRegister = () => {
-    const now = Date.now();
-    const isRepeat = now - lastFinishCall.current < DOUBLE_TAP_MS;
-    lastFinishCall.current = now;
-    if (!isRepeat) void finishRegister();
-  };
+  // A second tap within the window is dropped, and restarts it.
+  const debouncedFinishRegister = useDebouncedLatest(() => void finishRegister());
 
   const onDistrictContinue = () => {
     setShowModal(false);

@@ -21,7 +21,10 @@ export {
   OutlineButton,
   RedRoundCloseButton,
   ShadowButton,
+  QUIET_WINDOW_MS,
   TextButton,
+  useDebouncedFirst,
+  useDebouncedLatest,
   XButton,
 } from './buttons';
 export { Input } from './inputs/Input';
