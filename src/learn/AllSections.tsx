@@ -6,9 +6,8 @@ import { backKey } from 'src/platform/backKey';
 import type { ScreenProps } from 'src/core/navigation';
 import { goBackRoute, navigate } from 'src/services/navigationService';
 import { useAppSelector } from 'src/state';
-import { palette, ScreenMain, XText } from 'src/ui';
+import { palette, ScreenHeader, ScreenMain, XText } from 'src/ui';
 
-import { ScreenHeader } from './ScreenHeader';
 import { SectionTile } from './SectionTile';
 import { completionPercent } from './sectionProgress';
 

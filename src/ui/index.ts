@@ -27,6 +27,7 @@ export {
   useDebouncedLatest,
   XButton,
 } from './buttons';
+export { BackArrowIcon, ScreenHeader, type ScreenHeaderProps } from './header';
 export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';

@@ -10,11 +10,19 @@ import { logOut } from 'src/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
 import { QuestionReviewPager } from 'src/questions';
-import { Badge, Dialog, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
+import {
+  BackArrowIcon,
+  Badge,
+  Dialog,
+  GreenButton,
+  palette,
+  TopLoader,
+  useFrameWidth,
+  XText,
+} from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { FirstSlide } from './FirstSlide';
-import { BackArrowIcon } from './icons';
 import { ownAwardEntries } from './logic/awards';
 import { reviewOf } from './logic/gameRecord';
 import { shownLevel } from './logic/levelBar';

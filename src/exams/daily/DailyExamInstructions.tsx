@@ -1,12 +1,11 @@
 import { useId } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { language } from 'src/i18n';
-import { Dialog, palette, XButton, XText } from 'src/ui';
+import { BackArrowIcon, Dialog, palette, XButton, XText } from 'src/ui';
 
 import type { ActiveDailyExam } from './schemas';
 
-const backArrow = require('src/assets/images/back-arrow.png');
 const arrowSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 
 export type DailyExamInstructionsProps = {
@@ -28,7 +27,7 @@ export function DailyExamInstructions({ exam, onClose, onStart }: DailyExamInstr
             hitSlop={arrowSlop}
             onPress={onClose}
           >
-            <Image source={backArrow} style={styles.arrow} />
+            <BackArrowIcon />
           </TouchableOpacity>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
@@ -75,7 +74,6 @@ function Figure({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.Grey.Dark },
   bar: { padding: 15, flexDirection: 'row' },
-  arrow: { width: 18, height: 18, tintColor: palette.Grey.LightAsh },
   body: { padding: 20 },
   title: { color: palette.White.Pure, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   post: { color: palette.Grey.Light, fontSize: 15, textAlign: 'center', marginTop: 4 },

@@ -30,10 +30,9 @@ import { storage } from 'src/platform/storage';
 import { VideoPlayer as PlaybackElement, type PlaybackHandle } from 'src/platform/video';
 import { api } from 'src/services/http';
 import { logEvent } from 'src/core/utils';
-import { BottomSheet, palette, TopLoader, XText } from 'src/ui';
+import { BackArrowIcon, BottomSheet, palette, TopLoader, XText } from 'src/ui';
 
 import {
-  BackArrowIcon,
   BackwardIcon,
   ForwardIcon,
   FullScreenIcon,

@@ -31,11 +31,20 @@ import {
   type AppDispatch,
   type RootState,
 } from 'src/state';
-import { IconTap, Input, palette, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import {
+  BackArrowIcon,
+  IconTap,
+  Input,
+  palette,
+  TextButton,
+  TopLoader,
+  XButton,
+  XText,
+} from 'src/ui';
 
 import { removeAll } from '../logic/bookmarks';
 import { pendingBookmarks } from '../pendingBookmarks';
-import { BackIcon, FilterIcon, PinIcon } from '../QuestionReviewPager/icons';
+import { FilterIcon, PinIcon } from '../QuestionReviewPager/icons';
 import { bookmarkReplySchema } from '../schemas';
 import { BookmarkOutlineIcon, CancelIcon, OfflineIcon, SearchIcon, TrashIcon } from './icons';
 import {
@@ -456,7 +465,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <IconTap style={styles.headerButton} label="Back" onPress={leave}>
-          <BackIcon />
+          <BackArrowIcon />
         </IconTap>
         {isSearchShown ? (
           <View style={styles.searchRow}>
