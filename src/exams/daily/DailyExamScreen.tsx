@@ -45,7 +45,7 @@ import { Circle, Path, Svg } from 'src/ui/vector';
 import { ExamToppersList } from '../ExamToppersList';
 import { fetchAttemptedQuestions, fetchDailyExamQuestions, fetchDailyExamStatus } from './api';
 import { DailyExamHeader } from './DailyExamHeader';
-import { DailyExamInstructions } from './DailyExamInstructions';
+import { ExamInstructions } from '../ExamInstructions';
 import { DailyExamResultCard, type ReviewCounts } from './DailyExamResultCard';
 import {
   cardStateOf,
@@ -447,8 +447,13 @@ export function DailyExamScreen({ navigation }: Props) {
         onRequestClose={closeSheet}
       />
       {isInstructionsOpen && activeExam ? (
-        <DailyExamInstructions
-          exam={activeExam}
+        <ExamInstructions
+          kind="Daily Exam"
+          title={activeExam.examName}
+          subtitle={activeExam.postName}
+          questions={activeExam.questionCount}
+          time={activeExam.totalTime}
+          marks={activeExam.maximumMarks}
           onClose={() => setInstructionsOpen(false)}
           onStart={() => {
             setInstructionsOpen(false);

@@ -44,7 +44,7 @@ import {
 } from './schemas';
 import { TopicExamCard } from './TopicExamCard';
 import { TopicExamHeader } from './TopicExamHeader';
-import { TopicExamInstructions } from './TopicExamInstructions';
+import { ExamInstructions } from '../ExamInstructions';
 import { TopicExamResultCard } from './TopicExamResultCard';
 import { TopicExamTimeTable } from './TopicExamTimeTable';
 
@@ -465,10 +465,18 @@ export function TopicExamScreen({ route, navigation }: Props) {
           onSetPreparingPost={() => setChooserOpen(false)}
         />
         {examDetails ? (
-          <TopicExamInstructions
-            examDetails={examDetails}
-            closeModal={() => setExamDetails(null)}
-            startTopicExam={(totalTime) => void startTopicExam(totalTime)}
+          <ExamInstructions
+            kind="Topic Exam"
+            title={examDetails.description}
+            subtitle={examDetails.examSubtitle}
+            questions={String(examDetails.questionCount ?? '-')}
+            time={`${examDetails.totalTime ?? '-'} min`}
+            marks={String(examDetails.maximumMarks ?? '-')}
+            onClose={() => setExamDetails(null)}
+            onStart={() => {
+              setExamDetails(null);
+              void startTopicExam(examDetails.totalTime);
+            }}
           />
         ) : null}
         {profile ? (
