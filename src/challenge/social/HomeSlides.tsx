@@ -10,7 +10,7 @@ import { useAppSelector, type HomeSlide } from 'src/state';
 import { colorListAt, frameWidth, palette, readableTextOn, XText } from 'src/ui';
 
 import { gamesPlayed } from './homeCircles';
-import { isInAppPageAddress } from './inAppPage';
+import { isWebPageAddress } from 'src/core/utils/openableAddress';
 import { InAppWebPage } from './InAppWebPage';
 import { outsideAddress, recordRoute } from './outsideTargets';
 
@@ -49,7 +49,7 @@ export function slideAction(slide: HomeSlide): SlideAction {
     return url ? { kind: 'address', url } : { kind: 'none' };
   }
   if (slide.webViewUrl) {
-    return isInAppPageAddress(slide.webViewUrl)
+    return isWebPageAddress(slide.webViewUrl)
       ? { kind: 'page', url: slide.webViewUrl.trim() }
       : { kind: 'none' };
   }

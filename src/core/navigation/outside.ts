@@ -2,7 +2,7 @@
 // open only what this table allows: a screen that stands on its own with no params, or with the
 // one text param named here. Screens that need live state (a socket, a room, a running exam, the
 // questions of a game) or records only the app can hand over never open from outside data.
-import { isOpenableAddress } from 'src/core/utils/openableAddress';
+import { isOpenableAddress, isWebPageAddress } from 'src/core/utils/openableAddress';
 
 import type { RouteParamList } from './params';
 import type { ScreenRouteName } from './routes';
@@ -127,4 +127,9 @@ export function outsideRouteWithParam(
  */
 export function outsideAddress(address: unknown): string | undefined {
   return isOpenableAddress(address) ? address.trim() : undefined;
+}
+
+/** A web page's address from outside data (https only), trimmed, or undefined. */
+export function outsideWebPage(address: unknown): string | undefined {
+  return isWebPageAddress(address) ? address.trim() : undefined;
 }

@@ -36,6 +36,6 @@ export {
   parseLinkParams,
   type ShareLinkParams,
 } from './links';
-export { isOpenableAddress } from './openableAddress';
+export { isOpenableAddress, isWebPageAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';
