@@ -129,6 +129,21 @@ export function outsideAddress(address: unknown): string | undefined {
   return isOpenableAddress(address) ? address.trim() : undefined;
 }
 
+/**
+ * The route a server record (the top message, a slide, the server modal, the in-app message)
+ * names with its one param: with the param when the route takes it so, else bare when the route
+ * opens bare, else undefined. A record that names no param asks for the bare route.
+ */
+export function outsideRecordRoute(
+  routeName: unknown,
+  paramName: unknown,
+  paramValue: unknown,
+): OutsideRoute | undefined {
+  if (paramName === undefined || paramName === null || paramName === '')
+    return outsideRoute(routeName);
+  return outsideRouteWithParam(routeName, paramName, paramValue) ?? outsideRoute(routeName);
+}
+
 /** A web page's address from outside data (https only), trimmed, or undefined. */
 export function outsideWebPage(address: unknown): string | undefined {
   return isWebPageAddress(address) ? address.trim() : undefined;
