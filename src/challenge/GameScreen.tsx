@@ -358,7 +358,10 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   if (view.phase === 'card') {
     return (
       <View style={styles.screen} testID="game-screen">
-        <Round roundNumber={view.questionIndex + 1} finalRound={isGameFinalRound(view.questionIndex)} />
+        <Round
+          roundNumber={view.questionIndex + 1}
+          finalRound={isGameFinalRound(view.questionIndex)}
+        />
         {overlay}
       </View>
     );

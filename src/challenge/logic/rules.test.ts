@@ -1,4 +1,10 @@
-import { acceptOpponentAnswer, isGameFinalRound, isRightPick, scoreInRound } from './rules';
+import {
+  acceptOpponentAnswer,
+  hasEnoughCoins,
+  isGameFinalRound,
+  isRightPick,
+  scoreInRound,
+} from './rules';
 
 const question = { answer: 'C' };
 const converted = { answer: 3 };
@@ -101,4 +107,17 @@ it('tells picks apart by type as well as value', () => {
   expect(isRightPick({ answer: 1 }, 1)).toBe(true);
   expect(isRightPick({ answer: 1 }, '1')).toBe(false);
   expect(isRightPick(undefined, 1)).toBe(false);
+});
+
+it.each([
+  [10, false, true],
+  [9, false, false],
+  [0, true, false],
+  [undefined, false, false],
+  [null, false, false],
+  [undefined, true, true],
+  [null, true, true],
+  [Number.NaN, false, false],
+])('a balance of %p, missing allowed %p: enough %p', (coins, isMissingAllowed, expected) => {
+  expect(hasEnoughCoins(coins, { isMissingAllowed })).toBe(expected);
 });

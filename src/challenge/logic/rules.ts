@@ -24,6 +24,17 @@ export const QUESTION_SECONDS = 15;
 /** What a game against a real player, a bot or as a guest costs, and what a rematch needs. */
 export const STAKE = 10;
 
+/**
+ * Whether a balance can stake a game. The device may not know the balance yet (before the first
+ * score reply): the play button and a challenge link let such a balance through, since
+ * matchmaking settles the stake; every other road into a game (a pushed challenge, the requests
+ * list, the friends row, a rematch) refuses it.
+ */
+export function hasEnoughCoins(coins: unknown, { isMissingAllowed = false } = {}): boolean {
+  if (typeof coins !== 'number' || Number.isNaN(coins)) return isMissingAllowed;
+  return coins >= STAKE;
+}
+
 /** Who the user plays: the wire's user types. */
 export type PlayerKind = GameUserType;
 

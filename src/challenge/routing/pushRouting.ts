@@ -7,7 +7,7 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import { outsideAddress, outsideRoute, outsideRouteWithParam } from 'src/core/navigation/outside';
 import { language } from 'src/i18n';
 
-import { STAKE } from '../logic/rules';
+import { hasEnoughCoins } from '../logic/rules';
 
 import type { RoutingContext } from './types';
 
@@ -37,8 +37,7 @@ function payloadOf(notification: PushNotification | null | undefined): Payload |
 function openChallengePush(ctx: RoutingContext, roomName: string, actionId: string | undefined) {
   const { reads, effects } = ctx;
   if (actionId === 'accept') {
-    // A missing coin count does not let a pushed challenge through.
-    if (typeof reads.coins !== 'number' || reads.coins < STAKE) {
+    if (!hasEnoughCoins(reads.coins)) {
       effects.alert('', language.needTenCoinsToJoinGame, [{ text: language.ok }], true);
       return;
     }
