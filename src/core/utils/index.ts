@@ -39,3 +39,4 @@ export {
 export { isOpenableAddress, isWebPageAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';
+export { useEffectTimers, type EffectTimers } from './useEffectTimers';
