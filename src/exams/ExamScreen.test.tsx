@@ -390,7 +390,7 @@ describe('Exam, the other kinds', () => {
 
     captureFake.hold();
     fireEvent.press(screen.getByRole('button', { name: 'SHARE QUIZ RESULT' }));
-    await act(async () => clockFake.advance(10));
+    await waitFor(() => expect(captureFake.captured).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'SHARE QUIZ RESULT' })).toBeNull();
     await act(async () => captureFake.finish());
     await waitFor(() => expect(sharingFake.shared).toHaveLength(1));

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { capture } from 'src/platform/capture';
-import { clock } from 'src/platform/clock';
 import { sharing } from 'src/platform/share';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { RecommendedTopic, ScreenProps } from 'src/core/navigation';
@@ -10,7 +8,16 @@ import type { ExamTopic } from 'src/config/wire';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
-import { GreenButton, palette, ScreenMain, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import {
+  GreenButton,
+  palette,
+  ScreenMain,
+  TextButton,
+  TopLoader,
+  useCaptureAndShare,
+  XButton,
+  XText,
+} from 'src/ui';
 
 import { ExamResultSlide } from './result/ExamResultSlide';
 import {
@@ -25,8 +32,6 @@ import { SubmittedView } from './session/SubmittedView';
 import { useExamSession, type ExamSession } from './session/useExamSession';
 
 type Props = ScreenProps<'Exam'>;
-
-const CAPTURE_WAIT_MS = 10;
 
 /** Every timed attempt of the app: community quizzes, current-affairs sets and the exams. */
 export function ExamScreen({ route }: Props) {
@@ -190,7 +195,6 @@ function ResultView(props: {
   topicDetails: ExamTopic[] | null;
 }) {
   const { params, session, topicDetails } = props;
-  const [isSharingMode, setSharingMode] = useState(false);
   const area = useRef<View>(null);
   const summary = session.summary;
   const counts = session.counts ?? { correct: 0, wrong: 0, unattended: session.questions.length };
@@ -201,19 +205,8 @@ function ResultView(props: {
     ? { finalMinute: summary.finalMinute, finalSecond: summary.finalSecond }
     : timeSpent(0, null);
 
-  const share = () => {
-    if (isSharingMode) return;
-    setSharingMode(true);
-    // The slide redraws without its buttons before the picture is taken.
-    clock.setTimeout(() => {
-      void shareResult().finally(() => setSharingMode(false));
-    }, CAPTURE_WAIT_MS);
-  };
-
-  const shareResult = async () => {
+  const shareResult = async (image: string) => {
     try {
-      const image = await capture.captureView(area);
-      setSharingMode(false);
       const appName = platformSpecificStrings.appName;
       if (isQuiz) {
         let link: string;
@@ -246,6 +239,12 @@ function ResultView(props: {
       // Nothing is shared; the slide is back as it was.
     }
   };
+
+  // The slide redraws without its buttons before the picture is taken, and is back as it was
+  // whatever the share does.
+  const { isCapturing: isSharingMode, captureAndShare: share } = useCaptureAndShare(area, {
+    share: shareResult,
+  });
 
   const title = params.quizName
     ? params.quizName

@@ -28,6 +28,7 @@ export {
   XButton,
 } from './buttons';
 export { BackArrowIcon, ScreenHeader, type ScreenHeaderProps } from './header';
+export { useCaptureAndShare, type CaptureAndShare } from './useCaptureAndShare';
 export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';
