@@ -39,4 +39,5 @@ export {
 export { isOpenableAddress, isWebPageAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';
+export { useLatestRequest, type IsCurrent } from './useLatestRequest';
 export { useEffectTimers, type EffectTimers } from './useEffectTimers';
