@@ -92,7 +92,7 @@ export function ExamDetailsSheet({
 
   const startExam = async () => {
     if (isGuest) {
-      loginAlert('Please login to attend mock tests.', 'MockExams');
+      loginAlert(language.loginToAttendMockTests, 'MockExams');
       return;
     }
     if (isBusy.current) return;
@@ -133,7 +133,7 @@ export function ExamDetailsSheet({
 
   const openHistory = () => {
     if (isGuest) {
-      loginAlert('Please login to attend exams', 'MockExams');
+      loginAlert(language.loginToAttendExams, 'MockExams');
       return;
     }
     closeModal();

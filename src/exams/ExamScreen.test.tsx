@@ -178,7 +178,7 @@ describe('Exam', () => {
       backKeyFake.press();
       await act(async () => clockFake.advance(60_000));
       expect(alertsFake.shown.map((a) => a.title)).toEqual(['Confirm Exit', 'Time Out!']);
-      act(() => alertsFake.press('Yes '));
+      act(() => alertsFake.press('Yes'));
       expect(exits.leave).not.toHaveBeenCalled();
       act(() => alertsFake.press('Submit'));
       expect(await screen.findByText('Exam Result')).toBeTruthy();
@@ -223,7 +223,7 @@ describe('Exam', () => {
       act(() => alertsFake.press('No'));
       expect(exits.leave).not.toHaveBeenCalled();
       backKeyFake.press();
-      act(() => alertsFake.press('Yes '));
+      act(() => alertsFake.press('Yes'));
       expect(exits.leave).toHaveBeenCalledWith('ExamStack', target);
       expect(analyticsFake.events.map((e) => e.name)).toContain('exam_exit');
       expect(await standin.requests()).toEqual([]);

@@ -180,9 +180,9 @@ export function useExamSession(params: ExamParams) {
       language.confirmExitTitle,
       language.confirmExitMessage,
       [
-        { text: 'No', onPress: () => void (isAskingExit.current = false) },
+        { text: language.no, onPress: () => void (isAskingExit.current = false) },
         {
-          text: 'Yes ',
+          text: language.yes,
           onPress: () => {
             isAskingExit.current = false;
             // The time may have run out, or the attempt gone, while the question stood.

@@ -325,8 +325,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       return;
     }
     alerts.alert('', CLEAR_CONFIRM, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => void clearBookMarks() },
+      { text: language.no, style: 'cancel' },
+      { text: language.yes, onPress: () => void clearBookMarks() },
     ]);
   };
 
@@ -365,7 +365,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   const progress = practiceProgress?.[userId ?? ''] ?? { correct: 0, wrong: 0, review: 0 };
   const startMarathon = () => {
     if (isGuest) {
-      loginAlert('You need to login to practice saved questions.');
+      loginAlert(language.loginToPracticeSavedQuestions);
       return;
     }
     setPracticeOpen(false);
