@@ -15,6 +15,7 @@ import { readFailure, readReply } from 'src/services/reply';
 import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
 import { useDebouncedLatest } from 'src/ui/buttons/useDebouncedPress';
 import { palette } from 'src/ui/palette';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { register, type RegisterBody } from './api';
 import { BackToLogin } from './BackToLogin';
@@ -66,7 +67,7 @@ function RegisterForm({
           setInstallReferrer(record.installReferrer);
         }
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('Registration goes ahead without the install referrer'));
 
     const removeBackRule = backKey.subscribe(() => true);
 
@@ -81,7 +82,7 @@ function RegisterForm({
           setInstallReferrer(facts.installReferrer);
         }
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('Registration goes ahead without the install referrer'));
 
     if (offeredName && mobile) {
       setName(offeredName);

@@ -30,6 +30,7 @@ import {
   type RootState,
 } from 'src/state';
 import { preloadMath } from 'src/ui';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
 import { toGameForm } from './logic/convert';
@@ -226,8 +227,8 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
     try {
       const read = readReply(standingSchema, await api.post('/opponentLeft'));
       if (read.ok) dispatch(updateScore(read.value));
-    } catch {
-      // The server settles the stake its own way; nothing to tell the user.
+    } catch (error) {
+      noteIgnored(error, 'The server settles the stake its own way; nothing to tell the user');
     }
   }
 

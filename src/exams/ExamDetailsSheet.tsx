@@ -29,6 +29,7 @@ import {
   TopLoader,
   XText,
 } from 'src/ui';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { fetchSortedQuestions } from './api';
 import { paperShareText } from './logic/shareTexts';
@@ -158,7 +159,7 @@ export function ExamDetailsSheet({
             message: paperShareText(title, link),
             dialogTitle: 'Share Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => busy(false),
     );

@@ -18,6 +18,7 @@ import {
   XButton,
   XText,
 } from 'src/ui';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { ExamResultSlide } from './result/ExamResultSlide';
 import {
@@ -168,7 +169,7 @@ function NoticeView({
             message: submittedExamShareText(platformSpecificStrings.appName, link),
             dialogTitle: 'Share Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => setSharing(false),
     );
@@ -235,8 +236,8 @@ function ResultView(props: {
         title: 'Share Exam Result',
         message: examResultShareText(appName, params.description ?? '', link),
       });
-    } catch {
-      // Nothing is shared; the slide is back as it was.
+    } catch (error) {
+      noteIgnored(error, 'Nothing is shared; the slide is back as it was');
     }
   };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { capture, type CaptureTarget } from 'src/platform/capture';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 export type CaptureAndShare = {
   /** The view is drawn for the picture (its controls hidden) while this is true. */
@@ -47,7 +48,7 @@ export function useCaptureAndShare(
         restore();
         void Promise.resolve()
           .then(() => latest.current.share(image))
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused leaves the view as it was'));
       }, restore);
     });
     return () => {

@@ -6,6 +6,7 @@ import type { PushNotification } from 'src/platform/push';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { outsideAddress, outsideRoute, outsideRouteWithParam } from 'src/core/navigation/outside';
 import { language } from 'src/i18n';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { hasEnoughCoins } from '../logic/rules';
 
@@ -49,7 +50,7 @@ function openChallengePush(ctx: RoutingContext, roomName: string, actionId: stri
     effects
       .postRejectGame({ roomName, userTwoName: reads.userName ?? '' })
       .then(() => effects.logEvent('rejected_direct_challege'))
-      .catch(() => undefined);
+      .catch(ignoreFailure('A refusal the server did not hear only leaves the challenge to lapse'));
     return;
   }
   effects.navigate('Friends');

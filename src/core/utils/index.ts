@@ -39,5 +39,6 @@ export {
 export { isOpenableAddress, isWebPageAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';
+export { ignoreFailure, noteIgnored } from './ignoreFailure';
 export { useLatestRequest, type IsCurrent } from './useLatestRequest';
 export { useEffectTimers, type EffectTimers } from './useEffectTimers';

@@ -41,6 +41,7 @@ import {
   XText,
 } from 'src/ui';
 import { Circle, Path, Svg } from 'src/ui/vector';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { ExamToppersList } from '../ExamToppersList';
 import { fetchAttemptedQuestions, fetchDailyExamQuestions, fetchDailyExamStatus } from './api';
@@ -293,7 +294,7 @@ export function DailyExamScreen({ navigation }: Props) {
             message: language.installKavetVandrelToAttendDailyExam(link),
             dialogTitle: 'Share Daily Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => {
         if (!isMounted.current) return;

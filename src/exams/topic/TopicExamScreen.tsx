@@ -23,6 +23,7 @@ import {
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { attendRegistry } from '../attendRegistry';
 import { ShareIcon } from '../session/icons';
@@ -314,7 +315,7 @@ export function TopicExamScreen({ route, navigation }: Props) {
             message: language.installAppToAttendTopicExamMessage(link),
             dialogTitle: 'Share Topic Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => {
         if (!isCurrent()) return;

@@ -41,6 +41,7 @@ import {
   XButton,
   XText,
 } from 'src/ui';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { removeAll } from '../logic/bookmarks';
 import { pendingBookmarks } from '../pendingBookmarks';
@@ -130,8 +131,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     let stored: string | null = null;
     try {
       stored = await storage.getItem(SORT_ORDER_KEY);
-    } catch {
-      // An unreadable key leaves the order as it is.
+    } catch (error) {
+      noteIgnored(error, 'An unreadable key leaves the order as it is');
     }
     if (isSortOrder(stored)) {
       filters.setSortOrder(stored);
@@ -273,8 +274,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         pages.keepOnly((q) => q._id !== questionId);
         showToast(language.removedFromBookmarks);
       }
-    } catch {
-      // Nothing changed; nothing to tell.
+    } catch (error) {
+      noteIgnored(error, 'Nothing changed; nothing to tell');
     } finally {
       pendingBookmarks.end(questionId);
     }
@@ -314,8 +315,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       void fetchBookmarks(true);
       showToast(language.successfullyRemoved);
       setDeleteMode(false);
-    } catch {
-      // The list and delete mode stay; nothing to tell.
+    } catch (error) {
+      noteIgnored(error, 'The list and delete mode stay; nothing to tell');
     }
   };
 
