@@ -13,7 +13,9 @@ import type { RegisterParams, ScreenProps } from 'src/core/navigation';
 import { isEmptyResult } from 'src/services/http';
 import { readFailure, readReply } from 'src/services/reply';
 import { CardButton, Dialog, Input, nameKeyboardType, TopLoader, XButton, XText } from 'src/ui';
+import { useDebouncedLatest } from 'src/ui/buttons/useDebouncedPress';
 import { palette } from 'src/ui/palette';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { register, type RegisterBody } from './api';
 import { BackToLogin } from './BackToLogin';
@@ -25,7 +27,6 @@ import { registerParamsOf } from './signInRoutes';
 import { LocalNotification } from './welcomeNotification';
 
 const OK = { text: 'Ok' };
-const DOUBLE_TAP_MS = 300;
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   // A screen the browser rebuilt from its address has no params: they were kept for the visit.
@@ -52,7 +53,6 @@ function RegisterForm({
   // The request is built from what is known when it goes out, whichever render scheduled it.
   const latest = useRef({ name, selectedDistrict, installReferrer, referralId, productName });
   latest.current = { name, selectedDistrict, installReferrer, referralId, productName };
-  const lastFinishCall = useRef(-Infinity);
 
   useEffect(() => {
     let mounted = true;
@@ -67,7 +67,7 @@ function RegisterForm({
           setInstallReferrer(record.installReferrer);
         }
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('Registration goes ahead without the install referrer'));
 
     const removeBackRule = backKey.subscribe(() => true);
 
@@ -82,7 +82,7 @@ function RegisterForm({
           setInstallReferrer(facts.installReferrer);
         }
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('Registration goes ahead without the install referrer'));
 
     if (offeredName && mobile) {
       setName(offeredName);
@@ -179,13 +179,8 @@ function RegisterForm({
     }
   };
 
-  /** A second tap within the window is dropped, and restarts it. */
-  const debouncedFinishRegister = () => {
-    const now = Date.now();
-    const isRepeat = now - lastFinishCall.current < DOUBLE_TAP_MS;
-    lastFinishCall.current = now;
-    if (!isRepeat) void finishRegister();
-  };
+  // A second tap within the window is dropped, and restarts it.
+  const debouncedFinishRegister = useDebouncedLatest(() => void finishRegister());
 
   const onDistrictContinue = () => {
     setShowModal(false);

@@ -16,6 +16,7 @@ import {
   updateUserData,
   type AuthReply,
 } from 'src/state';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { forgetSignInParams } from './signInRoutes';
 
@@ -30,8 +31,8 @@ export async function deviceFacts(productName: string | undefined) {
   let deviceUniqueId = '';
   try {
     deviceUniqueId = await device.getUniqueId();
-  } catch {
-    // Sent empty: the server decides what an unknown device may do.
+  } catch (error) {
+    noteIgnored(error, 'Sent empty: the server decides what an unknown device may do');
   }
   return { ...(productName !== undefined ? { productName } : {}), deviceUniqueId, os: requestOs };
 }
@@ -49,8 +50,8 @@ export async function readProductName(): Promise<string | undefined> {
 async function writeStored(key: string, value: string): Promise<void> {
   try {
     await storage.setItem(key, value);
-  } catch {
-    // The session still works until the app is closed.
+  } catch (error) {
+    noteIgnored(error, 'The session still works until the app is closed');
   }
 }
 
@@ -80,7 +81,9 @@ export async function completeSignIn(
     updateOnAuthSuccess(user, payload);
   } catch {
     removeAuthorization();
-    storage.removeItem(AUTH_TOKEN_KEY).catch(() => undefined);
+    storage
+      .removeItem(AUTH_TOKEN_KEY)
+      .catch(ignoreFailure('A stale stored token is refused at the next start'));
     showToast(SIGN_IN_LOAD_FAILED);
     return false;
   }

@@ -1,5 +1,6 @@
 import { language } from 'src/i18n';
 import { localNotifications } from 'src/platform/localNotifications';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 export const WELCOME_CHANNEL = {
   id: 'ae3cf5b6-7519-11ec-90d6-0242ac120003',
@@ -38,7 +39,7 @@ export function LocalNotification(): Promise<void> {
     created = Promise.reject(error);
   }
   return created
-    .catch(() => undefined)
+    .catch(ignoreFailure('The welcome notification is posted even without its channel'))
     .then(post)
-    .catch(() => undefined);
+    .catch(ignoreFailure('No welcome notification is only a missed greeting'));
 }

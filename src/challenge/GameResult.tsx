@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { capture } from 'src/platform/capture';
 import { sharing } from 'src/platform/share';
 import { GUEST } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
@@ -12,7 +11,7 @@ import { appDownloadLink, logEvent } from 'src/core/utils';
 import { ProfileModal, useGoogleSignIn, type PlayerProfile } from 'src/accounts';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
-import { TopLoader } from 'src/ui';
+import { TopLoader, useCaptureAndShare } from 'src/ui';
 
 import { LOGIN_TO_REMATCH, type Headline, type Opponent } from './logic/gameEnd';
 import type { PlayerKind } from './logic/rules';
@@ -47,7 +46,6 @@ export function GameResult(props: GameResultProps) {
   const courseAward = useAppSelector((state) => state.awards.courseProgressAwards);
   const { isLoading, initiateGoogleSignIn } = useGoogleSignIn('game_result');
 
-  const [isCapturing, setCapturing] = useState(false);
   const [modalData, setModalData] = useState<PlayerProfile | null>(null);
   const slideRef = useRef<View>(null);
   const shareWord = useRef(headline.word);
@@ -61,36 +59,20 @@ export function GameResult(props: GameResultProps) {
 
   const opponentName = textOf(opponent.name);
 
+  const { isCapturing, captureAndShare } = useCaptureAndShare(slideRef, {
+    share: (image) => {
+      const message =
+        `I just played a game against ${firstName(opponentName)} and ${shareWord.current}. ` +
+        `Join me for a game in ${platformSpecificStrings.appName}. ${appDownloadLink()}`;
+      return sharing.share({ message, image });
+    },
+  });
+
   const onShare = () => {
     shareWord.current = headline.word;
-    setCapturing(true);
+    captureAndShare();
     logEvent('score_share');
   };
-
-  // Captured once the slide is drawn without its controls, then put back whatever happens.
-  useEffect(() => {
-    if (!isCapturing) return;
-    let isShown = true;
-    const frame = requestAnimationFrame(() => {
-      capture.captureView(slideRef).then(
-        (image) => {
-          if (!isShown) return;
-          setCapturing(false);
-          const message =
-            `I just played a game against ${firstName(opponentName)} and ${shareWord.current}. ` +
-            `Join me for a game in ${platformSpecificStrings.appName}. ${appDownloadLink()}`;
-          void sharing.share({ message, image }).catch(() => undefined);
-        },
-        () => {
-          if (isShown) setCapturing(false);
-        },
-      );
-    });
-    return () => {
-      isShown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [isCapturing, opponentName]);
 
   const loginToRematch = () => {
     logEvent('guest_login', { source: 'game_result' });

@@ -31,7 +31,7 @@ import { palette } from 'src/ui';
 import { beginGame, findSession } from './gameSession';
 import { GameResult } from './GameResult';
 import { endGame, headlineOf, type GameEnd } from './logic/gameEnd';
-import { isFinalRound, isPlayerKind, STAKE, type PlayerKind } from './logic/rules';
+import { isGameFinalRound, isPlayerKind, STAKE, type PlayerKind } from './logic/rules';
 import { Header, QuestionView, Round, TimeBar } from './pieces';
 import { FeedbackBar } from './pieces/FeedbackBar';
 import { Promotion } from './result/Promotion';
@@ -364,7 +364,10 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
   if (view.phase === 'card') {
     return (
       <View style={styles.screen} testID="game-screen">
-        <Round roundNumber={view.questionIndex + 1} finalRound={isFinalRound(view.questionIndex)} />
+        <Round
+          roundNumber={view.questionIndex + 1}
+          finalRound={isGameFinalRound(view.questionIndex)}
+        />
         {overlay}
       </View>
     );

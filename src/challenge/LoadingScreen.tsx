@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { language } from 'src/i18n';
@@ -10,6 +10,7 @@ import type { ScreenProps } from 'src/core/navigation';
 import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
 import { useAppSelector } from 'src/state';
 import { palette, XText } from 'src/ui';
+import { BackArrowIcon } from 'src/ui/header/BackArrowIcon';
 
 import { formatWaited } from './logic/matchmaking';
 import { PlayerCard } from './pieces';
@@ -66,7 +67,7 @@ export function Loading({ navigation, route }: ScreenProps<'Loading'>) {
         style={styles.back}
         hitSlop={12}
       >
-        <Image source={require('src/assets/images/back-arrow.png')} style={styles.backIcon} />
+        <BackArrowIcon />
       </Pressable>
       <View style={styles.half}>
         <PlayerCard
@@ -154,7 +155,6 @@ function Pulsing({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   back: { position: 'absolute', top: 20, left: 20, zIndex: 1 },
-  backIcon: { width: 17, height: 17, tintColor: palette.White.Pure },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   versus: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   line: { width: '40%', height: 1 },

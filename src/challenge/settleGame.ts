@@ -22,6 +22,7 @@ import {
   type AppDispatch,
   type RootState,
 } from 'src/state';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { isCurrentGame } from './gameSession';
 import { isRatingDue, type GameEnd } from './logic/gameEnd';
@@ -94,8 +95,8 @@ async function submit(
     if (isCurrentGame(epoch)) dispatch(updateScore(scoreData));
     dispatch(incrementAwardProgress(courseQuestionsAdded, getState().awards.courseProgressAwards));
     if (courseQuestionsAdded > 0) onCourseQuestions(courseQuestionsAdded);
-  } catch {
-    // The provisional figures stand until the server next sends the standing.
+  } catch (error) {
+    noteIgnored(error, 'The provisional figures stand until the server next sends the standing');
   }
 }
 
@@ -158,8 +159,8 @@ export async function loadPromotion(dispatch: AppDispatch, state: RootState): Pr
           isPlaying: false,
         }),
       );
-    } catch {
-      // No stream, no promotion.
+    } catch (error) {
+      noteIgnored(error, 'No stream, no promotion');
     }
     return;
   }

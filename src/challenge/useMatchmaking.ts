@@ -6,7 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
-import { clock, type TimerHandle } from 'src/platform/clock';
+import { clock } from 'src/platform/clock';
 import { push } from 'src/platform/push';
 import type { LoopHandle } from 'src/platform/sound';
 import { showToast } from 'src/platform/toast';
@@ -19,7 +19,7 @@ import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
 import { listen } from 'src/services/socketMessages';
 import { loopMusic } from 'src/services/sound';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useEffectTimers } from 'src/core/utils';
 import { getRandomNumber, type BotLevels } from 'src/core/utils/game';
 import {
   questionsData,
@@ -30,6 +30,7 @@ import {
   type RootState,
 } from 'src/state';
 import { preloadMath } from 'src/ui';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { beginGame, findSession, holdSession, releaseSocket } from './gameSession';
 import { toGameForm } from './logic/convert';
@@ -99,7 +100,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
 
   const match = useRef<MatchState>(initialMatchState());
   const socketRef = useRef<GameSocket | null>(null);
-  const timers = useRef(new Map<MatchTimer, TimerHandle>());
+  const timers = useEffectTimers<MatchTimer>();
   const music = useRef<LoopHandle | null>(null);
   const isFinished = useRef(false);
   const startedKey = useRef<string | null>(null);
@@ -140,18 +141,10 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   finishRef.current = () => {
     if (isFinished.current) return;
     isFinished.current = true;
-    for (const handle of timers.current.values()) clock.clearTimeout(handle);
-    timers.current.clear();
+    timers.cancelAll();
     closeSocket();
     stopMusic();
     if (state().auth.userId !== GUEST_USER_ID) dispatch(updateGameStatus(false));
-  };
-
-  const stopTimer = (name: MatchTimer) => {
-    const handle = timers.current.get(name);
-    if (handle === undefined) return;
-    clock.clearTimeout(handle);
-    timers.current.delete(name);
   };
 
   function openSocket() {
@@ -234,17 +227,15 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
     try {
       const read = readReply(standingSchema, await api.post('/opponentLeft'));
       if (read.ok) dispatch(updateScore(read.value));
-    } catch {
-      // The server settles the stake its own way; nothing to tell the user.
+    } catch (error) {
+      noteIgnored(error, 'The server settles the stake its own way; nothing to tell the user');
     }
   }
 
   function run(effect: MatchEffect) {
     switch (effect.type) {
       case 'startTimer': {
-        stopTimer(effect.timer);
         const fire = () => {
-          timers.current.delete(effect.timer);
           const roomName = match.current.roomName;
           // The card's end reads whether the game's socket still stands.
           const socket =
@@ -253,14 +244,11 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
               : socketRef.current;
           send({ type: 'timer', timer: effect.timer, connected: Boolean(socket?.connected) });
         };
-        timers.current.set(
-          effect.timer,
-          clock.setTimeout(fire, Math.max(0, effect.at - clock.now())),
-        );
+        timers.start(effect.timer, effect.at, fire);
         return;
       }
       case 'cancelTimer':
-        stopTimer(effect.timer);
+        timers.cancel(effect.timer);
         return;
       case 'openSocket':
         openSocket();

@@ -18,7 +18,7 @@ import { toggleCoinsModal, type AppDispatch, type RootState } from 'src/state';
 
 import type { GameSession } from './gameSession';
 import { rematchPress, WAITING_FOR_OPPONENT, type Opponent } from './logic/gameEnd';
-import { STAKE, type PlayerKind } from './logic/rules';
+import { hasEnoughCoins, type PlayerKind } from './logic/rules';
 import { botGameReplySchema } from './schemas';
 
 export const NOT_ENOUGH_COINS = language.notEnoughCoinsToStart;
@@ -172,7 +172,7 @@ export function useRematch(setup: RematchSetup): Rematch & { offer(withSound: bo
   const onAccept = () => {
     sound('press');
     logEvent('rematch_accept');
-    if (coins() < STAKE) {
+    if (!hasEnoughCoins(coins())) {
       alerts.alert('', language.needTenCoinsToJoin, [{ text: 'Ok' }]);
       return;
     }
@@ -209,7 +209,7 @@ export function useRematch(setup: RematchSetup): Rematch & { offer(withSound: bo
   /** The opponent asked for a rematch ("rematchRequested"); its sound plays only in front. */
   const offer = useCallback(
     (withSound: boolean) => {
-      if (store.getState().score.coins >= STAKE) {
+      if (hasEnoughCoins(store.getState().score.coins)) {
         setOffered(true);
         if (withSound) playSound('rematch');
       } else {

@@ -1,11 +1,11 @@
 // Runs the rounds reducer on the device: the clock's timers, the time of each event and the
 // effects that stay inside the rounds (sounds, analytics). What reaches beyond them (the socket,
 // the network alert, the end of the game) goes to the screen's own handlers.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { clock, type TimerHandle } from 'src/platform/clock';
+import { clock } from 'src/platform/clock';
 import { playSound } from 'src/services/sound';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useEffectTimers } from 'src/core/utils';
 
 import {
   initialRoundState,
@@ -38,16 +38,9 @@ export function useRoundDriver(setup: RoundSetup, outcomes: RoundOutcomes) {
   const [initial] = useState(() => initialRoundState(setup));
   const rounds = useRef<RoundState>(initial);
   const [view, setView] = useState(initial);
-  const timers = useRef(new Map<TimerName, TimerHandle>());
+  const timers = useEffectTimers<TimerName>();
   const live = useRef(outcomes);
   live.current = outcomes;
-
-  const stopTimer = (name: TimerName) => {
-    const handle = timers.current.get(name);
-    if (handle === undefined) return;
-    clock.clearTimeout(handle);
-    timers.current.delete(name);
-  };
 
   // The one door through which everything that happens reaches the rounds.
   const deliver = useRef<(event: RoundEvent) => void>(() => undefined);
@@ -66,20 +59,13 @@ export function useRoundDriver(setup: RoundSetup, outcomes: RoundOutcomes) {
       case 'sound':
         playSound(effect.name);
         return;
-      case 'startTimer': {
-        stopTimer(effect.timer);
-        const fire = () => {
-          timers.current.delete(effect.timer);
-          deliver.current({ type: TIMER_EVENTS[effect.timer] });
-        };
-        timers.current.set(
-          effect.timer,
-          clock.setTimeout(fire, Math.max(0, effect.at - clock.now())),
+      case 'startTimer':
+        timers.start(effect.timer, effect.at, () =>
+          deliver.current({ type: TIMER_EVENTS[effect.timer] }),
         );
         return;
-      }
       case 'cancelTimer':
-        stopTimer(effect.timer);
+        timers.cancel(effect.timer);
         return;
       case 'dropPeer':
         live.current.dropPeer();
@@ -95,15 +81,6 @@ export function useRoundDriver(setup: RoundSetup, outcomes: RoundOutcomes) {
         return;
     }
   }
-
-  // No round timer outlives the screen.
-  useEffect(() => {
-    const running = timers.current;
-    return () => {
-      for (const handle of running.values()) clock.clearTimeout(handle);
-      running.clear();
-    };
-  }, []);
 
   const send = useCallback((event: RoundEvent) => deliver.current(event), []);
   const current = useCallback(() => rounds.current, []);

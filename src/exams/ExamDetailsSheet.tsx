@@ -29,6 +29,7 @@ import {
   TopLoader,
   XText,
 } from 'src/ui';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { fetchSortedQuestions } from './api';
 import { paperShareText } from './logic/shareTexts';
@@ -92,7 +93,7 @@ export function ExamDetailsSheet({
 
   const startExam = async () => {
     if (isGuest) {
-      loginAlert('Please login to attend mock tests.', 'MockExams');
+      loginAlert(language.loginToAttendMockTests, 'MockExams');
       return;
     }
     if (isBusy.current) return;
@@ -133,7 +134,7 @@ export function ExamDetailsSheet({
 
   const openHistory = () => {
     if (isGuest) {
-      loginAlert('Please login to attend exams', 'MockExams');
+      loginAlert(language.loginToAttendExams, 'MockExams');
       return;
     }
     closeModal();
@@ -158,7 +159,7 @@ export function ExamDetailsSheet({
             message: paperShareText(title, link),
             dialogTitle: 'Share Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => busy(false),
     );

@@ -179,7 +179,7 @@ describe('Exam', () => {
       backKeyFake.press();
       await act(async () => clockFake.advance(60_000));
       expect(alertsFake.shown.map((a) => a.title)).toEqual(['Confirm Exit', 'Time Out!']);
-      act(() => alertsFake.press('Yes '));
+      act(() => alertsFake.press('Yes'));
       expect(exits.leave).not.toHaveBeenCalled();
       act(() => alertsFake.press('Submit'));
       expect(await screen.findByText('Exam Result')).toBeTruthy();
@@ -224,7 +224,7 @@ describe('Exam', () => {
       act(() => alertsFake.press('No'));
       expect(exits.leave).not.toHaveBeenCalled();
       backKeyFake.press();
-      act(() => alertsFake.press('Yes '));
+      act(() => alertsFake.press('Yes'));
       expect(exits.leave).toHaveBeenCalledWith('ExamStack', target);
       expect(analyticsFake.events.map((e) => e.name)).toContain('exam_exit');
       expect(await standin.requests()).toEqual([]);
@@ -503,7 +503,7 @@ describe('Exam, the other kinds', () => {
 
     captureFake.hold();
     fireEvent.press(screen.getByRole('button', { name: 'SHARE QUIZ RESULT' }));
-    await act(async () => clockFake.advance(10));
+    await waitFor(() => expect(captureFake.captured).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'SHARE QUIZ RESULT' })).toBeNull();
     await act(async () => captureFake.finish());
     await waitFor(() => expect(sharingFake.shared).toHaveLength(1));

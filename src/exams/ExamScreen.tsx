@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { capture } from 'src/platform/capture';
-import { clock } from 'src/platform/clock';
 import { sharing } from 'src/platform/share';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { RecommendedTopic, ScreenProps } from 'src/core/navigation';
@@ -11,7 +9,17 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
-import { GreenButton, palette, ScreenMain, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import {
+  GreenButton,
+  palette,
+  ScreenMain,
+  TextButton,
+  TopLoader,
+  useCaptureAndShare,
+  XButton,
+  XText,
+} from 'src/ui';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { ExamResultSlide } from './result/ExamResultSlide';
 import {
@@ -27,8 +35,6 @@ import { useExamSession, type ExamSession } from './session/useExamSession';
 import { bringsQuestions, runningAttempt, type RunningAttempt } from './runningAttempt';
 
 type Props = ScreenProps<'Exam'>;
-
-const CAPTURE_WAIT_MS = 10;
 
 /**
  * Every timed attempt of the app: community quizzes, current-affairs sets and the exams. A route
@@ -200,7 +206,7 @@ function NoticeView({
             message: submittedExamShareText(platformSpecificStrings.appName, link),
             dialogTitle: 'Share Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => setSharing(false),
     );
@@ -227,7 +233,6 @@ function ResultView(props: {
   topicDetails: ExamTopic[] | null;
 }) {
   const { params, session, topicDetails } = props;
-  const [isSharingMode, setSharingMode] = useState(false);
   const area = useRef<View>(null);
   const summary = session.summary;
   const counts = session.counts ?? { correct: 0, wrong: 0, unattended: session.questions.length };
@@ -238,19 +243,8 @@ function ResultView(props: {
     ? { finalMinute: summary.finalMinute, finalSecond: summary.finalSecond }
     : timeSpent(0, null);
 
-  const share = () => {
-    if (isSharingMode) return;
-    setSharingMode(true);
-    // The slide redraws without its buttons before the picture is taken.
-    clock.setTimeout(() => {
-      void shareResult().finally(() => setSharingMode(false));
-    }, CAPTURE_WAIT_MS);
-  };
-
-  const shareResult = async () => {
+  const shareResult = async (image: string) => {
     try {
-      const image = await capture.captureView(area);
-      setSharingMode(false);
       const appName = platformSpecificStrings.appName;
       if (isQuiz) {
         let link: string;
@@ -279,10 +273,16 @@ function ResultView(props: {
         title: 'Share Exam Result',
         message: examResultShareText(appName, params.description ?? '', link),
       });
-    } catch {
-      // Nothing is shared; the slide is back as it was.
+    } catch (error) {
+      noteIgnored(error, 'Nothing is shared; the slide is back as it was');
     }
   };
+
+  // The slide redraws without its buttons before the picture is taken, and is back as it was
+  // whatever the share does.
+  const { isCapturing: isSharingMode, captureAndShare: share } = useCaptureAndShare(area, {
+    share: shareResult,
+  });
 
   const title = params.quizName
     ? params.quizName

@@ -155,7 +155,7 @@ export function MockExamsScreen({ route, navigation }: Props) {
         <ExamDetailsSheet
           visible
           closeModal={() => setSelected(null)}
-          examDetails={selected as unknown as ExamPaper}
+          examDetails={selected}
           postName={postName}
           backRoute={{ routeName: 'MockExams', params: { postId, postName } }}
           openRankList={() => {

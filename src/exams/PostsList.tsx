@@ -88,7 +88,7 @@ export function PostsList() {
 
   const openPost = (post: Post) => {
     if (userId === GUEST_USER_ID) {
-      loginAlert('Please login to attend quiz.', 'PostsList');
+      loginAlert(language.loginToAttendQuiz, 'PostsList');
       return;
     }
     navigate('MockExams', { postId: post._id, postName: post.name });

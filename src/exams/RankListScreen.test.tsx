@@ -18,7 +18,11 @@ import { countsLine, ExamRankRows, RankListScreen } from './RankListScreen';
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
     _id: `u${from + i}`,
-    userDetail: { name: `user ${from + i}` },
+    userDetail: {
+      _id: `u${from + i}`,
+      name: `user ${from + i}`,
+      scoreData: { score: 10, level: 2, gamesWon: 1, gamesTied: 0, gamesLost: 1 },
+    },
     marks: 100 - from - i,
     index: from + i + 1,
   }));
@@ -100,6 +104,21 @@ describe('RankList', () => {
     expect(exits.leave).not.toHaveBeenCalled();
   });
 
+  it('opens no card for a ranked user the server sent without an id', async () => {
+    // FULL PROFILE opens the user by id: one without would open the viewer's own profile.
+    const [withoutId] = rows(0, 1);
+    await standin.replyOnce('/pyq/ranklist', [
+      { ...withoutId, userDetail: { ...withoutId.userDetail, _id: undefined } },
+      ...rows(1, 1),
+    ]);
+    renderBoard({ examId: 'exam-ldc-2024' });
+    fireEvent.press(await screen.findByRole('button', { name: 'User 0' }));
+    fireEvent.press(screen.getByRole('button', { name: 'User 1' }));
+    expect(await screen.findByLabelText('user 1')).toBeTruthy();
+    expect(screen.queryByLabelText('user 0')).toBeNull();
+    expect(analyticsFake.events.filter((event) => event.name === 'profile_modal')).toHaveLength(1);
+  });
+
   it('shows a paper’s board once, unpaged, and leaves for its caller', async () => {
     const { navigation } = renderBoard({
       examId: 'exam-ldc-2024',
@@ -155,7 +174,7 @@ describe('ExamRankRows', () => {
         rows={[
           {
             _id: 'a',
-            userDetail: { name: 'asha' },
+            userDetail: { name: 'asha', profile: undefined },
             marks: 9,
             index: 0,
             correctAnswer: null,
@@ -164,7 +183,7 @@ describe('ExamRankRows', () => {
           },
           {
             _id: 'me',
-            userDetail: { name: 'Ravi' },
+            userDetail: { name: 'Ravi', profile: undefined },
             marks: 8,
             index: 7,
             correctAnswer: 10,

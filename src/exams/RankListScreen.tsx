@@ -110,8 +110,8 @@ export function RankListScreen({ route, navigation }: Props) {
 
   // Stable, so a page appended draws only its own rows.
   const showDetailsModal = useCallback((row: RankRow) => {
-    if (!row.userDetail) return;
-    setProfile(row.userDetail as unknown as PlayerProfile);
+    if (!row.userDetail.profile) return;
+    setProfile(row.userDetail.profile);
     logEvent('profile_modal', { source: 'exam_rank_list' });
   }, []);
 
@@ -220,7 +220,7 @@ type ExamRankRowProps = {
 
 const ExamRankRow = memo(function ExamRankRow({ row, position, isOwn, onPress }: ExamRankRowProps) {
   const rank = row.index ? row.index : position + 1;
-  const name = capitalised(row.userDetail?.name ?? '');
+  const name = capitalised(row.userDetail.name);
   const counts = countsLine(row);
   const colour = isOwn ? { color: palette.Green.Regular } : null;
   return (

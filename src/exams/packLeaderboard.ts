@@ -1,36 +1,36 @@
 // The leaderboard of a course pack: its reply as the screen reads it, and which board shows.
-import type { PlayerProfile } from 'src/accounts';
+import { playerProfileSchema } from 'src/accounts';
 import {
   count,
   record,
   requiredList,
-  text,
+  plainRecord,
   v,
-  webAddress,
   type InferOutput,
-  type Lenient,
 } from 'src/config/wire/lenient';
 
-export type PackRow = PlayerProfile & { totalQuestionsAttended: number; index?: number };
+const NO_STANDING = { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 0 };
 
-const rowSchema = record({
-  _id: text,
-  name: text,
-  profileImageUrl: webAddress,
-  totalQuestionsAttended: count(),
-  index: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
-  // The profile card draws the standing; a row without one shows zeros.
-  scoreData: v.fallback(
-    record({
-      score: count(),
-      level: count(1),
-      gamesWon: count(),
-      gamesTied: count(),
-      gamesLost: count(),
+const hasRecord = (value: unknown) => v.safeParse(plainRecord, value).success;
+
+const rowSchema = v.intersect([
+  v.pipe(
+    v.unknown(),
+    // The profile card draws the standing; a row without one shows zeros.
+    v.transform((row) => {
+      const read = v.safeParse(plainRecord, row);
+      return read.success && !hasRecord(read.output.scoreData)
+        ? { ...read.output, scoreData: NO_STANDING }
+        : row;
     }),
-    { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 0 },
+    playerProfileSchema,
   ),
-}) as unknown as Lenient<PackRow>;
+  record({
+    totalQuestionsAttended: count(),
+    index: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
+  }),
+]);
+export type PackRow = InferOutput<typeof rowSchema>;
 
 /** A board the reply may lack: anything but a list is no board. */
 const optionalBoard = v.fallback(v.optional(v.nullable(requiredList(rowSchema))), undefined);

@@ -1,5 +1,6 @@
 // How the exam screens read what the server answers.
-import type { ExamResultStats, ExamTopic, Question } from 'src/config/wire';
+import { playerProfileSchema } from 'src/accounts';
+import type { ExamTopic } from 'src/config/wire';
 import {
   count,
   list,
@@ -13,60 +14,42 @@ import {
   type Lenient,
 } from 'src/config/wire/lenient';
 import { examPostSchema } from 'src/state';
+import { drawnQuestionFields, questionOptionFields, type DrawsAsQuestion } from 'src/questions';
 
-const optionId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
-
-const option = record({
-  id: optionId,
-  text: text,
-  type: v.fallback(v.optional(v.string()), undefined),
-});
+// The exam grades by option id and keeps answers by it: an empty one would match nothing.
+const examOptionId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
 
 /**
  * A question the exam can ask and grade: its id, its answer and at least one option with an id.
- * One without them is left out; the rest of it passes through for the renderers.
+ * One without them is left out; what it draws is read as every question view reads it.
  */
-export const examQuestion: Lenient<Question> = v.pipe(
-  record({
-    _id: requiredText,
-    question: v.fallback(v.string(), ''),
-    answer: optionId,
-    options: v.pipe(
-      list(option),
-      v.check((options) => options.length > 0),
-    ),
-    topic: v.fallback(v.optional(v.string()), undefined),
-    subjectId: v.fallback(v.optional(v.string()), undefined),
-    sectionId: v.fallback(v.optional(v.string()), undefined),
-    paragraph: v.fallback(
-      v.optional(
-        v.nullable(record({ paragraphText: v.fallback(v.optional(v.string()), undefined) })),
-      ),
-      undefined,
-    ),
-  }),
-  v.transform((question) => question as unknown as Question),
-);
+export const examQuestion = record({
+  ...drawnQuestionFields,
+  answer: examOptionId,
+  options: v.pipe(
+    list(record({ ...questionOptionFields, id: examOptionId })),
+    v.check((options) => options.length > 0),
+  ),
+});
+export type ExamQuestion = DrawsAsQuestion<InferOutput<typeof examQuestion>>;
 
 /** POST "/monthlyCurrentAffairsQuestions": the set's questions, the body itself. */
-export const currentAffairsQuestionsSchema: Lenient<Question[]> = requiredList(examQuestion);
+export const currentAffairsQuestionsSchema = requiredList(examQuestion);
 
 /** POST "/pyq/submit": the attempt among all attempts of the paper; a missing figure is none. */
-export const examResultStatsSchema: Lenient<ExamResultStats> = v.pipe(
-  record({
-    rank: numberOrNull,
-    totalAttendees: numberOrNull,
-    averageMarks: numberOrNull,
-    topMarks: numberOrNull,
-    averageCorrectAnswer: numberOrNull,
-    averageWrongAnswer: numberOrNull,
-    averageUnattended: numberOrNull,
-    topperCorrectAnswer: numberOrNull,
-    topperWrongAnswer: numberOrNull,
-    topperUnattended: numberOrNull,
-  }),
-  v.transform((stats) => stats as unknown as ExamResultStats),
-);
+export const examResultStatsSchema = record({
+  rank: numberOrNull,
+  totalAttendees: numberOrNull,
+  averageMarks: numberOrNull,
+  topMarks: numberOrNull,
+  averageCorrectAnswer: numberOrNull,
+  averageWrongAnswer: numberOrNull,
+  averageUnattended: numberOrNull,
+  topperCorrectAnswer: numberOrNull,
+  topperWrongAnswer: numberOrNull,
+  topperUnattended: numberOrNull,
+});
+export type ExamResultStats = InferOutput<typeof examResultStatsSchema>;
 
 /** POST "/bytequiz/submit": the new rank and the quiz's new history. */
 export const byteQuizSubmitSchema = record({
@@ -117,17 +100,39 @@ const paper = record({
   description: text,
   postName: text,
   formattedDate: text,
-  examResults: list(v.unknown()),
+  // The user's own attempts: the sheet draws the last one's marks and counts.
+  examResults: list(
+    record({ marks: count(), correctAnswer: count(), wrongAnswer: count(), unattended: count() }),
+  ),
 });
 export type ListedPaper = InferOutput<typeof paper>;
 
 /** GET "/post/exams" and "/post/exams/guest": a post's papers, the body itself. */
 export const postPapersSchema = requiredList(paper);
 
+const nameOnly = record({ name: text });
+
+/**
+ * Who a rank row is: the name it shows, and the profile its card opens. The card's FULL PROFILE
+ * opens the user by id, so a user without one (or not readable as a profile) opens no card
+ * rather than the viewer's own.
+ */
+const rankUser = v.pipe(
+  v.unknown(),
+  v.transform((value) => {
+    const named = v.safeParse(nameOnly, value);
+    const profile = v.safeParse(playerProfileSchema, value);
+    return {
+      name: named.success ? named.output.name : '',
+      profile: profile.success && profile.output._id !== '' ? profile.output : undefined,
+    };
+  }),
+);
+
 const rankRow = record({
   _id: v.fallback(v.optional(v.string()), undefined),
   userId: v.fallback(v.optional(v.string()), undefined),
-  userDetail: v.fallback(v.optional(record({ name: text })), undefined),
+  userDetail: rankUser,
   marks: v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''),
   correctAnswer: numberOrNull,
   wrongAnswer: numberOrNull,

@@ -7,10 +7,9 @@ import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { navigate } from 'src/services/navigationService';
 import { toggleSectionsListView, useAppSelector, type AppDispatch, type Subject } from 'src/state';
-import { palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import { palette, ScreenHeader, ScreenMain, TopLoader, XText } from 'src/ui';
 
 import { GridIcon, ListIcon, ShareIcon } from './icons';
-import { ScreenHeader } from './ScreenHeader';
 import { SectionTile } from './SectionTile';
 import { completionPercent } from './sectionProgress';
 import { useLearnBack } from './useLearnBack';

@@ -11,7 +11,7 @@ import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
 import { language } from 'src/i18n';
 import { useAppSelector, type AppDispatch, type RootState, type Subject } from 'src/state';
-import { palette, ScreenMain, TextButton, XText } from 'src/ui';
+import { palette, ScreenHeader, ScreenMain, TextButton, XText } from 'src/ui';
 
 import { MagnifierIcon } from './icons';
 import {
@@ -20,7 +20,6 @@ import {
   subjectsForPost,
   type SubjectGroup,
 } from './logic/catalogue';
-import { ScreenHeader } from './ScreenHeader';
 import { SubjectTile } from './SubjectTile';
 import { TileGroup } from './TileGroup';
 import type { SearchComponent } from './Sections';
@@ -71,20 +70,16 @@ export function AllTopics({ Search }: ScreenProps<'AllTopics'> & { Search?: Sear
   return (
     <ScreenMain>
       <View style={styles.screen}>
-        <ScreenHeader
-          title="All Topics"
-          onBack={backHome}
-          action={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              onPress={() => setShowSearchModal(true)}
-              style={styles.search}
-            >
-              <MagnifierIcon />
-            </TouchableOpacity>
-          }
-        />
+        <ScreenHeader title="All Topics" onBack={backHome}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => setShowSearchModal(true)}
+            style={styles.search}
+          >
+            <MagnifierIcon />
+          </TouchableOpacity>
+        </ScreenHeader>
         {Search && showSearchModal ? (
           <Search visible source="topics" onRequestClose={() => setShowSearchModal(false)} />
         ) : null}

@@ -11,14 +11,6 @@ export function ArrowDownIcon(props: LineIconProps) {
   );
 }
 
-export function BackArrowIcon(props: LineIconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M19 12H5M11 5l-7 7 7 7" />
-    </LineIcon>
-  );
-}
-
 export function MagnifierIcon(props: LineIconProps) {
   return (
     <LineIcon {...props}>

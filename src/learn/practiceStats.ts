@@ -6,6 +6,7 @@ import { storage } from 'src/platform/storage';
 import { readReply } from 'src/services/reply';
 import { dayKey } from 'src/core/utils';
 import { updatePracticeProgress, type AppDispatch } from 'src/state';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { fetchPracticeStats } from './api';
 import { practiceStatsReplySchema } from './schemas';
@@ -41,7 +42,9 @@ export async function refreshPracticeStats(
     const read = readReply(practiceStatsReplySchema, await fetchPracticeStats());
     if (!read.ok) return false;
     dispatch(updatePracticeProgress(read.value));
-    await storage.setItem(PRACTICE_STATS_FETCHED_DATE, day).catch(() => undefined);
+    await storage
+      .setItem(PRACTICE_STATS_FETCHED_DATE, day)
+      .catch(ignoreFailure('An unsaved fetch day only fetches the stats again'));
     return true;
   } catch {
     return false;

@@ -1,3 +1,4 @@
+import { language } from 'src/i18n';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { outsideRouteWithParam } from 'src/core/navigation/outside';
 import { loginAlert } from 'src/services/loginAlert';
@@ -13,7 +14,7 @@ export type CourseTarget = { crashType?: unknown; postId?: unknown; title?: unkn
  */
 export function navigateToCourse(course: CourseTarget, userId: string | null | undefined): void {
   if (userId === GUEST_USER_ID) {
-    loginAlert('Please login to join Crash course', 'LdcCard');
+    loginAlert(language.loginToJoinCrashCourse, 'LdcCard');
     return;
   }
   if (course.crashType === 'Practice') {

@@ -11,8 +11,13 @@ export {
   type MarkupVariant,
 } from './HtmlView/prepareMarkup';
 export { BookmarkToggle, type BookmarkToggleProps } from './BookmarkToggle';
-// How a question reply is read for the views that draw it.
-export { drawnQuestionFields } from './schemas';
+export {
+  drawnQuestionFields,
+  optionId,
+  questionOptionFields,
+  type DrawnQuestion,
+  type DrawsAsQuestion,
+} from './schemas';
 export { QuestionList, renderItem, type QuestionListProps } from './QuestionList/QuestionList';
 export {
   answerTextOf,

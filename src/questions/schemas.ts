@@ -23,7 +23,8 @@ export const optionId = v.union([v.string(), v.pipe(v.number(), v.finite())]);
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 
 /** An option as the views draw it; one without a usable id can be neither picked nor matched. */
-export const questionOption = record({ id: optionId, text, type: optionalText });
+export const questionOptionFields = { id: optionId, text, type: optionalText };
+export const questionOption = record(questionOptionFields);
 
 // A statement row and a match row share the list: each entry is read with both forms' texts, so
 // whichever the question's type draws is a text.

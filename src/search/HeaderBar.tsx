@@ -14,6 +14,7 @@ import { navigate } from 'src/services/navigationService';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { AlertModal, Button, IconTap, palette } from 'src/ui';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { CoinsButton } from './CoinsButton';
 import { GearIcon, SearchIcon, ShareIcon, TelegramIcon } from './icons';
@@ -77,7 +78,9 @@ export function HeaderBar({
     } catch {
       return;
     }
-    await sharing.share(appShareMessage(link)).catch(() => undefined);
+    await sharing
+      .share(appShareMessage(link))
+      .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
   };
 
   const openTelegram = () => {
@@ -89,7 +92,10 @@ export function HeaderBar({
     setShowTelegramModal(false);
     // A remote setting: only an https page or the app's own group address opens.
     const address = outsideAddress(telegramLink);
-    if (address) void externalLinks.open(address).catch(() => undefined);
+    if (address)
+      void externalLinks
+        .open(address)
+        .catch(ignoreFailure('A group link that does not open leaves the home screen as it was'));
   };
 
   const openSettings = () => {

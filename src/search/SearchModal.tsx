@@ -13,9 +13,9 @@ import type { Question, SearchPageType } from 'src/config/wire';
 import { navigate } from 'src/services/navigationService';
 import { logEvent } from 'src/core/utils';
 import { useAppSelector, type ByteQuiz } from 'src/state';
-import { Dialog, GreenButton, IconTap, palette, TopLoader, XText } from 'src/ui';
+import { BackArrowIcon, Dialog, GreenButton, IconTap, palette, TopLoader, XText } from 'src/ui';
 
-import { BackArrowIcon, CrossIcon, SearchIcon } from './icons';
+import { CrossIcon, SearchIcon } from './icons';
 import { openResult, type OpenContext, type SearchHit } from './logic/openResult';
 import {
   hasMoreOf,

@@ -1,5 +1,5 @@
-// The search server's call. It is another host than the app's own servers and reads no sign-in,
-// so the user's token stays with the app's servers, and a 423 from it signs nobody out.
+// The search server's call. It is another host than the API: the shared client sends it the
+// app's headers but not the token, and its statuses are this call's own failure.
 import { SEARCH_SERVER } from 'src/core/constants';
 import { api } from 'src/services/http';
 import type { SearchPageType } from 'src/config/wire';
@@ -13,8 +13,5 @@ export type SearchQuery = {
 
 /** GET "/search"; read the reply with `searchResultSchema`. */
 export function fetchSearch(query: SearchQuery) {
-  return api.get(`${SEARCH_SERVER.replace(/\/+$/, '')}/search`, query, {
-    headers: { authorization: false },
-    otherHost: true,
-  });
+  return api.get(`${SEARCH_SERVER.replace(/\/+$/, '')}/search`, query);
 }

@@ -52,14 +52,6 @@ export function GearIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   );
 }
 
-export function BackArrowIcon({ size = 26, color = palette.White.Pure }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2.2}>
-      <Path d="M20 12H5M11 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
-    </LineIcon>
-  );
-}
-
 export function CrossIcon({ size = 22, color = palette.White.Pure }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2.2}>

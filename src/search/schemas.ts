@@ -6,7 +6,17 @@ import type {
   SearchModule,
   SearchPack,
 } from 'src/config/wire';
-import { count, list, record, requiredText, text, v, type Lenient } from 'src/config/wire/lenient';
+import {
+  count,
+  list,
+  record,
+  requiredText,
+  text,
+  v,
+  type InferOutput,
+  type Lenient,
+} from 'src/config/wire/lenient';
+import { drawnQuestionFields, optionId, type DrawsAsQuestion } from 'src/questions';
 import { examPostSchema, type Post } from 'src/state';
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -26,18 +36,9 @@ const moduleSchema: Lenient<SearchModule> = record({
   moduleDescription: optionalText,
 });
 
-const optionSchema = record({ id: v.union([v.string(), v.number()]) });
-
 /** A question the overlay can show: its id, its answer and options with ids. */
-const questionSchema: Lenient<Question> = v.pipe(
-  record({
-    _id: requiredText,
-    question: v.fallback(v.string(), ''),
-    answer: v.union([v.string(), v.number()]),
-    options: list(optionSchema),
-  }),
-  v.transform((question) => question as unknown as Question),
-);
+const questionSchema = record({ ...drawnQuestionFields, answer: optionId });
+export type SearchQuestion = DrawsAsQuestion<InferOutput<typeof questionSchema>>;
 
 const quizSchema: Lenient<ByteQuiz> = record({
   _id: requiredText,

@@ -7,6 +7,9 @@ import { clockFake } from 'src/platform/clock/fake';
 import { exitFake } from 'src/platform/exit/fake';
 import { storage } from 'src/platform/storage';
 
+import { SEARCH_SERVER } from 'src/core/constants';
+import { bundleId } from 'src/core/editions';
+
 import { standin, connectSharedClientToStandin } from '../../jest/standin';
 
 import {
@@ -16,10 +19,12 @@ import {
   http,
   isEmptyResult,
   isHttpError,
+  originOf,
   removeAuthorization,
   reportToServer,
   setAuthorization,
   statusOf,
+  type Transport,
 } from './http';
 
 jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
@@ -171,5 +176,93 @@ describe('statuses every call shares', () => {
       .catch((error: unknown) => error);
     expect(statusOf(failure)).toBeUndefined();
     expect(alertsFake.shown).toHaveLength(0);
+  });
+});
+
+describe('which host a call goes to', () => {
+  type Sent = { url: string; headers: Record<string, string> };
+  let sent: Sent[];
+  let answer: number | 'dropped';
+  let standinFetch: Transport;
+
+  beforeEach(() => {
+    sent = [];
+    standinFetch = http.defaults.fetch;
+    http.defaults.fetch = (url, init) => {
+      sent.push({ url, headers: init.headers });
+      if (answer === 'dropped') return Promise.reject(new TypeError('socket hang up'));
+      const status = answer;
+      return Promise.resolve({
+        status,
+        headers: new Headers(),
+        text: () => Promise.resolve(status === 204 ? '' : '{"ok":true}'),
+      });
+    };
+    setAuthorization(TOKEN);
+  });
+  afterEach(() => {
+    http.defaults.fetch = standinFetch;
+  });
+
+  const own = () => http.defaults.baseURL.replace(/\/+$/, '');
+  type Kind = 'api' | 'app' | 'outside';
+  const hosts: [string, () => string, Kind][] = [
+    ['a path of the API', () => '/getscore', 'api'],
+    ['the API by its full address', () => `${own()}/getscore`, 'api'],
+    ['the API written in capitals', () => `${own().toUpperCase()}/getscore`, 'api'],
+    ['the search server', () => `${SEARCH_SERVER}/search`, 'app'],
+    ['another port of the API machine', () => 'http://127.0.0.1:9/x', 'outside'],
+    ['a look-alike name', () => `${own()}.elsewhere.test/getscore`, 'outside'],
+    ['the API named as a login before another host', () => `${own()}@elsewhere.test/x`, 'outside'],
+  ];
+
+  type Outcome = 'reply' | 'failure' | 'empty';
+  const statuses: [number | 'dropped', Outcome, string | undefined][] = [
+    [200, 'reply', undefined],
+    [204, 'reply', undefined],
+    [401, 'failure', undefined],
+    [420, 'failure', 'Please update the application'],
+    [423, 'empty', 'Session Expired'],
+    [503, 'empty', 'Server Maintenance'],
+    ['dropped', 'failure', undefined],
+  ];
+
+  const cases = hosts.flatMap(([host, address, kind]) =>
+    statuses.map(([status, apiOutcome, apiAlert]) => ({
+      host,
+      address,
+      kind,
+      status,
+      outcome: kind === 'api' || apiOutcome === 'reply' ? apiOutcome : 'failure',
+      alert: kind === 'api' ? apiAlert : undefined,
+    })),
+  );
+
+  it.each(cases)('$host, $status: $outcome', async ({ address, kind, status, outcome, alert }) => {
+    answer = status;
+    const result = await api.get(address()).then(
+      (reply) => (isEmptyResult(reply) ? 'empty' : 'reply'),
+      (error: unknown) => (isHttpError(error) ? 'failure' : 'thrown'),
+    );
+    expect(result).toBe(outcome);
+    expect(alertsFake.shown.map((shown) => shown.title)).toEqual(alert ? [alert] : []);
+    expect(exitFake.count).toBe(0);
+
+    const [{ headers }] = sent;
+    if (kind === 'api') expect(headers).toMatchObject({ authorization: TOKEN, os: 'ios' });
+    else expect(headers).not.toHaveProperty('authorization');
+    if (kind === 'outside') expect(Object.keys(headers)).toEqual([]);
+    else expect(headers).toMatchObject({ bundleid: bundleId, 'play-store-version': '19.5' });
+  });
+
+  it.each([
+    ['http://Example.test:80/a', 'http://example.test'],
+    ['https://example.test:443', 'https://example.test'],
+    ['https://example.test:8443/a?b', 'https://example.test:8443'],
+    ['http://user:pw@example.test/a', 'http://example.test'],
+    ['/getscore', undefined],
+    ['http:///nohost', undefined],
+  ])('the origin of %s is %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });

@@ -1,7 +1,7 @@
 import { clock } from 'src/platform/clock';
 import { device } from 'src/platform/device';
 
-import { PLAY_STORE_VERSION } from 'src/core/constants';
+import { PLAY_STORE_VERSION, SEARCH_SERVER } from 'src/core/constants';
 import { API_URL, bundleId } from 'src/core/editions';
 
 // The app's one client for its own servers, over fetch: JSON in and out, shared default headers,
@@ -76,11 +76,6 @@ export type RequestConfig = {
   /** Headers of this call over the defaults; `false` leaves a default header out. */
   headers?: Record<string, string | false>;
   timeout?: number;
-  /**
-   * The call goes to another host than the app's own servers (the search server): its 423 says
-   * nothing of the user's session, so it fails as any other status instead of signing out.
-   */
-  otherHost?: boolean;
 };
 
 type Method = 'GET' | 'DELETE' | 'POST' | 'PUT';
@@ -105,6 +100,39 @@ function queryString(params: object | undefined): string {
 function fullUrl(baseURL: string, url: string): string {
   if (/^[a-z][a-z\d+.-]*:\/\//i.test(url)) return url;
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * Scheme, host and port of an absolute address, written one way ("HTTP://Host:80/x" and
+ * "http://host" are one origin), or undefined for anything else. A plain reading rather than
+ * `URL`, whose phone polyfill does not give the parts.
+ */
+export function originOf(address: string): string | undefined {
+  const match =
+    /^([a-z][a-z\d+.-]*:)\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)(?::(\d*))?(?:[/?#]|$)/i.exec(
+      address,
+    );
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  if (!host) return undefined;
+  const port = match[3] && match[3] !== DEFAULT_PORTS[scheme] ? `:${match[3]}` : '';
+  return `${scheme}//${host}${port}`;
+}
+
+/**
+ * Where an address is: the API itself, which alone gets the sign-in token and whose statuses
+ * alone speak for the session, the app's version or a maintenance; another of the app's servers
+ * (the search server), which gets the app's headers, as it picks the edition by them, but whose
+ * 423 or 503 is that call's own failure; or an outside host, which gets none of them.
+ */
+export function hostKind(address: string): 'api' | 'app' | 'outside' {
+  const origin = originOf(address);
+  if (origin === undefined) return 'outside';
+  if (origin === originOf(http.defaults.baseURL)) return 'api';
+  return origin === originOf(SEARCH_SERVER) ? 'app' : 'outside';
 }
 
 // A body that is not JSON stays text, as the server sent it.
@@ -132,7 +160,12 @@ async function request<T>(
   config: RequestConfig = {},
 ): Promise<HttpResponse<T>> {
   const { defaults } = http;
-  const headers: Record<string, string> = { ...defaults.headers.common };
+  const address = fullUrl(defaults.baseURL, url);
+  const host = hostKind(address);
+  const { authorization, ...appHeaders } = defaults.headers.common;
+  let headers: Record<string, string> = {};
+  if (host !== 'outside') headers = appHeaders;
+  if (host === 'api' && authorization !== undefined) headers = { ...appHeaders, authorization };
   for (const [name, value] of Object.entries(config.headers ?? {})) {
     if (value === false) delete headers[name];
     else headers[name] = value;
@@ -147,15 +180,12 @@ async function request<T>(
   const timer = clock.setTimeout(() => abort.abort(), config.timeout ?? defaults.timeout);
   let response: HttpResponse<T>;
   try {
-    const reply = await defaults.fetch(
-      fullUrl(defaults.baseURL, url) + queryString(config.params),
-      {
-        method,
-        headers,
-        body: payload,
-        signal: abort.signal,
-      },
-    );
+    const reply = await defaults.fetch(address + queryString(config.params), {
+      method,
+      headers,
+      body: payload,
+      signal: abort.signal,
+    });
     response = {
       status: reply.status,
       data: parseBody(await reply.text()) as T,
@@ -169,12 +199,18 @@ async function request<T>(
     clock.clearTimeout(timer);
   }
   if (response.status >= 200 && response.status < 300) return response;
-  return failed(response, config);
+  return failed(response, host === 'api');
 }
 
-function failed<T>(response: HttpResponse<T>, config: RequestConfig): HttpResponse<T> {
+function failed<T>(response: HttpResponse<T>, isApi: boolean): HttpResponse<T> {
   const { status } = response;
-  if (status === 423 && statusHandlers && !config.otherHost) {
+  const error = new HttpError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    response as HttpResponse,
+  );
+  if (!isApi) throw error;
+  if (status === 423 && statusHandlers) {
     statusHandlers.onSessionExpired();
     // The marker of a reply the status handler answered; callers tell it apart with isEmptyResult.
     return EMPTY_RESULT as never;
@@ -184,11 +220,6 @@ function failed<T>(response: HttpResponse<T>, config: RequestConfig): HttpRespon
     // As above: the marker, which no caller reads as a reply.
     return EMPTY_RESULT as never;
   }
-  const error = new HttpError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    response as HttpResponse,
-  );
   if (status === 420) {
     statusHandlers?.onUpdateRequired();
     markAlerted(error);

@@ -1,6 +1,7 @@
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { network } from 'src/platform/network';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 /**
  * Runs `action` when the device has a network; otherwise blocks with an alert whose "Try Again"
@@ -10,8 +11,8 @@ export async function checkConnectionAndExecuteFunction(action: () => unknown): 
   let offline = false;
   try {
     offline = (await network.fetch()).type === 'none';
-  } catch {
-    // A state we cannot read is not known to be offline.
+  } catch (error) {
+    noteIgnored(error, 'A state we cannot read is not known to be offline');
   }
   if (offline) {
     alerts.alert(

@@ -9,6 +9,7 @@ import {
   type RemoteConfigKey,
   type RemoteConfigValues,
 } from 'src/core/remoteConfigDefaults';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 export { REMOTE_CONFIG_DEFAULTS } from 'src/core/remoteConfigDefaults';
 export type { RemoteConfigValues } from 'src/core/remoteConfigDefaults';
@@ -120,8 +121,11 @@ export async function updateRemoteConfigValues(): Promise<void> {
   } catch {
     try {
       store.dispatch(setRemoteConfig(REMOTE_CONFIG_DEFAULTS));
-    } catch {
-      // Nothing more to fall back on; the values restored from the last run stay.
+    } catch (error) {
+      noteIgnored(
+        error,
+        'Nothing more to fall back on; the values restored from the last run stay',
+      );
     }
   }
 }

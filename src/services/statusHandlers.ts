@@ -4,6 +4,7 @@ import { alerts } from 'src/platform/alerts';
 import { analytics } from 'src/platform/analytics';
 import { appExit } from 'src/platform/exit';
 import { storage } from 'src/platform/storage';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import type { HttpStatusHandlers } from './http';
 import { navigate } from './navigationService';
@@ -29,7 +30,9 @@ export const statusHandlers: HttpStatusHandlers = {
             sessionAlertOpen = false;
             logOut();
             navigate('Login');
-            storage.removeItem('authToken').catch(() => undefined);
+            storage
+              .removeItem('authToken')
+              .catch(ignoreFailure('A stale stored token is refused at the next start'));
           },
         },
       ],

@@ -6,6 +6,7 @@ import { palette } from 'src/ui/palette';
 
 import type { ScreenProps } from 'src/core/navigation';
 import { startRouteAction, type StartRoute } from 'src/services/navigationService';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 import { startApp } from './start';
 
 export type SplashProps = ScreenProps<'Splash'> & {
@@ -21,9 +22,9 @@ export function Splash({ prepare = () => Promise.resolve() }: SplashProps) {
     startApp((route) => {
       // A screen whose code failed to arrive offers to fetch it again itself.
       void prepare(route)
-        .catch(() => undefined)
+        .catch(ignoreFailure('A screen whose code did not come offers its own retry'))
         .then(() => navigation.dispatch(startRouteAction(route)));
-    }).catch(() => undefined);
+    }).catch(ignoreFailure('The start has shown its own alert for what failed'));
     // Runs once: the decision is taken a single time per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,6 +10,7 @@ import { platformSpecificStrings } from 'src/core/editions';
 import { configureHttp, reportToServer } from 'src/services/http';
 import { navigateByName } from 'src/services/navigationService';
 import { statusHandlers } from 'src/services/statusHandlers';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 /** Opens the route a tapped local notification names, then tells the service we are done. */
 export function routeLocalNotification(notification: ReceivedNotification) {
@@ -30,8 +31,8 @@ export function reportFirstNonOrganicLaunch(data: ConversionData) {
   let isFirstLaunch: unknown = data.is_first_launch;
   try {
     isFirstLaunch = JSON.parse(String(data.is_first_launch));
-  } catch {
-    // Anything that is not JSON text is not a first launch.
+  } catch (error) {
+    noteIgnored(error, 'Anything that is not JSON text is not a first launch');
   }
   if (isFirstLaunch === true && data.af_status === 'Non-organic') {
     return reportToServer({ data: JSON.stringify(data) });
@@ -70,7 +71,7 @@ export function setUpServices() {
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 10,
     })
-    .catch(() => undefined);
+    .catch(ignoreFailure('Install attribution is never needed to start'));
 
   crashReporter.init({ dsn: settings.crashReporterDsn, tracing: navigationTracing });
 
@@ -78,5 +79,8 @@ export function setUpServices() {
 
   push.setAppId(platformSpecificStrings.ONE_SIGNAL_APPID);
   push.setLogLevel('verbose', 'none');
-  if (device.os === 'ios') push.promptForPermission().catch(() => undefined);
+  if (device.os === 'ios')
+    push
+      .promptForPermission()
+      .catch(ignoreFailure('A refused push permission only means no pushes'));
 }

@@ -29,6 +29,7 @@ import { updateRemoteConfigValues } from 'src/services/remoteConfig';
 import { readFailure, readReply } from 'src/services/reply';
 import { readWith } from 'src/config/wire/lenient';
 import { isNewerVersion } from 'src/core/version';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { scoreEnvelopeSchema, scoreReplySchema, versionReplySchema } from './schemas';
 
@@ -113,7 +114,9 @@ export function showMultipleDeviceAlert() {
         text: 'Login',
         onPress: () => {
           navigate('Login');
-          storage.removeItem('authToken').catch(() => undefined);
+          storage
+            .removeItem('authToken')
+            .catch(ignoreFailure('A stale stored token is refused at the next start'));
           removeAuthorization();
         },
       },
@@ -210,7 +213,9 @@ export function startApp(open: (route: StartRoute) => void): Promise<StartDecisi
   analytics.logEvent('app_open', {});
   if (device.os === 'ios') {
     // The system itself asks only a user who has never been asked.
-    push.promptForPermission().catch(() => undefined);
+    push
+      .promptForPermission()
+      .catch(ignoreFailure('A refused push permission only means no pushes'));
   }
   return takeStartDecision(open);
 }

@@ -2,6 +2,7 @@ import { batch } from 'react-redux';
 
 import { SUBJECTS_CACHE_ID_KEY } from 'src/core/constants';
 import { storage } from 'src/platform/storage';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import {
   showCustomBackendModal,
@@ -95,8 +96,10 @@ export function updateOnAuthSuccess(user: UserRecord, payload: AuthPayload): voi
       ? () => storage.setItem(SUBJECTS_CACHE_ID_KEY, String(cacheId))
       : () => storage.removeItem(SUBJECTS_CACHE_ID_KEY);
   try {
-    write().catch(() => undefined);
-  } catch {
-    // Ignored: the next "/getscore" then sends the older id.
+    write().catch(
+      ignoreFailure('An unsaved cache id only sends the older id at the next "/getscore"'),
+    );
+  } catch (error) {
+    noteIgnored(error, 'Ignored: the next "/getscore" then sends the older id');
   }
 }

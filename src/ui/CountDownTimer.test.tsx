@@ -15,17 +15,23 @@ beforeEach(() => clockFake.setNow(T0));
 
 describe('CountDownTimer', () => {
   it.each([
-    ['days, hours, minutes and seconds', DAY + 2 * HOUR + 3 * MINUTE + 4.5 * SECOND, '01:02:03:03'],
-    ['no days group under a day', 5 * HOUR + 2.5 * SECOND, '05:00:01'],
-    ['a long count written in full', 120 * DAY + 10 * SECOND, '120:00:00:09'],
-    ['zeros with under a second left', 1.5 * SECOND, '00:00:00'],
-  ])('shows %s one second after mount', (_, ahead, shown) => {
+    [
+      'days, hours, minutes and seconds',
+      DAY + 2 * HOUR + 3 * MINUTE + 4.5 * SECOND,
+      '01:02:03:04',
+      '01:02:03:03',
+    ],
+    ['no days group under a day', 5 * HOUR + 2.5 * SECOND, '05:00:02', '05:00:01'],
+    ['a long count written in full', 120 * DAY + 10 * SECOND, '120:00:00:10', '120:00:00:09'],
+    ['zeros with under a second left', 1.5 * SECOND, '00:00:01', '00:00:00'],
+  ])('shows %s from mount, and a second later', (_, ahead, atMount, later) => {
     render(
       <CountDownTimer startDate={new Date(T0 + ahead).toISOString()} title="Exam starts in" />,
     );
-    expect(screen.getByText('00:00:00')).toBeTruthy();
+    // The first second shows the time left, not zeros.
+    expect(screen.getByText(atMount)).toBeTruthy();
     tick();
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(later)).toBeTruthy();
     expect(screen.getByText('Exam starts in')).toBeTruthy();
   });
 
@@ -42,16 +48,14 @@ describe('CountDownTimer', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the title and zeros for a second when the target is already past, then ends', () => {
+  it('shows nothing and ends at once when the target is already past, and stays ended', () => {
     const onEnd = jest.fn();
     const { rerender } = render(
       <CountDownTimer startDate={T0 - HOUR} onEnd={onEnd} title="Result in" />,
     );
-    expect(screen.getByText('Result in')).toBeTruthy();
-    expect(screen.getByText('00:00:00')).toBeTruthy();
-    tick();
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Result in')).toBeNull();
     expect(screen.queryByText('00:00:00')).toBeNull();
+    expect(onEnd).toHaveBeenCalledTimes(1);
     // Ended is final: a new target in the future does not bring the count back.
     rerender(<CountDownTimer startDate={T0 + HOUR} onEnd={onEnd} title="Result in" />);
     tick(5 * SECOND);
@@ -66,7 +70,7 @@ describe('CountDownTimer', () => {
   ])('waits without ending while the target is %s, and counts once one is given', (_, start) => {
     const onEnd = jest.fn();
     const { rerender } = render(<CountDownTimer startDate={start} onEnd={onEnd} />);
-    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(screen.queryByText(/\d\d:\d\d:\d\d/)).toBeNull();
     tick();
     expect(screen.queryByText(/\d\d:\d\d:\d\d/)).toBeNull();
     tick(10 * SECOND);

@@ -35,8 +35,16 @@ type State = TimeLeft & { expired: boolean };
 
 const START: State = { days: 0, hours: 0, minutes: 0, seconds: 0, expired: false };
 
-// Every tick recomputes the time left from the clock, so a tick that comes late (a background
-// tab, a busy phone) never lets the count drift; the ticks go on while the app is in the background.
+/** What the count shows at `now`: the time left, or expired once the target has passed or is unreadable. */
+function stateAt(startDate: TargetDate | undefined, now: number): State {
+  const target = targetTime(startDate);
+  if (target === null || target - now < 0) return { ...START, expired: true };
+  return { ...splitTimeLeft(target - now), expired: false };
+}
+
+// The time left is computed at mount, so the first second shows it rather than zeros, and again
+// at every tick from the clock, so a tick that comes late (a background tab, a busy phone) never
+// lets the count drift; the ticks go on while the app is in the background.
 export function CountDownTimer({
   startDate,
   onEnd,
@@ -45,27 +53,32 @@ export function CountDownTimer({
   style,
   customTimeTextStyle,
 }: CountDownTimerProps) {
-  const [state, setState] = useState<State>(START);
+  const [state, setState] = useState<State>(() => stateAt(startDate, clock.now()));
   const latest = useRef({ startDate, onEnd });
   latest.current = { startDate, onEnd };
 
   useEffect(() => {
-    let timer: TimerHandle | null = clock.setInterval(() => {
+    let timer: TimerHandle | null = null;
+    const update = () => {
       const target = targetTime(latest.current.startDate);
+      // No target yet: nothing to show, and nothing has ended.
       if (target === null) {
         setState((s) => ({ ...s, expired: true }));
         return;
       }
-      const left = target - clock.now();
-      if (left < 0) {
+      const now = clock.now();
+      if (target - now < 0) {
         if (timer !== null) clock.clearInterval(timer);
         timer = null;
         setState({ ...START, expired: true });
         latest.current.onEnd?.();
         return;
       }
-      setState({ ...splitTimeLeft(left), expired: false });
-    }, COUNTDOWN_TICK_MS);
+      setState(stateAt(latest.current.startDate, now));
+    };
+    timer = clock.setInterval(update, COUNTDOWN_TICK_MS);
+    // A target already past ends the count at once.
+    update();
     return () => {
       if (timer !== null) clock.clearInterval(timer);
     };

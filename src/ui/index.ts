@@ -22,9 +22,14 @@ export {
   OutlineButton,
   RedRoundCloseButton,
   ShadowButton,
+  QUIET_WINDOW_MS,
   TextButton,
+  useDebouncedFirst,
+  useDebouncedLatest,
   XButton,
 } from './buttons';
+export { BackArrowIcon, ScreenHeader, type ScreenHeaderProps } from './header';
+export { useCaptureAndShare, type CaptureAndShare } from './useCaptureAndShare';
 export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
 export { CardInput } from './inputs/CardInput';

@@ -1,5 +1,6 @@
 import type { HttpResponse, Reply } from 'src/services/http';
 import { readFailure, readReply } from 'src/services/reply';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { setPreparingPostReplySchema } from './schemas';
 import type { Post, SetPreparingPostReply } from './types';
@@ -58,8 +59,8 @@ export function createPreparingPostSaver(deps: SaverDeps) {
         if (!waiting) {
           try {
             onSaved?.(saved, post._id);
-          } catch {
-            // The owner's own trouble does not undo a save the server accepted.
+          } catch (error) {
+            noteIgnored(error, "The owner's own trouble does not undo a save the server accepted");
           }
         }
       }

@@ -9,11 +9,10 @@ import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
-import { Badge, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
+import { BackArrowIcon, Badge, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { ChallengeReview } from './ChallengeReview';
-import { BackArrowIcon } from './icons';
 import { ownAwardEntries } from './logic/awards';
 import { shownLevel } from './logic/levelBar';
 import { ProfileCardModal } from './ProfileCardModal';

@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { readReply } from 'src/services/reply';
 import { updateRank, type AppDispatch, type RootState } from 'src/state';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { getRank } from './api';
 import { rankReplySchema } from './schemas';
@@ -25,6 +26,6 @@ export function useRankRefresh() {
         const read = readReply(rankReplySchema, reply);
         if (read.ok) dispatch(updateRank(read.value));
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('The rank shown stays until the next refresh'));
   }, [store, dispatch]);
 }

@@ -27,13 +27,22 @@ import {
   useAppSelector,
   type AppDispatch,
 } from 'src/state';
-import { Button, CardInput, palette, SwitchRow, TextButton, TopLoader, XCard, XText } from 'src/ui';
+import {
+  Button,
+  CardInput,
+  palette,
+  ScreenHeader,
+  SwitchRow,
+  TextButton,
+  TopLoader,
+  XCard,
+  XText,
+} from 'src/ui';
 import { AlertModal } from 'src/ui/widgets/AlertModal';
 
 import { appShareParams, isGuestUser, qualificationFieldValue } from './logic';
 import { QualificationModal } from './QualificationModal';
 import { accountReplySchema } from './schemas';
-import { ScreenHeader } from './ScreenHeader';
 import { openSystemSettings, systemSettingsLabel } from './systemSettings';
 
 const editIcon = require('src/assets/images/edit.png');
@@ -156,7 +165,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <ScreenHeader headerTitle={language.settings} backButtonHandler={leave} />
+        <ScreenHeader title={language.settings} onBack={leave} />
         {isQualificationModalShown ? <QualificationModal /> : null}
         {isTelegramAlertShown ? (
           <AlertModal

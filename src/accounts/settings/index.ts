@@ -3,5 +3,4 @@ export { Settings, SettingsScreen } from './SettingsScreen';
 export { District, DistrictScreen } from './DistrictScreen';
 export { NotificationBell, type NotificationBellProps } from './NotificationBell';
 export { QualificationModal } from './QualificationModal';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { appShareParams } from './logic';

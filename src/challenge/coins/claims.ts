@@ -16,6 +16,7 @@ import {
   updateScore,
   type AppDispatch,
 } from 'src/state';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { postDailyCoins, postGraceCoins } from './api';
 import { DAILY_COINS, GRACE_COINS } from './logic/coins';
@@ -72,15 +73,17 @@ export async function claimGuestDailyCoins(
   let last: string | null = null;
   try {
     last = await storage.getItem(GUEST_COIN_COLLECTED_DATE);
-  } catch {
-    // Unreadable storage: the claim goes ahead, as on a first day.
+  } catch (error) {
+    noteIgnored(error, 'Unreadable storage: the claim goes ahead, as on a first day');
   }
   dispatch(toggleDailyCoinsCollected(true));
   if (last === day) {
     showToast(language.coinsAlreadyCollectedToday);
     return 'taken';
   }
-  void storage.setItem(GUEST_COIN_COLLECTED_DATE, day).catch(() => undefined);
+  void storage
+    .setItem(GUEST_COIN_COLLECTED_DATE, day)
+    .catch(ignoreFailure('An unsaved claim day only lets the guest claim again today'));
   showToast(language.earnedFiftyCoins);
   dispatch(updateScore({ coins: coinsNow() + DAILY_COINS }));
   return 'credited';
@@ -105,14 +108,16 @@ export async function claimGraceCoins(
     if (!read.ok) return;
     dispatch(updateScore(read.value));
     showToast(language.hundredCoinsCredited);
-  } catch {
-    // Nothing to tell: the sheet closes and the balance stays.
+  } catch (error) {
+    noteIgnored(error, 'Nothing to tell: the sheet closes and the balance stays');
   }
 }
 
 /** The day the daily modal was offered or closed, so it is not offered again that day. */
 export function rememberDailyModalShown(): void {
-  void storage.setItem(COIN_MODAL_SHOWN_DATE, today()).catch(() => undefined);
+  void storage
+    .setItem(COIN_MODAL_SHOWN_DATE, today())
+    .catch(ignoreFailure('An unsaved day only offers the sheet again today'));
 }
 
 /** Shares the app with the user's referral link; a link that cannot be made shows nothing. */

@@ -35,6 +35,7 @@ import { Button, palette, TopLoader } from 'src/ui';
 // Straight from its file: through the kit's index the alert card (and Animated) would load before
 // the login screen.
 import { AlertModal } from 'src/ui/widgets/AlertModal';
+import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { DailyCoinsModal, EarnCoinsSheet, useDailyCoinsOffer } from '../coins';
 import { ChallengeCard } from './ChallengeCard';
@@ -128,8 +129,8 @@ export function ChallengeHome(_props: Props) {
         ...(moduleId !== undefined ? { moduleId } : {}),
         backRoute: 'LearnPathHome',
       });
-    } catch {
-      // The topic call has said so in its own toast.
+    } catch (error) {
+      noteIgnored(error, 'The topic call has said so in its own toast');
     } finally {
       if (isMounted.current) setIsLoading(false);
     }
@@ -177,7 +178,7 @@ export function ChallengeHome(_props: Props) {
         .then((now) => {
           if (isLive) dispatch(updateNetworkInfo({ type: now.type }));
         })
-        .catch(() => undefined);
+        .catch(ignoreFailure('A network state that cannot be read keeps the one held'));
     });
 
     const plan = mountPlan({

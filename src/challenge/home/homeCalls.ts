@@ -14,6 +14,7 @@ import {
   type AppDispatch,
   type ExamPaper,
 } from 'src/state';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { fetchByteQuizzes, fetchExamPaper, fetchGuestSubjects, fetchQuestion } from './api';
 import {
@@ -33,8 +34,8 @@ export async function loadByteQuizzes(dispatch: AppDispatch): Promise<void> {
     const { quizzes, byteQuizAttended, byteQuizScore, byteQuizRank } = read.value;
     dispatch(updateQuizList(quizzes));
     dispatch(updateByteQuizData({ byteQuizAttended, byteQuizScore, byteQuizRank }));
-  } catch {
-    // Asked again at the next mount while the list is empty.
+  } catch (error) {
+    noteIgnored(error, 'Asked again at the next mount while the list is empty');
   }
 }
 
@@ -44,8 +45,8 @@ export async function loadGuestSubjects(dispatch: AppDispatch): Promise<void> {
     if (!read.ok) return;
     dispatch(updatePostsAndExams(read.value.postsWithExams));
     dispatch(updateSubjectsAndSections(read.value.subjects));
-  } catch {
-    // The guest keeps the catalogue of the last start.
+  } catch (error) {
+    noteIgnored(error, 'The guest keeps the catalogue of the last start');
   }
 }
 

@@ -1,13 +1,5 @@
-import type { Question } from 'src/config/wire';
-import {
-  list,
-  numberOrNull,
-  record,
-  requiredText,
-  text,
-  v,
-  type Lenient,
-} from 'src/config/wire/lenient';
+import { list, numberOrNull, record, requiredText, text } from 'src/config/wire/lenient';
+import { drawnQuestionFields } from 'src/questions';
 import { examPostSchema, subjectSchema } from 'src/state';
 
 /** GET "/subjects" for a guest: the exam lists and the catalogue; a missing list is empty. */
@@ -35,18 +27,5 @@ export const examPaperReplySchema = record({
   posts: list(record({ name: text })),
 });
 
-const optionSchema = record({
-  id: v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  text,
-});
-
 /** GET "/question/details": one question with its answer; unusable without an id. */
-export const questionDetailsReplySchema = record({
-  question: record({
-    _id: requiredText,
-    question: text,
-    options: list(optionSchema),
-  }),
-  // The question's sheet draws the whole wire question (answer, statements, type) while this
-  // reads only its id, text and options: the rest is taken as the server sent it.
-}) as unknown as Lenient<{ question: Question }>;
+export const questionDetailsReplySchema = record({ question: record(drawnQuestionFields) });

@@ -3,7 +3,7 @@
 // whether the rating prompt is due. The screen gathers the facts and carries the outcome out.
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 
-import { FINAL_ROUND, STAKE, type PlayerKind } from './rules';
+import { FINAL_ROUND, hasEnoughCoins, type PlayerKind } from './rules';
 import type { AnswerRecord, EndReason } from './rounds';
 
 export type GameOutcome = 'Won' | 'Lost' | 'Tie';
@@ -276,7 +276,7 @@ export function rematchPress({
   botRematchCount: number;
   rematchMaxCount: number;
 }): RematchPress {
-  if (coins < STAKE) return { kind: 'noCoins' };
+  if (!hasEnoughCoins(coins)) return { kind: 'noCoins' };
   if (kind === GUEST) return { kind: 'refused', status: LOGIN_TO_REMATCH };
   if (kind === REAL_PLAYER) {
     if (isOpponentGone || !isSocketConnected)

@@ -7,7 +7,7 @@ import { readWith } from 'src/config/wire/lenient';
 
 import { gameCreatedSchema, gameStartSchema, opponentSchema, type Opponent } from '../schemas';
 import { hasFormula } from './convert';
-import { STAKE } from './rules';
+import { hasEnoughCoins } from './rules';
 import type { Elapse } from './virtualTime';
 
 /** A bot game, and a guest's, follows this long after the screen opens. */
@@ -63,7 +63,8 @@ export function chooseMatch(request: MatchRequest, loadingTimeSeconds: number): 
     if (request.userType === BOT) return { kind: 'rematchBot' };
     return { kind: 'nothing' };
   }
-  if (typeof request.coins === 'number' && request.coins < STAKE) return { kind: 'notEnoughCoins' };
+  // The roads into matchmaking have checked the balance by their own rule.
+  if (!hasEnoughCoins(request.coins, { isMissingAllowed: true })) return { kind: 'notEnoughCoins' };
   if (request.isGuest) return { kind: 'guest', delaySeconds: BOT_DELAY_SECONDS };
   const { opponentId, roomName, sectionId } = request;
   if (request.gamesPlayed < request.newUserBotGames && !given(opponentId) && !given(roomName)) {

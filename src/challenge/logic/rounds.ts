@@ -12,12 +12,12 @@ import type { AnswerSubmission, RoomPing } from 'src/config/wire';
 
 import {
   acceptOpponentAnswer,
-  isFinalRound,
+  isGameFinalRound,
   isRightPick,
   NO_PICK,
   QUESTION_SECONDS,
   ROUND_COUNT,
-  scoreAnswer,
+  scoreInRound,
   type PlayerKind,
 } from './rules';
 import type { Elapse } from './virtualTime';
@@ -177,7 +177,7 @@ export function initialRoundState(setup: RoundSetup): RoundState {
 type Step = [RoundState, RoundEffect[]];
 
 const isReal = (state: RoundState) => state.kind === REAL_PLAYER;
-const isFinal = (state: RoundState) => isFinalRound(state.questionIndex);
+const isFinal = (state: RoundState) => isGameFinalRound(state.questionIndex);
 const question = (state: RoundState): RoundQuestion | undefined =>
   state.questions[state.questionIndex];
 
@@ -200,7 +200,7 @@ function scorePick(
   seconds: number,
 ): [number, RoundEffect[]] {
   const isCorrect = isRightPick(question(state), optionId);
-  const next = scoreAnswer(total, isCorrect, seconds, state.questionIndex);
+  const next = scoreInRound(total, isCorrect, seconds, state.questionIndex);
   return [next, sound(state, isCorrect ? 'correct' : 'wrong')];
 }
 

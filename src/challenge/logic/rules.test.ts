@@ -1,4 +1,10 @@
-import { acceptOpponentAnswer, isFinalRound, isRightPick, scoreAnswer } from './rules';
+import {
+  acceptOpponentAnswer,
+  hasEnoughCoins,
+  isGameFinalRound,
+  isRightPick,
+  scoreInRound,
+} from './rules';
 
 const question = { answer: 'C' };
 const converted = { answer: 3 };
@@ -86,7 +92,7 @@ it.each([
   ['a right answer while 1 shows', true, 1, 2, 1],
   ['a wrong answer', false, 15, 4, 0],
 ])('%s scores %p', (_, isRight, seconds, round, points) => {
-  expect(scoreAnswer(0, isRight, seconds, round)).toBe(points);
+  expect(scoreInRound(0, isRight, seconds, round)).toBe(points);
 });
 
 it.each([
@@ -94,11 +100,24 @@ it.each([
   [4, true],
   [5, true],
 ])('round index %d is final: %p', (index, expected) => {
-  expect(isFinalRound(index)).toBe(expected);
+  expect(isGameFinalRound(index)).toBe(expected);
 });
 
 it('tells picks apart by type as well as value', () => {
   expect(isRightPick({ answer: 1 }, 1)).toBe(true);
   expect(isRightPick({ answer: 1 }, '1')).toBe(false);
   expect(isRightPick(undefined, 1)).toBe(false);
+});
+
+it.each([
+  [10, false, true],
+  [9, false, false],
+  [0, true, false],
+  [undefined, false, false],
+  [null, false, false],
+  [undefined, true, true],
+  [null, true, true],
+  [Number.NaN, false, false],
+])('a balance of %p, missing allowed %p: enough %p', (coins, isMissingAllowed, expected) => {
+  expect(hasEnoughCoins(coins, { isMissingAllowed })).toBe(expected);
 });

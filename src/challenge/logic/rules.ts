@@ -4,7 +4,14 @@
 import { BOT, GUEST, REAL_PLAYER } from 'src/core/constants';
 import type { GameUserType } from 'src/core/navigation';
 import type { GameOption, GamePick, GameQuestion, Question } from 'src/config/wire';
-import { NO_PICK, reverseIdToString, reverseStringToId } from 'src/core/utils/game';
+import {
+  calculateScore,
+  checkCorrectAnswerOrNot,
+  isFinalRound,
+  NO_PICK,
+  reverseIdToString,
+  reverseStringToId,
+} from 'src/core/utils/game';
 
 export { NO_PICK };
 export type { GameOption, GameQuestion };
@@ -17,32 +24,39 @@ export const QUESTION_SECONDS = 15;
 /** What a game against a real player, a bot or as a guest costs, and what a rematch needs. */
 export const STAKE = 10;
 
+/**
+ * Whether a balance can stake a game. The device may not know the balance yet (before the first
+ * score reply): the play button and a challenge link let such a balance through, since
+ * matchmaking settles the stake; every other road into a game (a pushed challenge, the requests
+ * list, the friends row, a rematch) refuses it.
+ */
+export function hasEnoughCoins(coins: unknown, { isMissingAllowed = false } = {}): boolean {
+  if (typeof coins !== 'number' || Number.isNaN(coins)) return isMissingAllowed;
+  return coins >= STAKE;
+}
+
 /** Who the user plays: the wire's user types. */
 export type PlayerKind = GameUserType;
 
 export const isPlayerKind = (value: unknown): value is PlayerKind =>
   value === REAL_PLAYER || value === GUEST || value === BOT;
 
-export const isFinalRound = (round: number): boolean => round >= FINAL_ROUND;
+/** Whether `round` (counted from 0) is this game's last, which scores double. */
+export const isGameFinalRound = (round: number): boolean => isFinalRound(round, ROUND_COUNT);
 
 /** What one right answer can score in `round`: the most seconds shown, doubled in the final round. */
 export function maxRoundPoints(round: number): number {
-  return isFinalRound(round) ? 2 * QUESTION_SECONDS : QUESTION_SECONDS;
+  return calculateScore(0, true, QUESTION_SECONDS, isGameFinalRound(round));
 }
 
-/** The total after an answer: a right one adds the seconds shown, doubled in the final round. */
-export function scoreAnswer(
-  total: number,
-  isRight: boolean,
-  secondsShown: number,
-  round: number,
-): number {
-  if (!isRight) return total;
-  return total + (isFinalRound(round) ? 2 * secondsShown : secondsShown);
+/** The total after an answer in `round`: a right one adds the seconds shown. */
+export function scoreInRound(total: number, isRight: boolean, seconds: number, round: number) {
+  return calculateScore(total, isRight, seconds, isGameFinalRound(round));
 }
 
+/** Whether the pick is the question's answer; no question has no right pick. */
 export const isRightPick = (question: Pick<Question, 'answer'> | undefined, pick: unknown) =>
-  question !== undefined && question.answer === pick;
+  question !== undefined && checkCorrectAnswerOrNot(question.answer, pick);
 
 /** An opponent's answer as the round takes it: their pick (1-4, or 5 for none) and total. */
 export type AcceptedAnswer = { pick: GamePick; total: number };

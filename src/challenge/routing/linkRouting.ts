@@ -6,7 +6,7 @@ import { outsideRoute } from 'src/core/navigation/outside';
 import { parseLinkParams } from 'src/core/utils/links';
 import { language } from 'src/i18n';
 
-import { STAKE } from '../logic/rules';
+import { hasEnoughCoins } from '../logic/rules';
 import type { RoutingContext } from './types';
 
 /** How long a challenge link may be played after it was made. */
@@ -193,7 +193,7 @@ export function startLinkChallenge(
   sectionId?: string,
 ): void {
   const { reads, effects } = ctx;
-  if (typeof reads.coins === 'number' && reads.coins < STAKE) {
+  if (!hasEnoughCoins(reads.coins, { isMissingAllowed: true })) {
     effects.openCoinsSheet(language.earnCoinsMessage);
     effects.logEvent('playnow_coin_alert');
     return;

@@ -6,8 +6,9 @@ import type { PushNotification } from 'src/platform/push';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { outsideAddress, outsideRoute, outsideRouteWithParam } from 'src/core/navigation/outside';
 import { language } from 'src/i18n';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
-import { STAKE } from '../logic/rules';
+import { hasEnoughCoins } from '../logic/rules';
 
 import type { RoutingContext } from './types';
 
@@ -37,8 +38,7 @@ function payloadOf(notification: PushNotification | null | undefined): Payload |
 function openChallengePush(ctx: RoutingContext, roomName: string, actionId: string | undefined) {
   const { reads, effects } = ctx;
   if (actionId === 'accept') {
-    // A missing coin count does not let a pushed challenge through.
-    if (typeof reads.coins !== 'number' || reads.coins < STAKE) {
+    if (!hasEnoughCoins(reads.coins)) {
       effects.alert('', language.needTenCoinsToJoinGame, [{ text: language.ok }], true);
       return;
     }
@@ -50,7 +50,7 @@ function openChallengePush(ctx: RoutingContext, roomName: string, actionId: stri
     effects
       .postRejectGame({ roomName, userTwoName: reads.userName ?? '' })
       .then(() => effects.logEvent('rejected_direct_challege'))
-      .catch(() => undefined);
+      .catch(ignoreFailure('A refusal the server did not hear only leaves the challenge to lapse'));
     return;
   }
   effects.navigate('Friends');

@@ -46,7 +46,7 @@ export function HomeCircles() {
   const ratio = goalRatio(learnedToday, dailyGoal);
 
   const openTopicExam = () => {
-    if (isGuest) loginAlert('Please login to attend live exam', 'live_exam');
+    if (isGuest) loginAlert(language.loginToAttendLiveExam, 'live_exam');
     else {
       navigate('TopicExam');
       dispatch(updateLiveExamSeenDate(today()));
@@ -55,7 +55,7 @@ export function HomeCircles() {
   };
   const openDailyExam = () => {
     if (isGuest) {
-      loginAlert('Please login to attend daily exam', 'DailyExamHomeCircle');
+      loginAlert(language.loginToAttendDailyExam, 'DailyExamHomeCircle');
       return;
     }
     navigate('DailyExam');
@@ -66,12 +66,12 @@ export function HomeCircles() {
     logEvent('current_affairs_circle');
   };
   const openBattles = () => {
-    if (isGuest) loginAlert('Please login to view join group battles.', 'GroupBattleHomeCircle');
+    if (isGuest) loginAlert(language.loginToJoinGroupBattles, 'GroupBattleHomeCircle');
     else navigate('BattleLobby');
     logEvent('group_battle_circle');
   };
   const openReport = () => {
-    if (isGuest) loginAlert('Please login to view your study reports.', 'Profile');
+    if (isGuest) loginAlert(language.loginToViewStudyReports, 'Profile');
     else {
       navigate('ReportCard');
       dispatch(updateStudyReportSeenDate(today()));

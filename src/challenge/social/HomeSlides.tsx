@@ -10,9 +10,9 @@ import { useAppSelector, type HomeSlide } from 'src/state';
 import { colorListAt, frameWidth, palette, readableTextOn, XText } from 'src/ui';
 
 import { gamesPlayed } from './homeCircles';
-import { isInAppPageAddress } from './inAppPage';
+import { isWebPageAddress } from 'src/core/utils/openableAddress';
 import { InAppWebPage } from './InAppWebPage';
-import { outsideAddress, recordRoute } from './outsideTargets';
+import { outsideAddress, outsideRecordRoute } from 'src/core/navigation/outside';
 
 export const AUTOPLAY_DELAY_MS = 1000;
 export const AUTOPLAY_INTERVAL_MS = 3000;
@@ -40,7 +40,7 @@ export type SlideAction =
 
 export function slideAction(slide: HomeSlide): SlideAction {
   if (slide.routeName) {
-    const target = recordRoute(slide.routeName, slide.paramName, slide.paramValue);
+    const target = outsideRecordRoute(slide.routeName, slide.paramName, slide.paramValue);
     return target ? { kind: 'route', ...target } : { kind: 'none' };
   }
   if (slide.postId) return { kind: 'course' };
@@ -49,7 +49,7 @@ export function slideAction(slide: HomeSlide): SlideAction {
     return url ? { kind: 'address', url } : { kind: 'none' };
   }
   if (slide.webViewUrl) {
-    return isInAppPageAddress(slide.webViewUrl)
+    return isWebPageAddress(slide.webViewUrl)
       ? { kind: 'page', url: slide.webViewUrl.trim() }
       : { kind: 'none' };
   }

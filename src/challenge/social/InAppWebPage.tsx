@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { Dialog, palette, RedRoundCloseButton, TopLoader } from 'src/ui';
 
-import { isInAppPageAddress } from './inAppPage';
+import { isWebPageAddress } from 'src/core/utils/openableAddress';
 
 export type InAppWebPageProps = { url: string; onClose(): void };
 
@@ -18,7 +18,7 @@ export function InAppWebPage({ url, onClose }: InAppWebPageProps) {
         <WebView
           source={{ uri: url }}
           originWhitelist={['https://*']}
-          onShouldStartLoadWithRequest={({ url: next }) => isInAppPageAddress(next)}
+          onShouldStartLoadWithRequest={({ url: next }) => isWebPageAddress(next)}
           onLoadEnd={() => setLoading(false)}
           javaScriptCanOpenWindowsAutomatically={false}
           setSupportMultipleWindows={false}

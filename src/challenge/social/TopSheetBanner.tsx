@@ -7,7 +7,7 @@ import { updateTopSheetData, useAppSelector, type AppDispatch, type TopSheet } f
 import { palette, XText } from 'src/ui';
 
 import { useNativeDriver } from '../pieces/animationDriver';
-import { recordRoute } from './outsideTargets';
+import { outsideRecordRoute } from 'src/core/navigation/outside';
 
 const SLIDE_MS = 500;
 const SLIDE_FROM = -200;
@@ -34,7 +34,7 @@ export function TopSheetBanner() {
   const dismiss = () => dispatch(updateTopSheetData(null));
   const act = () => {
     // A route the app does not open from server data is dropped with the message.
-    const target = recordRoute(sheet.routeName, sheet.paramName, sheet.paramValue);
+    const target = outsideRecordRoute(sheet.routeName, sheet.paramName, sheet.paramValue);
     if (target) navigateByName(target.routeName, target.params);
     dismiss();
   };

@@ -15,10 +15,8 @@ import {
 } from 'src/state';
 
 import { withoutChallengesOfRoom } from '../logic/challengeRequests';
+import { hasEnoughCoins } from '../logic/rules';
 import { postRejectGame } from './api';
-
-/** What every road into a game from a friend's challenge costs, at the least. */
-export const MIN_GAME_COINS = 10;
 
 /** The params matchmaking takes for a friend's game: join their room, or invite them to ours. */
 export type FriendGameParams = { roomName: string } | { opponentId: string; friendsName: string };
@@ -27,11 +25,6 @@ export type ChallengeStore = {
   getState(): Pick<RootState, 'auth' | 'score' | 'misc'>;
   dispatch(action: AppAction): unknown;
 };
-
-/** A missing balance (before the first score reply) is no balance: these roads refuse it. */
-export function hasGameCoins(coins: unknown): boolean {
-  return typeof coins === 'number' && coins >= MIN_GAME_COINS;
-}
 
 export function openMatchmaking(params: FriendGameParams) {
   navigate('Loading', params);
@@ -55,7 +48,7 @@ function tellChallenger(store: ChallengeStore, roomName: string): Promise<boolea
 /** Joins the friend's waiting room; without the coins, the friend is told rather than left waiting. */
 export function acceptChallenge(store: ChallengeStore, roomName: string): void {
   removeRoom(store, roomName);
-  if (hasGameCoins(store.getState().score.coins)) {
+  if (hasEnoughCoins(store.getState().score.coins)) {
     openMatchmaking({ roomName });
     return;
   }
@@ -74,7 +67,7 @@ export function rejectChallenge(store: ChallengeStore, roomName: string): Promis
 
 /** Challenges a recently played friend: matchmaking makes the room and invites them to it. */
 export function sendChallengeRequest(store: ChallengeStore, friend: FriendRecord): void {
-  if (!hasGameCoins(store.getState().score.coins)) {
+  if (!hasEnoughCoins(store.getState().score.coins)) {
     store.dispatch(toggleCoinsModal(true, language.earnCoinsMessage));
     return;
   }

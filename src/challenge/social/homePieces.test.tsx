@@ -128,9 +128,20 @@ describe('TopSheetBanner', () => {
     expect(screen.queryByText('DISMISS')).toBeNull();
   });
 
+  it('opens the route bare for a param it does not take', () => {
+    renderScreen(<TopSheetBanner />, {
+      actions: [updateTopSheetData({ ...message, paramName: 'roomName', paramValue: 'r1' })],
+    });
+    fireEvent.press(screen.getByText('OPEN NOW'));
+    expect(navigateByName).toHaveBeenCalledWith('LearnPathHome', undefined);
+  });
+
   it.each([
     ['a live screen', { routeName: 'Loading' }],
-    ['a param the route does not take', { paramName: 'roomName', paramValue: 'r1' }],
+    [
+      'a live screen with a param',
+      { routeName: 'Loading', paramName: 'roomName', paramValue: 'r1' },
+    ],
   ])('opens nothing for %s, and still goes', (_label, target) => {
     const { store } = renderScreen(<TopSheetBanner />, {
       actions: [updateTopSheetData({ ...message, ...target })],

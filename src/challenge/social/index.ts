@@ -1,8 +1,6 @@
 // The home screen's social pieces: direct challenges, presence, shortcuts, banner and slides.
 export {
   acceptChallenge,
-  hasGameCoins,
-  MIN_GAME_COINS,
   openMatchmaking,
   rejectChallenge,
   sendChallengeRequest,

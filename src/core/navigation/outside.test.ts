@@ -1,6 +1,6 @@
 import { settings } from 'src/config';
 
-import { outsideAddress, outsideRoute, outsideRouteWithParam } from './outside';
+import { outsideAddress, outsideRecordRoute, outsideRoute, outsideRouteWithParam } from './outside';
 import { routePath, SCREEN_ROUTES } from './routes';
 
 describe('routes opened from outside data', () => {
@@ -87,5 +87,39 @@ describe('addresses opened from outside data', () => {
     [42, undefined],
   ])('%p -> %p', (address, expected) => {
     expect(outsideAddress(address)).toBe(expected);
+  });
+});
+
+describe('outsideRecordRoute', () => {
+  it.each([
+    ['no param: bare', 'ReportCard', undefined, undefined, { routeName: 'ReportCard' }],
+    ['an empty param name: bare', 'ReportCard', '', 'x', { routeName: 'ReportCard' }],
+    [
+      'its param',
+      'ReportCard',
+      'period',
+      'week',
+      { routeName: 'ReportCard', params: { period: 'week' } },
+    ],
+    ['a param it does not take: bare', 'ReportCard', 'quizId', 'q1', { routeName: 'ReportCard' }],
+    [
+      'a bad value of its param: bare',
+      'ReportCard',
+      'period',
+      { x: 1 },
+      { routeName: 'ReportCard' },
+    ],
+    ['a route that needs its param, without it', 'QuizDetails', undefined, undefined, undefined],
+    ['a route that needs its param, with another', 'QuizDetails', 'period', 'w', undefined],
+    [
+      'a route that needs its param, with it',
+      'QuizDetails',
+      'quizId',
+      'q1',
+      { routeName: 'QuizDetails', params: { quizId: 'q1' } },
+    ],
+    ['a route outside data never opens', 'Game', undefined, undefined, undefined],
+  ])('%s', (_, routeName, paramName, paramValue, expected) => {
+    expect(outsideRecordRoute(routeName, paramName, paramValue)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@
 // open only what this table allows: a screen that stands on its own with no params, or with the
 // one text param named here. Screens that need live state (a socket, a room, a running exam, the
 // questions of a game) or records only the app can hand over never open from outside data.
-import { isOpenableAddress } from 'src/core/utils/openableAddress';
+import { isOpenableAddress, isWebPageAddress } from 'src/core/utils/openableAddress';
 
 import type { RouteParamList } from './params';
 import type { ScreenRouteName } from './routes';
@@ -127,4 +127,24 @@ export function outsideRouteWithParam(
  */
 export function outsideAddress(address: unknown): string | undefined {
   return isOpenableAddress(address) ? address.trim() : undefined;
+}
+
+/**
+ * The route a server record (the top message, a slide, the server modal, the in-app message)
+ * names with its one param: with the param when the route takes it so, else bare when the route
+ * opens bare, else undefined. A record that names no param asks for the bare route.
+ */
+export function outsideRecordRoute(
+  routeName: unknown,
+  paramName: unknown,
+  paramValue: unknown,
+): OutsideRoute | undefined {
+  if (paramName === undefined || paramName === null || paramName === '')
+    return outsideRoute(routeName);
+  return outsideRouteWithParam(routeName, paramName, paramValue) ?? outsideRoute(routeName);
+}
+
+/** A web page's address from outside data (https only), trimmed, or undefined. */
+export function outsideWebPage(address: unknown): string | undefined {
+  return isWebPageAddress(address) ? address.trim() : undefined;
 }

@@ -1,7 +1,7 @@
 import { settings } from 'src/config';
 
 import { dayKey } from './dayKey';
-import { isOpenableAddress } from './openableAddress';
+import { isOpenableAddress, isWebPageAddress } from './openableAddress';
 
 describe('dayKey', () => {
   it.each([
@@ -33,4 +33,18 @@ describe('isOpenableAddress', () => {
     [null, false],
     [42, false],
   ])('%p -> %p', (address, expected) => expect(isOpenableAddress(address)).toBe(expected));
+});
+
+describe('isWebPageAddress', () => {
+  it.each([
+    ['https://example.com/syllabus.pdf', true],
+    ['  https://example.com  ', true],
+    ['http://example.com', false],
+    // The app's own chat and store forms may be handed to the system, but are no web page.
+    ['whatsapp://send?phone=91900', false],
+    [settings.playStoreLink, settings.playStoreLink.startsWith('https:')],
+    ['https://', false],
+    ['javascript:alert(1)', false],
+    [undefined, false],
+  ])('%p -> %p', (address, expected) => expect(isWebPageAddress(address)).toBe(expected));
 });

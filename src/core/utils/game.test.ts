@@ -1,7 +1,10 @@
 import {
   addBotAnswerLogic,
+  calculateScore,
   changeOptionsToNumber,
+  checkCorrectAnswerOrNot,
   getRandomNumber,
+  isFinalRound,
   isUnattended,
   pickToUserAnswer,
   reverseIdToString,
@@ -191,5 +194,35 @@ describe('option id forms', () => {
     ['', false, false],
   ])('userAnswer %p (game review %p) is unattended: %p', (userAnswer, isGame, expected) => {
     expect(isUnattended({ userAnswer }, { isGame })).toBe(expected);
+  });
+});
+
+describe('scoring a round', () => {
+  it.each([
+    ['right in the final round', true, true, 38],
+    ['right in another round', true, false, 29],
+    ['wrong in the final round', false, true, 20],
+    ['wrong in another round', false, false, 20],
+  ])('from 20 with 9 seconds, %s: %d', (_, isRight, isFinal, total) => {
+    expect(calculateScore(20, isRight, 9, isFinal)).toBe(total);
+  });
+
+  it.each([
+    [3, 5, false],
+    [4, 5, true],
+    [5, 5, true],
+    [0, 1, true],
+  ])('round index %d of %d is final: %p', (index, count, expected) => {
+    expect(isFinalRound(index, count)).toBe(expected);
+  });
+
+  it.each([
+    [1, 1, true],
+    [1, '1', false],
+    ['A', 'A', true],
+    [2, 3, false],
+    [undefined, undefined, true],
+  ])('answer %p, pick %p: right %p', (answer, pick, expected) => {
+    expect(checkCorrectAnswerOrNot(answer, pick)).toBe(expected);
   });
 });

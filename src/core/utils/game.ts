@@ -120,6 +120,27 @@ export function reverseStringToId(letter?: unknown): GamePick {
   return letterId(letter) || NO_PICK;
 }
 
+/** Right only when the two are strictly equal: option 1 is not option "1". */
+export function checkCorrectAnswerOrNot(answer: unknown, pick: unknown): boolean {
+  return answer === pick;
+}
+
+/** Rounds count from 0: the last of `count` rounds, and any after it, is final. */
+export function isFinalRound(index: number, count: number): boolean {
+  return index >= count - 1;
+}
+
+/** The running total after an answer: a right one adds the points, doubled in the final round. */
+export function calculateScore(
+  total: number,
+  isRight: boolean,
+  seconds: number,
+  isFinal: boolean,
+): number {
+  if (!isRight) return total;
+  return total + (isFinal ? 2 * seconds : seconds);
+}
+
 /** What a game stores as the question's `userAnswer` for a pick: the id, or "X" for none. */
 export function pickToUserAnswer(pick?: unknown): OptionNumber | MissedAnswer {
   return isOptionNumber(pick) ? pick : MISSED;

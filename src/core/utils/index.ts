@@ -11,8 +11,11 @@ export {
 } from './format';
 export {
   addBotAnswerLogic,
+  calculateScore,
   changeOptionsToNumber,
+  checkCorrectAnswerOrNot,
   getRandomNumber,
+  isFinalRound,
   isUnattended,
   MISSED,
   NO_PICK,
@@ -33,6 +36,9 @@ export {
   parseLinkParams,
   type ShareLinkParams,
 } from './links';
-export { isOpenableAddress } from './openableAddress';
+export { isOpenableAddress, isWebPageAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';
+export { ignoreFailure, noteIgnored } from './ignoreFailure';
+export { useLatestRequest, type IsCurrent } from './useLatestRequest';
+export { useEffectTimers, type EffectTimers } from './useEffectTimers';

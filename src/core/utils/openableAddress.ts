@@ -32,6 +32,20 @@ function isUnder(url: URL, base: URL): boolean {
 }
 
 /**
+ * An https page with a host: the only kind the in-app page loads (and moves to), and the only
+ * kind a record's link to a web page (a post's syllabus) may be.
+ */
+export function isWebPageAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const url = parse(address.trim());
+  return url !== null && isWebPage(url);
+}
+
+function isWebPage(url: URL): boolean {
+  return url.protocol === 'https:' && url.hostname !== '';
+}
+
+/**
  * Whether an address that came from the server may be handed to the system: any https page, or
  * one of the app's own WhatsApp, Telegram and store forms. Everything else (javascript:, file:,
  * intent:, plain http elsewhere) is refused, so a promotion or message cannot open it.
@@ -40,7 +54,7 @@ export function isOpenableAddress(address: unknown): address is string {
   if (typeof address !== 'string' || address.trim() === '') return false;
   const url = parse(address.trim());
   if (!url) return false;
-  if (url.protocol === 'https:') return url.hostname !== '';
+  if (url.protocol === 'https:') return isWebPage(url);
   if (APP_SCHEMES.includes(url.protocol)) return true;
   return ownAddresses().some((base) => isUnder(url, base));
 }

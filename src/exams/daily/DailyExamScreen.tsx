@@ -41,11 +41,12 @@ import {
   XText,
 } from 'src/ui';
 import { Circle, Path, Svg } from 'src/ui/vector';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { ExamToppersList } from '../ExamToppersList';
 import { fetchAttemptedQuestions, fetchDailyExamQuestions, fetchDailyExamStatus } from './api';
 import { DailyExamHeader } from './DailyExamHeader';
-import { DailyExamInstructions } from './DailyExamInstructions';
+import { ExamInstructions } from '../ExamInstructions';
 import { DailyExamResultCard, type ReviewCounts } from './DailyExamResultCard';
 import {
   cardStateOf,
@@ -293,7 +294,7 @@ export function DailyExamScreen({ navigation }: Props) {
             message: language.installKavetVandrelToAttendDailyExam(link),
             dialogTitle: 'Share Daily Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => {
         if (!isMounted.current) return;
@@ -447,8 +448,13 @@ export function DailyExamScreen({ navigation }: Props) {
         onRequestClose={closeSheet}
       />
       {isInstructionsOpen && activeExam ? (
-        <DailyExamInstructions
-          exam={activeExam}
+        <ExamInstructions
+          kind="Daily Exam"
+          title={activeExam.examName}
+          subtitle={activeExam.postName}
+          questions={activeExam.questionCount}
+          time={activeExam.totalTime}
+          marks={activeExam.maximumMarks}
           onClose={() => setInstructionsOpen(false)}
           onStart={() => {
             setInstructionsOpen(false);

@@ -1,4 +1,6 @@
-import type { ExamResultStats } from 'src/config/wire';
+import { v } from 'src/config/wire/lenient';
+
+import { examResultStatsSchema } from '../schemas';
 
 import {
   barWidth,
@@ -49,9 +51,10 @@ describe('the result figures', () => {
   });
 
   it('draws the topper no higher than the paper, and none without top marks', () => {
-    const stats = { topMarks: 120 } as ExamResultStats;
-    expect(topperMarksOf(stats, 100)).toBe(100);
-    expect(topperMarksOf({} as ExamResultStats, 100)).toBeNull();
+    const stats = (body: object) => v.parse(examResultStatsSchema, body);
+    expect(topperMarksOf(stats({ topMarks: 120 }), 100)).toBe(100);
+    expect(topperMarksOf(stats({}), 100)).toBeNull();
+    expect(topperMarksOf(stats({ topMarks: '120' }), 100)).toBeNull();
     expect(barWidth(null, 100)).toBe(0);
   });
 

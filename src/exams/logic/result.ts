@@ -1,5 +1,5 @@
 // What the result slide works out from an attempt and, for a paper, from how others did.
-import type { ExamResultStats } from 'src/config/wire';
+import type { ExamResultStats } from '../schemas';
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

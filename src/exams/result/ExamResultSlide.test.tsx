@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { GreenButton } from 'src/ui';
-import type { ExamResultStats } from 'src/config/wire';
 
 import { renderScreen } from '../../../jest/renderScreen';
+import type { ExamResultStats } from '../schemas';
 import { ExamResultSlide, type ExamResultSlideProps } from './ExamResultSlide';
 
 const STATS: ExamResultStats = {
@@ -70,7 +70,7 @@ describe('ExamResultSlide', () => {
   it('shows dashes, not a loader or NaN, for a reply without its figures', () => {
     renderSlide({
       examId: 'e',
-      examResult: { ...STATS, rank: 1, totalAttendees: 0, topMarks: undefined },
+      examResult: { ...STATS, rank: 1, totalAttendees: 0, topMarks: null },
     });
     expect(screen.getByLabelText('Topper -/10')).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RecommendedTopic } from 'src/core/navigation';
 import { navigate } from 'src/services/navigationService';
-import type { ExamResultStats, SubjectTally } from 'src/config/wire';
+import type { SubjectTally } from 'src/config/wire';
+
+import type { ExamResultStats } from '../schemas';
 import { language } from 'src/i18n';
 import { GreenButton, palette, XText } from 'src/ui';
 

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ExamTopic, OptionId, Question, QuestionOption } from 'src/config/wire';
 import { BookmarkToggle, QuestionText } from 'src/questions';
-import { MathView, palette, SwitchRow, XText } from 'src/ui';
+import { MathView, palette, SwitchRow, useDebouncedLatest, XText } from 'src/ui';
 
 import { formatCountdown, type CountdownFace } from '../logic/countdown';
-import { PreventDoubleClick } from '../PreventDoubleClick';
 import { BubbleModal } from './BubbleModal';
 import { MenuIcon, OpenIcon } from './icons';
 
@@ -146,6 +145,7 @@ function OptionBox(props: {
   onPress: () => void;
 }) {
   const { option, isPicked, isDarkMode } = props;
+  const press = useDebouncedLatest(props.onPress);
   const background = isPicked
     ? palette.Blue.Mariner
     : isDarkMode
@@ -154,11 +154,11 @@ function OptionBox(props: {
   const color = isPicked ? palette.White.Pure : isDarkMode ? palette.White.Pure : palette.Grey.Dark;
   const text = typeof option.text === 'string' ? option.text : '';
   return (
-    <PreventDoubleClick
+    <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={text}
       aria-checked={isPicked}
-      onPress={props.onPress}
+      onPress={press}
       style={[styles.option, { backgroundColor: background }]}
     >
       {option.type === 'math' ? (
@@ -171,7 +171,7 @@ function OptionBox(props: {
       ) : (
         <XText style={[styles.optionText, { color }]}>{text}</XText>
       )}
-    </PreventDoubleClick>
+    </TouchableOpacity>
   );
 }
 

@@ -10,7 +10,7 @@ import { GUEST_USER_ID } from 'src/core/constants';
 import type { ExamParams } from 'src/core/navigation';
 import { resetStackAndNavigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
-import type { ExamResultStats, ExamSummary, OptionId, Question } from 'src/config/wire';
+import type { ExamSummary, OptionId, Question } from 'src/config/wire';
 import { v } from 'src/config/wire/lenient';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
@@ -48,6 +48,7 @@ import {
   currentAffairsQuestionsSchema,
   examQuestion,
   examResultStatsSchema,
+  type ExamResultStats,
 } from '../schemas';
 
 const ADVANCE_MS = 500;
@@ -236,9 +237,9 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
       language.confirmExitTitle,
       language.confirmExitMessage,
       [
-        { text: 'No', onPress: () => void (isAskingExit.current = false) },
+        { text: language.no, onPress: () => void (isAskingExit.current = false) },
         {
-          text: 'Yes ',
+          text: language.yes,
           onPress: () => {
             isAskingExit.current = false;
             // The time may have run out, or the attempt gone, while the question stood.

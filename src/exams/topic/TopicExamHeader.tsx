@@ -1,10 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScreenHeader } from 'src/ui';
 
-import { language } from 'src/i18n';
-import { palette, XText } from 'src/ui';
-
-import { OpenIcon } from '../session/icons';
-import { ChevronIcon } from './icons';
+import { PostChip } from '../PostChip';
 
 export type TopicExamHeaderProps = {
   goBack: () => void;
@@ -13,64 +9,17 @@ export type TopicExamHeaderProps = {
   preparingPostName?: string | null;
 };
 
-/** The topic exam's own top bar: back, its title and, on the screen, the post chooser. */
+/** The topic exam's top bar: back, its title and, on the screen, the post chooser. */
 export function TopicExamHeader({
   goBack,
   setShowExamSelectionModal,
   preparingPostName,
 }: TopicExamHeaderProps) {
-  const postName = preparingPostName || language.selectYourExam;
   return (
-    <View style={styles.bar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={goBack}
-        style={styles.back}
-      >
-        <OpenIcon isBack />
-      </TouchableOpacity>
-      <View accessibilityRole="header" style={styles.titleBox}>
-        <XText style={styles.title}>Topic Exam</XText>
-      </View>
+    <ScreenHeader title="Topic Exam" onBack={goBack}>
       {setShowExamSelectionModal ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${postName}, change exam`}
-          onPress={() => setShowExamSelectionModal(true)}
-          style={styles.chooser}
-        >
-          <XText style={styles.chooserText} numberOfLines={1}>
-            {postName}
-          </XText>
-          <ChevronIcon size={18} />
-        </TouchableOpacity>
+        <PostChip postName={preparingPostName} onPress={() => setShowExamSelectionModal(true)} />
       ) : null}
-    </View>
+    </ScreenHeader>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 8,
-    backgroundColor: palette.Grey.LightDark,
-  },
-  back: { padding: 8 },
-  titleBox: { flex: 1 },
-  title: { color: palette.White.Pure, fontSize: 18, fontWeight: '500' },
-  chooser: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '50%',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: palette.Grey.MediumOne,
-    gap: 4,
-  },
-  chooserText: { color: palette.White.Pure, fontSize: 14, flexShrink: 1 },
-});

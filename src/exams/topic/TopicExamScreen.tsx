@@ -9,7 +9,7 @@ import type { ScreenProps } from 'src/core/navigation';
 import { goBackRoute, navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
 import type { Question } from 'src/config/wire';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { buildDynamicLink, logEvent, useLatestRequest } from 'src/core/utils';
 import { language } from 'src/i18n';
 import {
   fetchProfileModalDetails,
@@ -23,6 +23,7 @@ import {
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { attendRegistry } from '../attendRegistry';
 import { ShareIcon } from '../session/icons';
@@ -44,7 +45,7 @@ import {
 } from './schemas';
 import { TopicExamCard } from './TopicExamCard';
 import { TopicExamHeader } from './TopicExamHeader';
-import { TopicExamInstructions } from './TopicExamInstructions';
+import { ExamInstructions } from '../ExamInstructions';
 import { TopicExamResultCard } from './TopicExamResultCard';
 import { TopicExamTimeTable } from './TopicExamTimeTable';
 
@@ -89,10 +90,13 @@ export function TopicExamScreen({ route, navigation }: Props) {
   const [profile, setProfile] = useState<PlayerProfile | null>(null);
   const [isBellSheetOpen, setBellSheetOpen] = useState(false);
 
-  const isMounted = useRef(true);
   const hasLoaded = useRef(false);
-  /** Each load's number: a reply to any but the latest is dropped. */
-  const loadCount = useRef(0);
+  const beginLoad = useLatestRequest();
+  const beginStart = useLatestRequest();
+  const beginPractice = useLatestRequest();
+  const beginReview = useLatestRequest();
+  const beginProfile = useLatestRequest();
+  const beginShare = useLatestRequest();
   const isStarting = useRef(false);
   /** The exam the sheet showed, kept for its start after the sheet has closed. */
   const sheetExam = useRef<SheetExam | null>(null);
@@ -102,45 +106,48 @@ export function TopicExamScreen({ route, navigation }: Props) {
   const latest = useRef({ upcomingPosts, preparingPost, shown, examDetails, profile });
   latest.current = { upcomingPosts, preparingPost, shown, examDetails, profile };
 
-  const fetchOngoing = useCallback(async (post: string | null | undefined) => {
-    const load = ++loadCount.current;
-    setLoading(true);
-    if (!isRealPost(post)) {
-      // "All Subjects" (or no post yet) has no topic exams; the chooser asks for one.
-      setLoading(false);
-      hasLoaded.current = true;
-      return;
-    }
-    try {
-      const read = readReply(ongoingExamSchema, await fetchOngoingExam(post));
-      if (!isMounted.current || load !== loadCount.current) return;
-      if (!read.ok) {
-        if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
+  const fetchOngoing = useCallback(
+    async (post: string | null | undefined) => {
+      const isCurrent = beginLoad();
+      setLoading(true);
+      if (!isRealPost(post)) {
+        // "All Subjects" (or no post yet) has no topic exams; the chooser asks for one.
         setLoading(false);
+        hasLoaded.current = true;
         return;
       }
-      const reply = read.value;
-      const ids = new Set(reply.postWiseExamsCount.map((entry) => entry._id));
-      const opensChooser =
-        !hasLoaded.current && !reply.currentExam && reply.postWiseExamsCount.length > 0;
-      hasLoaded.current = true;
-      const posts = latest.current.upcomingPosts ?? [];
-      setShown({
-        post,
-        currentExam: reply.currentExam,
-        upcomingExams: reply.upcomingExams,
-        previousExamDetails: reply.previousExamDetails,
-        postsWithExams: posts.filter((entry) => !!entry && ids.has(entry._id)),
-        topicExamsAttended: reply.topicExamsAttended,
-      });
-      setLoading(false);
-      if (opensChooser) setChooserOpen(true);
-    } catch (error) {
-      if (!isMounted.current || load !== loadCount.current) return;
-      if (!readFailure(error).alerted) showToast(language.errorPleaseTryAgainLater);
-      setLoading(false);
-    }
-  }, []);
+      try {
+        const read = readReply(ongoingExamSchema, await fetchOngoingExam(post));
+        if (!isCurrent()) return;
+        if (!read.ok) {
+          if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
+          setLoading(false);
+          return;
+        }
+        const reply = read.value;
+        const ids = new Set(reply.postWiseExamsCount.map((entry) => entry._id));
+        const opensChooser =
+          !hasLoaded.current && !reply.currentExam && reply.postWiseExamsCount.length > 0;
+        hasLoaded.current = true;
+        const posts = latest.current.upcomingPosts ?? [];
+        setShown({
+          post,
+          currentExam: reply.currentExam,
+          upcomingExams: reply.upcomingExams,
+          previousExamDetails: reply.previousExamDetails,
+          postsWithExams: posts.filter((entry) => !!entry && ids.has(entry._id)),
+          topicExamsAttended: reply.topicExamsAttended,
+        });
+        setLoading(false);
+        if (opensChooser) setChooserOpen(true);
+      } catch (error) {
+        if (!isCurrent()) return;
+        if (!readFailure(error).alerted) showToast(language.errorPleaseTryAgainLater);
+        setLoading(false);
+      }
+    },
+    [beginLoad],
+  );
 
   /** Loads `post` and names it in the top bar (the name stays when the post is not listed). */
   const loadPost = useCallback(
@@ -158,7 +165,6 @@ export function TopicExamScreen({ route, navigation }: Props) {
   }, [backRoute, examPost]);
 
   useEffect(() => {
-    isMounted.current = true;
     // The first load is of the post the screen was opened for, when it was opened for one.
     loadPost(examPost ?? latest.current.preparingPost);
     const removeKey = backKey.subscribe(() => {
@@ -174,10 +180,7 @@ export function TopicExamScreen({ route, navigation }: Props) {
       leave();
       return true;
     });
-    return () => {
-      isMounted.current = false;
-      removeKey();
-    };
+    return removeKey;
     // Mounting only: later loads follow the prepared post.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -212,10 +215,11 @@ export function TopicExamScreen({ route, navigation }: Props) {
     const exam = sheetExam.current;
     if (!exam || isStarting.current) return;
     isStarting.current = true;
+    const isCurrent = beginStart();
     setLoading(true);
     try {
       const read = readReply(topicExamQuestionsSchema, await fetchExamQuestions(exam._id));
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       if (!read.ok) {
         if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
       } else if (read.value.questions.length === 0) {
@@ -231,11 +235,10 @@ export function TopicExamScreen({ route, navigation }: Props) {
         });
       }
     } catch (error) {
-      if (isMounted.current && !readFailure(error).alerted)
-        showToast(language.errorPleaseTryAgainLater);
+      if (isCurrent() && !readFailure(error).alerted) showToast(language.errorPleaseTryAgainLater);
     } finally {
       isStarting.current = false;
-      if (isMounted.current) setLoading(false);
+      if (isCurrent()) setLoading(false);
     }
   };
 
@@ -261,9 +264,10 @@ export function TopicExamScreen({ route, navigation }: Props) {
       void openPractice(practice, subjectsAndSections);
       return;
     }
+    const isCurrent = beginPractice();
     setLoading(true);
-    void openPractice(practice, subjectsAndSections, () => isMounted.current).finally(() => {
-      if (isMounted.current) setLoading(false);
+    void openPractice(practice, subjectsAndSections, isCurrent).finally(() => {
+      if (isCurrent()) setLoading(false);
     });
   };
 
@@ -272,24 +276,25 @@ export function TopicExamScreen({ route, navigation }: Props) {
 
   const showPreviousQuestions = async () => {
     const previousExamId = latest.current.shown.previousExamDetails?.previousExamId ?? '';
+    const isCurrent = beginReview();
     try {
       const read = readReply(
         topicExamQuestionsSchema,
         await fetchPreviousExamQuestions(shownPost(), previousExamId),
       );
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       if (read.ok) setReviewQuestions(read.value.questions);
       else if (!read.alerted) showToast(language.unableToShowQuestions);
     } catch (error) {
-      if (isMounted.current && !readFailure(error).alerted)
-        showToast(language.unableToShowQuestions);
+      if (isCurrent() && !readFailure(error).alerted) showToast(language.unableToShowQuestions);
     }
   };
 
   const showTopperProfile = async (userId: string) => {
+    const isCurrent = beginProfile();
     setLoading(true);
     const found = await fetchProfileModalDetails(userId);
-    if (!isMounted.current) return;
+    if (!isCurrent()) return;
     setLoading(false);
     if (found) {
       logEvent('profile_modal', { source: 'topic_exam_toppers' });
@@ -298,21 +303,22 @@ export function TopicExamScreen({ route, navigation }: Props) {
   };
 
   const shareWithFriends = () => {
+    const isCurrent = beginShare();
     setLoading(true);
     const appName = platformSpecificStrings.appName;
     buildDynamicLink({ route_name: 'TopicExam', utm_campaign: 'topicExam' }).then(
       (link) => {
-        if (isMounted.current) setLoading(false);
+        if (isCurrent()) setLoading(false);
         void sharing
           .share({
             title: `Join topic exam on ${appName}`,
             message: language.installAppToAttendTopicExamMessage(link),
             dialogTitle: 'Share Topic Exam',
           })
-          .catch(() => undefined);
+          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
       },
       () => {
-        if (!isMounted.current) return;
+        if (!isCurrent()) return;
         showToast(language.pleaseTryAgainLater);
         setLoading(false);
       },
@@ -465,10 +471,18 @@ export function TopicExamScreen({ route, navigation }: Props) {
           onSetPreparingPost={() => setChooserOpen(false)}
         />
         {examDetails ? (
-          <TopicExamInstructions
-            examDetails={examDetails}
-            closeModal={() => setExamDetails(null)}
-            startTopicExam={(totalTime) => void startTopicExam(totalTime)}
+          <ExamInstructions
+            kind="Topic Exam"
+            title={examDetails.description}
+            subtitle={examDetails.examSubtitle}
+            questions={String(examDetails.questionCount ?? '-')}
+            time={`${examDetails.totalTime ?? '-'} min`}
+            marks={String(examDetails.maximumMarks ?? '-')}
+            onClose={() => setExamDetails(null)}
+            onStart={() => {
+              setExamDetails(null);
+              void startTopicExam(examDetails.totalTime);
+            }}
           />
         ) : null}
         {profile ? (

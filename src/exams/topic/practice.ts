@@ -3,6 +3,7 @@ import { navigate } from 'src/services/navigationService';
 import { navigateToSectionScreen } from 'src/services/sectionNavigation';
 import { getPathTopicDetails } from 'src/paths';
 import type { Subject } from 'src/state';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import type { PracticeRoute } from './logic/topicExam';
 
@@ -20,8 +21,8 @@ export async function openPractice(
       try {
         const reply = await getPathTopicDetails(route.topicId);
         if (isActive()) navigate('LearnTopicDetail', { ...reply.data, backRoute: 'TopicExam' });
-      } catch {
-        // The topic call has said so in its own toast.
+      } catch (error) {
+        noteIgnored(error, 'The topic call has said so in its own toast');
       }
       return;
     }

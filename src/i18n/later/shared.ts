@@ -462,6 +462,16 @@ export const sharedLater = {
   resetSuccess: 'Reset success',
   errorResettingPracticeProgress: 'Error while resetting practice progress',
   loginToStoreNotes: 'You need to login to store and access your notes',
+  // Sign-in prompts of guests
+  loginToAttendLiveExam: 'Please login to attend live exam',
+  loginToAttendDailyExam: 'Please login to attend daily exam',
+  loginToJoinGroupBattles: 'Please login to view join group battles.',
+  loginToViewStudyReports: 'Please login to view your study reports.',
+  loginToJoinCrashCourse: 'Please login to join Crash course',
+  loginToAttendMockTests: 'Please login to attend mock tests.',
+  loginToAttendExams: 'Please login to attend exams',
+  loginToAttendQuiz: 'Please login to attend quiz.',
+  loginToPracticeSavedQuestions: 'You need to login to practice saved questions.',
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
   // Awards
   awardsServerError: 'Server error. Please try again later',

@@ -30,10 +30,10 @@ import { storage } from 'src/platform/storage';
 import { VideoPlayer as PlaybackElement, type PlaybackHandle } from 'src/platform/video';
 import { api } from 'src/services/http';
 import { logEvent } from 'src/core/utils';
-import { BottomSheet, palette, TopLoader, XText } from 'src/ui';
+import { BackArrowIcon, BottomSheet, palette, TopLoader, XText } from 'src/ui';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import {
-  BackArrowIcon,
   BackwardIcon,
   ForwardIcon,
   FullScreenIcon,
@@ -244,7 +244,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           // A usage counter: its answer and its failure alike change nothing here.
           api
             .post(UPDATE_ANALYTICS, { propName: 'analytics.videoStartedCount', incCount: 1 })
-            .catch(() => undefined);
+            .catch(ignoreFailure('A usage counter that did not count changes nothing here'));
           return;
         case 'readResume':
           storage
@@ -252,10 +252,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
             .then((value) => {
               if (isMounted.current) send({ type: 'resumeRead', value });
             })
-            .catch(() => undefined);
+            .catch(ignoreFailure('An unreadable resume point plays from the start'));
           return;
         case 'writeResume':
-          storage.setItem(RESUME_KEY, effect.value).catch(() => undefined);
+          storage
+            .setItem(RESUME_KEY, effect.value)
+            .catch(ignoreFailure('An unsaved resume point only plays from the start next time'));
           return;
         case 'qualityChange':
           inputs.onQualityChange?.(effect.resolution);

@@ -68,11 +68,3 @@ export function ForwardIcon({ size = 36, color = WHITE }: IconProps) {
     </LineIcon>
   );
 }
-
-export function BackArrowIcon({ size = 24, color = WHITE }: IconProps) {
-  return (
-    <LineIcon size={size} color={color}>
-      <Path d="M19 12H5M11 6l-6 6 6 6" />
-    </LineIcon>
-  );
-}

@@ -1,6 +1,6 @@
 // How the Learn tab narrows and orders the catalogue: which post shows, which of its subjects and
 // sections, in which groups, and where a tile leads. Plain functions over store records.
-import { outsideAddress } from 'src/core/navigation/outside';
+import { outsideWebPage } from 'src/core/navigation/outside';
 import type { CrashCourse, ExamPaper, Post, Subject } from 'src/state';
 
 export const ALL_SUBJECTS_ID = 'allSubject';
@@ -190,11 +190,5 @@ export function subjectTarget(subject: Subject, catalogue: readonly Subject[]): 
  * address only, so a link of the post record cannot open another app or a script.
  */
 export function syllabusAddress(post: Post): string | undefined {
-  const address = outsideAddress(post.syllabusLink);
-  if (!address) return undefined;
-  try {
-    return new URL(address).protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
+  return outsideWebPage(post.syllabusLink);
 }

@@ -7,8 +7,10 @@ export const crashReporterFake = {
   registeredContainers: [] as unknown[],
   reports: [] as { error: Record<string, unknown>; context: Record<string, unknown> }[],
   user: null as { id: string } | null,
+  ignored: [] as { why: string; error: Record<string, unknown> }[],
   reset() {
     this.reports = [];
+    this.ignored = [];
     this.user = null;
   },
 };
@@ -24,6 +26,8 @@ export const crashReporter: CrashReporter = {
       error: describeError(error),
       context: scrubReport(context ?? {}),
     }),
+  recordIgnored: (error, why) =>
+    void crashReporterFake.ignored.push({ why, error: describeError(error) }),
   setUser: ({ id }) => void (crashReporterFake.user = { id }),
   wrap: (Root) =>
     wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),

@@ -36,6 +36,12 @@ export const crashReporter: CrashReporter = {
       error: describeError(error),
       context: scrubReport(context ?? {}),
     }),
+  recordIgnored: (error, why) =>
+    native?.addBreadcrumb?.({
+      category: 'ignored',
+      message: why,
+      data: scrubReport({ error: describeError(error) }),
+    }),
   setUser: ({ id }) => native?.setUser?.({ id }),
   wrap: (Root) =>
     wrapWithBoundary(Root, (error, info) => crashReporter.captureException(error, { ...info })),

@@ -9,6 +9,9 @@ export const crashReporter: CrashReporter = {
   captureException: (error, context) => {
     console.error('[crash]', describeError(error), scrubReport(context ?? {}));
   },
+  // Failures let pass on purpose are expected ones (a share sheet closed, storage full); the
+  // console keeps them out of the errors.
+  recordIgnored: (error, why) => console.debug('[ignored]', why, describeError(error)),
   // Nothing is reported from the browser to say whose it is.
   setUser: () => undefined,
   wrap: (Root) =>

@@ -135,6 +135,7 @@ export function VideoPlayer({
         video.currentTime = Math.min(Math.max(seconds, 0), end);
       },
       presentFullscreen() {
+        // react-native-web draws a View as a DOM element, which its types do not say.
         const node = box.current as unknown as HTMLElement | null;
         node?.requestFullscreen?.().catch(() => undefined);
       },

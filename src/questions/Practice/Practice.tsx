@@ -14,7 +14,7 @@ import { PracticeProgressBar, palette, ScreenMain, TopLoader, XText } from 'src/
 
 import { useShareAsImage } from '../pageActions/useShareAsImage';
 import { FeedbackBar } from './FeedbackBar';
-import { BackArrowIcon, ForwardArrowIcon, NotesIcon, ShareIcon } from './icons';
+import { ForwardArrowIcon, NotesIcon, PreviousArrowIcon, ShareIcon } from './icons';
 import { readPracticeParams, returnsToChallengeTab } from './logic/params';
 import { entryOf } from './logic/progress';
 import { FadeOnMove, SwipeHint, useSwipe, useSwipeGuide } from './motion';
@@ -235,7 +235,7 @@ function PracticeSession({
                 onPress={goPrev}
                 style={[styles.navButton, { backgroundColor: navFace }]}
               >
-                <BackArrowIcon color={navArrow} />
+                <PreviousArrowIcon color={navArrow} />
               </Pressable>
             ) : (
               <View />

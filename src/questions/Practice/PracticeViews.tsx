@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PracticeParams } from 'src/core/navigation';
 import { language } from 'src/i18n';
-import { GreenButton, palette, ScreenMain, TopLoader, XButton, XText } from 'src/ui';
+import { BackArrowIcon, GreenButton, palette, ScreenMain, TopLoader, XButton, XText } from 'src/ui';
 
-import { BackArrowIcon } from './icons';
 import { offersStartAgain } from './logic/params';
 import { filterLabel } from './logic/request';
 import { FETCH_FAILED } from './usePractice';

@@ -13,7 +13,8 @@ function Icon({ size, color, d }: Required<IconProps> & { d: string }) {
   );
 }
 
-export function BackArrowIcon({ size = 26, color = palette.White.Pure }: IconProps) {
+/** The previous question's arrow, the pair of the forward one. */
+export function PreviousArrowIcon({ size = 26, color = palette.White.Pure }: IconProps) {
   return (
     <Icon
       size={size}

@@ -6,6 +6,7 @@ import { Animated, PanResponder } from 'react-native';
 import { language } from 'src/i18n';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { useNativeDriver } from './animationDriver';
 import { SwipeHandIcon } from './icons';
@@ -23,7 +24,7 @@ export function useSwipeGuide() {
       .then((done) => {
         if (isShown && !done) setDue(true);
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('An unreadable motion setting keeps the motion on'));
     return () => {
       isShown = false;
     };

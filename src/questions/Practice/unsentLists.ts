@@ -2,6 +2,7 @@
 // request of that key carries them: a failed request, leaving while offline or a closed page
 // loses no progress. The owner's id is kept with them, so another account never sends them.
 import { storage } from 'src/platform/storage';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { isEmpty, readLists, type PracticeLists } from './logic/lists';
 
@@ -17,7 +18,9 @@ export function unsentListsOf(practiceKey: string, userId: string): UnsentLists 
   // Writes go one after another, so an older set never lands after a newer one.
   let writes: Promise<void> = Promise.resolve();
   const write = (step: () => Promise<void>) => {
-    writes = writes.then(step).catch(() => undefined);
+    writes = writes
+      .then(step)
+      .catch(ignoreFailure('A failed write keeps the lists in memory for the next write'));
     return writes;
   };
   return {

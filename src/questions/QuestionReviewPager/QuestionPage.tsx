@@ -8,9 +8,18 @@ import {
 } from 'react-native';
 
 import type { OptionId, Question, QuestionOption } from 'src/config/wire';
-import { IconTap, MathView, palette, PickTags, pickedBy, readableTextOn, XText } from 'src/ui';
+import {
+  BackArrowIcon,
+  IconTap,
+  MathView,
+  palette,
+  PickTags,
+  pickedBy,
+  readableTextOn,
+  XText,
+} from 'src/ui';
 
-import { BackIcon, FilterIcon, MenuIcon, PinIcon, ShareIcon } from './icons';
+import { FilterIcon, MenuIcon, PinIcon, ShareIcon } from './icons';
 import {
   canTapOptions,
   counterText,
@@ -109,7 +118,7 @@ export function QuestionPage({
           <View style={styles.headerSide}>
             {controls.backArrow ? (
               <IconTap style={styles.headerButton} label="Back" onPress={actions.onBack}>
-                <BackIcon />
+                <BackArrowIcon />
               </IconTap>
             ) : null}
             {controls.topicNavigator ? (

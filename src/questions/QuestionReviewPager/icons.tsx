@@ -5,14 +5,6 @@ import { LineIcon, type LineIconProps } from 'src/ui/vector/LineIcon';
 
 type IconProps = LineIconProps;
 
-export function BackIcon(props: IconProps) {
-  return (
-    <LineIcon {...props}>
-      <Path d="M20 12H5M11 5l-7 7 7 7" />
-    </LineIcon>
-  );
-}
-
 export function MenuIcon(props: IconProps) {
   return (
     <LineIcon {...props}>

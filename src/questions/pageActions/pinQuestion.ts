@@ -1,6 +1,7 @@
 import { language } from 'src/i18n';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 /** The saved question the saved-questions screen offers to jump to; a new pin replaces it. */
 export const PINNED_QUESTION_KEY = 'pinnedQuestionId';
@@ -28,7 +29,7 @@ export async function unpinQuestion(questionId: string): Promise<void> {
     if ((await storage.getItem(PINNED_QUESTION_KEY)) === questionId) {
       await storage.removeItem(PINNED_QUESTION_KEY);
     }
-  } catch {
-    // The pin stays; the next visit's check drops it again.
+  } catch (error) {
+    noteIgnored(error, "The pin stays; the next visit's check drops it again");
   }
 }

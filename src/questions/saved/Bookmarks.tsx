@@ -31,11 +31,21 @@ import {
   type AppDispatch,
   type RootState,
 } from 'src/state';
-import { IconTap, Input, palette, TextButton, TopLoader, XButton, XText } from 'src/ui';
+import {
+  BackArrowIcon,
+  IconTap,
+  Input,
+  palette,
+  TextButton,
+  TopLoader,
+  XButton,
+  XText,
+} from 'src/ui';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
 
 import { removeAll } from '../logic/bookmarks';
 import { pendingBookmarks } from '../pendingBookmarks';
-import { BackIcon, FilterIcon, PinIcon } from '../QuestionReviewPager/icons';
+import { FilterIcon, PinIcon } from '../QuestionReviewPager/icons';
 import { bookmarkReplySchema } from '../schemas';
 import { BookmarkOutlineIcon, CancelIcon, OfflineIcon, SearchIcon, TrashIcon } from './icons';
 import {
@@ -121,8 +131,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     let stored: string | null = null;
     try {
       stored = await storage.getItem(SORT_ORDER_KEY);
-    } catch {
-      // An unreadable key leaves the order as it is.
+    } catch (error) {
+      noteIgnored(error, 'An unreadable key leaves the order as it is');
     }
     if (isSortOrder(stored)) {
       filters.setSortOrder(stored);
@@ -264,8 +274,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
         pages.keepOnly((q) => q._id !== questionId);
         showToast(language.removedFromBookmarks);
       }
-    } catch {
-      // Nothing changed; nothing to tell.
+    } catch (error) {
+      noteIgnored(error, 'Nothing changed; nothing to tell');
     } finally {
       pendingBookmarks.end(questionId);
     }
@@ -305,8 +315,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       void fetchBookmarks(true);
       showToast(language.successfullyRemoved);
       setDeleteMode(false);
-    } catch {
-      // The list and delete mode stay; nothing to tell.
+    } catch (error) {
+      noteIgnored(error, 'The list and delete mode stay; nothing to tell');
     }
   };
 
@@ -316,8 +326,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       return;
     }
     alerts.alert('', CLEAR_CONFIRM, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes', onPress: () => void clearBookMarks() },
+      { text: language.no, style: 'cancel' },
+      { text: language.yes, onPress: () => void clearBookMarks() },
     ]);
   };
 
@@ -356,7 +366,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
   const progress = practiceProgress?.[userId ?? ''] ?? { correct: 0, wrong: 0, review: 0 };
   const startMarathon = () => {
     if (isGuest) {
-      loginAlert('You need to login to practice saved questions.');
+      loginAlert(language.loginToPracticeSavedQuestions);
       return;
     }
     setPracticeOpen(false);
@@ -456,7 +466,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <IconTap style={styles.headerButton} label="Back" onPress={leave}>
-          <BackIcon />
+          <BackArrowIcon />
         </IconTap>
         {isSearchShown ? (
           <View style={styles.searchRow}>

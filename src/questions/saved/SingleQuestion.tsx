@@ -11,10 +11,9 @@ import {
   useAppSelector,
   type AppDispatch,
 } from 'src/state';
-import { palette, SwitchRow, XText } from 'src/ui';
+import { BackArrowIcon, palette, SwitchRow, XText } from 'src/ui';
 
 import { QuestionReviewPager } from '../QuestionReviewPager';
-import { BackIcon } from '../QuestionReviewPager/icons';
 import { ChevronIcon } from './icons';
 
 /** One saved question at a time, from the list the saved-questions screen has loaded. */
@@ -47,7 +46,7 @@ export function SingleQuestion({ navigation }: ScreenProps<'SingleQuestion'>) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <BackIcon />
+          <BackArrowIcon />
         </TouchableOpacity>
         <View style={styles.none}>
           <XText style={styles.noneText}>No bookmarked questions found</XText>

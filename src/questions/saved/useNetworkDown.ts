@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { network, type NetworkState } from 'src/platform/network';
+import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { useLiveState } from './useLiveState';
 
@@ -22,7 +23,7 @@ export function useNetworkDown(onBack: () => void) {
     network
       .fetch()
       .then(apply)
-      .catch(() => undefined);
+      .catch(ignoreFailure('A network state that cannot be read is not known to be offline'));
     return network.addListener((state) => {
       const cameBack = wasDown && !isOffline(state);
       apply(state);

@@ -2,7 +2,7 @@
 // play button leads, and how a chosen target exam reorders the slides.
 import type { HomeSlide } from 'src/state';
 
-import { STAKE } from '../../logic/rules';
+import { hasEnoughCoins } from '../../logic/rules';
 
 /** Games played after which a user who named no qualification is asked for it. */
 export const QUALIFICATION_PROMPT_GAMES = 20;
@@ -85,8 +85,7 @@ export function playOutcome(facts: PlayFacts): PlayOutcome {
   if (facts.network === 'none') return 'offline';
   // At the limit counts here, unlike the mount's test.
   if (facts.isGuest && facts.guestGamesCount >= facts.guestGameLimit) return 'guestLimit';
-  // A count the device does not know yet lets the game start; matchmaking settles the stake.
-  if (facts.coins === null || facts.coins === undefined || !(facts.coins < STAKE)) return 'play';
+  if (hasEnoughCoins(facts.coins, { isMissingAllowed: true })) return 'play';
   return 'needCoins';
 }
 

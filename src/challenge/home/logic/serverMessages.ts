@@ -1,11 +1,7 @@
 // What a tap on the server's modal or in-app message may do. Both come from the server at sign-in
 // and name routes and addresses the app did not choose, so they open only what the outside-data
 // table allows; anything else only closes the window.
-import {
-  outsideRoute,
-  outsideRouteWithParam,
-  type OutsideRoute,
-} from 'src/core/navigation/outside';
+import { outsideRecordRoute, outsideWebPage, type OutsideRoute } from 'src/core/navigation/outside';
 import type { InAppMessage, ServerModal } from 'src/state';
 
 export type MessageAction =
@@ -16,15 +12,8 @@ export type MessageAction =
 
 const CLOSE: MessageAction = { kind: 'close' };
 
-/**
- * A route with the one parameter given, or bare when it takes none: never a route that needs
- * more than the sender gave, nor one that takes no parameter of that name with it.
- */
 function routeTarget(routeName: unknown, paramName: unknown, paramValue: unknown): MessageAction {
-  const route =
-    paramName === undefined || paramName === null || paramName === ''
-      ? outsideRoute(routeName)
-      : (outsideRouteWithParam(routeName, paramName, paramValue) ?? outsideRoute(routeName));
+  const route = outsideRecordRoute(routeName, paramName, paramValue);
   return route ? { kind: 'route', route } : CLOSE;
 }
 
@@ -40,22 +29,11 @@ export function serverModalAction(modal: ServerModal): MessageAction {
   return routeTarget(routeName, paramName, paramValue);
 }
 
-/** An address the in-app message may hand to the system: a secure web page and nothing else. */
-export function httpsAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const address = value.trim();
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && url.hostname !== '' ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A tap on the in-app message's picture. */
 export function inAppMessageAction(message: InAppMessage): MessageAction {
   if (message.inAppAction === 'openUrl') {
-    const url = httpsAddress(message.urlToOpen);
+    // A secure web page and nothing else.
+    const url = outsideWebPage(message.urlToOpen);
     return url ? { kind: 'address', url } : CLOSE;
   }
   if (message.inAppAction === 'navigateToRoute') {

@@ -1,5 +1,6 @@
 // How one pick moves a practice question between the piles. Pure, so the whole table can be
 // checked case by case; the screen applies what it returns.
+import { checkCorrectAnswerOrNot } from 'src/core/utils/game';
 import type { OptionId } from 'src/config/wire';
 import type { PracticeCounts } from 'src/state';
 
@@ -26,11 +27,6 @@ export type GradeInput = {
   entry: PracticeCounts;
   lists: PracticeLists;
 };
-
-/** Right only when the ids match in value and type: option 1 is not option "1". */
-export function isRightPick(picked: OptionId, answer: OptionId): boolean {
-  return picked === answer;
-}
 
 type Change = {
   add?: Partial<Record<keyof PracticeLists, true>>;
@@ -76,7 +72,7 @@ function soundOf(status: unknown, isRight: boolean): PickSound {
 }
 
 export function gradePick(input: GradeInput): Grade {
-  const isRight = isRightPick(input.picked, input.answer);
+  const isRight = checkCorrectAnswerOrNot(input.answer, input.picked);
   const change = changeOf(input.status, isRight, input.isSpacedRepetition);
   let lists = input.lists;
   if (change.takeOutOfPullFromReview)

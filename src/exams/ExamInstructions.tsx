@@ -2,59 +2,55 @@ import { useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { language } from 'src/i18n';
-import { Dialog, palette, XButton, XText } from 'src/ui';
+import { Dialog, palette, ScreenHeader, XButton, XText } from 'src/ui';
 
-import { TopicExamHeader } from './TopicExamHeader';
-import type { TopicExam } from './schemas';
-
-export type TopicExamInstructionsProps = {
-  examDetails: TopicExam;
-  closeModal: () => void;
-  startTopicExam: (totalTime: number | undefined) => void;
+export type ExamInstructionsProps = {
+  /** The bar's title: the kind of exam. */
+  kind: string;
+  title: string;
+  /** The line under the title (the post, the exam's subtitle); none when empty. */
+  subtitle?: string | null;
+  questions: string;
+  time: string;
+  marks: string;
+  onClose: () => void;
+  onStart: () => void;
 };
 
-/** What an attempt is like, before it starts: its figures, the marking, and "Start Exam". */
-export function TopicExamInstructions({
-  examDetails,
-  closeModal,
-  startTopicExam,
-}: TopicExamInstructionsProps) {
+const RULES = [
+  language.oneMarkForRightAnswerMessage,
+  language.markDeductionForWrongAnswerMessage,
+  language.noNegativeMarkForNonAttendedMessage,
+  language.examEndsMessage,
+];
+
+/** What a live exam is and how it is marked, before it starts, with the way into it. */
+export function ExamInstructions(props: ExamInstructionsProps) {
   const titleId = useId();
-  const start = () => {
-    closeModal();
-    startTopicExam(examDetails.totalTime);
-  };
   return (
-    <Dialog visible animationType="slide" onRequestClose={closeModal} labelledBy={titleId}>
+    <Dialog visible animationType="slide" onRequestClose={props.onClose} labelledBy={titleId}>
       <View style={styles.sheet}>
-        <TopicExamHeader goBack={closeModal} />
+        <ScreenHeader title={props.kind} onBack={props.onClose} />
         <ScrollView contentContainerStyle={styles.body}>
           <XText isHeading nativeID={titleId} style={styles.title}>
-            {examDetails.description}
+            {props.title}
           </XText>
-          {examDetails.examSubtitle ? (
-            <XText style={styles.subtitle}>{examDetails.examSubtitle}</XText>
-          ) : null}
+          {props.subtitle ? <XText style={styles.subtitle}>{props.subtitle}</XText> : null}
           <View style={styles.figures}>
-            <Figure value={String(examDetails.questionCount ?? '-')} label="Questions" />
-            <Figure value={`${examDetails.totalTime ?? '-'} min`} label="Time" />
-            <Figure value={String(examDetails.maximumMarks ?? '-')} label="Marks" />
+            <Figure value={props.questions} label="Questions" />
+            <Figure value={props.time} label="Time" />
+            <Figure value={props.marks} label="Marks" />
           </View>
           <XText isHeading style={styles.heading}>
             {language.instructions}
           </XText>
-          {[
-            language.oneMarkForRightAnswerMessage,
-            language.markDeductionForWrongAnswerMessage,
-            language.noNegativeMarkForNonAttendedMessage,
-            language.examEndsMessage,
-          ].map((line) => (
+          {RULES.map((line) => (
             <XText key={line} style={styles.line}>
               {line}
             </XText>
           ))}
         </ScrollView>
-        <XButton onPress={start} style={styles.start}>
+        <XButton onPress={props.onStart} style={styles.start}>
           Start Exam
         </XButton>
       </View>

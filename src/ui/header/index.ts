@@ -1,0 +1,2 @@
+export { BackArrowIcon } from './BackArrowIcon';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
