@@ -3,9 +3,10 @@
 // the result it led to. An address carries only the attempt's ids, never its questions.
 import { storage } from 'src/platform/storage';
 import type { ExamParams } from 'src/core/navigation';
-import type { ExamResultStats, ExamSummary, Question } from 'src/config/wire';
+import type { ExamSummary, Question } from 'src/config/wire';
 
 import type { KeptAttempt } from './keptAttempts';
+import type { ExamResultStats } from './schemas';
 
 export const RUNNING_ATTEMPT_KEY = 'runningExamAttempt';
 

@@ -103,30 +103,26 @@ export function AllSections({ navigation, route }: ScreenProps<'AllSections'>) {
   return (
     <ScreenMain>
       <View style={styles.screen}>
-        <ScreenHeader
-          title={title}
-          onBack={back}
-          action={
-            <View style={styles.actions}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={isListView ? 'Show as tiles' : 'Show as a list'}
-                onPress={() => dispatch(toggleSectionsListView(!isListView))}
-                style={styles.icon}
-              >
-                {isListView ? <GridIcon /> : <ListIcon />}
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Share"
-                onPress={share}
-                style={styles.icon}
-              >
-                <ShareIcon />
-              </TouchableOpacity>
-            </View>
-          }
-        />
+        <ScreenHeader title={title} onBack={back}>
+          <View style={styles.actions}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={isListView ? 'Show as tiles' : 'Show as a list'}
+              onPress={() => dispatch(toggleSectionsListView(!isListView))}
+              style={styles.icon}
+            >
+              {isListView ? <GridIcon /> : <ListIcon />}
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              onPress={share}
+              style={styles.icon}
+            >
+              <ShareIcon />
+            </TouchableOpacity>
+          </View>
+        </ScreenHeader>
         <ScrollView contentContainerStyle={styles.content}>
           {isListView ? (
             sections.map((section, index) => (

@@ -17,11 +17,10 @@ import { logEvent } from 'src/core/utils';
 import { navigate, resetStackAndNavigate } from 'src/services/navigationService';
 import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 import { useAppSelector, type Subject } from 'src/state';
-import { nativeDriver, palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import { nativeDriver, palette, ScreenHeader, ScreenMain, TopLoader, XText } from 'src/ui';
 
 import { MagnifierIcon } from './icons';
 import { groupScertSubjects, type SubtitleGroup } from './logic/scert';
-import { ScreenHeader } from './ScreenHeader';
 import type { SearchComponent } from './Sections';
 import { SubjectTile } from './SubjectTile';
 import { GroupHeading } from './TileGroup';
@@ -99,20 +98,16 @@ export function ScertSubjects({
   return (
     <ScreenMain>
       <View style={styles.screen}>
-        <ScreenHeader
-          title="SCERT"
-          onBack={leaveArrow}
-          action={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Search"
-              onPress={() => setSearchOpen(true)}
-              style={styles.search}
-            >
-              <LoopingMagnifier />
-            </TouchableOpacity>
-          }
-        />
+        <ScreenHeader title="SCERT" onBack={leaveArrow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => setSearchOpen(true)}
+            style={styles.search}
+          >
+            <LoopingMagnifier />
+          </TouchableOpacity>
+        </ScreenHeader>
         {Search && isSearchOpen ? (
           <Search visible source="scert" onRequestClose={() => setSearchOpen(false)} />
         ) : null}

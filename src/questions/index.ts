@@ -59,5 +59,3 @@ export { pinQuestion, PINNED_QUESTION_KEY } from './pageActions/pinQuestion';
 export { useShareAsImage, type ShareAsImage } from './pageActions/useShareAsImage';
 export { SharedFromFooter } from './pageActions/SharedFromFooter';
 export { questionShareMessage } from './pageActions/shareText';
-// How a question another feature receives is read, so it draws as the views expect
-export { drawnQuestionFields, optionId } from './schemas';

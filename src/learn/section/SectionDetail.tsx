@@ -36,6 +36,7 @@ import {
   LazyTabs,
   palette,
   PracticeProgressBar,
+  ScreenHeader,
   ScreenMain,
   XText,
 } from 'src/ui';
@@ -53,7 +54,6 @@ import {
 import { ModuleList } from '../modules/ModuleList';
 import { PracticeFilterSheet } from '../modules/PracticeFilterSheet';
 import { guestModulesReplySchema, userModulesReplySchema } from '../schemas';
-import { ScreenHeader } from '../ScreenHeader';
 import { completionPercent } from '../sectionProgress';
 import { useLearnBack } from '../useLearnBack';
 import {
@@ -423,7 +423,9 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     return (
       <ScreenMain>
         <View style={styles.screen}>
-          <ScreenHeader title="" onBack={back} action={headerActions} />
+          <ScreenHeader title="" onBack={back}>
+            headerActions
+          </ScreenHeader>
           <ScrollView contentContainerStyle={styles.content}>
             <XText isHeading style={styles.name}>
               {sectionName}
@@ -447,7 +449,9 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
   return (
     <ScreenMain>
       <View style={styles.screen}>
-        <ScreenHeader title="" onBack={back} action={headerActions} />
+        <ScreenHeader title="" onBack={back}>
+          headerActions
+        </ScreenHeader>
         <ScrollView
           contentContainerStyle={styles.content}
           onScroll={onScroll}
