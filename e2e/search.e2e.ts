@@ -44,7 +44,7 @@ test.describe('the global search', () => {
 
     await searchFor(page, 'Constable');
     await search.getByRole('tab', { name: /^Exams 1$/ }).click();
-    await search.getByRole('button', { name: 'Police Constable 1 Exams' }).click();
+    await search.getByRole('button', { name: 'Police Constable 1 Exam' }).click();
     await expect(page.getByRole('dialog', { name: 'Search' })).toHaveCount(0);
     await expect(page).toHaveURL(/mock-exams/);
     await expect(page.getByRole('tab', { name: 'Previous Year Exams' })).toBeVisible();
@@ -70,14 +70,14 @@ test('the Exam tab lists the posts with their papers and its search finds one', 
   await expect(page.getByTestId('challenge-home')).toBeVisible();
   await page.getByTestId('tab-ExamStack').click();
   await expect(page.getByRole('button', { name: 'LDC 2 Exams' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Police Constable 1 Exams' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Police Constable 1 Exam' })).toBeVisible();
   await expectAccessible(page, 'PostsList');
 
   const field = page.getByRole('textbox', { name: 'Search exams...' });
   await field.fill('Police');
   await field.press('Enter');
   await expect(page.getByRole('button', { name: 'LDC 2 Exams' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Police Constable 1 Exams' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Police Constable 1 Exam' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(page.getByRole('button', { name: 'LDC 2 Exams' })).toBeVisible();

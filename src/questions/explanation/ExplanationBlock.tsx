@@ -24,7 +24,8 @@ export function ExplanationBlock({ question, isDarkMode }: ExplanationBlockProps
   const description = question?.description;
   if (!question || typeof description !== 'string' || description === '') return null;
 
-  const textColor = isDarkMode ? palette.White.Pure : palette.Grey.Greenish;
+  // On the pale green panel the greenish grey measured under 3:1; this reads at well over 4.5:1.
+  const textColor = isDarkMode ? palette.White.Pure : palette.Black.Eight;
   return (
     <View>
       <XText
