@@ -4,6 +4,7 @@ import {
   SAMPLE_PLAYERS,
   type BattlePeer,
   type BattlePeerAnswer,
+  type BattlePeerPlayer,
 } from '../../../e2e/support/battlePeer';
 import { startAll, type Standins } from '../index';
 import { CHAT_LENGTH_TOAST, CHAT_OFF_TOAST, COMMANDER_LEFT_MESSAGE } from './room';
@@ -21,7 +22,7 @@ afterAll(() => servers.close());
 beforeEach(() => fetch(`${servers.addresses.api}/__control/reset`, { method: 'POST' }));
 afterEach(() => peers.splice(0).forEach((peer) => peer.close()));
 
-function peer(player = ravi, answers: BattlePeerAnswer[] = []) {
+function peer(player: BattlePeerPlayer = ravi, answers: BattlePeerAnswer[] = []) {
   const opened = openBattlePeer({ url: servers.addresses.battle, player, answers });
   peers.push(opened);
   return opened;
