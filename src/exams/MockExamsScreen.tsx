@@ -18,7 +18,7 @@ import { navigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
 import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
-import { useAppSelector, type ExamPaper } from 'src/state';
+import { useAppSelector } from 'src/state';
 import { LoadFailed, palette, ScreenMain, TopLoader, useFrameWidth, XText } from 'src/ui';
 import { Path, Svg } from 'src/ui/vector';
 

@@ -9,7 +9,15 @@ import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
 import { commafy, logEvent } from 'src/core/utils';
 import { useAppSelector, type AppDispatch } from 'src/state';
-import { BackArrowIcon, Badge, GreenButton, palette, TopLoader, useFrameWidth, XText } from 'src/ui';
+import {
+  BackArrowIcon,
+  Badge,
+  GreenButton,
+  palette,
+  TopLoader,
+  useFrameWidth,
+  XText,
+} from 'src/ui';
 
 import { AwardsBox } from './AwardsBox';
 import { ChallengeReview } from './ChallengeReview';

@@ -424,7 +424,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
       <ScreenMain>
         <View style={styles.screen}>
           <ScreenHeader title="" onBack={back}>
-            headerActions
+            {headerActions}
           </ScreenHeader>
           <ScrollView contentContainerStyle={styles.content}>
             <XText isHeading style={styles.name}>
@@ -450,7 +450,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     <ScreenMain>
       <View style={styles.screen}>
         <ScreenHeader title="" onBack={back}>
-          headerActions
+          {headerActions}
         </ScreenHeader>
         <ScrollView
           contentContainerStyle={styles.content}
