@@ -10,17 +10,19 @@ import {
 import { dealGameQuestions } from './data/gameQuestions';
 import { startAll, type Standins } from './index';
 
+const START_TIMEOUT_MS = 60_000;
 let servers: Standins;
 let control: ReturnType<typeof gameControl>;
 const [ravi, lekha] = SAMPLE_PLAYERS.main;
 const [rohan] = SAMPLE_PLAYERS.second;
 const peers: GamePeer[] = [];
 
+// Every stand-in starts here, the room server among them: slow on a busy machine.
 beforeAll(async () => {
   servers = await startAll({ ports: { api: 0, game: 0, activity: 0, battle: 0, search: 0 } });
   control = gameControl(servers.addresses.api);
-});
-afterAll(() => servers.close());
+}, START_TIMEOUT_MS);
+afterAll(() => servers?.close());
 beforeEach(() => fetch(`${servers.addresses.api}/__control/reset`, { method: 'POST' }));
 afterEach(() => peers.splice(0).forEach((peer) => peer.close()));
 

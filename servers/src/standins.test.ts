@@ -2,14 +2,16 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startAll, type Standins } from './index';
 
+const START_TIMEOUT_MS = 60_000;
 let servers: Standins;
 let api: string;
 
+// Every stand-in starts here, the room server among them: slow on a busy machine.
 beforeAll(async () => {
   servers = await startAll({ ports: { api: 0, game: 0, activity: 0, battle: 0, search: 0 } });
   api = servers.addresses.api;
-});
-afterAll(() => servers.close());
+}, START_TIMEOUT_MS);
+afterAll(() => servers?.close());
 beforeEach(() => fetch(`${api}/__control/reset`, { method: 'POST' }));
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>

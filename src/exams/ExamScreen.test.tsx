@@ -318,7 +318,7 @@ describe('Exam', () => {
       const again = renderExam(reloaded(params));
       await waitFor(() => expect(position()).toBe('2/5'));
       backKeyFake.press();
-      act(() => alertsFake.press('Yes '));
+      act(() => alertsFake.press('Yes'));
       await waitFor(async () => expect(await storage.getItem(RUNNING_ATTEMPT_KEY)).toBeNull());
       again.unmount();
       renderExam(reloaded(params));

@@ -9,16 +9,18 @@ import {
 import { startAll, type Standins } from '../index';
 import { CHAT_LENGTH_TOAST, CHAT_OFF_TOAST, COMMANDER_LEFT_MESSAGE } from './room';
 
+const START_TIMEOUT_MS = 60_000;
 let servers: Standins;
 let control: ReturnType<typeof battleControl>;
 const [ravi, lekha] = SAMPLE_PLAYERS.main;
 const peers: BattlePeer[] = [];
 
+// Every stand-in starts here, the room server among them: slow on a busy machine.
 beforeAll(async () => {
   servers = await startAll({ ports: { api: 0, game: 0, activity: 0, battle: 0, search: 0 } });
   control = battleControl(servers.addresses.api);
-});
-afterAll(() => servers.close());
+}, START_TIMEOUT_MS);
+afterAll(() => servers?.close());
 beforeEach(() => fetch(`${servers.addresses.api}/__control/reset`, { method: 'POST' }));
 afterEach(() => peers.splice(0).forEach((peer) => peer.close()));
 
