@@ -43,7 +43,10 @@ test.describe('current affairs', () => {
     await expect(calendar).toBeVisible();
     await expectAccessible(page, 'The current-affairs calendar');
     // Back to the first month there is.
-    await calendar.getByRole('heading').first().hover();
+    await calendar
+      .getByRole('heading', { name: / 20\d\d$/ })
+      .first()
+      .hover();
     await expect(async () => {
       await page.mouse.wheel(0, -40_000);
       await expect(calendar.getByText('September 2018')).toBeVisible({ timeout: 1000 });
