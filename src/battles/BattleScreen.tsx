@@ -17,9 +17,9 @@ import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { QuestionText } from 'src/questions';
 import { shareWithFeedback } from 'src/services/share';
-import { OptionButton, palette, TopLoader, XButton, XText } from 'src/ui';
+import { OptionButton, palette, ShareIcon, TopLoader, XButton, XText } from 'src/ui';
 
-import { CrossIcon, ShareIcon } from './icons';
+import { CrossIcon } from './icons';
 import { invitationLines } from './logic/battleStart';
 import { roundTitle, type BattleState } from './logic/battleStage';
 import { BattleRoomTitle, BattleScoreList, BattleSecondsLabel, BattleStatusBar } from './pieces';

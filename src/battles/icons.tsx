@@ -34,17 +34,6 @@ export function ScoreIcon({ size = 20, color }: IconProps) {
   );
 }
 
-export function ShareIcon({ size = 20, color }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={1.8}>
-      <Circle cx={18} cy={5} r={2.5} />
-      <Circle cx={6} cy={12} r={2.5} />
-      <Circle cx={18} cy={19} r={2.5} />
-      <Path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
-    </LineIcon>
-  );
-}
-
 export function CrossIcon({ size = 22, color }: IconProps) {
   return (
     <LineIcon size={size} color={color}>

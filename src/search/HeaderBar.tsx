@@ -13,11 +13,11 @@ import { outsideAddress } from 'src/core/navigation/outside';
 import { navigate } from 'src/services/navigationService';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
-import { AlertModal, Button, IconTap, palette } from 'src/ui';
+import { AlertModal, Button, IconTap, palette, ShareIcon } from 'src/ui';
 import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
 import { CoinsButton } from './CoinsButton';
-import { GearIcon, SearchIcon, ShareIcon, TelegramIcon } from './icons';
+import { GearIcon, SearchIcon, TelegramIcon } from './icons';
 import { SearchModal } from './SearchModal';
 
 export type HeaderBarProps = {

@@ -32,7 +32,16 @@ import {
   type AppStore,
   type DirectChallenge,
 } from 'src/state';
-import { Input, palette, ScreenMain, ShadowButton, TopLoader, XCard, XText } from 'src/ui';
+import {
+  Input,
+  palette,
+  ScreenMain,
+  ShadowButton,
+  ShareIcon,
+  TopLoader,
+  XCard,
+  XText,
+} from 'src/ui';
 
 import { postAddFriend, postChallenges, postRefreshFriends, postRejectGame } from './friends/api';
 import { FriendRow } from './friends/FriendRow';
@@ -44,7 +53,6 @@ import {
   LinkIcon,
   PlusIcon,
   RefreshingIcon,
-  ShareIcon,
 } from './friends/icons';
 import {
   boardScore,
@@ -480,7 +488,7 @@ export function Friends({ navigation }: Props) {
       onPress={() => void inviteFriends()}
       style={styles.invite}
     >
-      <ShareIcon />
+      <ShareIcon size={18} />
       <XText style={styles.inviteText}>INVITE FRIENDS TO VANDREL </XText>
     </TouchableOpacity>
   );

@@ -29,6 +29,7 @@ export {
   XButton,
 } from './buttons';
 export { BackArrowIcon, ScreenHeader, type ScreenHeaderProps } from './header';
+export { ShareIcon } from './vector/ShareIcon';
 export { useCaptureAndShare, type CaptureAndShare } from './useCaptureAndShare';
 export { Input } from './inputs/Input';
 export { TextArea } from './inputs/TextArea';
