@@ -149,13 +149,13 @@ test.describe('the browser frame', () => {
     openApp,
     page,
   }) => {
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/challenge-history' });
-    await expect(page.getByTestId('placeholder-ChallengeHistory')).toBeVisible();
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/notifications' });
+    await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
     await expect(page.getByRole('tab', { name: /profile/i })).toBeHidden();
     // #202020 above, #121212 below.
     expect(await backgroundAt(page, 300, 20)).toBe('rgb(32, 32, 32)');
     expect(await backgroundAt(page, 300, 300)).toBe('rgb(18, 18, 18)');
-    await expectAccessible(page, 'ChallengeHistory placeholder');
+    await expectAccessible(page, 'Notifications placeholder');
   });
 
   test('fits "Challenge" in its tab and wraps a long toast', async ({ openApp, page }) => {
