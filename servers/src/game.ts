@@ -24,6 +24,8 @@ type Room = {
   players: Player[];
   /** The user a friend challenge keeps the room for. */
   reservedFor?: string;
+  /** That user has turned the challenge down: it is no longer theirs to answer. */
+  isRejected?: boolean;
   sectionId?: string;
   /** Who asked for a rematch since the last deal. */
   rematchRequestedBy?: string;
@@ -342,7 +344,13 @@ export function attachGameServer(httpServer: HttpServer, { db }: { db: Db }) {
         creatorId: room.creator.user._id,
         userIds: room.players.map((p) => p.user._id),
         reservedFor: room.reservedFor ?? null,
+        isRejected: room.isRejected === true,
       }));
+    },
+    /** The friend a room is kept for has refused it. */
+    rejectChallenge(name: string, userId: string) {
+      const room = rooms.get(name);
+      if (room && room.reservedFor === userId) room.isRejected = true;
     },
     /** Closes every connection and forgets the rooms and the test's rules. */
     reset() {

@@ -50,6 +50,7 @@ export default function challengeRoutes({ app, auth, db, control, peers }: Route
           additionalData: { gameRejected: true, userTwoName },
         });
         peers.activity?.tellRejected(room.creatorId, { roomName, userTwoName });
+        peers.game?.rejectChallenge(roomName, user._id);
       }
       return {};
     },

@@ -75,9 +75,12 @@ export default function friendRoutes({ app, auth, db, control, peers }: RouteCon
     async (request): Answer<DirectChallenge[]> => {
       const user = auth.user(request);
       const edition = editionOf(request);
-      // A friend's challenge is a room the game stand-in holds for this user, still waiting.
+      // A friend's challenge is a room the game stand-in holds for this user, still waiting and not
+      // turned down.
       const waiting = (peers.game?.rooms() ?? [])
-        .filter((room) => room.reservedFor === user._id && room.userIds.length === 1)
+        .filter(
+          (room) => room.reservedFor === user._id && !room.isRejected && room.userIds.length === 1,
+        )
         .map((room) => ({
           _id: room.name,
           oneName: db.userById(edition, room.creatorId)?.name ?? '',
