@@ -9,7 +9,10 @@ const ANSWERS = /^(ANSWERS|ഉത്തരങ്ങൾ)$/;
 async function openDailyExam(page: Page) {
   await expect(page.getByTestId('challenge-home')).toBeVisible();
   // The home circle, above the slides: a slide of the same name may open the exam as well.
-  await page.getByRole('button', { name: /^Daily\s*Exam/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Daily\s*Exam/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { name: 'Daily Exam', exact: true })).toBeVisible();
 }
 
