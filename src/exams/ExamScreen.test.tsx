@@ -469,14 +469,23 @@ describe('Exam, the other kinds', () => {
     expect(analyticsFake.events.map((e) => e.name)).toContain('monthly_current_affairs_submit');
   });
 
-  it('keeps the loader when a current-affairs set cannot be had, and still asks before leaving', async () => {
-    await standin.fail('/monthlyCurrentAffairsQuestions', 500);
-    renderExam({ monthlyCurrentAffairsIds: ['ca-notes-1'] });
+  it('offers a retry and a way back when a current-affairs set cannot be had', async () => {
+    await standin.fail('/monthlyCurrentAffairsQuestions', 500, { times: 1 });
+    renderExam({ monthlyCurrentAffairsIds: ['ca-notes-1', 'ca-notes-2'] });
     await whenAnswered('/monthlyCurrentAffairsQuestions');
     expect(toastFake.texts()).toEqual(['Please try again later']);
-    expect(screen.getByText('Loading questions...')).toBeTruthy();
-    backKeyFake.press();
-    expect(alertsFake.shown.map((a) => a.title)).toEqual(['Confirm Exit']);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(screen.queryByText('Loading questions...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('1/5')).toBeTruthy();
+  });
+
+  it('leaves a set that could not be had without asking', async () => {
+    await standin.fail('/monthlyCurrentAffairsQuestions', 500);
+    renderExam({ monthlyCurrentAffairsIds: ['ca-notes-1'] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    expect(alertsFake.shown).toEqual([]);
+    expect(exits.leave).toHaveBeenCalledTimes(1);
   });
 
   it('posts a community quiz, raises the held score and history, and shares its picture without the button', async () => {

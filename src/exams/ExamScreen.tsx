@@ -8,9 +8,11 @@ import type { ExamTopic } from 'src/config/wire';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
+import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
 import {
   GreenButton,
+  LoadFailed,
   palette,
   ScreenMain,
   TextButton,
@@ -95,6 +97,20 @@ function ExamSessionScreen({
   const topicDetails = kind === 'daily' || kind === 'paper' ? topicsOf(params.topicDetails) : null;
 
   if (phase === 'loading') return <QuestionsLoader />;
+
+  if (phase === 'loadFailed') {
+    return (
+      <ScreenMain>
+        <View style={[styles.fill, styles.dark]}>
+          <LoadFailed
+            message={language.pleaseTryAgainLater}
+            onRetry={session.retryLoad}
+            onBack={() => session.examOverGoHome()}
+          />
+        </View>
+      </ScreenMain>
+    );
+  }
 
   if (phase === 'answering') {
     if (session.questions.length === 0) {

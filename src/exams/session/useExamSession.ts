@@ -59,7 +59,8 @@ const TICK_MS = 1000;
  * attempt is on its way; failed: it did not arrive and is kept on the device; notice: the live
  * exams' submitted view; result: the result view.
  */
-export type Phase = 'loading' | 'answering' | 'submitting' | 'failed' | 'notice' | 'result';
+export type Phase =
+  'loading' | 'loadFailed' | 'answering' | 'submitting' | 'failed' | 'notice' | 'result';
 
 /** canRetry: the server may take it later; isKept: the device holds it until it does. */
 export type Failure = { canRetry: boolean; isKept: boolean };
@@ -420,6 +421,40 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
     else startTimer(kept.deadline);
   };
 
+  // A current-affairs set brings its questions with it; a failed load says so and offers a
+  // retry rather than keeping the loader up for good.
+  const loadCurrentAffairs = useCallback(() => {
+    setPhase('loading');
+    const ids = params.monthlyCurrentAffairsIds ?? [];
+    const failed = () => {
+      if (!isMounted.current || hasLeft.current) return;
+      setPhase('loadFailed');
+    };
+    void fetchCurrentAffairsQuestions(ids)
+      .then((reply) => {
+        if (!isMounted.current || hasLeft.current) return;
+        const read = readReply(currentAffairsQuestionsSchema, reply);
+        if (!read.ok) {
+          if (!read.alerted) showToast(language.pleaseTryAgainLater);
+          failed();
+          return;
+        }
+        questionsRef.current = read.value;
+        setQuestions(read.value);
+        setPhase('answering');
+        const minute = startingMinute(kind, params.minute, read.value.length);
+        // The set's time runs from when its questions arrived.
+        const arrived = clock.now();
+        if (minute !== null && read.value.length > 0)
+          startTimer(deadlineOf(arrived, minute), arrived);
+        keep();
+      })
+      .catch(() => {
+        if (isMounted.current) showToast(language.pleaseTryAgainLater);
+        failed();
+      });
+  }, [keep, kind, params.minute, params.monthlyCurrentAffairsIds, setPhase, startTimer]);
+
   useEffect(() => {
     const userId = store.getState().auth.userId;
     // An attempt an earlier session could not send goes now, once.
@@ -434,28 +469,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
     if (kind === 'quiz') logEvent('start_byte_quiz', {});
     if (kind === 'daily' || kind === 'paper') logEvent('start_pyq_exam', {});
     if (kind === 'currentAffairs') {
-      const ids = params.monthlyCurrentAffairsIds ?? [];
-      void fetchCurrentAffairsQuestions(ids)
-        .then((reply) => {
-          if (!isMounted.current || hasLeft.current) return;
-          const read = readReply(currentAffairsQuestionsSchema, reply);
-          if (!read.ok) {
-            if (!read.alerted) showToast(language.pleaseTryAgainLater);
-            return;
-          }
-          questionsRef.current = read.value;
-          setQuestions(read.value);
-          setPhase('answering');
-          const minute = startingMinute(kind, params.minute, read.value.length);
-          // The set's time runs from when its questions arrived.
-          const arrived = clock.now();
-          if (minute !== null && read.value.length > 0)
-            startTimer(deadlineOf(arrived, minute), arrived);
-          keep();
-        })
-        .catch(() => {
-          if (isMounted.current) showToast(language.pleaseTryAgainLater);
-        });
+      loadCurrentAffairs();
       return;
     }
     const minute = startingMinute(kind, params.minute, questionsRef.current.length);
@@ -601,6 +615,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
     askExit,
     examOverGoHome,
     retry,
+    retryLoad: loadCurrentAffairs,
     discard,
     setDarkMode,
   };
