@@ -232,14 +232,35 @@ describe('test control', () => {
     // The dropped one never arrives: the first to arrive is the second round's.
     expect((await b.next('opponentanswered')).questionNumber).toBe(1);
 
-    await control.relay({ event: 'submitanswer', fromUserId: ravi.userId, delayMs: 2000 });
-    b.answer('right');
-    b.answer('right');
-    a.answer('right');
-    // Ravi's answer went out before Lekha's reached him, and is still held back.
-    await a.next('opponentanswered', (r) => r.questionNumber === 1);
-    expect(b.received.filter((r) => r.event === 'opponentanswered')).toHaveLength(1);
-    expect((await b.next('opponentanswered')).questionNumber).toBe(2);
+    // The stand-in holds a relay back on a timer of its own; the test catches that timer and
+    // lets it go by hand, so nothing here rests on how fast the machine is.
+    const HOLD_MS = 59_999;
+    const realSetTimeout = global.setTimeout;
+    let caught!: (send: () => void) => void;
+    const held = new Promise<() => void>((resolve) => (caught = resolve));
+    const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
+      callback: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms !== HOLD_MS) return realSetTimeout(callback, ms, ...rest);
+      caught(callback);
+      return realSetTimeout(() => undefined, 0);
+    }) as typeof setTimeout);
+    try {
+      await control.relay({ event: 'submitanswer', fromUserId: ravi.userId, delayMs: HOLD_MS });
+      b.answer('right');
+      b.answer('right');
+      a.answer('right');
+      await a.next('opponentanswered', (r) => r.questionNumber === 1);
+      const send = await held;
+      // Ravi's answer reached the stand-in and is held back: Lekha has not had it.
+      expect(b.received.filter((r) => r.event === 'opponentanswered')).toHaveLength(1);
+      send();
+      expect((await b.next('opponentanswered')).questionNumber).toBe(2);
+    } finally {
+      timers.mockRestore();
+    }
   });
 
   it("closes a player's socket at the round asked, before that answer is relayed", async () => {
