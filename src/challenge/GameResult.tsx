@@ -8,7 +8,7 @@ import type { Question } from 'src/config/wire';
 import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
 import { appDownloadLink, logEvent } from 'src/core/utils';
-import { ProfileModal, useGoogleSignIn, type PlayerProfile } from 'src/accounts';
+import { ProfileModal, profileCardOf, useGoogleSignIn, type PlayerProfile } from 'src/accounts';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { TopLoader, useCaptureAndShare } from 'src/ui';
@@ -97,7 +97,9 @@ export function GameResult(props: GameResultProps) {
     logEvent('profile_modal', { source: 'game_result_slide' });
   };
   const openOpponentProfile = () => {
-    setModalData(opponent as unknown as PlayerProfile);
+    const profile = profileCardOf(opponent);
+    if (!profile) return;
+    setModalData(profile);
     logEvent('profile_modal', { source: 'game_result_slide' });
   };
 

@@ -23,7 +23,7 @@ export {
 } from './connectGoogleAccount';
 export { useGoogleSignIn } from './useGoogleSignIn';
 export { fetchProfileModalDetails } from './api';
-export { playerProfileSchema } from './schemas';
+export { playerProfileSchema, profileCardOf } from './schemas';
 export { challengeSummarySchema } from './schemas';
 export type {
   AwardBadge,

@@ -4,6 +4,7 @@
 import {
   count,
   list,
+  plainRecord,
   record,
   requiredList,
   text,
@@ -48,6 +49,28 @@ export const playerProfileSchema: Lenient<PlayerProfile> = record({
   monthlyBadges: list(monthlyBadgeSchema),
   scoreData: playerScoreSchema,
 });
+
+const NO_STANDING: PlayerScoreData = {
+  score: 0,
+  level: 1,
+  gamesWon: 0,
+  gamesTied: 0,
+  gamesLost: 0,
+};
+
+/**
+ * A record handed about in the app (a game's opponent, a board's row) as its profile card reads
+ * it, with a standing of zeros where it carries none; null when it names nobody, since the card's
+ * FULL PROFILE opens the user by id.
+ */
+export function profileCardOf(value: unknown): PlayerProfile | null {
+  const held = v.safeParse(plainRecord, value);
+  if (!held.success) return null;
+  const withStanding =
+    held.output.scoreData === undefined ? { ...held.output, scoreData: NO_STANDING } : held.output;
+  const read = v.safeParse(playerProfileSchema, withStanding);
+  return read.success && read.output._id !== '' ? read.output : null;
+}
 
 /** A past game is listed only with an id to open it by and an opponent to show. */
 export const challengeSummarySchema: Lenient<ChallengeSummary> = record({
