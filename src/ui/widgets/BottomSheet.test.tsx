@@ -56,7 +56,11 @@ describe('practiceShares', () => {
     [[1, 1, 2], { correct: 25, review: 25, wrong: 50 }],
     [[-2, 0, 2], { correct: 0, review: 0, wrong: 100 }],
     // Of the questions there are, the bar fills as they are done.
-    [[1, 1, 2, 8], { correct: 12.5, review: 12.5, wrong: 25 }],
+    [[1, 1, 2, 8], { correct: 13, review: 12.5, wrong: 25 }],
+    // The correct share reads as the label beside it: 1 of 9 is 12 %, not 11.1 %.
+    [[1, 0, 0, 9], { correct: 12, review: 0, wrong: 0 }],
+    [[8, 0, 1, 9], { correct: 89, review: 0, wrong: 11 }],
+    [[1, 2, 0, 3], { correct: 34, review: 66, wrong: 0 }],
     [[0, 0, 0, 8], null],
     // More answered than there are questions: the answers' own shares.
     [[3, 1, 0, 2], { correct: 75, review: 25, wrong: 0 }],
