@@ -1,4 +1,7 @@
+import type { Route } from '@playwright/test';
+
 import { expect, expectAccessible, test } from './fixtures';
+import { readRunState } from './runState';
 
 test.describe('the browser build', () => {
   test('boots without a console error @second', async ({
@@ -13,6 +16,23 @@ test.describe('the browser build', () => {
     // The version check is the last thing a signed-out start does.
     await answered('/checkversion');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('draws the first screen in the fallback face while the Malayalam faces are slow', async ({
+    page,
+    edition,
+    standin,
+  }) => {
+    void standin;
+    // The faces are held back until the first screen has shown.
+    const held: Route[] = [];
+    await page.route('**/*.woff2', (route) => {
+      held.push(route);
+    });
+    await page.goto(`${readRunState().web[edition]}/`, { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'CONTINUE AS GUEST' })).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
   });
 
   test('sends the app headers on every request @second', async ({ openApp, standin, edition }) => {

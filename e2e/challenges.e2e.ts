@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { deliverPush, expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
 import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
@@ -202,9 +202,11 @@ test.describe('direct challenges', () => {
       body: JSON.stringify({ roomName: room.name, userTwoName: LEKHA.name }),
     });
     expect(rejected.status).toBe(200);
-    // A phone is told by a push as well; the browser, which gets none, by the activity socket.
+    // Ravi is told by a push, handed to the page as his phone would get it.
     await expect.poll(() => standin.pushes()).toHaveLength(1);
-    expect((await standin.pushes())[0].userId).toBe(RAVI.userId);
+    const [push] = await standin.pushes();
+    expect(push.userId).toBe(RAVI.userId);
+    await deliverPush(page, push);
 
     await expect(page.getByText('Challenge Rejected')).toBeVisible();
     await expect(page.getByText(`${LEKHA.name} has rejected your challenge request`)).toBeVisible();

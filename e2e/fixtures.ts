@@ -218,6 +218,16 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/**
+ * Hands the page a push the stand-in would have sent, as a phone's foreground push would arrive;
+ * a browser has no push service of its own.
+ */
+export async function deliverPush(page: Page, push: object) {
+  await page.evaluate((detail) => {
+    window.dispatchEvent(new CustomEvent('app-foreground-push', { detail }));
+  }, push);
+}
+
 export { expect };
 
 export const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { deliverPush, expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
 import { SAMPLE_PLAYERS } from './support/gamePeer';
 
@@ -136,6 +136,9 @@ test('friends from the contact book: presence, search, adding by number, the boa
   await expectAccessible(lekha, 'Friends, a pending challenge');
   await reject.click();
   await expect(reject).toHaveCount(0);
+  // Ravi hears of it by the push the stand-in keeps, handed to his page as a phone would get it.
+  await expect.poll(() => standin.pushes()).toHaveLength(1);
+  await deliverPush(page, (await standin.pushes())[0]);
   await expect(page.getByText(`${LEKHA.name} has rejected your challenge request`)).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
 

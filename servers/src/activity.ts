@@ -98,11 +98,6 @@ export function attachActivityServer(httpServer: HttpServer, { db }: { db: Db })
     io,
     received,
     online,
-    /** Tells `userId`'s app, when it is online, that its challenge was turned down. */
-    tellRejected(userId: string, rejection: { roomName: string; userTwoName: string }) {
-      const target = online.get(userId);
-      if (target) io.to(target).emit('direct_challenge_rejected', rejection);
-    },
     reset() {
       received.length = 0;
     },

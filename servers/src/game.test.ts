@@ -239,11 +239,11 @@ describe('test control', () => {
     let caught!: (send: () => void) => void;
     const held = new Promise<() => void>((resolve) => (caught = resolve));
     const timers = jest.spyOn(global, 'setTimeout').mockImplementation(((
-      callback: () => void,
+      callback: (...args: unknown[]) => void,
       ms?: number,
       ...rest: unknown[]
     ) => {
-      if (ms !== HOLD_MS) return realSetTimeout(callback, ms, ...rest);
+      if (ms !== HOLD_MS) return realSetTimeout(() => callback(...rest), ms);
       caught(callback);
       return realSetTimeout(() => undefined, 0);
     }) as typeof setTimeout);

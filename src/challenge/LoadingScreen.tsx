@@ -9,7 +9,7 @@ import { clock } from 'src/platform/clock';
 import type { ScreenProps } from 'src/core/navigation';
 import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
 import { useAppSelector } from 'src/state';
-import { palette, XText } from 'src/ui';
+import { palette, XButton, XText } from 'src/ui';
 import { BackArrowIcon } from 'src/ui/header/BackArrowIcon';
 
 import { formatWaited } from './logic/matchmaking';
@@ -27,7 +27,7 @@ export function Loading({ navigation, route }: ScreenProps<'Loading'>) {
   const titles = useAppSelector((state) => state.awards.titles);
   const ownTitle = (titleId && titles?.[titleId]) || null;
 
-  const { opponent, stopAndExit } = useMatchmaking({
+  const { opponent, isUnanswered, stopAndExit } = useMatchmaking({
     params,
     isFocused,
     activitySocket,
@@ -40,11 +40,11 @@ export function Loading({ navigation, route }: ScreenProps<'Loading'>) {
   // The time spent waiting for a challenged friend, counted from the screen's first draw.
   const [waited, setWaited] = useState(0);
   useEffect(() => {
-    if (!isChallenging) return;
+    if (!isChallenging || isUnanswered) return;
     const start = clock.now();
     const ticker = clock.setInterval(() => setWaited(clock.now() - start), 1000);
     return () => clock.clearInterval(ticker);
-  }, [isChallenging]);
+  }, [isChallenging, isUnanswered]);
 
   // Leaving a friend who was told to come takes a second thought.
   useEffect(() => {
@@ -90,6 +90,15 @@ export function Loading({ navigation, route }: ScreenProps<'Loading'>) {
             isSelfProfile={false}
             showUploadIcon={false}
           />
+        ) : isUnanswered ? (
+          <View style={styles.waiting}>
+            <XText style={styles.waitingText}>
+              {`${friendsName || 'Your friend'} did not answer the challenge.`}
+            </XText>
+            <XButton onPress={stopAndExit} style={styles.home}>
+              Go Home
+            </XButton>
+          </View>
         ) : isChallenging ? (
           <View style={styles.waiting}>
             <Pulsing>
@@ -174,5 +183,6 @@ const styles = StyleSheet.create({
   waitingText: { color: palette.White.Pure, fontSize: 18 },
   bold: { fontWeight: 'bold' },
   notified: { marginTop: 30, alignItems: 'center' },
+  home: { marginTop: 30, alignSelf: 'stretch', marginHorizontal: 40 },
   grey: { color: palette.Grey.Ash, fontSize: 14, marginTop: 6 },
 });

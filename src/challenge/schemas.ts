@@ -137,9 +137,6 @@ export type ReadGameStart = InferOutput<typeof gameStartSchema>;
 /** "gamecreatedpleasewait". */
 export const gameCreatedSchema = record({ gameRoom: requiredText });
 
-/** "direct_challenge_rejected": the challenged friend turned the room's challenge down. */
-export const challengeRejectionSchema = record({ roomName: requiredText, userTwoName: text });
-
 /** POST "/opponentLeft": the user's standing after the game that never started. */
 export const standingSchema = plainRecord;
 

@@ -17,7 +17,6 @@ import { openGameSocket, type GameSocket } from 'src/services/gameSocket';
 import { api } from 'src/services/http';
 import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
-import { listen } from 'src/services/socketMessages';
 import { loopMusic } from 'src/services/sound';
 import { logEvent, useEffectTimers } from 'src/core/utils';
 import { getRandomNumber, type BotLevels } from 'src/core/utils/game';
@@ -44,12 +43,7 @@ import {
   type Notice,
 } from './logic/matchmaking';
 import { STAKE } from './logic/rules';
-import {
-  botGameReplySchema,
-  challengeRejectionSchema,
-  guestGameReplySchema,
-  standingSchema,
-} from './schemas';
+import { botGameReplySchema, guestGameReplySchema, standingSchema } from './schemas';
 
 export const SOMETHING_WENT_WRONG = language.somethingWentWrong;
 export const NOT_ENOUGH_COINS = language.notEnoughCoinsToStart;
@@ -93,6 +87,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [opponent, setOpponent] = useState<MatchState['opponent']>(null);
+  const [isUnanswered, setUnanswered] = useState(false);
 
   // What the effects read when they run, not when they were set up.
   const live = useRef({ params, isFocused, activitySocket, openGame });
@@ -112,6 +107,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
     const [next, effects] = matchReducer(match.current, event, clock.now());
     match.current = next;
     setOpponent(next.opponent);
+    setUnanswered(next.phase === 'unanswered');
     for (const effect of effects) run(effect);
   };
   const send = useCallback((event: MatchEvent) => deliver.current(event), []);
@@ -394,21 +390,6 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
     });
   }, [isFocused, rematch, rematchData, dispatch, store, send]);
 
-  // A friend who turns the challenge down is heard of on the activity socket, which the browser
-  // has as well as the phone.
-  useEffect(() => {
-    if (!activitySocket) return;
-    const handler = listen(
-      activitySocket,
-      'direct_challenge_rejected',
-      challengeRejectionSchema,
-      (rejection) => {
-        if (live.current.isFocused) send({ type: 'rejected', ...rejection });
-      },
-    );
-    return () => activitySocket.off('direct_challenge_rejected', handler);
-  }, [activitySocket, send]);
-
   // Music, the rejection push and the end of everything when the screen goes.
   useEffect(() => {
     if (store.getState().general.soundEnabled) music.current = loopMusic('loading');
@@ -430,5 +411,5 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
     navigate('ChallengeHome');
   }, []);
 
-  return { opponent, stopAndExit };
+  return { opponent, isUnanswered, stopAndExit };
 }

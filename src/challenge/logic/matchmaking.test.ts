@@ -5,11 +5,13 @@ import type { Question } from 'src/config/wire';
 import {
   chooseMatch,
   formatWaited,
+  FRIEND_WAIT_MS,
   initialMatchState,
   runMatch,
   type MatchEffect,
   type MatchEvent,
   type MatchRequest,
+  type MatchTimer,
 } from './matchmaking';
 import { elapse, type Elapse } from './virtualTime';
 
@@ -118,7 +120,7 @@ const start = (request: Partial<MatchRequest> = {}, route = {}): MatchEvent => (
   botLevels: levels,
   loadingTimeSeconds: 9,
 });
-const timer = (name: 'delay' | 'deadline' | 'countdown' | 'handOver', connected = true) =>
+const timer = (name: MatchTimer, connected = true) =>
   ({ type: 'timer', timer: name, connected }) as const;
 const created = (gameRoom = 'room-1'): MatchEvent => ({
   type: 'roomCreated',
@@ -268,6 +270,7 @@ describe('matchReducer', () => {
         'emitIdentity',
         'cancelTimer:deadline',
         'invite',
+        'startTimer:friendWait',
       ]);
       expect(effects[3]).toEqual({
         type: 'emitIdentity',
@@ -281,35 +284,41 @@ describe('matchReducer', () => {
       expect(effects[5]).toEqual({ type: 'invite', roomName: 'room-7', opponentId: 'u-lekha' });
     });
 
-    it.each<[string, MatchEvent, string[]]>([
-      [
-        'over the activity socket, for our room',
-        { type: 'rejected', userTwoName: 'Lekha', roomName: 'room-7' },
-        ['rejectedAlert', 'leave'],
-      ],
-      [
-        'by a push, which names no room',
-        { type: 'rejected', userTwoName: 'Lekha' },
-        ['rejectedAlert', 'leave'],
-      ],
-      ['for another room', { type: 'rejected', userTwoName: 'Lekha', roomName: 'room-1' }, []],
-    ])('a rejection %s', (_, rejection, said) => {
+    it('a rejection by a push ends the wait with its alert and the way home', () => {
       const waiting = run([start({ opponentId: 'u-lekha' }), created('room-7')]).state;
-      const [state, effects] = runMatch(waiting, [rejection]);
-      expect(effects.map(told)).toEqual(said);
-      expect(effects).toEqual(
-        said.length
-          ? expect.arrayContaining([{ type: 'rejectedAlert', userTwoName: 'Lekha' }])
-          : [],
-      );
-      expect(state.phase).toBe(said.length ? 'over' : 'waiting');
+      const [state, effects] = runMatch(waiting, [{ type: 'rejected', userTwoName: 'Lekha' }]);
+      expect(effects.map(told)).toEqual(['rejectedAlert', 'leave']);
+      expect(effects).toContainEqual({ type: 'rejectedAlert', userTwoName: 'Lekha' });
+      expect(state.phase).toBe('over');
     });
 
-    it("a random match's wait ignores a rejection named for a room", () => {
-      const waiting = run([start(), created('room-7')]).state;
-      expect(
-        runMatch(waiting, [{ type: 'rejected', userTwoName: 'X', roomName: 'room-7' }])[1],
-      ).toEqual([]);
+    it('a friend who does not come within the hour ends the wait, with nothing staked', () => {
+      const { said } = run([start({ opponentId: 'u-lekha' }), created('room-7')]);
+      const at = run([start({ opponentId: 'u-lekha' }), created('room-7')]).effects.find(
+        (effect) => effect.type === 'startTimer' && effect.timer === 'friendWait',
+      );
+      expect(at).toEqual({ type: 'startTimer', timer: 'friendWait', at: FRIEND_WAIT_MS });
+      const waited = run([
+        start({ opponentId: 'u-lekha' }),
+        created('room-7'),
+        timer('friendWait'),
+      ]);
+      expect(waited.state.phase).toBe('unanswered');
+      expect(waited.said.slice(said.length)).toEqual(['finish']);
+      expect(waited.said).not.toContain('takeStake');
+      // A refusal after that changes nothing more.
+      expect(runMatch(waited.state, [{ type: 'rejected', userTwoName: 'Lekha' }])[1]).toEqual([]);
+    });
+
+    it('a friend who comes in time stops the wait from running out', () => {
+      const { state, said } = run([
+        start({ opponentId: 'u-lekha' }),
+        created('room-7'),
+        questions(gameStart('room-7')),
+        timer('friendWait'),
+      ]);
+      expect(said).toContain('cancelTimer:friendWait');
+      expect(state.phase).toBe('vs');
     });
 
     it.each<[string, string, string[]]>([

@@ -95,7 +95,14 @@ export function formatWaited(ms: number): string {
 // nothing here reads a clock, the store or a socket, so every order of arrival can be tried in a
 // table.
 
-export type MatchTimer = 'delay' | 'deadline' | 'countdown' | 'handOver';
+export type MatchTimer = 'delay' | 'deadline' | 'countdown' | 'handOver' | 'friendWait';
+
+/**
+ * How long a challenge sent to a friend waits for them: as long as the waiting time the screen
+ * counts runs before it starts again from 00:00. A refusal comes by a push, which a browser never
+ * gets, so the wait must end of itself.
+ */
+export const FRIEND_WAIT_MS = 60 * 60 * 1000;
 
 export type MatchPhase =
   /** Nothing asked yet. */
@@ -112,6 +119,8 @@ export type MatchPhase =
   | 'vs'
   /** A game opened on top of matchmaking. */
   | 'playing'
+  /** A challenged friend did not come in time; the screen says so and offers the way home. */
+  | 'unanswered'
   /** The user was sent away; nothing more happens here. */
   | 'over';
 
@@ -183,8 +192,8 @@ export type MatchEvent =
       rematchMaxCount: number;
     }
   | ({ type: 'dealFailed' } & DealFailure)
-  /** A friend turned the challenge down: by a push (no room named) or the activity socket. */
-  | { type: 'rejected'; userTwoName: string; roomName?: string };
+  /** A friend turned the challenge down, as a push tells. */
+  | { type: 'rejected'; userTwoName: string };
 
 export type Notice = 'somethingWentWrong' | 'notEnoughCoins' | 'opponentDisconnected';
 
@@ -444,7 +453,7 @@ function gameStarts(state: MatchState, message: unknown, standing: Standing, now
   const read = readWith(gameStartSchema, message);
   if (!read) return fallBackToBot(state);
   const roomName = read.gameDetails.roomName;
-  return then(cancelTimers(state, ['countdown', 'deadline']), (waiting) => {
+  return then(cancelTimers(state, ['countdown', 'deadline', 'friendWait']), (waiting) => {
     const [shown, effects] = showCard(
       { ...waiting, roomName, stake: { gamesLost: standing.gamesLost } },
       read.opponentDetails,
@@ -497,6 +506,7 @@ function roomCreated(state: MatchState, message: unknown, now: number): Step {
       opponentId: join.opponentId,
     };
     step = [step[0], [...step[1], invite]];
+    step = then(step, (next) => startTimer(next, 'friendWait', now + FRIEND_WAIT_MS));
   }
   return step;
 }
@@ -520,6 +530,13 @@ export function matchReducer(state: MatchState, event: MatchEvent, now: number):
           return fallBackToBot(fired);
         case 'handOver':
           return handOver(fired, event.connected ?? true);
+        case 'friendWait':
+          if (fired.phase !== 'waiting') return [fired, []];
+          // Nothing is staked before the questions come: ending the wait gives nothing back.
+          return [
+            { ...fired, phase: 'unanswered', timers: {}, hasSocket: false },
+            [{ type: 'finish' }],
+          ];
       }
       return [fired, []];
     }
@@ -583,14 +600,7 @@ export function matchReducer(state: MatchState, event: MatchEvent, now: number):
       if (at.phase !== 'dealing') return [at, []];
       return dealFailed(at, event);
     case 'rejected': {
-      // The activity socket names the room: only our own challenge's rejection counts.
-      if (
-        event.roomName !== undefined &&
-        (!at.join?.opponentId || event.roomName !== at.roomName)
-      ) {
-        return [at, []];
-      }
-      if (at.phase === 'playing') return [at, []];
+      if (at.phase === 'playing' || at.phase === 'unanswered') return [at, []];
       return [
         { ...at, phase: 'over' },
         [{ type: 'rejectedAlert', userTwoName: event.userTwoName }, { type: 'leave' }],

@@ -34,12 +34,7 @@ export type ActivityClientEvents = {
 export type ActivityServerEvents = {
   onlineFrieldsIds: (reply: OnlineFriendsReply) => void;
   direct_challenge_received: (challenge: DirectChallenge) => void;
-  /** The challenged friend turned down the room's challenge; sent to the challenger. */
-  direct_challenge_rejected: (rejection: ChallengeRejection) => void;
 };
-
-/** "direct_challenge_rejected": who turned down which room's challenge. */
-export type ChallengeRejection = { roomName: string; userTwoName: string };
 
 /** POST "/rejectGame": the challenged user turns down the room's challenge. The reply is not read. */
 export type RejectGameRequest = { roomName: string; userTwoName: string };

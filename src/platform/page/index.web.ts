@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { clock } from 'src/platform/clock';
+
 import type { Page, PageFrame } from './types';
 
 // The page around the app in a browser, set once at start: a wide window shows the app as a
@@ -77,12 +79,19 @@ function loadFonts(): Promise<void> {
   const loads = Object.keys(FONT_FILES).map((weight) =>
     fonts.load(`${weight} 16px 'Noto Sans Malayalam'`, 'മ'),
   );
-  // A face that cannot be fetched leaves the fallback; the app starts all the same.
-  return Promise.all(loads).then(
+  // A face that cannot be fetched leaves the fallback; the app starts all the same. A slow one
+  // holds the first screen back only so long: then it draws in the fallback, and the face swaps
+  // in when it arrives.
+  const loaded = Promise.all(loads).then(
     () => undefined,
     () => undefined,
   );
+  const waited = new Promise<void>((resolve) => clock.setTimeout(resolve, FONT_WAIT_MS));
+  return Promise.race([loaded, waited]);
 }
+
+/** The longest the first screen waits for the Malayalam faces. */
+export const FONT_WAIT_MS = 3000;
 
 let fontsLoaded: Promise<void> | null = null;
 

@@ -49,7 +49,6 @@ export default function challengeRoutes({ app, auth, db, control, peers }: Route
           body: `${userTwoName} has rejected your challenge request`,
           additionalData: { gameRejected: true, userTwoName },
         });
-        peers.activity?.tellRejected(room.creatorId, { roomName, userTwoName });
         peers.game?.rejectChallenge(roomName, user._id);
       }
       return {};
