@@ -228,6 +228,12 @@ export async function deliverPush(page: Page, push: object) {
   }, push);
 }
 
+/** Starts a game as a user does: the play button of the home screen's challenge card. */
+export async function playFromHome(page: Page) {
+  const card = page.getByTestId('challenge-card');
+  await card.getByRole('button', { name: 'Play Now!' }).click();
+}
+
 export { expect };
 
 export const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';

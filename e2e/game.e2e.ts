@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, playFromHome, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
 import { gameControl, openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
@@ -31,7 +31,7 @@ test.describe('a game against another player', () => {
     // The opponent answers each round once ours has reached it, right every time.
     peer = openGamePeer({ url: readRunState().addresses.game, player: opponent });
     await peer.next('gamecreatedpleasewait');
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
     await expect(page.getByText(` ${opponent.name} `)).toBeVisible();
     await expectAccessible(page, 'Loading, VS card');
 
@@ -73,7 +73,7 @@ test.describe('a game against another player', () => {
   test('the opponent leaving in round 3 ends the game at once', async ({ openApp, page }) => {
     peer = openGamePeer({ url: readRunState().addresses.game, player: opponent });
     await peer.next('gamecreatedpleasewait');
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
     for (let round = 0; round < 2; round++) {
       await expect(roundCard(page, round + 1)).toBeVisible();
       await tapOption(page, round, 0);
@@ -92,7 +92,7 @@ test.describe('a game against another player', () => {
     test.setTimeout(120_000);
     peer = openGamePeer({ url: readRunState().addresses.game, player: opponent });
     await peer.next('gamecreatedpleasewait');
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
     await expect(roundCard(page, 1)).toBeVisible();
     await tapOption(page, 0, 0);
     await peer.next('opponentanswered', (a) => a.questionNumber === 0);
@@ -154,7 +154,7 @@ test.describe('a game against another player', () => {
     standin,
   }) => {
     await gameControl(readRunState().addresses.api).refuseConnections();
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
     await expect.poll(async () => (await standin.requests('/getfive')).length).toBe(1);
     await expect(page.getByText(' Anjali Menon ')).toBeVisible();
     await expect(roundCard(page, 1)).toBeVisible();
@@ -166,7 +166,7 @@ test('a guest plays a bot game to its end', async ({ openApp, page, standin }) =
   await openApp();
   await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
   await expect(page.getByTestId('challenge-home')).toBeVisible();
-  await page.goto(page.url().replace(/\/[^/]*$/, '/loading'));
+  await playFromHome(page);
   await expect.poll(async () => (await standin.requests('/guestgame')).length).toBe(1);
   await expect(page.getByText(' Anjali Menon ')).toBeVisible();
   for (let round = 1; round <= 5; round++) {

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, playFromHome, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
 import { openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
@@ -22,7 +22,7 @@ test.describe('the profile tab', () => {
     const other = openGamePeer({ url: readRunState().addresses.game, player: friend });
     peer = other;
     await other.next('gamecreatedpleasewait');
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+    await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
     const game = await other.next('questions');
     const first = game.data[0];
     const right = first.options['ABCD'.indexOf(String(first.answer))].text;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, playFromHome, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
 import { gameControl, openGamePeer, SAMPLE_PLAYERS, type GamePeer } from './support/gamePeer';
 
@@ -41,7 +41,7 @@ test('a registered user wins against another player, reviews the game and plays 
     onRematchRequested: 'accept',
   });
   await peer.next('gamecreatedpleasewait');
-  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+  await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
   const firstGame = await peer.next('questions');
   const room = firstGame.gameDetails.roomName;
   await playRight(page, peer);
@@ -117,7 +117,7 @@ test('a guest finishes a bot game and it is counted on the device', async ({
   await openApp();
   await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();
   await expect(page.getByTestId('challenge-home')).toBeVisible();
-  await page.goto(page.url().replace(/\/[^/]*$/, '/loading'));
+  await playFromHome(page);
   await expect.poll(async () => (await standin.requests('/guestgame')).length).toBe(1);
   for (let round = 1; round <= 5; round++) {
     await expect(roundCard(page, round)).toBeVisible();
@@ -150,7 +150,7 @@ test.describe('Back from the end of a game goes home, with no new game and no co
         answers: Array.from({ length: 5 }, () => ({ pick: 'wrong' as const })),
       });
       await peer.next('gamecreatedpleasewait');
-      await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+      await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
       await peer.next('questions');
       let coins: number;
       if (end === 'the result') {
@@ -195,7 +195,7 @@ test('a rematch the opponent turns down ends the wait and says so', async ({
     onRematchRequested: 'reject',
   });
   await peer.next('gamecreatedpleasewait');
-  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+  await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
   await peer.next('questions');
   await playRight(page, peer);
   const slide = page.getByTestId('result-slide');
@@ -228,7 +228,7 @@ test('a reload on the result slide goes home: no empty result, no new game, no c
     answers: Array.from({ length: 5 }, () => ({ pick: 'wrong' as const })),
   });
   await peer.next('gamecreatedpleasewait');
-  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/loading' });
+  await playFromHome(await openApp({ storage: { authToken: SAMPLE_TOKEN } }));
   await peer.next('questions');
   await playRight(page, peer);
   await expect(page.getByTestId('result-slide').getByText('You Won!').first()).toBeVisible();
@@ -238,6 +238,10 @@ test('a reload on the result slide goes home: no empty result, no new game, no c
   await expect(page.getByTestId('challenge-home')).toBeVisible();
   await expect(page.getByText('Network Error')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Rematch' })).toHaveCount(0);
+  // The browser's Back leads to the matchmaking address, which opens no matchmaking again.
+  await page.goBack();
+  await expect(page.getByTestId('challenge-home')).toBeVisible();
+  await expect(page.getByText('Waiting for another player...')).toHaveCount(0);
   await page.getByRole('tab', { name: /profile/i }).click();
   // 1340 and the win's 10, as the server answered; nothing staked since.
   await expect(page.getByRole('button', { name: 'Coins 1350' })).toBeVisible();

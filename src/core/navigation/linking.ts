@@ -104,6 +104,26 @@ export function readableState<T extends AnyState>(state: T): T {
   return { ...state, routes: state.routes.map(readableRoute) };
 }
 
+/**
+ * Screens that live on what another screen handed them (a game socket, the dealt questions): an
+ * address never opens them, so neither a reload nor the browser's back and forward buttons start
+ * a game or matchmaking. Their stack shows what lies beneath them instead.
+ */
+const LIVE_ROUTES: readonly string[] = ['Loading', 'Game'];
+
+function withoutLiveRoutes<T extends AnyState>(state: T): T | undefined {
+  const routes = state.routes
+    .filter((route) => !LIVE_ROUTES.includes(route.name))
+    .map((route) => {
+      if (!route.state) return route;
+      const inner = withoutLiveRoutes(route.state);
+      return inner ? { ...route, state: inner } : { ...route, state: undefined };
+    });
+  if (routes.length === 0) return undefined;
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return { ...state, routes, index };
+}
+
 let initialAddressRead = false;
 let pendingState: ParsedState;
 
@@ -130,7 +150,8 @@ export function stateFromPath(
   // An address written before personal params were kept out of it is read without them too.
   const parsed = defaultGetStateFromPath(path, options);
   // The library's parsed state is our AnyState with more fields; the same record comes back.
-  const state = parsed ? readableState(parsed as AnyState as never) : parsed;
+  const readable = parsed ? readableState(parsed as AnyState as never) : parsed;
+  const state = readable ? withoutLiveRoutes(readable as AnyState) : readable;
   if (!initialAddressRead) {
     initialAddressRead = true;
     pendingState = state;

@@ -295,6 +295,20 @@ describe('web addresses', () => {
     },
   );
 
+  it.each(['/loading', '/game?roomName=r1', '/loading?opponentId=u2'])(
+    'never open a screen that lives on handed-over state from %j: its stack shows what lies beneath',
+    (address) => {
+      stateFromPath('/', linkingConfig);
+      type Named = { name: string; state?: { routes: Named[] } };
+      const state = stateFromPath(address, linkingConfig) as { routes: Named[] };
+      const tabs = state.routes[0].state?.routes ?? [];
+      expect(state.routes[0].name).toBe('internalStack');
+      expect(tabs.map((tab) => [tab.name, tab.state?.routes.map((r) => r.name)])).toEqual([
+        ['ChallengeStack', ['ChallengeHome']],
+      ]);
+    },
+  );
+
   it('write only plain params and none of the nesting params into an address', () => {
     const state = {
       routes: [
