@@ -191,6 +191,12 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
   await expectAccessible(page, 'ExamHistory review');
   await page.keyboard.press('Escape');
   await expect(review).toHaveCount(0);
+  // The browser's Back closes a review as well, and the history stays.
+  await attempt.click();
+  await expect(review).toBeVisible();
+  await page.goBack();
+  await expect(review).toHaveCount(0);
+  await expect(attempt).toBeVisible();
 
   // The history's back arrow opens the papers anew, as the exam's way out did.
   await backArrow(page).click();

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import { isDialogOpen } from 'src/ui/Dialog';
+
 type BeforeRemove = {
   data: { action: { type: string } };
   preventDefault: () => void;
@@ -13,7 +15,8 @@ export type Listening = {
  * While `isOn`, a step back off the screen (the header's back arrow, the browser's back button,
  * which has no back key to stand for) leaves by `leave` instead, as the back key does: a screen
  * opened from elsewhere returns to where it was opened from, not to whatever lies below it in its
- * stack. The ways out `leave` itself takes then pass.
+ * stack. The ways out `leave` itself takes then pass, and so does a step back that a window open
+ * over the screen takes for its own.
  */
 export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void) {
   const isLeaving = useRef(false);
@@ -24,6 +27,8 @@ export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () =>
     return navigation.addListener('beforeRemove', (event) => {
       const { type } = event.data.action;
       if (isLeaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      // A window over the screen closes first (the kit's dialog does that); the screen stays.
+      if (isDialogOpen()) return;
       event.preventDefault();
       isLeaving.current = true;
       leaveRef.current();

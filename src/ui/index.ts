@@ -5,7 +5,7 @@ export { TopLoader } from './TopLoader';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { Wrapper } from './Wrapper';
 export { Card, XCard, WhiteCard } from './cards';
-export { Dialog, type DialogName, type DialogProps } from './Dialog';
+export { Dialog, isDialogOpen, type DialogName, type DialogProps } from './Dialog';
 export { NavigationLandmark, ScreenMain } from './landmarks';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export {
