@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { sharing } from 'src/platform/share';
 import { GUEST } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { Question } from 'src/config/wire';
@@ -12,6 +11,7 @@ import { ProfileModal, profileCardOf, useGoogleSignIn, type PlayerProfile } from
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { TopLoader, useCaptureAndShare } from 'src/ui';
+import { shareWithFeedback } from 'src/services/share';
 
 import { LOGIN_TO_REMATCH, type Headline, type Opponent } from './logic/gameEnd';
 import type { PlayerKind } from './logic/rules';
@@ -64,7 +64,7 @@ export function GameResult(props: GameResultProps) {
       const message =
         `I just played a game against ${firstName(opponentName)} and ${shareWord.current}. ` +
         `Join me for a game in ${platformSpecificStrings.appName}. ${appDownloadLink()}`;
-      return sharing.share({ message, image });
+      return shareWithFeedback({ message, image });
     },
   });
 

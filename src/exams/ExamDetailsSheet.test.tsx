@@ -193,6 +193,13 @@ describe('ExamDetailsSheet', () => {
     expect(await standin.requests('/exam/sorted-questions')).toEqual([]);
   });
 
+  it('says "Link copied" where the browser copied the share instead of opening a sheet', async () => {
+    sharingFake.endWith('copied');
+    renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Share Exam' }));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Link copied']));
+  });
+
   it('shows a paper’s date and note only for previous years, and hides what its caller turns off', () => {
     renderSheet({
       examDetails: { ...PAPER, examType: 'mock' },

@@ -2,7 +2,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { BackRoute } from 'src/core/navigation';
@@ -29,7 +28,7 @@ import {
   TopLoader,
   XText,
 } from 'src/ui';
-import { ignoreFailure } from 'src/core/utils/ignoreFailure';
+import { shareWithFeedback } from 'src/services/share';
 
 import { fetchSortedQuestions } from './api';
 import { paperShareText } from './logic/shareTexts';
@@ -153,13 +152,11 @@ export function ExamDetailsSheet({
     buildDynamicLink({ exam_id: paper._id, utm_campaign: 'exam_share' }).then(
       (link) => {
         busy(false);
-        void sharing
-          .share({
-            title,
-            message: paperShareText(title, link),
-            dialogTitle: 'Share Exam',
-          })
-          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
+        void shareWithFeedback({
+          title,
+          message: paperShareText(title, link),
+          dialogTitle: 'Share Exam',
+        });
       },
       () => busy(false),
     );

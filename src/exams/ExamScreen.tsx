@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sharing } from 'src/platform/share';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { RecommendedTopic, ScreenProps } from 'src/core/navigation';
 import type { ExamTopic } from 'src/config/wire';
@@ -21,7 +20,8 @@ import {
   XButton,
   XText,
 } from 'src/ui';
-import { ignoreFailure, noteIgnored } from 'src/core/utils/ignoreFailure';
+import { noteIgnored } from 'src/core/utils/ignoreFailure';
+import { shareWithFeedback } from 'src/services/share';
 
 import { ExamResultSlide } from './result/ExamResultSlide';
 import {
@@ -217,12 +217,10 @@ function NoticeView({
     buildDynamicLink(linkParams).then(
       (link) => {
         setSharing(false);
-        void sharing
-          .share({
-            message: submittedExamShareText(platformSpecificStrings.appName, link),
-            dialogTitle: 'Share Exam',
-          })
-          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
+        void shareWithFeedback({
+          message: submittedExamShareText(platformSpecificStrings.appName, link),
+          dialogTitle: 'Share Exam',
+        });
       },
       () => setSharing(false),
     );
@@ -273,7 +271,7 @@ function ResultView(props: {
           logEvent('byte_quiz_share', {});
           return;
         }
-        await sharing.share({
+        await shareWithFeedback({
           image,
           title: 'Share Quiz Result',
           message: quizResultShareText(appName, params.quizName ?? '', link),
@@ -284,7 +282,7 @@ function ResultView(props: {
         exam_id: String(params.examId),
         utm_campaign: 'exam_result_share',
       });
-      await sharing.share({
+      await shareWithFeedback({
         image,
         title: 'Share Exam Result',
         message: examResultShareText(appName, params.description ?? '', link),

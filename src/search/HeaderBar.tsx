@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { appShareParams } from 'src/accounts';
 import { language } from 'src/i18n';
 import { externalLinks } from 'src/platform/externalLinks';
-import { sharing } from 'src/platform/share';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenRouteName } from 'src/core/navigation';
@@ -15,6 +14,7 @@ import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { AlertModal, Button, IconTap, palette, ShareIcon } from 'src/ui';
 import { ignoreFailure } from 'src/core/utils/ignoreFailure';
+import { shareWithFeedback } from 'src/services/share';
 
 import { CoinsButton } from './CoinsButton';
 import { GearIcon, SearchIcon, TelegramIcon } from './icons';
@@ -78,9 +78,7 @@ export function HeaderBar({
     } catch {
       return;
     }
-    await sharing
-      .share(appShareMessage(link))
-      .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
+    await shareWithFeedback(appShareMessage(link));
   };
 
   const openTelegram = () => {

@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
 import { clock } from 'src/platform/clock';
-import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
@@ -41,7 +40,7 @@ import {
   XText,
 } from 'src/ui';
 import { Circle, Path, Svg } from 'src/ui/vector';
-import { ignoreFailure } from 'src/core/utils/ignoreFailure';
+import { shareWithFeedback } from 'src/services/share';
 
 import { ExamToppersList } from '../ExamToppersList';
 import { fetchAttemptedQuestions, fetchDailyExamQuestions, fetchDailyExamStatus } from './api';
@@ -288,13 +287,11 @@ export function DailyExamScreen({ navigation }: Props) {
     buildDynamicLink({ route_name: 'DailyExam', utm_campaign: 'dailyExam' }).then(
       (link) => {
         if (isMounted.current) setBusy(false);
-        void sharing
-          .share({
-            title: `Join daily exam on ${platformSpecificStrings.appName}`,
-            message: language.installKavetVandrelToAttendDailyExam(link),
-            dialogTitle: 'Share Daily Exam',
-          })
-          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
+        void shareWithFeedback({
+          title: `Join daily exam on ${platformSpecificStrings.appName}`,
+          message: language.installKavetVandrelToAttendDailyExam(link),
+          dialogTitle: 'Share Daily Exam',
+        });
       },
       () => {
         if (!isMounted.current) return;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { backKey } from 'src/platform/backKey';
-import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
@@ -23,7 +22,7 @@ import {
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
-import { ignoreFailure } from 'src/core/utils/ignoreFailure';
+import { shareWithFeedback } from 'src/services/share';
 
 import { attendRegistry } from '../attendRegistry';
 import { ShareIcon } from '../session/icons';
@@ -309,13 +308,11 @@ export function TopicExamScreen({ route, navigation }: Props) {
     buildDynamicLink({ route_name: 'TopicExam', utm_campaign: 'topicExam' }).then(
       (link) => {
         if (isCurrent()) setLoading(false);
-        void sharing
-          .share({
-            title: `Join topic exam on ${appName}`,
-            message: language.installAppToAttendTopicExamMessage(link),
-            dialogTitle: 'Share Topic Exam',
-          })
-          .catch(ignoreFailure('A share sheet closed or refused has nothing to tell'));
+        void shareWithFeedback({
+          title: `Join topic exam on ${appName}`,
+          message: language.installAppToAttendTopicExamMessage(link),
+          dialogTitle: 'Share Topic Exam',
+        });
       },
       () => {
         if (!isCurrent()) return;
