@@ -150,6 +150,10 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
   await paper.click();
   const sheet = page.getByTestId('exam-details-sheet');
   await expect(sheet).toContainText('100 Coins');
+  // The fee reads on one line, as tall as the word beside it.
+  const fee = await sheet.getByText('100 Coins', { exact: true }).boundingBox();
+  const label = await sheet.getByText('Fee', { exact: true }).boundingBox();
+  expect(fee!.height).toBeLessThan(label!.height * 1.5);
   await expect(sheet).not.toContainText('Exam Date');
   await expectAccessible(page, 'MockExams with the details sheet');
   await page.getByRole('button', { name: 'Start Exam' }).click();

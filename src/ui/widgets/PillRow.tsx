@@ -37,7 +37,9 @@ export function PillRow({
         {image ? <Image source={image} style={styles.image} /> : null}
       </View>
       <View style={styles.right}>
-        <XText style={[styles.rightText, rightTextCustomStyle]}>{rightText}</XText>
+        <XText style={[styles.rightText, rightTextCustomStyle]} numberOfLines={1}>
+          {rightText}
+        </XText>
       </View>
     </View>
   );
@@ -52,9 +54,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 15,
   },
-  left: { flex: 2 },
-  middle: { flex: 1, alignItems: 'center' },
-  right: { flex: 1 },
+  // The texts keep their own width (a fee of "100 Coins" never breaks); the room left is shared.
+  left: { flexGrow: 2, flexShrink: 1 },
+  middle: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 4 },
+  right: { flexGrow: 1, flexShrink: 0 },
   leftText: { color: palette.Black.Pure, fontSize: 14 },
   image: { width: 20, height: 20 },
   rightText: { color: palette.Black.Pure, fontSize: 16 },
