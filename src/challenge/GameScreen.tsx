@@ -122,7 +122,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
         alerts.alert(
           language.poorConnectionTitle,
           language.poorConnectionGameEnded,
-          [{ text: 'Ok' }],
+          [{ text: language.ok }],
           { cancelable: false },
         );
       },

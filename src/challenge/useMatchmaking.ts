@@ -322,7 +322,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         return;
       case 'alert':
         if (effect.then === 'leave') {
-          alerts.alert('', NOTICES[effect.notice], [{ text: 'Ok', onPress: leave }], {
+          alerts.alert('', NOTICES[effect.notice], [{ text: language.ok, onPress: leave }], {
             cancelable: false,
           });
         } else {
@@ -333,7 +333,7 @@ export function useMatchmaking({ params, isFocused, activitySocket, openGame }: 
         alerts.alert(
           language.challengeRejected,
           language.challengeRejectedBy(effect.userTwoName),
-          [{ text: 'Ok', onPress: closeSocket }],
+          [{ text: language.ok, onPress: closeSocket }],
           { cancelable: false },
         );
         return;

@@ -173,7 +173,7 @@ export function useRematch(setup: RematchSetup): Rematch & { offer(withSound: bo
     sound('press');
     logEvent('rematch_accept');
     if (!hasEnoughCoins(coins())) {
-      alerts.alert('', language.needTenCoinsToJoin, [{ text: 'Ok' }]);
+      alerts.alert('', language.needTenCoinsToJoin, [{ text: language.ok }]);
       return;
     }
     if (live.current.isOpponentGone || !session) {

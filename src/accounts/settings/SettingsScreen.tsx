@@ -119,7 +119,7 @@ export function Settings({ navigation, route }: ScreenProps<'Settings'>) {
 
   const confirmRemoval = () => {
     alerts.alert('', language.removeProfilePictureConfirm, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: language.cancel, style: 'cancel' },
       { text: 'Remove', style: 'destructive', onPress: () => void removeProfileImage() },
     ]);
   };

@@ -53,7 +53,7 @@ export function acceptChallenge(store: ChallengeStore, roomName: string): void {
     return;
   }
   logEvent('zero_coin_alert_game');
-  alerts.alert('', language.needTenCoinsToJoinGame, [{ text: 'Ok', style: 'cancel' }]);
+  alerts.alert('', language.needTenCoinsToJoinGame, [{ text: language.ok, style: 'cancel' }]);
   void tellChallenger(store, roomName);
 }
 

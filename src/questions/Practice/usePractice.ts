@@ -125,7 +125,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       return true;
     }
     alerts.alert('', LEAVE_QUESTION, [
-      { text: 'Cancel', style: 'cancel' },
+      { text: language.cancel, style: 'cancel' },
       { text: 'YES', onPress: exitPractice },
     ]);
     return true;
