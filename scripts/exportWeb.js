@@ -19,6 +19,29 @@ const BUNDLE_IDS = {
   second: 'com.dorvan.vandrel',
 };
 
+// The servers the app reaches when a build sets none (src/config's defaults).
+const SERVER_DEFAULTS = {
+  EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4000',
+  EXPO_PUBLIC_SOCKET_URL: 'http://127.0.0.1:4001',
+  EXPO_PUBLIC_ACTIVITY_SOCKET_URL: 'http://127.0.0.1:4002',
+  EXPO_PUBLIC_BATTLE_SERVER: 'ws://127.0.0.1:4003',
+  EXPO_PUBLIC_SEARCH_SERVER: 'http://127.0.0.1:4004',
+};
+
+/** Every server address the build is made with: its settings, or the defaults of those unset. */
+function serverAddresses(env) {
+  const settings = { ...process.env, ...env };
+  const set = Object.entries(settings)
+    .filter(
+      ([name, value]) => name.startsWith('EXPO_PUBLIC_') && /^(https?|wss?):\/\//.test(value ?? ''),
+    )
+    .map(([, value]) => value);
+  const defaults = Object.entries(SERVER_DEFAULTS)
+    .filter(([name]) => !settings[name])
+    .map(([, value]) => value);
+  return [...set, ...defaults];
+}
+
 function exportWeb({
   edition = 'main',
   outDir,
@@ -66,6 +89,7 @@ function exportWeb({
         withoutToken: startFiles.LoginScreen,
       },
       apiOrigin: env[api] ?? process.env[api],
+      addresses: serverAddresses(env),
     });
     await compressExport(dir);
     return dir;

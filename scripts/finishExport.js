@@ -4,6 +4,7 @@
 // run: the logo, the Malayalam fonts the first screen waits for, the chunks the start opens, and a
 // connection to the REST server the start asks first), robots.txt and favicon.ico, and a brotli
 // and a gzip copy of every text file, written once here so the server only picks one.
+const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -60,6 +61,50 @@ function startPreload({ withToken, withoutToken }) {
   );
 }
 
+/** The origin of an address, and its socket or page twin (a socket server is reached both ways). */
+function originsOf(address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return [];
+  }
+  const twin = { 'http:': 'ws:', 'https:': 'wss:', 'ws:': 'http:', 'wss:': 'https:' }[url.protocol];
+  if (!twin) return [];
+  return [url.origin, `${twin}//${url.host}`];
+}
+
+/**
+ * The page's content-security policy. The sign-in token lives in the page's storage, so scripts
+ * run only from the page's own origin (and the one inline preload script, by its hash); the app
+ * talks to, shows pictures and plays media from its own servers (`addresses`) and https hosts;
+ * frames are https pages or the servers' own; nothing is embedded as an object.
+ */
+function contentSecurityPolicy({ addresses = [], inlineScripts = [] } = {}) {
+  const reached = [...new Set(addresses.flatMap(originsOf))].sort();
+  // Pictures, media and pages come over http(s); sockets over ws(s) as well.
+  const servers = reached.filter((origin) => /^https?:/.test(origin));
+  const hashes = inlineScripts.map(
+    (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`,
+  );
+  const directives = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...hashes],
+    // React Native for web writes its styles into the page at run time.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['connect-src', "'self'", ...reached, 'https:', 'wss:'],
+    ['img-src', "'self'", 'data:', 'blob:', ...servers, 'https:'],
+    ['media-src', "'self'", 'data:', 'blob:', ...servers, 'https:'],
+    ['font-src', "'self'", 'data:'],
+    ['frame-src', "'self'", ...servers, 'https:'],
+    ['worker-src', "'self'", 'blob:'],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((words) => words.join(' ')).join('; ');
+}
+
 /**
  * The page's head gets its description, icon and preloads: the edition's logo, both Malayalam
  * faces, the start chunks (`startChunks`, each a list of addresses, for a start with and without
@@ -67,7 +112,7 @@ function startPreload({ withToken, withoutToken }) {
  * Throws when the logo or a face is not in the export, since the preload would then fetch
  * nothing the screen uses.
  */
-function finishPage(exportDir, edition = 'main', { startChunks, apiOrigin } = {}) {
+function finishPage(exportDir, edition = 'main', { startChunks, apiOrigin, addresses } = {}) {
   const settings = EDITIONS[edition];
   if (!settings) throw new Error(`no edition named ${edition}`);
   const logo = findAsset(
@@ -85,6 +130,12 @@ function finishPage(exportDir, edition = 'main', { startChunks, apiOrigin } = {}
   const description =
     `${settings.name}: live quizzes against other players, practice questions and mock exams ` +
     'to prepare for competitive exams.';
+  const preload = startChunks ? startPreload(startChunks) : null;
+  const inlineScript = preload ? preload.replace(/^<script>|<\/script>$/g, '') : null;
+  const policy = contentSecurityPolicy({
+    addresses: addresses ?? [],
+    inlineScripts: inlineScript ? [inlineScript] : [],
+  });
   const head = [
     `<meta name="description" content="${escapeAttribute(description)}" />`,
     '<link rel="icon" href="/favicon.ico" />',
@@ -100,11 +151,16 @@ function finishPage(exportDir, edition = 'main', { startChunks, apiOrigin } = {}
       (font) =>
         `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(font)}" crossorigin />`,
     ),
-    ...(startChunks ? [startPreload(startChunks)] : []),
+    ...(preload ? [preload] : []),
   ]
     .map((line) => `    ${line}\n`)
     .join('');
-  fs.writeFileSync(pageFile, page.replace('</head>', `${head}  </head>`));
+  // First in the head, so it covers every script and link after it.
+  const withPolicy = page.replace(
+    /<head>/,
+    `<head>\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`,
+  );
+  fs.writeFileSync(pageFile, withPolicy.replace('</head>', `${head}  </head>`));
   fs.copyFileSync(path.join(WEB, settings.favicon), path.join(exportDir, 'favicon.ico'));
   fs.copyFileSync(path.join(WEB, 'robots.txt'), path.join(exportDir, 'robots.txt'));
   return { logo, fonts };
@@ -144,4 +200,9 @@ async function compressExport(exportDir) {
   );
 }
 
-module.exports = { finishPage, compressExport, EDITIONS };
+module.exports = {
+  contentSecurityPolicy,
+  finishPage,
+  compressExport,
+  EDITIONS,
+};

@@ -87,6 +87,41 @@ describe('finishing a web export', () => {
     });
   });
 
+  test('guards the page with a policy: its own scripts and the preload by its hash, the servers it is built for', () => {
+    finishPage(dir, 'main', {
+      startChunks: START_CHUNKS,
+      addresses: ['http://127.0.0.1:4200/api', 'ws://127.0.0.1:4203', 'not an address'],
+    });
+    const page = read('index.html').toString();
+    const policy = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+      page,
+    );
+    expect(policy).not.toBeNull();
+    const directives = Object.fromEntries(
+      policy[1].split('; ').map((directive) => {
+        const [name, ...values] = directive.split(' ');
+        return [name, values];
+      }),
+    );
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(page)[1];
+    const hash = require('crypto').createHash('sha256').update(inline).digest('base64');
+    expect(directives['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
+    expect(directives['connect-src']).toEqual(
+      expect.arrayContaining([
+        'http://127.0.0.1:4200',
+        'ws://127.0.0.1:4200',
+        'ws://127.0.0.1:4203',
+      ]),
+    );
+    expect(directives['frame-src']).toEqual([
+      "'self'",
+      'http://127.0.0.1:4200',
+      'http://127.0.0.1:4203',
+      'https:',
+    ]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+  });
+
   test.each([
     ['the edition’s logo', LOGO, 'expected one ruvurakavet-logo image, found 0'],
     ['a Malayalam face', FONTS[1], 'expected one Malayalam 700 face, found 0'],
