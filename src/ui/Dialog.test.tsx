@@ -33,18 +33,24 @@ function WithWindows() {
   );
 }
 
+/** The screen with its windows open, over a screen below it. */
+function openWindows() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Top" component={WithWindows} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('Top'));
+  return navigation;
+}
+
 describe('Dialog', () => {
   it('takes a step back for its own: the top window closes first, then the next, then the screen goes', () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Top" component={WithWindows} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() => navigation.navigate('Top'));
+    const navigation = openWindows();
     expect(screen.getByText('Question open')).toBeTruthy();
 
     act(() => navigation.goBack());
@@ -60,16 +66,7 @@ describe('Dialog', () => {
   });
 
   it('lets other ways off the screen pass while it is open', () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Top" component={WithWindows} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    act(() => navigation.navigate('Top'));
+    const navigation = openWindows();
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Below' }] }));
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
   });
