@@ -139,7 +139,11 @@ test.describe('settings', () => {
     await expect(degree).toBeChecked();
     await expect(page.getByRole('radio', { name: 'SSLC' })).not.toBeChecked();
 
-    // Left by the browser's back button, the sheet is not there on the next visit.
+    // The browser's back button closes the sheet, as the back key does, and the settings stay;
+    // the next one leaves them, and the sheet is not there on the next visit.
+    await page.goBack();
+    await expect(degree).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
     await page.goBack();
     await expect(page.getByText('Recent Games')).toBeVisible();
     await page.getByRole('button', { name: 'Settings' }).click();
