@@ -264,7 +264,7 @@ export type LearnState = {
   practiceProgress: Record<string, PracticeCounts>;
   crashCourses: CrashCourse[] | undefined;
   /** The learning path of each post, by post id. */
-  crashCoursesData: Record<string, OpaqueRecord>;
+  crashCoursesData: Record<string, unknown>;
   crashCourseGoals: OpaqueRecord;
   weakestSubjects: OpaqueRecord[];
 };

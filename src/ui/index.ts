@@ -72,3 +72,5 @@ export {
   bottomIncorrectFirstTime,
   type AnswerBar,
 } from './answerBars';
+export { PieChart, type PieChartProps } from './PieChart';
+export { pieArcs, type PieArc, type PieSlice } from './pie';
