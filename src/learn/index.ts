@@ -21,3 +21,4 @@ export {
   practiceStatsToday,
   refreshPracticeStats,
 } from './practiceStats';
+export { noteCourseAbsent } from './absentCourses';

@@ -475,4 +475,16 @@ export const sharedLater = {
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
   // Awards
   awardsServerError: 'Server error. Please try again later',
+  // A learning path's course home
+  loginToAttendTopicExam: 'Please login to attend topic exam',
+  resetCourseProgressConfirm:
+    'This will reset all your progress in this course. Are you sure you want to reset?',
+  errorLoadingSyllabus: 'Error while loading syllabus',
+  downloadingSyllabus: 'Downloading syllabus PDF...',
+  syllabusDownloaded: 'Download complete, opening...',
+  errorDownloadingSyllabus: 'Error while downloading syllabus PDF',
+  permissionDenied: 'Permission Denied!',
+  storagePermissionToDownload: 'You need to give storage permission to download the file',
+  pleaseCheckAgainLater: 'Please check again later',
+  errorLoadingVideo: 'Error loading video',
 };
