@@ -105,7 +105,7 @@ export const courseReplySchema = record({
   daysData: v.fallback(v.optional(requiredList(daySchema)), undefined),
   completedBatchModules: list(v.string()),
   examsCount: count(),
-  topicExam: v.pipe(v.unknown(), v.transform(isSet)),
+  topicExam: v.pipe(v.optional(v.unknown()), v.transform((value): boolean => isSet(value))),
   questionsLearned: count(),
   mentorWhatsappNumber: text,
 });

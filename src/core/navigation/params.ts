@@ -253,7 +253,17 @@ export type LearnTopicDetailParams = {
 };
 
 /** One day of a batch; opened back with `finishedModuleId` once a module of it is done. */
-export type BatchDailyPathParams = { day?: number; itemId?: string; finishedModuleId?: string };
+export type BatchDailyPathParams = {
+  day?: number;
+  itemId?: string;
+  finishedModuleId?: string;
+  courseTitle?: string;
+  productId?: string;
+  postId?: string;
+  dayId?: string;
+  completedModules?: string[];
+  mentorWhatsappNumber?: string;
+};
 
 // ---- community quizzes, group battles, current affairs ----
 

@@ -52,7 +52,13 @@ export type ShownTopic = PathTopic & {
   unitName: string;
   completedPercentage: number;
 };
-export type ShownUnit = Omit<PathUnit, 'topics'> & { topics: ShownTopic[] };
+export type ShownUnit = {
+  _id: string;
+  unitName: string;
+  unitMarks: number | null;
+  topics: ShownTopic[];
+  [field: string]: unknown;
+};
 
 export function withProgress(
   units: readonly PathUnit[],

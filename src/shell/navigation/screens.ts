@@ -30,7 +30,7 @@ export const screens: ScreenRegistry = {
   Practice: lazyScreen(() => import('src/questions/Practice/Practice'), 'Practice'),
   ScertSubjects: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'ScertSubjects'),
   LearnPathRankList: lazyScreen(() => import('src/exams/LearnPathRankList'), 'LearnPathRankList'),
-  LearnPathHome: placeholder('LearnPathHome'),
+  LearnPathHome: lazyScreen(() => import('src/shell/tabHomes/PathHomes'), 'LearnPathHome'),
   LearnTopicDetail: placeholder('LearnTopicDetail'),
   BatchDailyPath: placeholder('BatchDailyPath'),
   UserNotesList: placeholder('UserNotesList'),
