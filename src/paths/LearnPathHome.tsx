@@ -300,17 +300,19 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
     const forPost = postIdRef.current;
     isResetting.current = true;
     setLoading(true);
-    let isDone = false;
+    let outcome: 'done' | 'failed' | 'alerted';
     try {
-      isDone = readReply(resetReplySchema, await resetCourseProgress(forPost)).ok;
-    } catch {
-      isDone = false;
+      const read = readReply(resetReplySchema, await resetCourseProgress(forPost));
+      outcome = read.ok ? 'done' : read.alerted ? 'alerted' : 'failed';
+    } catch (error) {
+      outcome = readFailure(error).alerted ? 'alerted' : 'failed';
     }
-    if (!isDone) {
+    if (outcome !== 'done') {
       isResetting.current = false;
       if (isMounted.current) {
         setLoading(false);
-        showToast(language.errorResettingPracticeProgress);
+        // The shared client has said so already when it alerted.
+        if (outcome === 'failed') showToast(language.errorResettingPracticeProgress);
       }
       return;
     }

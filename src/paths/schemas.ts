@@ -4,6 +4,7 @@ import {
   flag,
   list,
   numberOrNull,
+  plainRecord,
   record,
   recordOrNull,
   requiredList,
@@ -105,14 +106,17 @@ export const courseReplySchema = record({
   daysData: v.fallback(v.optional(requiredList(daySchema)), undefined),
   completedBatchModules: list(v.string()),
   examsCount: count(),
-  topicExam: v.pipe(v.optional(v.unknown()), v.transform((value): boolean => isSet(value))),
+  topicExam: v.pipe(
+    v.optional(v.unknown()),
+    v.transform((value): boolean => isSet(value)),
+  ),
   questionsLearned: count(),
   mentorWhatsappNumber: text,
 });
 export type CourseReply = InferOutput<typeof courseReplySchema>;
 
-/** POST "/user/learning-path/reset-progress": only its success is read. */
-export const resetReplySchema = v.unknown();
+/** POST "/user/learning-path/reset-progress": only its success is read, a record (its message). */
+export const resetReplySchema = plainRecord;
 
 const mockExamSchema = record({
   _id: requiredText,
