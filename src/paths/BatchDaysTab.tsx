@@ -279,7 +279,7 @@ export function BatchDayCard({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Day ${day._id}, ${day.completedPercentage} percent`}
-      accessibilityState={{ disabled: isDimmed }}
+      accessibilityHint={isDimmed ? 'Not open yet' : undefined}
       onPress={onPress}
       style={[styles.card, isDimmed && styles.dimmed]}
     >
