@@ -77,14 +77,16 @@ beforeEach(() => {
 it('shows each day done so far, the last day opened, and holds back a day not open yet', async () => {
   await storage.setItem('recentlyOpenedDay:pack-1', 'd2');
   mount();
-  expect(await screen.findByRole('button', { name: 'Day 1, 33 percent' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: `${language.continueLearning}, Day 2` })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Day 1, 1 Video, 33%' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: `0%, ${language.continueLearning}, Day 2` }),
+  ).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day 4, 0 percent' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Day 4, 1 Video, 0%' }));
   expect(toastFake.texts()).toEqual([language.learnInComingDays]);
   expect(navigated).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day 1, 33 percent' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Day 1, 1 Video, 33%' }));
   expect(navigated).toHaveBeenCalledWith('BatchDailyPath', {
     courseTitle: 'Batch',
     productId: 'pack-1',
@@ -98,15 +100,15 @@ it('shows each day done so far, the last day opened, and holds back a day not op
 
 it("takes a day's results on the return, without a request, and ignores an empty one", async () => {
   const back = mount();
-  await screen.findByRole('button', { name: 'Day 2, 0 percent' });
+  await screen.findByRole('button', { name: 'Day 2, 1 Video, 0%' });
   back('d2', []);
-  expect(screen.getByRole('button', { name: 'Day 2, 0 percent' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Day 2, 1 Video, 0%' })).toBeTruthy();
   await storage.setItem('recentlyOpenedDay:pack-1', 'd2');
   back('d2', ['d', 'e']);
-  expect(await screen.findByRole('button', { name: 'Day 2, 100 percent' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Day 1, 33 percent' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Day 2, 1 Video, 100%' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Day 1, 1 Video, 33%' })).toBeTruthy();
   expect(
-    await screen.findByRole('button', { name: `${language.continueLearning}, Day 2` }),
+    await screen.findByRole('button', { name: `100%, ${language.continueLearning}, Day 2` }),
   ).toBeTruthy();
 });
 

@@ -251,7 +251,7 @@ export function ContinueLearningCard({ day, onPress }: { day: ShownDay; onPress:
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${language.continueLearning}, Day ${day._id}`}
+      accessibilityLabel={`${day.completedPercentage}%, ${language.continueLearning}, Day ${day._id}`}
       onPress={onPress}
       style={[styles.card, styles.continueCard]}
     >
@@ -278,7 +278,12 @@ export function BatchDayCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Day ${day._id}, ${day.completedPercentage} percent`}
+      // What the card shows, in its order.
+      accessibilityLabel={[
+        `Day ${day._id}`,
+        ...entries.map((entry) => entry.text),
+        `${day.completedPercentage}%`,
+      ].join(', ')}
       accessibilityHint={isDimmed ? 'Not open yet' : undefined}
       onPress={onPress}
       style={[styles.card, isDimmed && styles.dimmed]}

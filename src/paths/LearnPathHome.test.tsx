@@ -221,10 +221,10 @@ describe('the batch days', () => {
   it('does not reopen the day just left when the batch tab is built again', async () => {
     courseCall.mockResolvedValue(ok(batchCourse('pb')));
     mount({ postId: 'pb', dayId: 'd2', completedModules: ['m2'] });
-    await screen.findByRole('button', { name: /^Day 2/ });
+    await screen.findByRole('button', { name: /^Day 2,/ });
     fireEvent.press(screen.getByRole('tab', { name: language.topic.toUpperCase() }));
     fireEvent.press(screen.getByRole('tab', { name: language.batch.toUpperCase() }));
-    await screen.findByRole('button', { name: /^Day 1/ });
+    await screen.findByRole('button', { name: /^Day 1,/ });
     expect(navigated).not.toHaveBeenCalledWith('BatchDailyPath', expect.anything());
   });
 
@@ -239,7 +239,7 @@ describe('the batch days', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: language.topic.toUpperCase() }));
     fireEvent.press(screen.getByRole('tab', { name: language.batch.toUpperCase() }));
-    await screen.findByRole('button', { name: /^Day 1/ });
+    await screen.findByRole('button', { name: /^Day 1,/ });
     expect(navigated.mock.calls.filter(([name]) => name === 'BatchDailyPath')).toHaveLength(1);
   });
 });

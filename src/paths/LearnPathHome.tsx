@@ -561,12 +561,7 @@ type EntryCardProps = {
 
 function EntryCard({ emoji, label, onPress, children }: EntryCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <XText style={styles.cardEmoji}>{emoji}</XText>
       <XText style={styles.cardLabel}>{label}</XText>
       {children}
