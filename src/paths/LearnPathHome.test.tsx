@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
+import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
+import { GUEST_USER_ID } from 'src/core/constants';
 import type { LearnPathHomeParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import { navigate } from 'src/services/navigationService';
@@ -190,6 +192,34 @@ describe('the course load', () => {
 
     courseCall.mockResolvedValueOnce(ok({ examsCount: 0 }));
     await waitFor(() => expect(navigated).toHaveBeenCalledWith('Sections'));
+  });
+});
+
+describe('the cards and the menu', () => {
+  it("prompts a guest to log in for the topic exam, and opens the help chat by the number's digits", async () => {
+    store = createTestStore(updateUserData({ _id: GUEST_USER_ID, name: 'Guest' }));
+    courseCall.mockResolvedValue(
+      ok(
+        course('p1', {
+          batchDetails: {
+            title: 'B',
+            productId: 'k',
+            postId: 'p1',
+            whatsappNumber: '+98470 12-345',
+          },
+        }),
+      ),
+    );
+    mount({ postId: 'p1' });
+    fireEvent.press(await screen.findByRole('button', { name: /Topic Exam/ }));
+    expect(alertsFake.shown.map((alert) => alert.message)).toEqual([
+      language.loginToAttendTopicExam,
+    ]);
+    expect(navigated).not.toHaveBeenCalledWith('TopicExam', expect.anything());
+
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(await screen.findByText('💬 WhatsApp Help'));
+    await waitFor(() => expect(externalLinksFake.opened).toEqual(['https://wa.me/919847012345']));
   });
 });
 
