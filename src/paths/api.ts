@@ -70,3 +70,8 @@ export function resetCourseProgress(postId: string) {
 export function fetchMockExams(postId: string) {
   return api.get('/user/learning-path/mock-exams', { postId });
 }
+
+/** GET "/batch/daily-path": the classes of one batch day. */
+export function fetchDailyPath(dayId: string) {
+  return api.get('/batch/daily-path', { dayId });
+}

@@ -1,5 +1,6 @@
 // How the learning paths read their replies.
 import {
+  anyRecord,
   count,
   flag,
   list,
@@ -133,3 +134,27 @@ export type MockExam = InferOutput<typeof mockExamSchema>;
 
 /** GET "/user/learning-path/mock-exams": a reply without a list has no exams. */
 export const mockExamsReplySchema = record({ exams: list(mockExamSchema) });
+
+const dayItemSchema = record({
+  _id: requiredText,
+  contentType: text,
+  startingTime: text,
+  endingTime: text,
+  relatedToAboveItem: flag(),
+  moduleDetails: recordOrNull(
+    record({ _id: text, moduleTitle: text, moduleDescription: text, content: anyRecord({}) }),
+  ),
+  subjectDetails: recordOrNull(
+    record({
+      _id: text,
+      sectionDetails: v.fallback(record({ _id: text, name: text }), { _id: '', name: '' }),
+    }),
+  ),
+  examDetails: recordOrNull(
+    record({ _id: requiredText, description: text, questionsCount: count() }),
+  ),
+});
+export type BatchDayItem = InferOutput<typeof dayItemSchema>;
+
+/** GET "/batch/daily-path": a reply without a list of classes is no day. */
+export const dailyPathReplySchema = record({ dayData: requiredList(dayItemSchema) });

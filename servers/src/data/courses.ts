@@ -239,3 +239,122 @@ export const MOCK_EXAMS: Record<
     ],
   },
 };
+
+/** A class of a batch day, as GET "/batch/daily-path" sends it. */
+export type SampleDayItem = {
+  _id: string;
+  contentType: string;
+  startingTime: string;
+  endingTime: string;
+  relatedToAboveItem?: boolean;
+  moduleDetails?: { _id: string; moduleTitle: string; moduleDescription: string; content: object };
+  subjectDetails?: { _id: string; sectionDetails: { _id: string; name: string } };
+  examDetails?: { _id: string; description: string; questionsCount: number };
+};
+
+const DAY_SECTIONS: Record<
+  Edition,
+  { subject: string; section: string; name: string; exam: string }
+> = {
+  main: {
+    subject: 'subject-gk',
+    section: 'section-gk',
+    name: 'പൊതുവിജ്ഞാനം',
+    exam: 'exam-police-2023',
+  },
+  second: {
+    subject: 'subject-gk',
+    section: 'section-reasoning',
+    name: 'Reasoning',
+    exam: 'exam-rrb-ntpc-2021',
+  },
+};
+
+/**
+ * A batch day's classes: a video with the notes and the quiz of its lesson nested under it (the
+ * three that count for the day's progress), study cards, a mock and a revision exam and a class
+ * of a kind the app does not know.
+ */
+export function dayItems(edition: Edition, dayId: string): SampleDayItem[] | null {
+  const match = /^day-(police|ntpc)-(\d+)$/.exec(dayId);
+  if (!match) return null;
+  const [, prefix, number] = match;
+  const at = DAY_SECTIONS[edition];
+  const subjectDetails = { _id: at.subject, sectionDetails: { _id: at.section, name: at.name } };
+  const main = edition === 'main';
+  const id = (item: number) => `bm-${prefix}-${number}-${item}`;
+  const module = (item: number, title: string, content: object) => ({
+    _id: `${id(item)}-module`,
+    moduleTitle: title,
+    moduleDescription: main ? 'ദിവസത്തെ ക്ലാസ്' : "The day's class",
+    content,
+  });
+  const items: SampleDayItem[] = [
+    {
+      _id: id(1),
+      contentType: 'video',
+      startingTime: '7:00 AM',
+      endingTime: '7:30 AM',
+      moduleDetails: module(1, main ? 'വീഡിയോ ക്ലാസ്' : 'Video class', {
+        moduleType: 'video',
+        videoSource: 'vimeo',
+        url: '76979871',
+        videoOutline: [],
+      }),
+      subjectDetails,
+    },
+    {
+      _id: id(2),
+      contentType: 'note',
+      startingTime: '7:30 AM',
+      endingTime: '7:45 AM',
+      relatedToAboveItem: true,
+      moduleDetails: module(2, main ? 'കുറിപ്പുകൾ' : 'Notes', { moduleType: 'slide' }),
+      subjectDetails,
+    },
+    {
+      _id: id(3),
+      contentType: 'test',
+      startingTime: '7:45 AM',
+      endingTime: '8:00 AM',
+      relatedToAboveItem: true,
+      moduleDetails: module(3, main ? 'ക്വിസ്' : 'Quiz', {
+        moduleType: 'quiz',
+        questions: main ? ['q-1001', 'q-1002'] : ['q-2001', 'q-2002'],
+      }),
+      subjectDetails,
+    },
+    {
+      _id: id(4),
+      contentType: 'cards',
+      startingTime: '6:00 PM',
+      endingTime: '6:15 PM',
+      moduleDetails: module(4, main ? 'പദസമ്പത്ത്' : 'Vocabulary', { moduleType: 'cards', cards: [] }),
+      subjectDetails,
+    },
+    {
+      _id: id(5),
+      contentType: 'mockExam',
+      startingTime: '8:00 PM',
+      endingTime: '9:00 PM',
+      examDetails: {
+        _id: at.exam,
+        description: main ? 'മോക്ക് പരീക്ഷ' : 'Mock exam',
+        questionsCount: 5,
+      },
+    },
+    {
+      _id: id(6),
+      contentType: 'revisionExam',
+      startingTime: '9:00 PM',
+      endingTime: '9:30 PM',
+      examDetails: {
+        _id: at.exam,
+        description: main ? 'റിവിഷൻ പരീക്ഷ' : 'Revision exam',
+        questionsCount: 5,
+      },
+    },
+    { _id: id(7), contentType: 'liveClass', startingTime: '10:00 PM', endingTime: '10:30 PM' },
+  ];
+  return items;
+}

@@ -8,6 +8,7 @@ import {
   withPath,
   withProgress,
 } from './course';
+import { isDayDone, nestDayItems, withFinished } from './dayItems';
 import { dayEntries, dayProgress, isDayDimmed, isDayHeldBack } from './days';
 import { groupByType } from './mockExams';
 import { isWebAddress, syllabusFileName } from './syllabus';
@@ -200,5 +201,52 @@ describe("the syllabus's cached copy", () => {
     [null, false],
   ])('%p is loaded: %p', (address, loaded) => {
     expect(isWebAddress(address)).toBe(loaded);
+  });
+});
+
+describe("a batch day's classes", () => {
+  const item = (id: string, related = false) => ({ _id: id, relatedToAboveItem: related });
+  const shape = (items: ReturnType<typeof item>[]) =>
+    nestDayItems(items).map((entry) => [entry.item._id, entry.nested.map((n) => n._id)]);
+
+  it.each([
+    [
+      'B and C under A',
+      [item('A'), item('B', true), item('C', true), item('D')],
+      [
+        ['A', ['B', 'C']],
+        ['D', []],
+      ],
+    ],
+    [
+      'a marked class at the head stands on its own',
+      [item('X', true), item('A'), item('B', true)],
+      [
+        ['X', []],
+        ['A', ['B']],
+      ],
+    ],
+    ['no classes', [], []],
+  ])('%s', (_, items, expected) => {
+    expect(shape(items)).toEqual(expected);
+  });
+
+  it.each([
+    [['A', 'B', 'C'], ['A', 'B'], false],
+    [['A', 'B', 'C'], ['C', 'A', 'B', 'x'], true],
+    [['A'], ['x'], false],
+    [[], [], true],
+  ])('classes %j with %j done: all done %p', (ids, done, expected) => {
+    expect(
+      isDayDone(
+        ids.map((id) => ({ _id: id })),
+        done,
+      ),
+    ).toBe(expected);
+  });
+
+  it('appends a finished class once', () => {
+    expect(withFinished(['a'], 'b')).toEqual(['a', 'b']);
+    expect(withFinished(['a', 'b'], 'a')).toEqual(['a', 'b']);
   });
 });

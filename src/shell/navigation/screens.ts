@@ -32,7 +32,7 @@ export const screens: ScreenRegistry = {
   LearnPathRankList: lazyScreen(() => import('src/exams/LearnPathRankList'), 'LearnPathRankList'),
   LearnPathHome: lazyScreen(() => import('src/shell/tabHomes/PathHomes'), 'LearnPathHome'),
   LearnTopicDetail: placeholder('LearnTopicDetail'),
-  BatchDailyPath: placeholder('BatchDailyPath'),
+  BatchDailyPath: lazyScreen(() => import('src/shell/tabHomes/PathHomes'), 'BatchDailyPath'),
   UserNotesList: placeholder('UserNotesList'),
   NoteEditor: placeholder('NoteEditor'),
   LearnVideo: lazyScreen(() => import('src/learn/LearnVideo'), 'LearnVideo'),

@@ -2,6 +2,10 @@
 // learning paths in the layers, so the shell hands them down.
 import type { ScreenProps } from 'src/core/navigation';
 import { ExamDetailsSheet, ExamList } from 'src/exams';
+import {
+  BatchDailyPath as BatchDailyPathScreen,
+  type DayExamSheet,
+} from 'src/paths/BatchDailyPath';
 import { LearnPathHome as LearnPathHomeScreen } from 'src/paths/LearnPathHome';
 import type { PathExamParts } from 'src/paths';
 
@@ -10,4 +14,10 @@ const examParts = { ExamList, ExamSheet: ExamDetailsSheet } as unknown as PathEx
 
 export function LearnPathHome(props: ScreenProps<'LearnPathHome'>) {
   return <LearnPathHomeScreen {...props} examParts={examParts} />;
+}
+
+export function BatchDailyPath(props: ScreenProps<'BatchDailyPath'>) {
+  return (
+    <BatchDailyPathScreen {...props} ExamSheet={ExamDetailsSheet as unknown as DayExamSheet} />
+  );
 }

@@ -64,3 +64,24 @@ describe('a course home', () => {
     expect((await call(method, url, body)).statusCode).toBe(status);
   });
 });
+
+describe('a batch day', () => {
+  it("lists the day's classes, three of them counting for the day, and not a day it does not know", async () => {
+    const { dayData } = (await call('GET', '/batch/daily-path?dayId=day-police-2')).json();
+    expect(dayData.map((item: { contentType: string }) => item.contentType)).toEqual([
+      'video',
+      'note',
+      'test',
+      'cards',
+      'mockExam',
+      'revisionExam',
+      'liveClass',
+    ]);
+    expect(dayData.slice(0, 3).map((item: { _id: string }) => item._id)).toEqual([
+      'bm-police-2-1',
+      'bm-police-2-2',
+      'bm-police-2-3',
+    ]);
+    expect((await call('GET', '/batch/daily-path?dayId=day-x-1')).statusCode).toBe(404);
+  });
+});

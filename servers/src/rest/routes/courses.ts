@@ -5,7 +5,7 @@ import path from 'path';
 import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
-import { COURSES, MOCK_EXAMS } from '../../data/courses';
+import { COURSES, dayItems, MOCK_EXAMS } from '../../data/courses';
 import { EXAM_SETS } from '../../data/exams';
 import { type Edition, editionOf } from '../../editions';
 import type {
@@ -139,6 +139,19 @@ export default function courseRoutes({ app, auth, db, control }: RouteContext) {
           ];
         }),
       };
+    },
+  );
+
+  app.get(
+    '/batch/daily-path',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ dayId: id }) },
+      ...answering({ '': 'dayId is required', dayId: 'dayId is required' }),
+    },
+    async (request, reply) => {
+      const items = dayItems(editionOf(request), request.query.dayId);
+      return items ? { dayData: items } : notFound(reply, 'No such day');
     },
   );
 
