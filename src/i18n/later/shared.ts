@@ -487,4 +487,10 @@ export const sharedLater = {
   storagePermissionToDownload: 'You need to give storage permission to download the file',
   pleaseCheckAgainLater: 'Please check again later',
   errorLoadingVideo: 'Error loading video',
+  // A course topic's modules, for a guest
+  loginToStartLearning: 'Login to start learning',
+  loginToAccessCards: 'Please login to access cards',
+  loginToAttendQuizModule: 'Please login to attend quiz',
+  loginToAccessVideoClasses: 'Please login to access video classes',
+  noQuestionsCheckAgainLater: 'No questions, check again later',
 };

@@ -12,6 +12,7 @@ import { isDayDone, nestDayItems, withFinished } from './dayItems';
 import { dayEntries, dayProgress, isDayDimmed, isDayHeldBack } from './days';
 import { groupByType } from './mockExams';
 import { isWebAddress, syllabusFileName } from './syllabus';
+import { topicBack, topicForm, topicModuleOpening, topicPercentage } from './topic';
 
 describe('topic progress', () => {
   it.each([
@@ -248,5 +249,111 @@ describe("a batch day's classes", () => {
   it('appends a finished class once', () => {
     expect(withFinished(['a'], 'b')).toEqual(['a', 'b']);
     expect(withFinished(['a', 'b'], 'a')).toEqual(['a', 'b']);
+  });
+});
+
+describe('a course topic', () => {
+  it.each([
+    [
+      'an id and a module',
+      { topicId: 't', moduleId: 'm' },
+      { kind: 'lookup', topicId: 't', moduleId: 'm' },
+    ],
+    [
+      'an id, a module and a spread record',
+      { topicId: 't', moduleId: 'm', topicDetails: {} },
+      { kind: 'lookup', topicId: 't', moduleId: 'm' },
+    ],
+    ['the record', { topicId: 't', topicDetails: { _id: 't' } }, { kind: 'record' }],
+    [
+      'an id alone, as a reloaded address keeps it',
+      { topicId: 't' },
+      { kind: 'lookup', topicId: 't', moduleId: null },
+    ],
+    ['nothing', {}, { kind: 'record' }],
+  ])('opened with %s', (_, params, form) => {
+    expect(topicForm(params)).toEqual(form);
+  });
+
+  it.each([
+    [7, 9, 78],
+    [1, 3, 33],
+    [2, 3, 67],
+    [1, 8, 13],
+    [30, 20, 100],
+    [undefined, 20, 0],
+    [5, 0, 0],
+  ])('%p right of %p is %p %', (correct, count, percent) => {
+    expect(topicPercentage(correct, count)).toBe(percent);
+  });
+
+  const module = (moduleType: string, content: Record<string, unknown> = {}) => ({
+    _id: 'm1',
+    moduleTitle: 'Lesson',
+    content: { moduleType, ...content },
+  });
+  const context = {
+    topicId: 't1',
+    topicName: 'Rivers',
+    moduleIndex: 2,
+    isGuest: false,
+    isTap: true,
+  };
+
+  it.each([
+    ['slide', {}, 'LearnSlides'],
+    ['caNotes', {}, 'LearnSlides'],
+    ['quiz', { questions: ['q'] }, 'LearnQuiz'],
+    ['video', { url: '1' }, 'LearnVideo'],
+    ['cards', { cards: [] }, 'FlashCard'],
+    ['pdfNote', { noteUri: 'https://x.org/n.pdf' }, 'PdfNotes'],
+  ])('opens a %s module in its player, or offers a guest the login', (type, content, route) => {
+    const opened = topicModuleOpening(module(type, content), context);
+    expect(opened).toMatchObject({
+      kind: 'route',
+      route,
+      params: { moduleId: 'm1', topicId: 't1', backRoute: 'LearnTopicDetail' },
+    });
+    expect(topicModuleOpening(module(type, content), { ...context, isGuest: true })).toMatchObject({
+      kind: 'login',
+    });
+  });
+
+  it('says a quiz without questions has none, opens nothing for an unknown type, and places a tapped video', () => {
+    expect(topicModuleOpening(module('quiz', { questions: [] }), context)).toEqual({
+      kind: 'noQuestions',
+    });
+    expect(topicModuleOpening(module('quiz'), context)).toEqual({ kind: 'noQuestions' });
+    expect(topicModuleOpening(module('liveClass'), context)).toEqual({ kind: 'none' });
+    const tapped = topicModuleOpening(module('video'), context);
+    const linked = topicModuleOpening(module('video'), { ...context, isTap: false });
+    expect(tapped).toMatchObject({ params: { subjectIndex: 0, sectionIndex: 0, moduleIndex: 2 } });
+    expect(linked.kind === 'route' && 'subjectIndex' in linked.params).toBe(false);
+  });
+
+  it.each([
+    ['no back route', {}, { kind: 'back' }],
+    [
+      'the topic exam with the record',
+      { backRoute: 'TopicExam', topicDetails: {}, postId: 'p' },
+      { kind: 'courseHome', postId: 'p', then: 'TopicExam' },
+    ],
+    [
+      'a link to the course',
+      { backRoute: 'LearnPathHome', topicDetails: {}, postId: 'p' },
+      { kind: 'courseHome', postId: 'p', then: null },
+    ],
+    [
+      'the course without the record',
+      { backRoute: 'LearnPathHome' },
+      { kind: 'route', routeName: 'LearnPathHome' },
+    ],
+    [
+      'another route',
+      { backRoute: 'Search', topicDetails: {} },
+      { kind: 'route', routeName: 'Search' },
+    ],
+  ])('goes back for %s', (_, params, back) => {
+    expect(topicBack(params)).toEqual(back);
   });
 });
