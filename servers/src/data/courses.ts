@@ -358,3 +358,72 @@ export function dayItems(edition: Edition, dayId: string): SampleDayItem[] | nul
   ];
   return items;
 }
+
+/** A learning module of a course topic, as GET "/user/learning-path/modules" sends it. */
+export type SampleTopicModule = {
+  _id: string;
+  moduleTitle: string;
+  moduleDescription: string;
+  content: Record<string, unknown>;
+};
+
+/**
+ * A topic's modules: every kind for a course's first topic, a quiz without questions beside the
+ * notes in its second, and only current-affairs notes and a PDF for the others.
+ */
+export function topicModules(edition: Edition, topicId: string): SampleTopicModule[] | null {
+  const courses = Object.values(COURSES[edition]);
+  const isKnown = courses.some((course) =>
+    course.path.some((unit) => unit.topics.some((t) => t._id === topicId)),
+  );
+  if (!isKnown) return null;
+  const place = courses
+    .map((course) => (course.path[0]?.topics ?? []).findIndex((t) => t._id === topicId))
+    .find((at) => at >= 0);
+  const main = edition === 'main';
+  const module = (
+    kind: string,
+    title: string,
+    content: Record<string, unknown>,
+  ): SampleTopicModule => ({
+    _id: `${topicId}-${kind}`,
+    moduleTitle: title,
+    moduleDescription: '',
+    content: { moduleType: kind, ...content },
+  });
+  const notesAndPdf = [
+    module('caNotes', main ? 'ആനുകാലികം' : 'Current affairs', {}),
+    module('pdfNote', main ? 'പിഡിഎഫ് കുറിപ്പ്' : 'PDF notes', { noteUri: '/__media/syllabus.pdf' }),
+  ];
+  // Every kind for the first topic of a course, a quiz without questions in its second.
+  if (place === 1)
+    return [...notesAndPdf, module('quiz', main ? 'ക്വിസ്' : 'Quiz', { questions: [] })];
+  if (place !== 0) return notesAndPdf;
+  return [
+    module('slide', main ? 'കുറിപ്പുകൾ' : 'Notes', {}),
+    module('video', main ? 'വീഡിയോ ക്ലാസ്' : 'Video class', {
+      videoSource: 'vimeo',
+      url: '76979871',
+      videoOutline: [],
+    }),
+    module('quiz', main ? 'ക്വിസ്' : 'Quiz', {
+      questions: main ? ['q-1001', 'q-1002'] : ['q-2001', 'q-2002'],
+    }),
+    module('cards', main ? 'പദസമ്പത്ത്' : 'Vocabulary', { cards: [] }),
+    ...notesAndPdf,
+  ];
+}
+
+/** The topic's question counts: as many in each language as it has questions, half statements. */
+export function topicCounts(edition: Edition, topicId: string) {
+  const topic = Object.values(COURSES[edition])
+    .flatMap((course) => course.path.flatMap((unit) => unit.topics))
+    .find((candidate) => candidate._id === topicId);
+  const questionsCount = topic?.questionsCount ?? 0;
+  return {
+    questionsCount,
+    statementQuestionsCount: Math.floor(questionsCount / 2),
+    englishQuestionsCount: topic?.englishQuestionsCount ?? 0,
+    malayalamQuestionsCount: topic?.malayalamQuestionsCount ?? 0,
+  };
+}

@@ -85,3 +85,37 @@ describe('a batch day', () => {
     expect((await call('GET', '/batch/daily-path?dayId=day-x-1')).statusCode).toBe(404);
   });
 });
+
+describe("a course topic's modules", () => {
+  it('lists every kind for a first topic, notes and a PDF for others, and a quiz without questions', async () => {
+    const kinds = async (topicId: string) =>
+      (await call('GET', `/user/learning-path/modules?unitId=u&topicId=${topicId}`))
+        .json()
+        .modules.map((m: { content: { moduleType: string; questions?: string[] } }) =>
+          m.content.moduleType === 'quiz'
+            ? `quiz:${m.content.questions?.length}`
+            : m.content.moduleType,
+        );
+    expect(await kinds('topic-ldc-history-1')).toEqual([
+      'slide',
+      'video',
+      'quiz:2',
+      'cards',
+      'caNotes',
+      'pdfNote',
+    ]);
+    expect(await kinds('topic-ldc-geo-1')).toEqual(['caNotes', 'pdfNote']);
+    expect(await kinds('topic-ldc-history-2')).toEqual(['caNotes', 'pdfNote', 'quiz:0']);
+    const reply = (
+      await call('GET', '/user/learning-path/modules?unitId=u&topicId=topic-ldc-history-1')
+    ).json();
+    expect(reply).toMatchObject({
+      questionsCount: 40,
+      englishQuestionsCount: 20,
+      malayalamQuestionsCount: 20,
+    });
+    expect(
+      (await call('GET', '/user/learning-path/modules?unitId=u&topicId=nope')).statusCode,
+    ).toBe(404);
+  });
+});

@@ -5,7 +5,7 @@ import path from 'path';
 import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
-import { COURSES, dayItems, MOCK_EXAMS } from '../../data/courses';
+import { COURSES, dayItems, MOCK_EXAMS, topicCounts, topicModules } from '../../data/courses';
 import { EXAM_SETS } from '../../data/exams';
 import { type Edition, editionOf } from '../../editions';
 import type {
@@ -152,6 +152,43 @@ export default function courseRoutes({ app, auth, db, control }: RouteContext) {
     async (request, reply) => {
       const items = dayItems(editionOf(request), request.query.dayId);
       return items ? { dayData: items } : notFound(reply, 'No such day');
+    },
+  );
+
+  app.get(
+    '/user/learning-path/modules',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: Type.Object({ unitId: id, topicId: id }) },
+      ...answering({ '': 'unitId and topicId are required' }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const { topicId } = request.query;
+      const modules = topicModules(edition, topicId);
+      if (!modules) return notFound(reply, 'No such topic');
+      const origin = originOf(request);
+      const practised = db.practiceCounts(edition, auth.user(request)._id, topicId);
+      return {
+        modules: modules.map((module) =>
+          typeof module.content.noteUri === 'string' && module.content.noteUri.startsWith('/')
+            ? {
+                ...module,
+                content: { ...module.content, noteUri: origin + module.content.noteUri },
+              }
+            : module,
+        ),
+        ...topicCounts(edition, topicId),
+        ...(practised
+          ? {
+              userTopicPracticeHisory: {
+                correctQuestions: practised.correct,
+                wrongedQuestions: practised.wrong,
+                reviewQuestions: practised.review,
+              },
+            }
+          : {}),
+      };
     },
   );
 
