@@ -391,9 +391,19 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
           </View>
         </View>
         <View style={styles.cards}>
-          <EntryCard emoji="🍰" label="Topic Exam" onPress={openTopicExam}>
+          <EntryCard
+            emoji="🍰"
+            label="Topic Exam"
+            name={course?.topicExam ? 'Topic Exam, LIVE NOW' : undefined}
+            onPress={openTopicExam}
+          >
             {course?.topicExam ? (
-              <Animated.View style={[styles.live, { opacity: badge }]}>
+              // Read out in the card's name; its blink is for the eye.
+              <Animated.View
+                style={[styles.live, { opacity: badge }]}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 <XText style={styles.liveText}>LIVE NOW</XText>
               </Animated.View>
             ) : null}
@@ -553,15 +563,22 @@ export function SelectExamButton({ onPress, preparingPostName }: SelectExamButto
 }
 
 type EntryCardProps = {
+  /** The card's name where its text alone does not say it all. */
+  name?: string;
   emoji: string;
   label: string;
   onPress: () => void;
   children?: React.ReactNode;
 };
 
-function EntryCard({ emoji, label, onPress, children }: EntryCardProps) {
+function EntryCard({ name, emoji, label, onPress, children }: EntryCardProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.card}
+    >
       <XText style={styles.cardEmoji}>{emoji}</XText>
       <XText style={styles.cardLabel}>{label}</XText>
       {children}
@@ -702,7 +719,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: '#d32f2f',
+    // A deep red keeps the small white text readable.
+    backgroundColor: palette.Red.Dark,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
