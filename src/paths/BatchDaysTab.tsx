@@ -216,12 +216,17 @@ export function BatchDaysTab({
         <ContinueLearningCard day={continueDay} onPress={() => openDay(continueDay, batch)} />
       ) : null}
       {days.map((day) => (
-        <BatchDayCard
+        // A day held back is inactive, its dimmed look says so; a tap only tells when it opens.
+        <View
           key={day._id}
-          day={day}
-          isDimmed={isDayDimmed(day._id, batch.unlockedDays)}
-          onPress={() => tapDay(day)}
-        />
+          aria-disabled={isDayHeldBack(day._id, batch.batchId, batch.unlockedDays) || undefined}
+        >
+          <BatchDayCard
+            day={day}
+            isDimmed={isDayDimmed(day._id, batch.unlockedDays)}
+            onPress={() => tapDay(day)}
+          />
+        </View>
       ))}
     </ScrollView>
   );

@@ -674,15 +674,8 @@ function UnitBlock({ unit, onTopic }: { unit: ShownUnit; onTopic: (topic: ShownT
             <XText style={styles.topicEmoji}>{topic.emoji}</XText>
             <View style={styles.topicBody}>
               <XText style={styles.topicName}>{topic.name}</XText>
-              <View
-                style={styles.bar}
-                accessibilityRole="progressbar"
-                accessibilityValue={{
-                  min: 0,
-                  max: 100,
-                  now: Math.floor(topic.completedPercentage),
-                }}
-              >
+              {/* The row's name says the percent. */}
+              <View style={styles.bar}>
                 <View style={[styles.barFill, { width: `${topic.completedPercentage}%` }]} />
               </View>
             </View>
