@@ -17,7 +17,7 @@ import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { ReportMistakeModal } from 'src/questions';
 import { navigateByName } from 'src/services/navigationService';
-import { readReply } from 'src/services/reply';
+import { readFailure, readReply } from 'src/services/reply';
 import { shareWithFeedback } from 'src/services/share';
 import {
   NotesZoomControl,
@@ -116,14 +116,17 @@ export function LearnSlides({ navigation, route }: ScreenProps<'LearnSlides'>) {
         if (!isCurrent) return;
         if (!read.ok) {
           setLoading('failed');
+          if (!read.alerted) showToast(language.pleaseTryAgainLater, 'error');
           return;
         }
         setData([...read.value.slides, FINISHED_PAGE]);
         setRelatedQuizModuleId(read.value.relatedQuizModuleId);
         setLoading('ready');
       })
-      .catch(() => {
-        if (isCurrent) setLoading('failed');
+      .catch((error: unknown) => {
+        if (!isCurrent) return;
+        setLoading('failed');
+        if (!readFailure(error).alerted) showToast(language.pleaseTryAgainLater, 'error');
       });
     return () => {
       isCurrent = false;
@@ -226,7 +229,7 @@ export function LearnSlides({ navigation, route }: ScreenProps<'LearnSlides'>) {
           <CloseButton onPress={leave} />
         </View>
         {loading === 'loading' ? (
-          <TopLoader />
+          <TopLoader color={palette.Green.LightDark} />
         ) : (
           <View style={styles.failed}>
             <XText style={styles.failedText}>{language.pleaseTryAgainLater}</XText>
@@ -249,6 +252,7 @@ export function LearnSlides({ navigation, route }: ScreenProps<'LearnSlides'>) {
         <View style={styles.progressRow}>
           <View
             style={styles.track}
+            accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Progress"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
@@ -294,6 +298,7 @@ export function LearnSlides({ navigation, route }: ScreenProps<'LearnSlides'>) {
 
       <Pager
         ref={pager}
+        testID="slides-pager"
         pages={data}
         keyOf={(slide, index) => slide.key ?? slide._id ?? String(index)}
         scrollEnabled={!isLocked}
