@@ -122,7 +122,9 @@ it('reports once on reaching the closing page and returns the module, also from 
   swipeTo(2);
   swipeTo(0);
   expect(finishedCall).toHaveBeenCalledTimes(1);
-  act(() => backKeyFake.press());
+  act(() => {
+    backKeyFake.press();
+  });
   expect(opened.mock.calls).toEqual([['SectionDetail', { finishedModuleId: 'm-1' }]]);
 });
 
