@@ -58,7 +58,7 @@ describeReplies('GET "/learn/module/slides"', {
   arrange: () => signInSampleUser(),
   act: () => {
     navigation.goBack.mockClear();
-    renderScreen(<LearnSlides {...screenProps('LearnSlides', PARAMS, navigation)} />, {
+    renderScreen(<LearnSlides {...screenProps('LearnSlides', PARAMS, navigation as never)} />, {
       store,
       route: { name: 'LearnSlides', params: PARAMS },
     });

@@ -65,9 +65,12 @@ function open(params: Record<string, unknown> = SECTION_PARAMS) {
       routes: [{ name: 'Sections' }, { name: 'SectionDetail' }, { name: 'LearnSlides' }],
     }),
   };
-  renderScreen(<LearnSlides {...screenProps('LearnSlides', params as never, navigation)} />, {
-    route: { name: 'LearnSlides', params: params as never },
-  });
+  renderScreen(
+    <LearnSlides {...screenProps('LearnSlides', params as never, navigation as never)} />,
+    {
+      route: { name: 'LearnSlides', params: params as never },
+    },
+  );
   return navigation;
 }
 
