@@ -34,3 +34,8 @@ export function fetchModuleSlides(moduleId: string) {
 export function reportSlide(body: ReportSlideRequest) {
   return api.post('/learn/report-slide', body);
 }
+
+/** A quiz module's questions: by the quiz module, or by the question ids a module lists. */
+export function fetchQuizQuestions(body: { quizModuleId: string } | { questionIds: string[] }) {
+  return api.post('/learn/quiz/questions', body);
+}

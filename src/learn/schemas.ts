@@ -1,5 +1,6 @@
 import type {
   LearningModule,
+  Question,
   Slide,
   SlideOption,
   TopicPracticeHistory,
@@ -18,6 +19,7 @@ import {
   v,
   type Lenient,
 } from 'src/config/wire/lenient';
+import { drawnQuestionFields } from 'src/questions';
 import type { PracticeCounts } from 'src/state';
 
 const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
@@ -158,4 +160,17 @@ export const moduleSlidesReplySchema: Lenient<ModuleSlides> = v.pipe(
     slides: content.slides,
     ...(content.relatedQuizModuleId ? { relatedQuizModuleId: content.relatedQuizModuleId } : {}),
   })),
+);
+
+/** POST "/learn/quiz/questions": the quiz's questions, in the order they are asked. */
+const quizQuestionSchema = record(drawnQuestionFields);
+export const quizQuestionsReplySchema: Lenient<Question[]> = v.pipe(
+  v.array(v.unknown()),
+  // A list that holds entries but no question the quiz can ask is of the wrong shape.
+  v.check(
+    (entries) =>
+      entries.length === 0 ||
+      entries.some((entry) => v.safeParse(quizQuestionSchema, entry).success),
+  ),
+  v.transform((entries) => v.parse(requiredList(quizQuestionSchema), entries) as Question[]),
 );

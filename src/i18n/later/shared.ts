@@ -479,4 +479,6 @@ export const sharedLater = {
   pleaseEnterYourAnswer: 'Please enter your answer',
   incorrectAnswer: 'Incorrect Answer',
   thanksForReportingSlide: 'Thank you for reporting.\nWe will fix it after verification',
+  // Quiz modules
+  quizQuestionsFailed: 'Error. Please try again later.',
 };

@@ -39,7 +39,7 @@ export const screens: ScreenRegistry = {
   LearnSlides: lazyScreen(() => import('src/learn/players/slides/LearnSlides'), 'LearnSlides'),
   FlashCard: placeholder('FlashCard'),
   PdfNotes: placeholder('PdfNotes'),
-  LearnQuiz: placeholder('LearnQuiz'),
+  LearnQuiz: lazyScreen(() => import('src/learn/players/quiz/LearnQuiz'), 'LearnQuiz'),
   MyQuestions: placeholder('MyQuestions'),
   QuestionEditor: placeholder('QuestionEditor'),
 

@@ -35,6 +35,8 @@ import reportRoutes from './reports';
 import moduleRoutes from './modules';
 // the slides of slide-notes modules
 import slideRoutes from './slides';
+// the questions of quiz modules
+import learnQuizRoutes from './learnQuiz';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -73,4 +75,6 @@ export const routeModules: RouteModule[] = [
   moduleRoutes,
   // the slides of slide-notes modules
   slideRoutes,
+  // the questions of quiz modules
+  learnQuizRoutes,
 ];
