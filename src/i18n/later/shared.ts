@@ -481,4 +481,6 @@ export const sharedLater = {
   thanksForReportingSlide: 'Thank you for reporting.\nWe will fix it after verification',
   // Quiz modules
   quizQuestionsFailed: 'Error. Please try again later.',
+  // PDF notes
+  errorWhileLoadingPdf: 'Error while loading pdf',
 };

@@ -38,7 +38,7 @@ export const screens: ScreenRegistry = {
   LearnVideo: lazyScreen(() => import('src/learn/LearnVideo'), 'LearnVideo'),
   LearnSlides: lazyScreen(() => import('src/learn/players/slides/LearnSlides'), 'LearnSlides'),
   FlashCard: placeholder('FlashCard'),
-  PdfNotes: placeholder('PdfNotes'),
+  PdfNotes: lazyScreen(() => import('src/learn/players/pdf/PdfNotes'), 'PdfNotes'),
   LearnQuiz: lazyScreen(() => import('src/learn/players/quiz/LearnQuiz'), 'LearnQuiz'),
   MyQuestions: placeholder('MyQuestions'),
   QuestionEditor: placeholder('QuestionEditor'),

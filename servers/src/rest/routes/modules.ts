@@ -16,7 +16,7 @@ import type {
   ModulesQuery,
   UserModulesReply,
 } from '../../wire';
-import { notFound } from '../replies';
+import { notFound, originOf } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
@@ -28,6 +28,7 @@ const BANKS: Record<
 > = samplePractice;
 
 const SUBJECT_IMAGES = path.resolve(__dirname, '../../media/subjects');
+const NOTES = path.resolve(__dirname, '../../media/notes');
 const imageParams = Type.Object({ file: Type.String({ pattern: '^[a-z0-9-]{1,40}\\.svg$' }) });
 
 const MALAYALAM = '5b0326f395409b0f800bd785';
@@ -67,14 +68,35 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
     return null;
   }
 
-  function modulesFor(edition: Edition, sectionId: string, userId: string | null) {
+  function modulesFor(edition: Edition, sectionId: string, userId: string | null, origin: string) {
     const done = userId ? attended.get(`${edition}:${userId}`) : undefined;
     const list = Object.hasOwn(MODULES[edition], sectionId) ? MODULES[edition][sectionId] : [];
-    return list.map((module): LearningModule => ({
-      ...structuredClone(module),
-      hasAttended: done?.has(module._id) ?? false,
-    }));
+    return list.map((module): LearningModule => {
+      const copy = structuredClone(module);
+      // Notes the stand-in serves itself are named by path in the sample.
+      const noteUri = copy.content.noteUri;
+      if (typeof noteUri === 'string' && noteUri.startsWith('/'))
+        copy.content = { ...copy.content, noteUri: `${origin}${noteUri}` };
+      return { ...copy, hasAttended: done?.has(module._id) ?? false };
+    });
   }
+
+  // The sample PDF notes; any other name is missing, and "not-a-pdf.pdf" is an HTML page.
+  app.get(
+    '/learn/notes/:file',
+    {
+      schema: {
+        params: Type.Object({ file: Type.String({ pattern: '^[a-z0-9-]{1,40}\\.pdf$' }) }),
+      },
+    },
+    async (request, reply) => {
+      if (request.params.file === 'not-a-pdf.pdf')
+        return reply.type('text/html').send('<!doctype html><title>Notes</title><p>Not here</p>');
+      const file = path.join(NOTES, request.params.file);
+      if (!fs.existsSync(file)) return notFound(reply, 'No such file');
+      return reply.type('application/pdf').send(fs.readFileSync(file));
+    },
+  );
 
   const options = {
     schema: { querystring: modulesQuery },
@@ -93,7 +115,7 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
       const bank = Object.hasOwn(BANKS[edition], sectionId) ? BANKS[edition][sectionId] : [];
       const counts = db.practiceCounts(edition, user._id, sectionId);
       return {
-        modules: modulesFor(edition, sectionId, user._id),
+        modules: modulesFor(edition, sectionId, user._id, originOf(request)),
         ...(counts
           ? {
               userTopicPracticeHisory: {
@@ -132,6 +154,6 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
     const edition = editionOf(request);
     const { sectionId } = request.query;
     if (!sectionOf(edition, sectionId)) return notFound(reply, 'Section not found');
-    return modulesFor(edition, sectionId, null);
+    return modulesFor(edition, sectionId, null, originOf(request));
   });
 }

@@ -82,3 +82,26 @@ it('shows a finished module as attended in that user’s lists, and keeps batch 
     'batch-item-1',
   ]);
 });
+
+describe('the sample PDF notes', () => {
+  it('names the stand-in’s own document in the module list', async () => {
+    const modules = (
+      await rest.request('GET', '/learn/user/modules?sectionId=section-freedom', {
+        headers: { authorization: TOKEN },
+      })
+    ).json().modules;
+    const pdf = modules.find((m: { _id: string }) => m._id === 'mod-freedom-pdf-1');
+    expect(pdf.content.noteUri).toBe(`${rest.base}/learn/notes/freedom.pdf`);
+  });
+
+  it.each([
+    ['freedom.pdf', 200, /^%PDF-/],
+    ['not-a-pdf.pdf', 200, /^<!doctype html>/],
+    ['missing.pdf', 404, /No such file/],
+    ['..%2Fslides.pdf', 400, /./],
+  ])('%s answers %p', async (file, status, body) => {
+    const reply = await rest.request('GET', `/learn/notes/${file}`);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.text).toMatch(body);
+  });
+});
