@@ -4,7 +4,7 @@ import { sanitizeMarkup } from './sanitizeMarkup';
  * Question text, the explanation below it, or a study note: they differ in light mode's text
  * colour, zoom and list style.
  */
-export type MarkupVariant = 'question' | 'explanation' | 'note';
+export type MarkupVariant = 'question' | 'explanation' | 'note' | 'card';
 
 export type MarkupOptions = { isDarkMode: boolean; variant?: MarkupVariant };
 
@@ -16,6 +16,7 @@ const LIGHT_TEXT: Record<MarkupVariant, string> = {
   question: 'rgb(0,0,0)',
   explanation: 'rgb(70, 75, 69)',
   note: 'rgb(0,0,0)',
+  card: 'rgb(0,0,0)',
 };
 
 /** The text zoom, in percent, of each variant; a note takes the reader's zoom setting instead. */
@@ -23,6 +24,7 @@ export const TEXT_ZOOM: Record<MarkupVariant, number> = {
   question: 93,
   explanation: 90,
   note: 100,
+  card: 100,
 };
 
 /** Swaps the editors' black for white on a dark background, or their white for dark on a light one. */
@@ -50,10 +52,14 @@ export const EXPLANATION_LIST_STYLE =
 export const NOTE_LIST_STYLE =
   '<style>li{margin-left:-20px;margin-bottom:10px;line-height:1.2}li::marker{color:#00BF11}</style>';
 
+/** A study card centres its text in one column. */
+export const CARD_STYLE = '<style>p,span,h1,h2{text-align:center}</style>';
+
 const VARIANT_STYLE: Record<MarkupVariant, string> = {
   question: '',
   explanation: EXPLANATION_LIST_STYLE,
   note: NOTE_LIST_STYLE,
+  card: CARD_STYLE,
 };
 
 /**

@@ -37,7 +37,7 @@ export const screens: ScreenRegistry = {
   NoteEditor: placeholder('NoteEditor'),
   LearnVideo: lazyScreen(() => import('src/learn/LearnVideo'), 'LearnVideo'),
   LearnSlides: lazyScreen(() => import('src/learn/players/slides/LearnSlides'), 'LearnSlides'),
-  FlashCard: placeholder('FlashCard'),
+  FlashCard: lazyScreen(() => import('src/learn/players/cards/FlashCard'), 'FlashCard'),
   PdfNotes: lazyScreen(() => import('src/learn/players/pdf/PdfNotes'), 'PdfNotes'),
   LearnQuiz: lazyScreen(() => import('src/learn/players/quiz/LearnQuiz'), 'LearnQuiz'),
   MyQuestions: placeholder('MyQuestions'),
