@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 type BeforeRemove = {
   data: { action: { type: string } };
@@ -13,9 +13,10 @@ export type Listening = {
  * While `isOn`, a step back off the screen (the header's back arrow, the browser's back button,
  * which has no back key to stand for) leaves by `leave` instead, as the back key does: a screen
  * opened from elsewhere returns to where it was opened from, not to whatever lies below it in its
- * stack. The ways out `leave` itself takes then pass.
+ * stack. The ways out `leave` itself takes then pass; a `leave` that returns false kept the screen. A screen whose own control steps back calls
+ * the function returned first, so that step passes too.
  */
-export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void) {
+export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void): () => void {
   const isLeaving = useRef(false);
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
@@ -26,7 +27,12 @@ export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () =>
       if (isLeaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
       event.preventDefault();
       isLeaving.current = true;
-      leaveRef.current();
+      // A screen that stays (it closed a layer of its own instead) is guarded again.
+      const outcome: unknown = leaveRef.current();
+      if (outcome === false) isLeaving.current = false;
     });
   }, [isOn, navigation]);
+  return useCallback(() => {
+    isLeaving.current = true;
+  }, []);
 }

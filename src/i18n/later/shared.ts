@@ -493,4 +493,12 @@ export const sharedLater = {
   loginToAttendQuizModule: 'Please login to attend quiz',
   loginToAccessVideoClasses: 'Please login to access video classes',
   noQuestionsCheckAgainLater: 'No questions, check again later',
+  // Slide modules
+  pleaseEnterYourAnswer: 'Please enter your answer',
+  incorrectAnswer: 'Incorrect Answer',
+  thanksForReportingSlide: 'Thank you for reporting.\nWe will fix it after verification',
+  // Quiz modules
+  quizQuestionsFailed: 'Error. Please try again later.',
+  // PDF notes
+  errorWhileLoadingPdf: 'Error while loading pdf',
 };

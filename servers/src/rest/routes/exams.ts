@@ -226,6 +226,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
     },
     async (request) => {
       noteFinishedBatchModule(editionOf(request), auth.user(request)._id, request.body.moduleId);
+      db.recordBatchItemFinished(editionOf(request), auth.user(request)._id, request.body.moduleId);
       return { message: 'Module finished' };
     },
   );

@@ -35,6 +35,10 @@ import reportRoutes from './reports';
 import moduleRoutes from './modules';
 // learning-path courses
 import courseRoutes from './courses';
+// the slides of slide-notes modules
+import slideRoutes from './slides';
+// the questions of quiz modules
+import learnQuizRoutes from './learnQuiz';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -73,4 +77,8 @@ export const routeModules: RouteModule[] = [
   moduleRoutes,
   // learning-path courses
   courseRoutes,
+  // the slides of slide-notes modules
+  slideRoutes,
+  // the questions of quiz modules
+  learnQuizRoutes,
 ];
