@@ -25,13 +25,15 @@ test.describe("a learning path's course home", () => {
     await expect(page.getByText('120 Questions Learned')).toBeVisible();
     await expectAccessible(page, 'the course home, topics');
 
-    // The syllabus opens as the sample document.
-    const opened = page.waitForEvent('popup');
+    // The syllabus shows the sample document in its own window.
     await page.getByRole('button', { name: /Syllabus/ }).click();
-    const syllabus = await opened;
-    // Headless Chromium may take the document as a download rather than show it.
+    const viewer = page.getByRole('dialog', { name: 'Syllabus' });
+    await expect(viewer).toBeVisible();
     await expect.poll(async () => (await standin.requests('/__media/syllabus.pdf')).length).toBe(1);
-    await syllabus.close();
+    await expect(viewer.getByLabel('Loading syllabus')).toHaveCount(0);
+    await expectAccessible(page, 'the syllabus viewer');
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(viewer).toHaveCount(0);
 
     // The exams tab: the last type first, a paper's sheet, its rank list and back.
     await page.getByRole('tab', { name: EXAMS_TAB }).click();

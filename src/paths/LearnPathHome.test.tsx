@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
+import { pdfFake } from 'src/platform/pdf/fake';
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -220,6 +221,55 @@ describe('the cards and the menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(await screen.findByText('💬 WhatsApp Help'));
     await waitFor(() => expect(externalLinksFake.opened).toEqual(['https://wa.me/919847012345']));
+  });
+});
+
+describe('the syllabus', () => {
+  it('shows a web address in the viewer, the spinner for the first document only, and closes on an error', async () => {
+    courseCall.mockResolvedValue(
+      ok(
+        course('p1', {
+          batchDetails: {
+            title: 'B',
+            productId: 'k',
+            postId: 'p1',
+            syllabusLink: 'https://x.org/s/ldc.pdf?v=2',
+          },
+        }),
+      ),
+    );
+    mount({ postId: 'p1' });
+    fireEvent.press(await screen.findByRole('button', { name: /Syllabus/ }));
+    expect(pdfFake.shown).toEqual(['https://x.org/s/ldc.pdf?v=2']);
+    expect(screen.getByLabelText('Loading syllabus')).toBeTruthy();
+    act(() => pdfFake.load());
+    expect(screen.queryByLabelText('Loading syllabus')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(pdfFake.shown).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: /Syllabus/ }));
+    expect(screen.queryByLabelText('Loading syllabus')).toBeNull();
+    act(() => pdfFake.fail());
+    expect(toastFake.texts()).toEqual([language.errorLoadingSyllabus]);
+    expect(pdfFake.shown).toEqual([]);
+  });
+
+  it('loads nothing but a web address', async () => {
+    courseCall.mockResolvedValue(
+      ok(
+        course('p1', {
+          batchDetails: {
+            title: 'B',
+            productId: 'k',
+            postId: 'p1',
+            syllabusLink: 'file:///etc/hosts',
+          },
+        }),
+      ),
+    );
+    mount({ postId: 'p1' });
+    fireEvent.press(await screen.findByRole('button', { name: /Syllabus/ }));
+    expect(pdfFake.shown).toEqual([]);
   });
 });
 

@@ -14,7 +14,6 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
-import { externalLinks } from 'src/platform/externalLinks';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
@@ -54,6 +53,7 @@ import {
   type ShownUnit,
 } from './logic/course';
 import { isWebAddress } from './logic/syllabus';
+import { SyllabusViewer } from './SyllabusViewer';
 import { PathMockExamsTab, type PathExamParts } from './PathMockExamsTab';
 import {
   courseReplySchema,
@@ -108,6 +108,9 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
   const [examName, setExamName] = useState<string | null>(null);
   const [isMenuVisible, setMenuVisible] = useState(false);
   const [isSelectorVisible, setSelectorVisible] = useState(false);
+  const [syllabus, setSyllabus] = useState<string | null>(null);
+  // Only the first document a screen shows waits under a spinner.
+  const [isSyllabusSpinner, setSyllabusSpinner] = useState(true);
   const [menuAnchor, setMenuAnchor] = useState<{ top: number; right: number } | null>(null);
   const menuButton = useRef<View>(null);
   const menuTitleId = useId();
@@ -282,10 +285,11 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
 
   const openSyllabus = () => {
     const address = course?.batchDetails.syllabusLink;
-    if (isWebAddress(address))
-      void externalLinks
-        .open(address.trim())
-        .catch(ignoreFailure('The system shows its own refusal'));
+    if (isWebAddress(address)) setSyllabus(address.trim());
+  };
+  const closeSyllabus = () => {
+    setSyllabus(null);
+    setSyllabusSpinner(false);
   };
 
   const openMenu = () => {
@@ -509,6 +513,12 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
             </TouchableOpacity>
           </View>
         </Dialog>
+        <SyllabusViewer
+          address={syllabus}
+          isSpinnerShown={isSyllabusSpinner}
+          onLoaded={() => setSyllabusSpinner(false)}
+          onClose={closeSyllabus}
+        />
         {isLoading ? (
           <TopLoader loadingText="Loading course, please wait..." style={styles.overlay} />
         ) : null}
