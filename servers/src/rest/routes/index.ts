@@ -33,6 +33,8 @@ import friendRoutes from './friends';
 import reportRoutes from './reports';
 // a section's learning modules
 import moduleRoutes from './modules';
+// personal study notes
+import noteRoutes from './notes';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -69,4 +71,6 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   // a section's learning modules
   moduleRoutes,
+  // personal study notes
+  noteRoutes,
 ];
