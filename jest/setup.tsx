@@ -100,6 +100,7 @@ jest.mock('src/platform/sessionValues', () =>
 );
 jest.mock('src/platform/groupBattle', () => jest.requireActual('src/platform/groupBattle/fake'));
 jest.mock('src/platform/contacts', () => jest.requireActual('src/platform/contacts/fake'));
+jest.mock('src/platform/unloadGuard', () => jest.requireActual('src/platform/unloadGuard/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -132,6 +133,7 @@ const fakes = [
   () => require('src/platform/sessionValues/fake').sessionValuesFake,
   () => require('src/platform/groupBattle/fake').groupBattleFake,
   () => require('src/platform/contacts/fake').contactsFake,
+  () => require('src/platform/unloadGuard/fake').unloadGuardFake,
 ];
 
 beforeEach(async () => {

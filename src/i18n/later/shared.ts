@@ -166,6 +166,14 @@ export const sharedLater = {
   // NoteEditor
   seeMyNotesInTheSubjectText: (subject: Value, section: Value, link: Value) =>
     `${subject} - ${section} എന്ന വിഷയത്തിലെ എന്റെ notes കാണാം\n${link}`,
+  viewMyNotesInApp: (link: Value) => `View my notes in ${appName} App\n${link}`,
+  enterValidNote: 'Enter a valid note',
+  noteSaved: 'Note saved',
+  deleteThisNote: 'Delete this note?',
+  noteDeletedForever: "This note will be deleted forever\nYou can't undo this action",
+  noteDeleted: 'Note Deleted',
+  errorDeletingNote: 'Error deleting note',
+  discardUnsavedChanges: 'Discard unsaved changes and go back ?',
   // LearnPathHome
   exams: 'പരീക്ഷകൾ',
   topic: 'ടോപ്പിക്കുകൾ',
