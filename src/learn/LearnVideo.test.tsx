@@ -48,9 +48,13 @@ describe('LearnVideo', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('says so when the host has no such video', async () => {
-    show({ videoId: 'no such id!' });
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Please try again later']));
+  it('says so when the host has no such video, with a way back and another try', async () => {
+    const navigation = show({ videoId: 'no such id!' });
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Error. Please try again later']));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(toastFake.texts()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -5,16 +5,14 @@ import { useDispatch } from 'react-redux';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
 import { updateStreamingQuality, useAppSelector, type AppDispatch } from 'src/state';
-import { palette, TopLoader, XText } from 'src/ui';
+import { language } from 'src/i18n';
+import { LoadFailed, palette, ScreenHeader, TopLoader, XText } from 'src/ui';
 
-import { fetchVideoPlayerConfig, hlsStreamOf, thumbnailOf } from './videoConfig';
+import { loadHostedVideo, type HostedVideo } from './videoConfig';
 import { VideoPlayer } from './VideoPlayer/VideoPlayer';
 
 /** The qualities offered when the stream names none of its own. */
 const RESOLUTIONS = [240, 360, 540, 720];
-const FAILED = 'Please try again later';
-
-type HostedVideo = { videoId: string; videoStream: string; thumb: string; duration: number };
 
 // TODO: the module's titles, its chapters, notes and comments tabs, the related quiz, the YouTube
 // kind and the finished-module report come with the rest of the module player; this plays the
@@ -27,38 +25,45 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [hosted, setHosted] = useState<HostedVideo | null>(null);
   const [hasFailed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!videoId) return;
     let isMounted = true;
     setHosted(null);
     setFailed(false);
-    fetchVideoPlayerConfig(videoId)
-      .then((config) => {
-        if (!isMounted) return;
-        const videoStream = hlsStreamOf(config);
-        if (!videoStream) throw new Error(`the video ${videoId} has no stream`);
-        setHosted({
-          videoId,
-          videoStream,
-          thumb: thumbnailOf(config, '1280'),
-          duration: config.video.duration,
-        });
-      })
-      .catch(() => {
+    loadHostedVideo(videoId).then(
+      (video) => {
+        if (isMounted) setHosted(video);
+      },
+      () => {
         if (!isMounted) return;
         setFailed(true);
-        showToast(FAILED);
-      });
+        showToast(language.errorPleaseTryAgainLater, 'error');
+      },
+    );
     return () => {
       isMounted = false;
     };
-  }, [videoId]);
+  }, [videoId, attempt]);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Sections');
   };
+
+  // Without the video there is nothing to show, but the way back and another try.
+  if (hasFailed) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title={params?.moduleTitle ?? ''} onBack={goBack} />
+        <LoadFailed
+          message={language.errorPleaseTryAgainLater}
+          onRetry={() => setAttempt((count) => count + 1)}
+        />
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.screen}>
@@ -78,7 +83,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
           onBackButton={goBack}
         />
       ) : (
-        <View style={styles.placeholder}>{videoId && !hasFailed ? <TopLoader /> : null}</View>
+        <View style={styles.placeholder}>{videoId ? <TopLoader /> : null}</View>
       )}
       {params?.moduleTitle ? <XText style={styles.title}>{params.moduleTitle}</XText> : null}
     </ScrollView>
