@@ -47,3 +47,5 @@ export type * from './reports';
 export type * from './modules';
 // personal study notes
 export type * from './notes';
+// a learning module's comments
+export type * from './comments';

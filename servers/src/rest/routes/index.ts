@@ -35,6 +35,8 @@ import reportRoutes from './reports';
 import moduleRoutes from './modules';
 // personal study notes
 import noteRoutes from './notes';
+// a learning module's comments
+import commentRoutes from './comments';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -73,4 +75,6 @@ export const routeModules: RouteModule[] = [
   moduleRoutes,
   // personal study notes
   noteRoutes,
+  // a learning module's comments
+  commentRoutes,
 ];
