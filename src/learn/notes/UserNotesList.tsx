@@ -183,7 +183,6 @@ function NoteRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label ? `${label}: ${note.note}` : note.note}
       onPress={onPress}
       style={styles.row}
     >
