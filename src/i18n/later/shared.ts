@@ -174,6 +174,12 @@ export const sharedLater = {
   noteDeleted: 'Note Deleted',
   errorDeletingNote: 'Error deleting note',
   discardUnsavedChanges: 'Discard unsaved changes and go back ?',
+  // Comments of a video module
+  noMoreCommentsToLoad: 'No more comments to load',
+  errorLoadingComments: 'Error loading comments.\nPlease try again later',
+  pleaseEnterYourComment: 'Please enter your comment',
+  commentTooLong: 'Comment should be less than 100 characters',
+  errorPostingComment: 'Error posting comment. Please try again',
   // LearnPathHome
   exams: 'പരീക്ഷകൾ',
   topic: 'ടോപ്പിക്കുകൾ',
