@@ -24,8 +24,14 @@ afterAll(() => {
 });
 
 function show(params: LearnVideoParams) {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-  renderScreen(<LearnVideo {...screenProps('LearnVideo', params, navigation)} />, {
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    navigate: jest.fn(),
+    getState: () => ({ routes: [] }),
+    addListener: () => () => undefined,
+  };
+  renderScreen(<LearnVideo {...screenProps('LearnVideo', params, navigation as never)} />, {
     store,
     route: { name: 'LearnVideo', params },
   });

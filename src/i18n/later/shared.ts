@@ -180,6 +180,10 @@ export const sharedLater = {
   pleaseEnterYourComment: 'Please enter your comment',
   commentTooLong: 'Comment should be less than 100 characters',
   errorPostingComment: 'Error posting comment. Please try again',
+  // A video module once watched, and its share
+  practiseQuestionsOfThisClass: 'ഈ ക്ലാസിൽ നിന്നുള്ള\nചോദ്യങ്ങൾ പരിശീലിക്കുക',
+  learnVideoOnApp: (section: Value, module: Value, link: Value) =>
+    `Learn ${section} - ${module} on ${appName} app\n${link}`,
   // LearnPathHome
   exams: 'പരീക്ഷകൾ',
   topic: 'ടോപ്പിക്കുകൾ',

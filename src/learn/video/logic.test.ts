@@ -1,5 +1,4 @@
 import {
-  backExit,
   nextExit,
   YOUTUBE_START,
   youTubeStep,
@@ -62,37 +61,11 @@ describe('youTubeStep', () => {
 });
 
 const BACK_PARAMS = { topicId: 't1' };
-const ctx = (backRoute?: string, backParams?: object): ExitContext => ({
+const ctx = (backRoute?: string, backParams?: unknown): ExitContext => ({
   backRoute,
   backParams: backParams as ExitContext['backParams'],
   moduleId: 'm1',
   itemId: 'i1',
-});
-
-describe('backExit', () => {
-  it.each([
-    ['before the end: plain back', false, ctx('BatchDailyPath'), { kind: 'back' }],
-    [
-      'a batch day gets the item, with its params',
-      true,
-      ctx('BatchDailyPath', BACK_PARAMS),
-      { kind: 'open', route: 'BatchDailyPath', params: { topicId: 't1', finishedModuleId: 'i1' } },
-    ],
-    [
-      'a course topic gets the module alone',
-      true,
-      ctx('LearnTopicDetail', BACK_PARAMS),
-      { kind: 'open', route: 'LearnTopicDetail', params: { finishedModuleId: 'm1' } },
-    ],
-    [
-      'no return route: the section',
-      true,
-      ctx(),
-      { kind: 'open', route: 'SectionDetail', params: { finishedModuleId: 'm1' } },
-    ],
-  ])('%s', (_, finished, context, exit) => {
-    expect(backExit(finished, context)).toEqual(exit);
-  });
 });
 
 describe('nextExit', () => {

@@ -1,5 +1,5 @@
 // The video module's rules that need no screen: the YouTube view's two flags, and where the
-// screen goes when the user leaves it or presses the next button.
+// next button takes the user.
 
 /** What the YouTube view is told: whether to play, whether to fill the screen. */
 export type YouTubeFlags = { play: boolean; fullScreen: boolean; isNextShown: boolean };
@@ -61,22 +61,6 @@ export type ExitContext = {
 
 const recordOf = (value: unknown): Params =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
-
-/** The back key and arrows: plain back until the visit is finished, then the result goes home. */
-export function backExit(isFinished: boolean, context: ExitContext): VideoExit {
-  if (!isFinished) return { kind: 'back' };
-  if (context.backRoute === 'BatchDailyPath')
-    return {
-      kind: 'open',
-      route: 'BatchDailyPath',
-      params: { ...recordOf(context.backParams), finishedModuleId: context.itemId },
-    };
-  return {
-    kind: 'open',
-    route: context.backRoute || 'SectionDetail',
-    params: { finishedModuleId: context.moduleId },
-  };
-}
 
 /**
  * The next button. A topic's callback runs only while it is still registered (a reload of the
