@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 type BeforeRemove = {
   data: { action: { type: string } };
@@ -13,9 +13,10 @@ export type Listening = {
  * While `isOn`, a step back off the screen (the header's back arrow, the browser's back button,
  * which has no back key to stand for) leaves by `leave` instead, as the back key does: a screen
  * opened from elsewhere returns to where it was opened from, not to whatever lies below it in its
- * stack. The ways out `leave` itself takes then pass.
+ * stack. The ways out `leave` itself takes then pass. A screen whose own control steps back calls
+ * the function returned first, so that step passes too.
  */
-export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void) {
+export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void): () => void {
   const isLeaving = useRef(false);
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
@@ -29,4 +30,7 @@ export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () =>
       leaveRef.current();
     });
   }, [isOn, navigation]);
+  return useCallback(() => {
+    isLeaving.current = true;
+  }, []);
 }

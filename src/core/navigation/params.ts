@@ -115,6 +115,9 @@ export type LearnSlidesParams = {
   moduleTitle: string;
   sectionId?: string;
   sectionDetails?: Record<string, unknown>;
+  topicId?: string;
+  backRoute?: string;
+  itemId?: string;
 };
 
 /**

@@ -493,4 +493,8 @@ export const sharedLater = {
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
   // Awards
   awardsServerError: 'Server error. Please try again later',
+  // Slide modules
+  pleaseEnterYourAnswer: 'Please enter your answer',
+  incorrectAnswer: 'Incorrect Answer',
+  thanksForReportingSlide: 'Thank you for reporting.\nWe will fix it after verification',
 };

@@ -44,11 +44,15 @@ export function useModuleCompletion(
     const hasSectionBelow = nav.getState().routes.some((route) => route.name === 'SectionDetail');
     const target = leaving(hasReported.current, own, player, hasSectionBelow);
     if (target.kind === 'open') navigateByName(target.routeName, target.params);
-    else if (nav.canGoBack()) nav.goBack();
-    else navigateByName('Sections');
+    else if (nav.canGoBack()) {
+      // This step back is the way out itself: the guard below must let it pass.
+      passOwnPop.current();
+      nav.goBack();
+    } else navigateByName('Sections');
   }, [player]);
 
-  useLeaveOnPop(navigation, true, leave);
+  const passOwnPop = useRef<() => void>(() => undefined);
+  passOwnPop.current = useLeaveOnPop(navigation, true, leave);
   useFocusEffect(
     useCallback(
       () =>

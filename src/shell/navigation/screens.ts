@@ -36,7 +36,7 @@ export const screens: ScreenRegistry = {
   UserNotesList: lazyScreen(() => import('src/learn/notes/UserNotesList'), 'UserNotesList'),
   NoteEditor: lazyScreen(() => import('src/learn/notes/NoteEditor'), 'NoteEditor'),
   LearnVideo: lazyScreen(() => import('src/learn/LearnVideo'), 'LearnVideo'),
-  LearnSlides: placeholder('LearnSlides'),
+  LearnSlides: lazyScreen(() => import('src/learn/players/slides/LearnSlides'), 'LearnSlides'),
   FlashCard: placeholder('FlashCard'),
   PdfNotes: placeholder('PdfNotes'),
   LearnQuiz: placeholder('LearnQuiz'),

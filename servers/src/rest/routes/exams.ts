@@ -223,7 +223,10 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       schema: { body: Type.Object({ moduleId: id }) },
       ...answering({ '': 'moduleId is required' }),
     },
-    async () => ({ message: 'Module finished' }),
+    async (request) => {
+      db.recordBatchItemFinished(editionOf(request), auth.user(request)._id, request.body.moduleId);
+      return { message: 'Module finished' };
+    },
   );
 
   app.get(

@@ -37,6 +37,8 @@ import moduleRoutes from './modules';
 import noteRoutes from './notes';
 // a learning module's comments
 import commentRoutes from './comments';
+// the slides of slide-notes modules
+import slideRoutes from './slides';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -77,4 +79,6 @@ export const routeModules: RouteModule[] = [
   noteRoutes,
   // a learning module's comments
   commentRoutes,
+  // the slides of slide-notes modules
+  slideRoutes,
 ];

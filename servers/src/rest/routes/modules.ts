@@ -9,7 +9,13 @@ import samplePayloads from '../../data/authPayload.json';
 import sampleModules from '../../data/modules.json';
 import samplePractice from '../../data/practice.json';
 import { editionOf, type Edition } from '../../editions';
-import type { GuestModulesReply, LearningModule, ModulesQuery, UserModulesReply } from '../../wire';
+import type {
+  FinishedModuleRequest,
+  GuestModulesReply,
+  LearningModule,
+  ModulesQuery,
+  UserModulesReply,
+} from '../../wire';
 import { notFound } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
@@ -30,6 +36,10 @@ const ENGLISH = '5b0326f395409b0f800bd784';
 const SECTION_REQUIRED = 'sectionId is required';
 const modulesQuery = wireSchema<ModulesQuery>()(
   Type.Object({ sectionId: Type.String({ minLength: 1, maxLength: 64 }) }),
+);
+
+const finishedBody = wireSchema<FinishedModuleRequest>()(
+  Type.Object({ moduleId: Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' }) }),
 );
 
 export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
@@ -98,6 +108,23 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
         englishQuestionsCount: bank.filter((q) => q.language === ENGLISH).length,
         malayalamQuestionsCount: bank.filter((q) => q.language === MALAYALAM).length,
       };
+    },
+  );
+
+  // A finished module shows as attended in the user's lists from now on.
+  app.post(
+    '/learn/finishedmodule',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: finishedBody },
+      ...answering({ '': 'moduleId is required', moduleId: 'moduleId must be an id' }),
+    },
+    async (request) => {
+      const key = `${editionOf(request)}:${auth.user(request)._id}`;
+      const done = attended.get(key) ?? new Set<string>();
+      done.add(request.body.moduleId);
+      attended.set(key, done);
+      return { message: 'Module finished' };
     },
   );
 
