@@ -22,14 +22,16 @@ import { completionReport, leaving, relatedQuizParams } from './players/completi
 import { loadHostedVideo, type HostedVideo } from './videoConfig';
 import { nextExit } from './video/logic';
 import { VideoCommentsTab } from './video/VideoCommentsTab';
+import { VideoNotesTab } from './video/VideoNotesTab';
 import { VideoPlayer } from './VideoPlayer/VideoPlayer';
 
 /** The qualities offered, in this order. */
 const RESOLUTIONS = [240, 360, 540, 720];
 
-type TabKey = 'overview' | 'comments';
+type TabKey = 'overview' | 'notes' | 'comments';
 const TABS = [
   { key: 'overview', title: 'Overview' },
+  { key: 'notes', title: 'Notes' },
   { key: 'comments', title: 'Comments' },
 ] as const;
 
@@ -114,6 +116,10 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
     setFinished(true);
   }, []);
 
+  // Once the video is watched, the browser's back button returns the result as the arrows do.
+  const leaveByBack = useRef(() => undefined as void);
+  const passPop = useLeaveOnPop(navigation, isFinished, () => leaveByBack.current());
+
   const back = useCallback(() => {
     if (hasLeft.current) return;
     hasLeft.current = true;
@@ -124,13 +130,12 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
       'video',
       hasSectionBelow,
     );
+    passPop();
     if (target.kind === 'open') navigateByName(target.routeName, target.params);
     else if (navigation.canGoBack()) navigation.goBack();
     else navigateByName('Sections');
-  }, [navigation]);
-
-  // Once the video is watched, the browser's back button returns the result as the arrows do.
-  useLeaveOnPop(navigation, isFinished, back);
+  }, [navigation, passPop]);
+  leaveByBack.current = back;
 
   // One press acts once: a second would report again and reset the stack again.
   const next = () => {
@@ -148,6 +153,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
       else if (exit.kind === 'openFromRoot')
         resetStackAndNavigate('LearnStack', exit.route as never, exit.params as never);
       else if (exit.kind === 'back') {
+        passPop();
         if (navigation.canGoBack()) navigation.goBack();
         else navigateByName('Sections');
       }
@@ -301,6 +307,8 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
           renderScene={(key) =>
             key === 'comments' ? (
               <VideoCommentsTab name={name} moduleId={moduleId ?? ''} sectionId={sectionId ?? ''} />
+            ) : key === 'notes' ? (
+              <VideoNotesTab content={data} onBackButton={back} />
             ) : (
               <Timeline chapters={chapters} onPress={playChapter} />
             )
