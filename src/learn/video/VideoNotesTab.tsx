@@ -65,7 +65,7 @@ export function VideoNotesTab({ content, onBackButton }: VideoNotesTabProps) {
           <NotesZoomControl style={styles.zoom} />
           {(slides ?? []).map((slide, index) => (
             <SlideCard
-              key={String(slide._id ?? index)}
+              key={String(slide._id ?? slide.key ?? index)}
               eachSlide={slide}
               index={index}
               allSlides={slides ?? []}
