@@ -5,6 +5,7 @@ import { sharingFake } from 'src/platform/share/fake';
 import { videoFake } from 'src/platform/video/fake';
 import type { LearnVideoParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
+import { liveOperations } from 'src/services/liveOperations';
 import { navigateByName, resetStackAndNavigate } from 'src/services/navigationService';
 import { updateUserData } from 'src/state';
 
@@ -106,6 +107,26 @@ describe('LearnVideo', () => {
       postId: 'p',
       finishedModuleId: 'm1',
     });
+  });
+
+  it.each([
+    ["runs a course topic's callback while it is registered", true],
+    ['goes back without it once it is gone', false],
+  ])('the next button from a course topic %s', async (_, isRegistered) => {
+    const backAction = jest.fn();
+    const held = liveOperations.register(backAction);
+    if (!isRegistered) held.remove();
+    const navigation = show({
+      data: DATA,
+      moduleId: 'm1',
+      backRoute: 'LearnTopicDetail',
+      backAction: held.id,
+    } as never);
+    await watchedToTheEnd();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(backAction).toHaveBeenCalledTimes(isRegistered ? 1 : 0);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    held.remove();
   });
 
   it('keeps only the digits of the mentor number in the chat address', async () => {

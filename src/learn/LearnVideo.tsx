@@ -9,6 +9,7 @@ import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { openWhatsappChat } from 'src/accounts';
 import { language } from 'src/i18n';
+import { liveOperations } from 'src/services/liveOperations';
 import { navigateByName, resetStackAndNavigate } from 'src/services/navigationService';
 import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 import { updateStreamingQuality, useAppSelector, type AppDispatch } from 'src/state';
@@ -148,8 +149,11 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
       moduleId,
       itemId: textOf(params.itemId),
     };
-    for (const exit of nextExit(context, false)) {
-      if (exit.kind === 'open') navigateByName(exit.route, exit.params);
+    // A course topic's callback travels as the id it is held under while the topic is mounted.
+    const backAction = liveOperations.find<() => void>(params.backAction);
+    for (const exit of nextExit(context, Boolean(backAction))) {
+      if (exit.kind === 'backAction') backAction?.();
+      else if (exit.kind === 'open') navigateByName(exit.route, exit.params);
       else if (exit.kind === 'openFromRoot')
         resetStackAndNavigate('LearnStack', exit.route as never, exit.params as never);
       else if (exit.kind === 'back') {
