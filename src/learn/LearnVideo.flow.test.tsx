@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { sharingFake } from 'src/platform/share/fake';
+import { toastFake } from 'src/platform/toast/fake';
 import { videoFake } from 'src/platform/video/fake';
+import { youTubeFake } from 'src/platform/youtube/fake';
 import type { LearnVideoParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import { liveOperations } from 'src/services/liveOperations';
@@ -156,8 +158,37 @@ describe('LearnVideo', () => {
     expect(screen.queryByRole('button', { name: 'Share video' })).toBeNull();
   });
 
-  it('asks nothing of the video host for a YouTube module', () => {
-    show({ data: { url: 'dQw4w9WgXcQ', videoSource: 'youtube' }, moduleId: 'm2' });
+  it('plays a YouTube module by its flags, and asks nothing of the video host', async () => {
+    const outline = [{ _id: 'c1', seconds: 30, secondsString: '0:30', title: 'Later' }];
+    show({
+      data: { url: 'dQw4w9WgXcQ', videoSource: 'youtube', videoOutline: outline },
+      moduleId: 'm2',
+    });
     expect(host).not.toHaveBeenCalled();
+    act(() => youTubeFake.ready());
+    expect(youTubeFake.props).toMatchObject({
+      videoId: 'dQw4w9WgXcQ',
+      play: false,
+      fullScreen: false,
+    });
+    act(() => youTubeFake.state('playing'));
+    expect(youTubeFake.props).toMatchObject({ play: true, fullScreen: true });
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    act(() => youTubeFake.fullScreen(false));
+    expect(youTubeFake.props).toMatchObject({ play: false, fullScreen: false });
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /0:30/ }));
+    expect(youTubeFake.props).toMatchObject({ play: true, seek: { seconds: 30 } });
+    act(() => youTubeFake.error('embed_not_allowed'));
+    expect(toastFake.texts()).toEqual(['Error playing video. Please try again later']);
+    // The end of a YouTube video is not reported: only the next button reports it.
+    expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('does not hand the player an id that is no YouTube id', () => {
+    show({ data: { url: 'x/../evil', videoSource: 'youtube' }, moduleId: 'm2' });
+    expect(screen.queryByTestId('youtube-view')).toBeNull();
+    expect(toastFake.texts()).toEqual(['Error playing video. Please try again later']);
   });
 });

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import type { PlaybackHandle } from 'src/platform/video';
+import { YouTubeView, type YouTubeSeek } from 'src/platform/youtube';
 import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { openWhatsappChat } from 'src/accounts';
@@ -13,7 +14,16 @@ import { liveOperations } from 'src/services/liveOperations';
 import { navigateByName, resetStackAndNavigate } from 'src/services/navigationService';
 import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 import { updateStreamingQuality, useAppSelector, type AppDispatch } from 'src/state';
-import { LazyTabs, LoadFailed, palette, ScreenHeader, TopLoader, XButton, XText } from 'src/ui';
+import {
+  BackArrowIcon,
+  LazyTabs,
+  LoadFailed,
+  palette,
+  ScreenHeader,
+  TopLoader,
+  XButton,
+  XText,
+} from 'src/ui';
 import { Path } from 'src/ui/vector';
 import { LineIcon } from 'src/ui/vector/LineIcon';
 
@@ -21,10 +31,13 @@ import { reportFinishedModule } from './api';
 import { ArrowDownIcon, ShareIcon } from './icons';
 import { completionReport, leaving, relatedQuizParams } from './players/completion';
 import { loadHostedVideo, type HostedVideo } from './videoConfig';
-import { nextExit } from './video/logic';
+import { nextExit, YOUTUBE_START, youTubeStep, type YouTubeEvent } from './video/logic';
 import { VideoCommentsTab } from './video/VideoCommentsTab';
 import { VideoNotesTab } from './video/VideoNotesTab';
 import { VideoPlayer } from './VideoPlayer/VideoPlayer';
+
+/** A YouTube video id: 11 letters, digits, "-" or "_". */
+const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 
 /** The qualities offered, in this order. */
 const RESOLUTIONS = [240, 360, 540, 720];
@@ -83,6 +96,9 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
   const [isNextShown, setNextShown] = useState(false);
   const [isSharing, setSharing] = useState(false);
   const [tab, setTab] = useState<TabKey>('overview');
+  const [youTube, setYouTube] = useState(YOUTUBE_START);
+  const [youTubeSeek, setYouTubeSeek] = useState<YouTubeSeek | undefined>(undefined);
+  const isPlayableYouTube = isYouTube && YOUTUBE_ID.test(videoId);
   const element = useRef<PlaybackHandle | null>(null);
   const start = useRef<(() => void) | null>(null);
   const pendingSeek = useRef<number | null>(null);
@@ -109,6 +125,19 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
       isMounted = false;
     };
   }, [videoId, isYouTube, attempt]);
+
+  // An id that is no YouTube id is not handed to the player.
+  useEffect(() => {
+    if (isYouTube && !YOUTUBE_ID.test(videoId)) showToast(language.errorPlayingVideo, 'error');
+  }, [isYouTube, videoId]);
+
+  const youTubeReport = useCallback((event: YouTubeEvent) => {
+    setYouTube((flags) => {
+      const step = youTubeStep(flags, event);
+      if (step.saysError) showToast(language.errorPlayingVideo, 'error');
+      return step.flags;
+    });
+  }, []);
 
   /** Every end of the video reports the module again; failures are nobody's business. */
   const report = useCallback(() => {
@@ -204,7 +233,10 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
   };
 
   const playChapter = (chapter: Chapter) => {
-    if (element.current) {
+    if (isYouTube) {
+      setYouTubeSeek((was) => ({ seconds: chapter.seconds, key: (was?.key ?? 0) + 1 }));
+      youTubeReport({ type: 'chapter' });
+    } else if (element.current) {
       element.current.seek(chapter.seconds);
       start.current?.();
     } else {
@@ -261,7 +293,37 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
               }}
               onBackButton={back}
             />
-          ) : isYouTube ? null : (
+          ) : isYouTube ? (
+            <View>
+              <View style={styles.youTubeBar}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  onPress={back}
+                  style={styles.youTubeBack}
+                >
+                  <BackArrowIcon />
+                </TouchableOpacity>
+              </View>
+              {isPlayableYouTube ? (
+                <YouTubeView
+                  videoId={videoId}
+                  play={youTube.play}
+                  fullScreen={youTube.fullScreen}
+                  seek={youTubeSeek}
+                  height={230}
+                  onReady={() => youTubeReport({ type: 'ready' })}
+                  onStateChange={(state) => youTubeReport({ type: 'state', state })}
+                  onFullScreenChange={(isFullScreen) =>
+                    youTubeReport({ type: 'fullScreen', isFullScreen })
+                  }
+                  onError={(error) => youTubeReport({ type: 'error', error })}
+                />
+              ) : (
+                <View style={styles.youTubeEmpty} />
+              )}
+            </View>
+          ) : (
             <View style={styles.loading}>{videoId ? <TopLoader /> : null}</View>
           )}
           {showsQuizLayer ? (
@@ -319,7 +381,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
           }
         />
       </ScrollView>
-      {isNextShown ? (
+      {(isYouTube ? youTube.isNextShown : isNextShown) ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Next"
@@ -414,4 +476,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.Green.Regular,
   },
   nextArrow: { transform: [{ rotate: '-90deg' }] },
+  youTubeBar: { height: 50, justifyContent: 'center', backgroundColor: palette.Black.Pure },
+  youTubeBack: { padding: 12, alignSelf: 'flex-start' },
+  youTubeEmpty: { height: 230, backgroundColor: palette.Black.Pure },
 });

@@ -181,6 +181,7 @@ export const sharedLater = {
   commentTooLong: 'Comment should be less than 100 characters',
   errorPostingComment: 'Error posting comment. Please try again',
   errorGettingNotes: 'Error getting notes',
+  errorPlayingVideo: 'Error playing video. Please try again later',
   // A video module once watched, and its share
   practiseQuestionsOfThisClass: 'ഈ ക്ലാസിൽ നിന്നുള്ള\nചോദ്യങ്ങൾ പരിശീലിക്കുക',
   learnVideoOnApp: (section: Value, module: Value, link: Value) =>
