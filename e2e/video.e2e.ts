@@ -175,4 +175,27 @@ test.describe('a video module of a section', () => {
     await page.getByRole('button', { name: 'Attend Quiz' }).click();
     await expect(page.getByTestId('placeholder-LearnQuiz')).toBeVisible();
   });
+
+  test('a YouTube module shows its view and asks nothing of the video host', async ({
+    openApp,
+    page,
+    standin,
+    answered,
+  }) => {
+    await standin.payload({ crashCourses: [] });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await answered('/practice/allstats');
+    await page.getByRole('tab', { name: /courses/i }).click();
+    await page.getByRole('button', { name: 'LDC, choose the exam' }).click();
+    await page.getByRole('button', { name: 'All Subjects', exact: true }).click();
+    await page.getByRole('button', { name: 'Indian History Ancient to modern' }).click();
+    await page.getByRole('button', { name: /Freedom Struggle/ }).click();
+    await page.getByRole('tab', { name: 'Videos (2)' }).click();
+    await page.getByRole('button', { name: /ക്വിറ്റ് ഇന്ത്യാ സമരം/ }).click();
+
+    await expect(page.getByTestId('youtube-view')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+    await expectAccessible(page, 'LearnVideo of a YouTube module');
+    expect((await standin.requests()).filter((r) => r.path.startsWith('/video-host/'))).toEqual([]);
+  });
 });

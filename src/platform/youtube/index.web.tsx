@@ -61,7 +61,7 @@ export function YouTubeView({
   }, [seek]);
 
   return (
-    <View style={fullScreen ? styles.whole : { height }}>
+    <View style={fullScreen ? styles.whole : { height }} testID="youtube-view">
       <YouTube
         videoId={videoId}
         style={{ width: '100%', height: '100%' }}
