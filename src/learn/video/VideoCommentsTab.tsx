@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from 'src/platform/toast';
@@ -171,7 +171,9 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
   );
 }
 
-function CommentRow({ comment }: { comment: ModuleComment }) {
+// Rows already drawn stay as they are when a page is appended, so a long thread's next page
+// costs what a short thread's does.
+const CommentRow = memo(function CommentRow({ comment }: { comment: ModuleComment }) {
   return (
     <View style={styles.row}>
       <XText style={styles.name}>{comment.name}</XText>
@@ -184,7 +186,7 @@ function CommentRow({ comment }: { comment: ModuleComment }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, minHeight: 240 },
