@@ -181,11 +181,7 @@ function NoteRow({
 }) {
   const label = note.sectionId ? note.subjectAndSection : undefined;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <XText numberOfLines={3} style={styles.text}>
         {note.note}
       </XText>
