@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
+import { storage } from 'src/platform/storage';
 import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { videoFake } from 'src/platform/video/fake';
@@ -90,6 +91,16 @@ describe('LearnVideo', () => {
         backRoute: 'LearnVideo',
       }),
     );
+  });
+
+  it('plays a chapter tapped on the start thumbnail from the chapter, not from the kept position', async () => {
+    await storage.setItem('recentlyPlayedVideoWithId', '76979871:9');
+    show({ data: DATA, moduleId: 'm1' });
+    await screen.findByRole('button', { name: 'Play video' });
+    fireEvent.press(screen.getByRole('button', { name: /0:04/ }));
+    await act(async () => videoFake.load(12, [360]));
+    await act(async () => undefined);
+    expect(videoFake.seeks()).toEqual([4]);
   });
 
   it('acts once on a double press of the next button', async () => {

@@ -100,8 +100,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
   const [youTubeSeek, setYouTubeSeek] = useState<YouTubeSeek | undefined>(undefined);
   const isPlayableYouTube = isYouTube && YOUTUBE_ID.test(videoId);
   const element = useRef<PlaybackHandle | null>(null);
-  const start = useRef<(() => void) | null>(null);
-  const pendingSeek = useRef<number | null>(null);
+  const start = useRef<((atSeconds?: number) => void) | null>(null);
   const hasLeft = useRef(false);
   const latest = useRef({ params, isFinished });
   latest.current = { params, isFinished };
@@ -240,9 +239,8 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
       element.current.seek(chapter.seconds);
       start.current?.();
     } else {
-      // The stream element comes with the start; the chapter is sought once it has loaded.
-      pendingSeek.current = chapter.seconds;
-      start.current?.();
+      // From the thumbnail: the stream comes with the start and plays from the chapter.
+      start.current?.(chapter.seconds);
     }
     logEvent('tap_video_overview_item');
   };
@@ -279,11 +277,6 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
               autoplay={false}
               endWithThumbnail
               onEnd={report}
-              onLoad={() => {
-                const seconds = pendingSeek.current;
-                pendingSeek.current = null;
-                if (seconds !== null) element.current?.seek(seconds);
-              }}
               toggleFabVisibility={setNextShown}
               setVideoPlayerRef={(handle) => {
                 element.current = handle;
