@@ -101,6 +101,8 @@ jest.mock('src/platform/sessionValues', () =>
 );
 jest.mock('src/platform/groupBattle', () => jest.requireActual('src/platform/groupBattle/fake'));
 jest.mock('src/platform/contacts', () => jest.requireActual('src/platform/contacts/fake'));
+jest.mock('src/platform/unloadGuard', () => jest.requireActual('src/platform/unloadGuard/fake'));
+jest.mock('src/platform/youtube', () => jest.requireActual('src/platform/youtube/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -134,6 +136,8 @@ const fakes = [
   () => require('src/platform/sessionValues/fake').sessionValuesFake,
   () => require('src/platform/groupBattle/fake').groupBattleFake,
   () => require('src/platform/contacts/fake').contactsFake,
+  () => require('src/platform/unloadGuard/fake').unloadGuardFake,
+  () => require('src/platform/youtube/fake').youTubeFake,
 ];
 
 beforeEach(async () => {

@@ -2,8 +2,10 @@
 export {
   fetchVideoPlayerConfig,
   hlsStreamOf,
+  loadHostedVideo,
   streamOfHeight,
   thumbnailOf,
+  type HostedVideo,
   type VideoPlayerConfig,
   type VideoStream,
 } from './videoConfig';

@@ -127,7 +127,10 @@ export type LearnSlidesParams = {
 export type NoteEditorParams =
   | { userId: string; sectionId: string; notesId?: never; ownerId?: never }
   | { userId: string; notesId: string; sectionId?: never; ownerId?: never }
-  | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
+  | { ownerId: string; sectionId: string; userId?: never; notesId?: never }
+  /** A note of the user's own list (by its id, with its section when it has one), or a new one. */
+  | { notesId: string; sectionId?: string; userId?: never; ownerId?: never }
+  | { ownerId: string; sectionId?: never; userId?: never; notesId?: never };
 /** The period of a study report ("today", "weekly"…); "today" when none is given. */
 export type ReportCardParams = { period?: string };
 /** The wrong answers of a report period; "today" when none or an unknown one is given. */

@@ -166,6 +166,26 @@ export const sharedLater = {
   // NoteEditor
   seeMyNotesInTheSubjectText: (subject: Value, section: Value, link: Value) =>
     `${subject} - ${section} എന്ന വിഷയത്തിലെ എന്റെ notes കാണാം\n${link}`,
+  viewMyNotesInApp: (link: Value) => `View my notes in ${appName} App\n${link}`,
+  enterValidNote: 'Enter a valid note',
+  noteSaved: 'Note saved',
+  deleteThisNote: 'Delete this note?',
+  noteDeletedForever: "This note will be deleted forever\nYou can't undo this action",
+  noteDeleted: 'Note Deleted',
+  errorDeletingNote: 'Error deleting note',
+  discardUnsavedChanges: 'Discard unsaved changes and go back ?',
+  // Comments of a video module
+  noMoreCommentsToLoad: 'No more comments to load',
+  errorLoadingComments: 'Error loading comments.\nPlease try again later',
+  pleaseEnterYourComment: 'Please enter your comment',
+  commentTooLong: 'Comment should be less than 100 characters',
+  errorPostingComment: 'Error posting comment. Please try again',
+  errorGettingNotes: 'Error getting notes',
+  errorPlayingVideo: 'Error playing video. Please try again later',
+  // A video module once watched, and its share
+  practiseQuestionsOfThisClass: 'ഈ ക്ലാസിൽ നിന്നുള്ള\nചോദ്യങ്ങൾ പരിശീലിക്കുക',
+  learnVideoOnApp: (section: Value, module: Value, link: Value) =>
+    `Learn ${section} - ${module} on ${appName} app\n${link}`,
   // LearnPathHome
   exams: 'പരീക്ഷകൾ',
   topic: 'ടോപ്പിക്കുകൾ',

@@ -35,6 +35,10 @@ import reportRoutes from './reports';
 import moduleRoutes from './modules';
 // learning-path courses
 import courseRoutes from './courses';
+// personal study notes
+import noteRoutes from './notes';
+// a learning module's comments
+import commentRoutes from './comments';
 // the slides of slide-notes modules
 import slideRoutes from './slides';
 // the questions of quiz modules
@@ -77,6 +81,10 @@ export const routeModules: RouteModule[] = [
   moduleRoutes,
   // learning-path courses
   courseRoutes,
+  // personal study notes
+  noteRoutes,
+  // a learning module's comments
+  commentRoutes,
   // the slides of slide-notes modules
   slideRoutes,
   // the questions of quiz modules
