@@ -8,16 +8,16 @@ import { language } from 'src/i18n';
 
 import { renderScreen } from '../../jest/renderScreen';
 import { BatchDaysTab } from './BatchDaysTab';
-import { loadIntroVideo } from './introVideo';
+import { loadHostedVideo } from 'src/learn';
 import type { BatchDay, PathBatchDetails } from './schemas';
 
 jest.mock('src/services/navigationService', () => ({
   ...jest.requireActual('src/services/navigationService'),
   navigate: jest.fn(),
 }));
-jest.mock('./introVideo', () => ({ loadIntroVideo: jest.fn() }));
+jest.mock('src/learn', () => ({ ...jest.requireActual('src/learn'), loadHostedVideo: jest.fn() }));
 const navigated = navigate as jest.Mock;
-const introCall = loadIntroVideo as jest.Mock;
+const introCall = loadHostedVideo as jest.Mock;
 
 const day = (n: number, modules: string[]): BatchDay => ({
   _id: n,

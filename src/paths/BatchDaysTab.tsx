@@ -5,11 +5,10 @@ import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { noteIgnored } from 'src/core/utils/ignoreFailure';
 import { navigate } from 'src/services/navigationService';
-import { VideoPlayer } from 'src/learn';
+import { loadHostedVideo, VideoPlayer, type HostedVideo } from 'src/learn';
 import { language } from 'src/i18n';
 import { palette, PieChart, XText } from 'src/ui';
 
-import { loadIntroVideo, type HostedVideo } from './introVideo';
 import {
   dayEntries,
   dayProgress,
@@ -160,7 +159,7 @@ export function BatchDaysTab({
 
   const playIntro = async () => {
     try {
-      const loaded = await loadIntroVideo(batch.introVideoId);
+      const loaded = await loadHostedVideo(batch.introVideoId);
       if (isMounted.current) setVideo(loaded);
     } catch {
       if (!isMounted.current) return;
