@@ -395,21 +395,13 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
           </View>
         </View>
         <View style={styles.cards}>
-          <EntryCard
-            emoji="🍰"
-            label="Topic Exam"
-            name={course?.topicExam ? 'Topic Exam, LIVE NOW' : undefined}
-            onPress={openTopicExam}
-          >
+          <EntryCard emoji="🍰" label="Topic Exam" onPress={openTopicExam}>
             {course?.topicExam ? (
-              // Read out in the card's name; its blink is for the eye.
-              <Animated.View
-                style={[styles.live, { opacity: badge }]}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
+              // The badge's red blinks; its words stay fully drawn, so they stay readable.
+              <View style={styles.live}>
+                <Animated.View style={[styles.liveGlow, { opacity: badge }]} />
                 <XText style={styles.liveText}>LIVE NOW</XText>
-              </Animated.View>
+              </View>
             ) : null}
           </EntryCard>
           <EntryCard emoji="🏆" label="Leaderboard" onPress={openLeaderboard}>
@@ -573,22 +565,15 @@ export function SelectExamButton({ onPress, preparingPostName }: SelectExamButto
 }
 
 type EntryCardProps = {
-  /** The card's name where its text alone does not say it all. */
-  name?: string;
   emoji: string;
   label: string;
   onPress: () => void;
   children?: React.ReactNode;
 };
 
-function EntryCard({ name, emoji, label, onPress, children }: EntryCardProps) {
+function EntryCard({ emoji, label, onPress, children }: EntryCardProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <XText style={styles.cardEmoji}>{emoji}</XText>
       <XText style={styles.cardLabel}>{label}</XText>
       {children}
@@ -722,12 +707,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    // A deep red keeps the small white text readable.
-    backgroundColor: palette.Red.Dark,
     borderRadius: 6,
+    overflow: 'hidden',
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
+  // A deep red keeps the small white text readable.
+  liveGlow: { ...StyleSheet.absoluteFill, backgroundColor: palette.Red.Dark },
   liveText: { color: palette.White.Pure, fontSize: 10, fontWeight: '700' },
   tabRow: { flexDirection: 'row', paddingHorizontal: 12, gap: 8, marginBottom: 8 },
   tab: {
