@@ -372,7 +372,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 2, backgroundColor: '#757575' },
   green: { backgroundColor: GREEN },
   entryBody: { flex: 1, paddingBottom: 16, gap: 6 },
-  time: { color: GREEN, fontSize: 13 },
+  // A lighter green than the marks', readable on the dark page.
+  time: { color: '#81C784', fontSize: 13 },
   card: { padding: 12, borderRadius: 10, backgroundColor: '#2b2b2b', gap: 4 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { fontSize: 18 },
