@@ -46,8 +46,9 @@ test.describe("a learning path's course home", () => {
     await expect
       .poll(async () => (await standin.requests('/pyq/ranklist')).length)
       .toBeGreaterThan(0);
-    // The rank list lives in the Exam tab; the course home waits in the Learn tab.
-    await page.getByRole('tab', { name: /courses/i }).click();
+    await expect(page.getByRole('heading', { name: 'Rank List' })).toBeVisible();
+    // The rank list covers the tabs; the course home is opened again at its address.
+    await page.goto(new URL('/learn-path-home?postId=post-ldc', page.url()).href);
     await expect(page.getByRole('tab', { name: TOPICS_TAB })).toBeVisible();
 
     // The reset asks first, then every bar starts again from nothing.
