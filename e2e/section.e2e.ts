@@ -35,7 +35,7 @@ test.describe("a section's modules", () => {
     await expect(page.getByRole('button', { name: /ക്വിറ്റ് ഇന്ത്യാ സമരം/ })).toBeVisible();
     await page.getByRole('tab', { name: 'Notes (3)' }).click();
     await page.getByRole('button', { name: /ഉപ്പു സത്യാഗ്രഹം/ }).click();
-    await expect(page.getByTestId('placeholder-LearnSlides')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share screenshot' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Freedom Struggle' })).toBeVisible();
 

@@ -120,3 +120,82 @@ test.describe('the video player', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a video module of a section', () => {
+  test('plays, seeks by chapter, reports the end, offers the quiz, and has notes and comments', async ({
+    openApp,
+    page,
+    standin,
+    answered,
+  }) => {
+    test.setTimeout(120_000);
+    await standin.payload({ crashCourses: [] });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await answered('/practice/allstats');
+    await page.getByRole('tab', { name: /courses/i }).click();
+    await page.getByRole('button', { name: 'LDC, choose the exam' }).click();
+    await page.getByRole('button', { name: 'All Subjects', exact: true }).click();
+    await page.getByRole('button', { name: 'Indian History Ancient to modern' }).click();
+    await page.getByRole('button', { name: /Freedom Struggle/ }).click();
+    await page.getByRole('tab', { name: 'Videos (2)' }).click();
+    await page.getByRole('button', { name: /ഗാന്ധിജിയും സ്വാതന്ത്ര്യ സമരവും/ }).click();
+
+    await expect(page.getByRole('button', { name: 'Play video' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Timeline' })).toBeVisible();
+    await expectAccessible(page, 'LearnVideo of a module');
+
+    // The last chapter, 8 seconds in, from the start thumbnail: the sample ends 4 seconds later.
+    await page.getByRole('button', { name: /0:08/ }).click();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0))
+      .toBeGreaterThan(7.5);
+    await expect(page.getByRole('button', { name: 'Attend Quiz' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect((await standin.requests('/learn/finishedmodule')).map((r) => r.body)).toEqual([
+      { moduleId: 'mod-freedom-video-1' },
+    ]);
+    await expectAccessible(page, 'LearnVideo watched');
+
+    await page.getByRole('tab', { name: 'Comments' }).click();
+    await expect(page.getByText('Anjali').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await expect
+      .poll(async () => (await standin.requests('/learn/module/comment')).map((r) => r.query.skip))
+      .toEqual(['0', '10']);
+    await page.getByLabel('Comment', { exact: true }).fill('നല്ല ക്ലാസ്');
+    await page.getByRole('button', { name: 'Send comment' }).click();
+    await expect(page.getByText('നല്ല ക്ലാസ്')).toBeVisible();
+    await expectAccessible(page, 'LearnVideo comments');
+
+    await page.getByRole('tab', { name: 'Notes' }).click();
+    await expect(page.getByRole('button', { name: /zoom in/i })).toBeVisible();
+    await expectAccessible(page, 'LearnVideo notes');
+
+    await page.getByRole('button', { name: 'Attend Quiz' }).click();
+    await expect(page.getByTestId('placeholder-LearnQuiz')).toBeVisible();
+  });
+
+  test('a YouTube module shows its view and asks nothing of the video host', async ({
+    openApp,
+    page,
+    standin,
+    answered,
+  }) => {
+    await standin.payload({ crashCourses: [] });
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await answered('/practice/allstats');
+    await page.getByRole('tab', { name: /courses/i }).click();
+    await page.getByRole('button', { name: 'LDC, choose the exam' }).click();
+    await page.getByRole('button', { name: 'All Subjects', exact: true }).click();
+    await page.getByRole('button', { name: 'Indian History Ancient to modern' }).click();
+    await page.getByRole('button', { name: /Freedom Struggle/ }).click();
+    await page.getByRole('tab', { name: 'Videos (2)' }).click();
+    await page.getByRole('button', { name: /ക്വിറ്റ് ഇന്ത്യാ സമരം/ }).click();
+
+    await expect(page.getByTestId('youtube-view')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+    await expectAccessible(page, 'LearnVideo of a YouTube module');
+    expect((await standin.requests()).filter((r) => r.path.startsWith('/video-host/'))).toEqual([]);
+  });
+});

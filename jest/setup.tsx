@@ -87,6 +87,7 @@ jest.mock('src/platform/clock', () => jest.requireActual('src/platform/clock/fak
 jest.mock('src/platform/share', () => jest.requireActual('src/platform/share/fake'));
 jest.mock('src/platform/capture', () => jest.requireActual('src/platform/capture/fake'));
 jest.mock('src/platform/video', () => jest.requireActual('src/platform/video/fake'));
+jest.mock('src/platform/pdf', () => jest.requireActual('src/platform/pdf/fake'));
 jest.mock('src/platform/animation', () => jest.requireActual('src/platform/animation/fake'));
 jest.mock('src/platform/backKey', () => jest.requireActual('src/platform/backKey/fake'));
 jest.mock('src/platform/keepAwake', () => jest.requireActual('src/platform/keepAwake/fake'));
@@ -100,6 +101,8 @@ jest.mock('src/platform/sessionValues', () =>
 );
 jest.mock('src/platform/groupBattle', () => jest.requireActual('src/platform/groupBattle/fake'));
 jest.mock('src/platform/contacts', () => jest.requireActual('src/platform/contacts/fake'));
+jest.mock('src/platform/unloadGuard', () => jest.requireActual('src/platform/unloadGuard/fake'));
+jest.mock('src/platform/youtube', () => jest.requireActual('src/platform/youtube/fake'));
 
 const fakes = [
   () => require('src/platform/alerts/fake').alertsFake,
@@ -123,6 +126,7 @@ const fakes = [
   () => require('src/platform/share/fake').sharingFake,
   () => require('src/platform/capture/fake').captureFake,
   () => require('src/platform/video/fake').videoFake,
+  () => require('src/platform/pdf/fake').pdfFake,
   () => require('src/platform/animation/fake').animationFake,
   () => require('src/platform/backKey/fake').backKeyFake,
   () => require('src/platform/keepAwake/fake').keepAwakeFake,
@@ -132,6 +136,8 @@ const fakes = [
   () => require('src/platform/sessionValues/fake').sessionValuesFake,
   () => require('src/platform/groupBattle/fake').groupBattleFake,
   () => require('src/platform/contacts/fake').contactsFake,
+  () => require('src/platform/unloadGuard/fake').unloadGuardFake,
+  () => require('src/platform/youtube/fake').youTubeFake,
 ];
 
 beforeEach(async () => {

@@ -2,3 +2,4 @@
 export { ExamDetailsSheet, type ExamDetailsSheetProps } from './ExamDetailsSheet';
 export { attendRegistry } from './attendRegistry';
 export { ExamToppersList, type ExamTopper, type ExamToppersListProps } from './ExamToppersList';
+export { ExamList, type ExamListProps } from './MockExamsScreen';

@@ -24,8 +24,14 @@ afterAll(() => {
 });
 
 function show(params: LearnVideoParams) {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-  renderScreen(<LearnVideo {...screenProps('LearnVideo', params, navigation)} />, {
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    navigate: jest.fn(),
+    getState: () => ({ routes: [] }),
+    addListener: () => () => undefined,
+  };
+  renderScreen(<LearnVideo {...screenProps('LearnVideo', params, navigation as never)} />, {
     store,
     route: { name: 'LearnVideo', params },
   });
@@ -48,9 +54,13 @@ describe('LearnVideo', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('says so when the host has no such video', async () => {
-    show({ videoId: 'no such id!' });
-    await waitFor(() => expect(toastFake.texts()).toEqual(['Please try again later']));
+  it('says so when the host has no such video, with a way back and another try', async () => {
+    const navigation = show({ videoId: 'no such id!' });
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Error. Please try again later']));
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(toastFake.texts()).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

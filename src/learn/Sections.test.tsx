@@ -32,6 +32,7 @@ import { createTestStore, renderScreen, type TestStore } from '../../jest/render
 import { signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { PRACTICE_STATS_FETCHED_DATE, practiceStatsToday } from './practiceStats';
+import { forgetAbsentCourses, noteCourseAbsent } from './absentCourses';
 import { Sections, type SearchComponent } from './Sections';
 import { ExamDetailsSheet } from 'src/exams';
 
@@ -204,6 +205,14 @@ describe('the catalogue of the post on show', () => {
     view.setParams({ postId: 'post-course' });
     expect(navigated.mock.calls.filter(([route]) => route === 'LearnPathHome')).toHaveLength(1);
     expect(headings().length).toBeGreaterThan(0);
+  });
+
+  it('does not open a course the server said the post has not', () => {
+    noteCourseAbsent('post-course');
+    arrange({ post: 'post-course' });
+    mount();
+    expect(navigated).not.toHaveBeenCalledWith('LearnPathHome', expect.anything());
+    forgetAbsentCourses();
   });
 
   it('links the syllabus only when it is an https page', () => {

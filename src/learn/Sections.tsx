@@ -41,6 +41,7 @@ import {
   type RecentlyLearnedEntry,
   type SubjectGroup,
 } from './logic/catalogue';
+import { isCourseAbsent } from './absentCourses';
 import { resetPracticeProgress } from './resetProgress';
 import { SectionTile } from './SectionTile';
 import { SubjectTile } from './SubjectTile';
@@ -130,7 +131,12 @@ export function Sections({
       setShownPost(post);
       // The course home stands for this post, opened once for it: coming back from there shows
       // the post's subjects here rather than sending the user straight back.
-      if (course && courseOpenedFor.current !== course.postId && navigation.isFocused()) {
+      if (
+        course &&
+        courseOpenedFor.current !== course.postId &&
+        !isCourseAbsent(course.postId) &&
+        navigation.isFocused()
+      ) {
         courseOpenedFor.current = course.postId;
         navigate('LearnPathHome', { postId: course.postId });
       }

@@ -2,8 +2,10 @@
 export {
   fetchVideoPlayerConfig,
   hlsStreamOf,
+  loadHostedVideo,
   streamOfHeight,
   thumbnailOf,
+  type HostedVideo,
   type VideoPlayerConfig,
   type VideoStream,
 } from './videoConfig';
@@ -21,3 +23,4 @@ export {
   practiceStatsToday,
   refreshPracticeStats,
 } from './practiceStats';
+export { noteCourseAbsent } from './absentCourses';

@@ -1,8 +1,16 @@
-import type { LearningModule, TopicPracticeHistory, UserModulesReply } from 'src/config/wire';
+import type {
+  LearningModule,
+  Question,
+  Slide,
+  SlideOption,
+  TopicPracticeHistory,
+  UserModulesReply,
+} from 'src/config/wire';
 import {
   count,
   dictionary,
   flag,
+  list,
   plainRecord,
   record,
   requiredList,
@@ -11,6 +19,7 @@ import {
   v,
   type Lenient,
 } from 'src/config/wire/lenient';
+import { drawnQuestionFields } from 'src/questions';
 import type { PracticeCounts } from 'src/state';
 
 const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
@@ -94,4 +103,74 @@ export const userModulesReplySchema: Lenient<UserModulesReply> = v.pipe(
     englishQuestionsCount: reply.englishQuestionsCount,
     malayalamQuestionsCount: reply.malayalamQuestionsCount,
   })),
+);
+
+const slideOptionSchema: Lenient<SlideOption> = v.pipe(
+  record({ id: requiredText, type: text, text }),
+  v.transform(({ id, type, text: optionText }) => ({ id, type, text: optionText })),
+);
+
+const optionalText: Lenient<string | undefined> = v.fallback(
+  v.optional(
+    v.pipe(
+      v.union([v.string(), v.number()]),
+      v.transform((value) => String(value)),
+    ),
+  ),
+  undefined,
+);
+
+/**
+ * One slide. Only the fields the slides draw are kept, so answers a reply might carry never
+ * count as the user's own.
+ */
+const slideSchema: Lenient<Slide> = v.pipe(
+  record({
+    slideType: text,
+    key: optionalText,
+    _id: optionalText,
+    type: text,
+    content: text,
+    title: text,
+    description: text,
+    question: text,
+    options: list(slideOptionSchema),
+    correctAnswer: optionalText,
+    explanation: text,
+    explanationType: text,
+    questionPaperName: text,
+    showCalculator: flag(),
+    keyboard: text,
+  }),
+  v.transform(
+    ({ selectedAnswer: _chosen, showAnswer: _shown, ...slide }) => slide as unknown as Slide,
+  ),
+);
+
+export type ModuleSlides = { slides: Slide[]; relatedQuizModuleId?: string };
+
+/** GET "/learn/module/slides": the module's slides must be there (an empty list is a module without). */
+export const moduleSlidesReplySchema: Lenient<ModuleSlides> = v.pipe(
+  record({
+    module: record({
+      content: record({ slides: requiredList(slideSchema), relatedQuizModuleId: optionalText }),
+    }),
+  }),
+  v.transform(({ module: { content } }) => ({
+    slides: content.slides,
+    ...(content.relatedQuizModuleId ? { relatedQuizModuleId: content.relatedQuizModuleId } : {}),
+  })),
+);
+
+/** POST "/learn/quiz/questions": the quiz's questions, in the order they are asked. */
+const quizQuestionSchema = record(drawnQuestionFields);
+export const quizQuestionsReplySchema: Lenient<Question[]> = v.pipe(
+  v.array(v.unknown()),
+  // A list that holds entries but no question the quiz can ask is of the wrong shape.
+  v.check(
+    (entries) =>
+      entries.length === 0 ||
+      entries.some((entry) => v.safeParse(quizQuestionSchema, entry).success),
+  ),
+  v.transform((entries) => v.parse(requiredList(quizQuestionSchema), entries) as Question[]),
 );

@@ -7,7 +7,13 @@ import type { AddressInfo } from 'net';
 import { setAuthorization, type Transport } from 'src/services/http';
 
 import { nodeTransport } from '../../jest/standin';
-import { fetchVideoPlayerConfig, hlsStreamOf, streamOfHeight, thumbnailOf } from './videoConfig';
+import {
+  fetchVideoPlayerConfig,
+  hlsStreamOf,
+  loadHostedVideo,
+  streamOfHeight,
+  thumbnailOf,
+} from './videoConfig';
 
 // The video host, played by a local server: it answers the document it is given and notes what
 // each request carried.
@@ -100,4 +106,42 @@ it.each([
 ])('takes the HLS playlist of %s', async (_, hls, address) => {
   answer = { status: 200, body: JSON.stringify({ request: { files: { hls } } }) };
   expect(hlsStreamOf(await fetchVideoPlayerConfig('1', toTestHost))).toBe(address);
+});
+
+describe('loadHostedVideo', () => {
+  const hls = (cdns: Record<string, { url: string }>, default_cdn = 'fastly_skyfire') => ({
+    request: { files: { hls: { default_cdn, cdns } } },
+  });
+  const QUIC = 'https://quic/x.m3u8';
+  const OWN = 'https://own/x.m3u8';
+
+  it.each([
+    [
+      'the named network before the default one',
+      { ...hls({ fastly_skyfire: { url: OWN }, akfire_interconnect_quic: { url: QUIC } }) },
+      { videoStream: QUIC, thumb: '', duration: 0 },
+    ],
+    [
+      "the document's own network otherwise, with the 1280 thumbnail and the length",
+      {
+        ...hls({ other: { url: 'https://other/x.m3u8' }, fastly_skyfire: { url: OWN } }),
+        video: { thumbs: { '640': 'https://t/640', '1280': 'https://t/1280' }, duration: 12 },
+      },
+      { videoStream: OWN, thumb: 'https://t/1280', duration: 12 },
+    ],
+  ])('takes %s', async (_, document, expected) => {
+    answer = { status: 200, body: JSON.stringify(document) };
+    await expect(loadHostedVideo('42', toTestHost)).resolves.toEqual({
+      videoId: '42',
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: '{"message":"not found"}' }],
+    ['a document without a stream', { status: 200, body: JSON.stringify(DOCUMENT) }],
+  ])('fails for %s', async (_, reply) => {
+    answer = reply;
+    await expect(loadHostedVideo('42', toTestHost)).rejects.toThrow();
+  });
 });

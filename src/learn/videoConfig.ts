@@ -98,3 +98,37 @@ export function hlsStreamOf(config: VideoPlayerConfig): string {
 export function thumbnailOf(config: VideoPlayerConfig, size: string): string {
   return config.video.thumbs[size] ?? '';
 }
+
+/** The content network the app streams hosted videos from when the document offers it. */
+const PREFERRED_CDN = 'akfire_interconnect_quic';
+
+/** What a hosted video plays with: its HLS playlist, its 1280-pixel thumbnail, its length. */
+export type HostedVideo = {
+  videoId: string;
+  videoStream: string;
+  /** '' when the document has no such thumbnail. */
+  thumb: string;
+  /** In seconds; 0 when the document does not say. */
+  duration: number;
+};
+
+/**
+ * One plain read of a hosted video's player document. Rejects on a network failure, an error
+ * status or a document without a stream address; a missing thumbnail or length leaves that field
+ * empty.
+ */
+export async function loadHostedVideo(
+  videoId: string,
+  transport?: Transport,
+): Promise<HostedVideo> {
+  const config = await fetchVideoPlayerConfig(videoId, transport);
+  const hls = config.request.files.hls;
+  const videoStream = hls?.cdns[PREFERRED_CDN]?.url || hlsStreamOf(config);
+  if (!videoStream) throw new Error(`the video ${videoId} has no stream`);
+  return {
+    videoId,
+    videoStream,
+    thumb: thumbnailOf(config, '1280'),
+    duration: config.video.duration,
+  };
+}

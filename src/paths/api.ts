@@ -55,3 +55,23 @@ export async function getPathTopicDetails(topicId: string): Promise<PathTopicRep
   }
   return { data: read.value.data };
 }
+
+/** GET "/user/learning-path/course"; `dataCacheId` null (not sent) asks for the whole path. */
+export function fetchCourse(postId: string, dataCacheId: string | null) {
+  return api.get('/user/learning-path/course', { postId, dataCacheId });
+}
+
+/** POST "/user/learning-path/reset-progress": erases the practice of the course's topics. */
+export function resetCourseProgress(postId: string) {
+  return api.post('/user/learning-path/reset-progress', { postId });
+}
+
+/** GET "/user/learning-path/mock-exams": the mock exams of the course's post. */
+export function fetchMockExams(postId: string) {
+  return api.get('/user/learning-path/mock-exams', { postId });
+}
+
+/** GET "/batch/daily-path": the classes of one batch day. */
+export function fetchDailyPath(dayId: string) {
+  return api.get('/batch/daily-path', { dayId });
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isDialogOpen } from 'src/ui/Dialog';
 
@@ -16,9 +16,10 @@ export type Listening = {
  * which has no back key to stand for) leaves by `leave` instead, as the back key does: a screen
  * opened from elsewhere returns to where it was opened from, not to whatever lies below it in its
  * stack. The ways out `leave` itself takes then pass, and so does a step back that a window open
- * over the screen takes for its own.
+ * over the screen takes for its own; a `leave` that returns false kept the screen. A screen
+ * whose own control steps back calls the function returned first, so that step passes too.
  */
-export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void) {
+export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () => void): () => void {
   const isLeaving = useRef(false);
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
@@ -31,7 +32,12 @@ export function useLeaveOnPop(navigation: Listening, isOn: boolean, leave: () =>
       if (isDialogOpen()) return;
       event.preventDefault();
       isLeaving.current = true;
-      leaveRef.current();
+      // A screen that stays (it closed a layer of its own instead) is guarded again.
+      const outcome: unknown = leaveRef.current();
+      if (outcome === false) isLeaving.current = false;
     });
   }, [isOn, navigation]);
+  return useCallback(() => {
+    isLeaving.current = true;
+  }, []);
 }

@@ -264,7 +264,7 @@ export type LearnState = {
   practiceProgress: Record<string, PracticeCounts>;
   crashCourses: CrashCourse[] | undefined;
   /** The learning path of each post, by post id. */
-  crashCoursesData: Record<string, OpaqueRecord>;
+  crashCoursesData: Record<string, unknown>;
   crashCourseGoals: OpaqueRecord;
   weakestSubjects: OpaqueRecord[];
 };
@@ -401,7 +401,7 @@ export type PayloadMap = {
   [T.UPDATE_PRACTICE_ENTRY]: { key: string; entry: PracticeCounts };
   [T.UPDATE_CRASH_COURSE_LIST]: CrashCourse[] | undefined;
   [T.UPDATE_CRASH_GOALS]: OpaqueRecord;
-  [T.UPDATE_CRASH_COURSES_DATA]: Record<string, OpaqueRecord>;
+  [T.UPDATE_CRASH_COURSES_DATA]: Record<string, unknown>;
 
   // leaderboard
   [T.UPDATE_GLOBAL_LEADERBOARD]: LeaderboardEntry[] | null;

@@ -37,6 +37,7 @@ export { CardInput } from './inputs/CardInput';
 export { ChoicePicker, type ChoicePickerProps, type PickerChoice } from './inputs/ChoicePicker';
 export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
 export { LazyTabs, type LazyTab, type LazyTabsProps } from './LazyTabs';
+export { Pager, type PagerHandle, type PagerProps } from './Pager';
 export { nativeDriver } from './animation';
 export { nameKeyboardType } from './inputs/keyboards';
 export { MathView, preloadMath } from './MathView';
@@ -72,3 +73,5 @@ export {
   bottomIncorrectFirstTime,
   type AnswerBar,
 } from './answerBars';
+export { PieChart, type PieChartProps } from './PieChart';
+export { pieArcs, type PieArc, type PieSlice } from './pie';

@@ -92,6 +92,8 @@ export function createDb() {
   const practiceResets = new Set<string>();
   const practiceResetHooks: ((edition: Edition, userId: string) => void)[] = [];
   let practiceReader: PracticeReader = () => null;
+  /** Edition and user id -> the batch-day items the user has finished. */
+  const finishedBatchItems = new Map<string, Set<string>>();
 
   const db = {
     reset() {
@@ -102,6 +104,7 @@ export function createDb() {
       stakedDeals.clear();
       played = { main: [], second: [] };
       practiceResets.clear();
+      finishedBatchItems.clear();
     },
     /** Puts these fields (a top message, slides, pending challenges) into the payloads from now on. */
     changePayload(fields: Partial<AuthPayload>) {
@@ -192,6 +195,17 @@ export function createDb() {
     /** The user's correct, wrong and review counts of a practice key; null before any practice. */
     practiceCounts(edition: Edition, userId: string, key: string): PracticeCountsOf | null {
       return practiceReader(edition, userId, key);
+    },
+    /** Notes a batch-day item the user has finished. */
+    recordBatchItemFinished(edition: Edition, userId: string, itemId: string) {
+      const key = dealKey(edition, userId);
+      const done = finishedBatchItems.get(key) ?? new Set<string>();
+      done.add(itemId);
+      finishedBatchItems.set(key, done);
+    },
+    /** The batch-day items the user has finished, in the order they were finished. */
+    finishedBatchItems(edition: Edition, userId: string): string[] {
+      return [...(finishedBatchItems.get(dealKey(edition, userId)) ?? [])];
     },
     /** A sign-in reply's data in the shape of its endpoint. */
     authPayloadFor<S extends ReplyShape>(

@@ -45,3 +45,7 @@ export type * from './friends';
 export type * from './reports';
 // a section's learning modules
 export type * from './modules';
+// personal study notes
+export type * from './notes';
+// a learning module's comments
+export type * from './comments';

@@ -44,3 +44,47 @@ export type UserModulesReply = {
 
 /** A guest gets the bare list, with no counts. */
 export type GuestModulesReply = LearningModule[];
+
+/** One option of a multiple-choice slide; an option of `type` "math" is formula text. */
+export type SlideOption = { id: string; type?: string; text: string };
+
+/**
+ * One page of a slide-notes module: a note ("slide"), a current-affairs note ("caNotes"), a
+ * multiple-choice question ("question") or a typed-answer question ("userquestion"). The player
+ * writes `selectedAnswer` and `showAnswer` once the user answers; the server never sends them.
+ */
+export type Slide = {
+  slideType: string;
+  key?: string;
+  _id?: string;
+  type?: string;
+  content?: string;
+  title?: string;
+  description?: string;
+  question?: string;
+  options?: SlideOption[];
+  correctAnswer?: string;
+  explanation?: string;
+  explanationType?: string;
+  questionPaperName?: string;
+  showCalculator?: boolean;
+  keyboard?: string;
+  selectedAnswer?: string;
+  showAnswer?: boolean;
+};
+
+export type ModuleSlidesQuery = { moduleId: string };
+
+/** GET "/learn/module/slides". */
+export type ModuleSlidesReply = {
+  module: { content: { slides: Slide[]; relatedQuizModuleId?: string } & OtherFields };
+};
+
+/** POST "/learn/report-slide": `reason` 1 (spelling), 2 (wrong information) or 3 (others). */
+export type ReportSlideRequest = {
+  moduleId: string;
+  sectionId?: string;
+  userExplanation: string;
+  reason: number;
+  slideIndex: number;
+};

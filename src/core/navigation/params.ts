@@ -115,6 +115,9 @@ export type LearnSlidesParams = {
   moduleTitle: string;
   sectionId?: string;
   sectionDetails?: Record<string, unknown>;
+  topicId?: string;
+  backRoute?: string;
+  itemId?: string;
 };
 
 /**
@@ -124,7 +127,10 @@ export type LearnSlidesParams = {
 export type NoteEditorParams =
   | { userId: string; sectionId: string; notesId?: never; ownerId?: never }
   | { userId: string; notesId: string; sectionId?: never; ownerId?: never }
-  | { ownerId: string; sectionId: string; userId?: never; notesId?: never };
+  | { ownerId: string; sectionId: string; userId?: never; notesId?: never }
+  /** A note of the user's own list (by its id, with its section when it has one), or a new one. */
+  | { notesId: string; sectionId?: string; userId?: never; ownerId?: never }
+  | { ownerId: string; sectionId?: never; userId?: never; notesId?: never };
 /** The period of a study report ("today", "weekly"…); "today" when none is given. */
 export type ReportCardParams = { period?: string };
 /** The wrong answers of a report period; "today" when none or an unknown one is given. */
@@ -253,7 +259,17 @@ export type LearnTopicDetailParams = {
 };
 
 /** One day of a batch; opened back with `finishedModuleId` once a module of it is done. */
-export type BatchDailyPathParams = { day?: number; itemId?: string; finishedModuleId?: string };
+export type BatchDailyPathParams = {
+  day?: number;
+  itemId?: string;
+  finishedModuleId?: string;
+  courseTitle?: string;
+  productId?: string;
+  postId?: string;
+  dayId?: string;
+  completedModules?: string[];
+  mentorWhatsappNumber?: string;
+};
 
 // ---- community quizzes, group battles, current affairs ----
 

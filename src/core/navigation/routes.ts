@@ -46,7 +46,7 @@ export const STACK_ROUTES = {
     ['LearnTopicDetail', { backLabel: 'Course' }],
     ['BatchDailyPath', { backLabel: 'Batch', header: false }],
     ['UserNotesList', { backLabel: 'Practice' }],
-    ['NoteEditor', { backLabel: 'Reports' }],
+    ['NoteEditor', { backLabel: 'Reports', header: false }],
     ['LearnVideo', NO_HEADER],
     ['LearnSlides'],
     ['FlashCard'],

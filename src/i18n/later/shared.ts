@@ -166,6 +166,26 @@ export const sharedLater = {
   // NoteEditor
   seeMyNotesInTheSubjectText: (subject: Value, section: Value, link: Value) =>
     `${subject} - ${section} എന്ന വിഷയത്തിലെ എന്റെ notes കാണാം\n${link}`,
+  viewMyNotesInApp: (link: Value) => `View my notes in ${appName} App\n${link}`,
+  enterValidNote: 'Enter a valid note',
+  noteSaved: 'Note saved',
+  deleteThisNote: 'Delete this note?',
+  noteDeletedForever: "This note will be deleted forever\nYou can't undo this action",
+  noteDeleted: 'Note Deleted',
+  errorDeletingNote: 'Error deleting note',
+  discardUnsavedChanges: 'Discard unsaved changes and go back ?',
+  // Comments of a video module
+  noMoreCommentsToLoad: 'No more comments to load',
+  errorLoadingComments: 'Error loading comments.\nPlease try again later',
+  pleaseEnterYourComment: 'Please enter your comment',
+  commentTooLong: 'Comment should be less than 100 characters',
+  errorPostingComment: 'Error posting comment. Please try again',
+  errorGettingNotes: 'Error getting notes',
+  errorPlayingVideo: 'Error playing video. Please try again later',
+  // A video module once watched, and its share
+  practiseQuestionsOfThisClass: 'ഈ ക്ലാസിൽ നിന്നുള്ള\nചോദ്യങ്ങൾ പരിശീലിക്കുക',
+  learnVideoOnApp: (section: Value, module: Value, link: Value) =>
+    `Learn ${section} - ${module} on ${appName} app\n${link}`,
   // LearnPathHome
   exams: 'പരീക്ഷകൾ',
   topic: 'ടോപ്പിക്കുകൾ',
@@ -475,4 +495,30 @@ export const sharedLater = {
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
   // Awards
   awardsServerError: 'Server error. Please try again later',
+  // A learning path's course home
+  loginToAttendTopicExam: 'Please login to attend topic exam',
+  resetCourseProgressConfirm:
+    'This will reset all your progress in this course. Are you sure you want to reset?',
+  errorLoadingSyllabus: 'Error while loading syllabus',
+  downloadingSyllabus: 'Downloading syllabus PDF...',
+  syllabusDownloaded: 'Download complete, opening...',
+  errorDownloadingSyllabus: 'Error while downloading syllabus PDF',
+  permissionDenied: 'Permission Denied!',
+  storagePermissionToDownload: 'You need to give storage permission to download the file',
+  pleaseCheckAgainLater: 'Please check again later',
+  errorLoadingVideo: 'Error loading video',
+  // A course topic's modules, for a guest
+  loginToStartLearning: 'Login to start learning',
+  loginToAccessCards: 'Please login to access cards',
+  loginToAttendQuizModule: 'Please login to attend quiz',
+  loginToAccessVideoClasses: 'Please login to access video classes',
+  noQuestionsCheckAgainLater: 'No questions, check again later',
+  // Slide modules
+  pleaseEnterYourAnswer: 'Please enter your answer',
+  incorrectAnswer: 'Incorrect Answer',
+  thanksForReportingSlide: 'Thank you for reporting.\nWe will fix it after verification',
+  // Quiz modules
+  quizQuestionsFailed: 'Error. Please try again later.',
+  // PDF notes
+  errorWhileLoadingPdf: 'Error while loading pdf',
 };

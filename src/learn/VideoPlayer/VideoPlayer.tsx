@@ -99,7 +99,8 @@ export type VideoPlayerProps = {
   /** Shows or hides the parent's floating button, which must not show in full screen. */
   toggleFabVisibility?: (visible: boolean) => void;
   setVideoPlayerRef?: (handle: PlaybackHandle | null) => void;
-  setOnStartPressFunction?: (start: () => void) => void;
+  /** Gets the start operation; given seconds, it plays from there rather than a kept position. */
+  setOnStartPressFunction?: (start: (atSeconds?: number) => void) => void;
   disableHeader?: boolean;
   disablesControls?: boolean;
   disableBackButtonAction?: boolean;
@@ -269,7 +270,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
     }
   }, []);
 
-  const onStartPress = useCallback(() => send({ type: 'start' }), [send]);
+  const onStartPress = useCallback(
+    (atSeconds?: number) =>
+      send(typeof atSeconds === 'number' ? { type: 'start', atSeconds } : { type: 'start' }),
+    [send],
+  );
 
   useImperativeHandle(
     ref,
@@ -336,7 +341,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   else
     view = (
       <View style={[boxStyle, styles.black, styles.centred, style]}>
-        <StartButton onPress={onStartPress} style={customStyles.playButton} />
+        <StartButton onPress={() => onStartPress()} style={customStyles.playButton} />
       </View>
     );
 
@@ -361,7 +366,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           )}
         </View>
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
-          <StartButton onPress={onStartPress} style={customStyles.playButton} />
+          <StartButton onPress={() => onStartPress()} style={customStyles.playButton} />
         </View>
       </View>
     );

@@ -47,6 +47,8 @@ export type PlayerState = {
   drag: { pageX: number; progress: number; wasPlaying: boolean };
   /** The video that was started in this mount, whose position the resume slot may keep. */
   startedVideoId: string | null;
+  /** Where a start asked to play from, taken at the next load before any kept position. */
+  startAt: number | null;
 };
 
 export type Effect =
@@ -78,7 +80,7 @@ export type Callback =
 
 export type PlayerEvent =
   | { type: 'mount' }
-  | { type: 'start' }
+  | { type: 'start'; atSeconds?: number }
   | { type: 'autoplayChanged' }
   | { type: 'videoChanged' }
   | { type: 'autoHideFired' }
@@ -134,6 +136,7 @@ export function initialPlayerState(options: PlayerOptions): PlayerState {
     seekWidth: INITIAL_WIDTH,
     drag: { pageX: 0, progress: 0, wasPlaying: options.autoplay },
     startedVideoId: options.autoplay ? options.videoId : null,
+    startAt: null,
   };
 }
 
@@ -224,6 +227,7 @@ export function reducePlayer(state: PlayerState, event: PlayerEvent, options: Pl
           hasEnded: false,
           progress: state.progress === 1 ? 0 : state.progress,
           startedVideoId: options.videoId,
+          startAt: event.atSeconds ?? null,
         },
         effects: [
           { type: 'notify', callback: 'onStart' },
@@ -368,12 +372,14 @@ export function reducePlayer(state: PlayerState, event: PlayerEvent, options: Pl
       if (!state.fullscreen) effects.push({ type: 'toggleFab', visible: true });
       effects.push({ type: 'keepAwake', on: true });
       effects.push(
-        state.currentTime !== 0
-          ? { type: 'seek', seconds: state.currentTime }
-          : { type: 'readResume' },
+        state.startAt !== null
+          ? { type: 'seek', seconds: state.startAt }
+          : state.currentTime !== 0
+            ? { type: 'seek', seconds: state.currentTime }
+            : { type: 'readResume' },
       );
       return {
-        state: { ...state, duration: event.duration, videoHasLoaded: true },
+        state: { ...state, duration: event.duration, videoHasLoaded: true, startAt: null },
         effects,
       };
     }

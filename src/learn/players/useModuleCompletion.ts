@@ -23,11 +23,13 @@ export function useModuleCompletion(
   navigation: Navigation,
   params: CompletionParams,
   player: PlayerKind,
+  /** Runs first on every way out; true when it took the step itself (it closed a layer). */
+  intercept?: () => boolean,
 ) {
   const hasReported = useRef(false);
   const hasLeft = useRef(false);
-  const latest = useRef({ navigation, params });
-  latest.current = { navigation, params };
+  const latest = useRef({ navigation, params, intercept });
+  latest.current = { navigation, params, intercept };
 
   /** Sent once per screen, without waiting; a failure is nobody's business. */
   const finished = useCallback(() => {
@@ -37,18 +39,35 @@ export function useModuleCompletion(
     if (report) reportFinishedModule(report.path, report.body).catch(() => undefined);
   }, []);
 
-  const leave = useCallback(() => {
-    if (hasLeft.current) return;
+  const leave = useCallback((): boolean => {
+    if (hasLeft.current) return true;
+    if (latest.current.intercept?.()) return false;
     hasLeft.current = true;
     const { navigation: nav, params: own } = latest.current;
     const hasSectionBelow = nav.getState().routes.some((route) => route.name === 'SectionDetail');
     const target = leaving(hasReported.current, own, player, hasSectionBelow);
     if (target.kind === 'open') navigateByName(target.routeName, target.params);
-    else if (nav.canGoBack()) nav.goBack();
-    else navigateByName('Sections');
+    else if (nav.canGoBack()) {
+      // This step back is the way out itself: the guard below must let it pass.
+      passOwnPop.current();
+      nav.goBack();
+    } else navigateByName('Sections');
+    return true;
   }, [player]);
 
-  useLeaveOnPop(navigation, true, leave);
+  /** One screen back with nothing returned, also after the report (the quiz review's own way out). */
+  const plainBack = useCallback(() => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    const { navigation: nav } = latest.current;
+    if (nav.canGoBack()) {
+      passOwnPop.current();
+      nav.goBack();
+    } else navigateByName('Sections');
+  }, []);
+
+  const passOwnPop = useRef<() => void>(() => undefined);
+  passOwnPop.current = useLeaveOnPop(navigation, true, leave);
   useFocusEffect(
     useCallback(
       () =>
@@ -60,5 +79,5 @@ export function useModuleCompletion(
     ),
   );
 
-  return { finished, leave, hasReported: () => hasReported.current };
+  return { finished, leave, plainBack, hasReported: () => hasReported.current };
 }

@@ -13,7 +13,14 @@ export type { HtmlViewProps } from './types';
 
 // The web view runs only the app's height report: the markup has lost every script before it gets
 // here, and the page's content policy would refuse one anyway.
-export function HtmlView({ html, isDarkMode, variant = 'question', style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  isDarkMode,
+  variant = 'question',
+  textZoom,
+  style,
+  testID,
+}: HtmlViewProps) {
   const [height, setHeight] = useState(1);
   const width = useFrameWidth() - 20;
   const page = useMemo(
@@ -47,7 +54,7 @@ export function HtmlView({ html, isDarkMode, variant = 'question', style, testID
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        textZoom={TEXT_ZOOM[variant]}
+        textZoom={textZoom ?? TEXT_ZOOM[variant]}
         androidLayerType="hardware"
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}

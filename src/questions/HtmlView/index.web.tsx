@@ -14,7 +14,14 @@ const openLink = (url: string) => void externalLinks.open(url);
 
 // The prepared markup has lost every script, handler and script address, so it is safe to put
 // into the page; the shadow root keeps its styles from leaking into the app.
-export function HtmlView({ html, isDarkMode, variant = 'question', style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  isDarkMode,
+  variant = 'question',
+  textZoom,
+  style,
+  testID,
+}: HtmlViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const width = useFrameWidth() - 20;
   const markup = useMemo(
@@ -22,7 +29,7 @@ export function HtmlView({ html, isDarkMode, variant = 'question', style, testID
     [html, isDarkMode, variant],
   );
   const color = isDarkMode ? palette.White.Pure : palette.Black.Pure;
-  const zoom = TEXT_ZOOM[variant];
+  const zoom = textZoom ?? TEXT_ZOOM[variant];
 
   useLayoutEffect(() => {
     if (host.current) showInShadow(host.current, markup, { zoom, color, openLink });

@@ -1,7 +1,10 @@
 import { sanitizeMarkup } from './sanitizeMarkup';
 
-/** Question text, or the explanation below it: they differ in light mode's text colour and zoom. */
-export type MarkupVariant = 'question' | 'explanation';
+/**
+ * Question text, the explanation below it, or a study note: they differ in light mode's text
+ * colour, zoom and list style.
+ */
+export type MarkupVariant = 'question' | 'explanation' | 'note' | 'card';
 
 export type MarkupOptions = { isDarkMode: boolean; variant?: MarkupVariant };
 
@@ -12,10 +15,17 @@ const WHITE = 'rgb(255,255,255)';
 const LIGHT_TEXT: Record<MarkupVariant, string> = {
   question: 'rgb(0,0,0)',
   explanation: 'rgb(70, 75, 69)',
+  note: 'rgb(0,0,0)',
+  card: 'rgb(0,0,0)',
 };
 
-/** The text zoom, in percent, of each variant; the notes' zoom setting does not reach them. */
-export const TEXT_ZOOM: Record<MarkupVariant, number> = { question: 93, explanation: 90 };
+/** The text zoom, in percent, of each variant; a note takes the reader's zoom setting instead. */
+export const TEXT_ZOOM: Record<MarkupVariant, number> = {
+  question: 93,
+  explanation: 90,
+  note: 100,
+  card: 100,
+};
 
 /** Swaps the editors' black for white on a dark background, or their white for dark on a light one. */
 export function recolour(markup: string, { isDarkMode, variant = 'question' }: MarkupOptions) {
@@ -38,12 +48,26 @@ export function styleElement(isDarkMode: boolean): string {
 export const EXPLANATION_LIST_STYLE =
   '<style>li{margin-left:-25px;margin-bottom:10px}li::marker{color:#00BF11}</style>';
 
+/** Notes pull their list items in, spaced and set tighter, with the brand's green markers. */
+export const NOTE_LIST_STYLE =
+  '<style>li{margin-left:-20px;margin-bottom:10px;line-height:1.2}li::marker{color:#00BF11}</style>';
+
+/** A study card centres its text in one column. */
+export const CARD_STYLE = '<style>p,span,h1,h2{text-align:center}</style>';
+
+const VARIANT_STYLE: Record<MarkupVariant, string> = {
+  question: '',
+  explanation: EXPLANATION_LIST_STYLE,
+  note: NOTE_LIST_STYLE,
+  card: CARD_STYLE,
+};
+
 /**
  * The server's markup made ready to show: recoloured for the mode, stripped of anything that
  * could run script or leave the page, with the app's own style element after it.
  */
 export function prepareMarkup(markup: string | null | undefined, options: MarkupOptions): string {
   const text = typeof markup === 'string' ? markup : '';
-  const extra = options.variant === 'explanation' ? EXPLANATION_LIST_STYLE : '';
+  const extra = VARIANT_STYLE[options.variant ?? 'question'];
   return sanitizeMarkup(recolour(text, options)) + styleElement(options.isDarkMode) + extra;
 }

@@ -58,3 +58,30 @@ describe('the browser page of a question', () => {
     expect(second).toHaveBeenCalledWith('https://b.example');
   });
 });
+
+describe('the browser page of a study note', () => {
+  it('keeps no script, handler or script address, and carries the note list style', () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const markup =
+      '<ul><li>one</li></ul><script>globalThis.ran = 1</script>' +
+      '<img src="https://example.org/a.png" onerror="globalThis.ran = 2">' +
+      '<a href="javascript:globalThis.ran = 3">tap</a><a href="https://example.org/more">more</a>';
+    showInShadow(host, prepareMarkup(markup, { isDarkMode: false, variant: 'note' }), {
+      zoom: 130,
+      color: '#000000',
+      openLink: jest.fn(),
+    });
+    const root = host.shadowRoot!;
+    expect(root.querySelector('script')).toBeNull();
+    expect(root.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(Array.from(root.querySelectorAll('a'), (a) => a.getAttribute('href'))).toEqual([
+      null,
+      'https://example.org/more',
+    ]);
+    expect(root.innerHTML).toContain('li::marker{color:#00BF11}');
+    expect(root.innerHTML).toContain('line-height:1.2');
+    expect(root.querySelector('div')?.getAttribute('style')).toContain('font-size:130%');
+    expect((globalThis as { ran?: number }).ran).toBeUndefined();
+  });
+});

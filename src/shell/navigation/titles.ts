@@ -30,6 +30,9 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   PreviousExamList: 'Previous Exams',
   Exam: 'Exam',
   LearnVideo: 'Video',
+  // study notes
+  UserNotesList: 'Your Notes',
+  NoteEditor: 'Study Notes',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */

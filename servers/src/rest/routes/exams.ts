@@ -15,6 +15,7 @@ import { badRequest, notFound } from '../replies';
 import { answering } from '../schema';
 import type { RouteContext } from '../types';
 import { noteTopicAttempt } from './topicExams';
+import { noteFinishedBatchModule } from './courses';
 
 const EXAM_FEE = 100;
 /** How long a charged paper stays open to its user: its 75 minutes and a little slack. */
@@ -223,7 +224,11 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       schema: { body: Type.Object({ moduleId: id }) },
       ...answering({ '': 'moduleId is required' }),
     },
-    async () => ({ message: 'Module finished' }),
+    async (request) => {
+      noteFinishedBatchModule(editionOf(request), auth.user(request)._id, request.body.moduleId);
+      db.recordBatchItemFinished(editionOf(request), auth.user(request)._id, request.body.moduleId);
+      return { message: 'Module finished' };
+    },
   );
 
   app.get(

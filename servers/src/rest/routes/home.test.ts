@@ -107,4 +107,18 @@ describe('GET /user/learning-path/topic-detail', () => {
     expect(reply.json().data).toMatchObject({ topicId: 'topic-ldc-history-1', postId: 'post-ldc' });
     expect((await get('/user/learning-path/topic-detail?topicId=nope')).statusCode).toBe(404);
   });
+
+  it("names the topic's course and mentor, and refuses a locked topic with the reason", async () => {
+    const { data } = (
+      await get('/user/learning-path/topic-detail?topicId=topic-ldc-history-1')
+    ).json();
+    expect(data.pathPricingData).toMatchObject({
+      productId: 'course-ldc',
+      title: expect.any(String),
+    });
+    expect(data.mentorWhatsappNumber).toBe('9847012345');
+    const locked = await get('/user/learning-path/topic-detail?topicId=topic-ldc-history-locked');
+    expect(locked.statusCode).toBe(401);
+    expect(locked.json()).toEqual({ message: 'Join the course to open this topic' });
+  });
 });

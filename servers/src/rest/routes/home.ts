@@ -144,7 +144,11 @@ export default function homeRoutes({ app, auth, db }: RouteContext) {
         (t) => t.topicId === request.query.topicId,
       );
       if (!topic) return notFound(reply, 'Topic not found');
-      return { data: structuredClone(topic) };
+      // A topic of a course the user has not joined is refused with the reason.
+      const { lockedMessage, ...record } = structuredClone(topic);
+      if (typeof lockedMessage === 'string')
+        return reply.code(401).send({ message: lockedMessage });
+      return { data: record };
     },
   );
 }

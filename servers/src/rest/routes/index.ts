@@ -33,6 +33,16 @@ import friendRoutes from './friends';
 import reportRoutes from './reports';
 // a section's learning modules
 import moduleRoutes from './modules';
+// learning-path courses
+import courseRoutes from './courses';
+// personal study notes
+import noteRoutes from './notes';
+// a learning module's comments
+import commentRoutes from './comments';
+// the slides of slide-notes modules
+import slideRoutes from './slides';
+// the questions of quiz modules
+import learnQuizRoutes from './learnQuiz';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -69,4 +79,14 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   // a section's learning modules
   moduleRoutes,
+  // learning-path courses
+  courseRoutes,
+  // personal study notes
+  noteRoutes,
+  // a learning module's comments
+  commentRoutes,
+  // the slides of slide-notes modules
+  slideRoutes,
+  // the questions of quiz modules
+  learnQuizRoutes,
 ];

@@ -9,8 +9,14 @@ import samplePayloads from '../../data/authPayload.json';
 import sampleModules from '../../data/modules.json';
 import samplePractice from '../../data/practice.json';
 import { editionOf, type Edition } from '../../editions';
-import type { GuestModulesReply, LearningModule, ModulesQuery, UserModulesReply } from '../../wire';
-import { notFound } from '../replies';
+import type {
+  FinishedModuleRequest,
+  GuestModulesReply,
+  LearningModule,
+  ModulesQuery,
+  UserModulesReply,
+} from '../../wire';
+import { notFound, originOf } from '../replies';
 import { answering, wireSchema } from '../schema';
 import type { Answer, RouteContext } from '../types';
 
@@ -22,6 +28,7 @@ const BANKS: Record<
 > = samplePractice;
 
 const SUBJECT_IMAGES = path.resolve(__dirname, '../../media/subjects');
+const NOTES = path.resolve(__dirname, '../../media/notes');
 const imageParams = Type.Object({ file: Type.String({ pattern: '^[a-z0-9-]{1,40}\\.svg$' }) });
 
 const MALAYALAM = '5b0326f395409b0f800bd785';
@@ -30,6 +37,10 @@ const ENGLISH = '5b0326f395409b0f800bd784';
 const SECTION_REQUIRED = 'sectionId is required';
 const modulesQuery = wireSchema<ModulesQuery>()(
   Type.Object({ sectionId: Type.String({ minLength: 1, maxLength: 64 }) }),
+);
+
+const finishedBody = wireSchema<FinishedModuleRequest>()(
+  Type.Object({ moduleId: Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' }) }),
 );
 
 export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
@@ -57,14 +68,35 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
     return null;
   }
 
-  function modulesFor(edition: Edition, sectionId: string, userId: string | null) {
+  function modulesFor(edition: Edition, sectionId: string, userId: string | null, origin: string) {
     const done = userId ? attended.get(`${edition}:${userId}`) : undefined;
     const list = Object.hasOwn(MODULES[edition], sectionId) ? MODULES[edition][sectionId] : [];
-    return list.map((module): LearningModule => ({
-      ...structuredClone(module),
-      hasAttended: done?.has(module._id) ?? false,
-    }));
+    return list.map((module): LearningModule => {
+      const copy = structuredClone(module);
+      // Notes the stand-in serves itself are named by path in the sample.
+      const noteUri = copy.content.noteUri;
+      if (typeof noteUri === 'string' && noteUri.startsWith('/'))
+        copy.content = { ...copy.content, noteUri: `${origin}${noteUri}` };
+      return { ...copy, hasAttended: done?.has(module._id) ?? false };
+    });
   }
+
+  // The sample PDF notes; any other name is missing, and "not-a-pdf.pdf" is an HTML page.
+  app.get(
+    '/learn/notes/:file',
+    {
+      schema: {
+        params: Type.Object({ file: Type.String({ pattern: '^[a-z0-9-]{1,40}\\.pdf$' }) }),
+      },
+    },
+    async (request, reply) => {
+      if (request.params.file === 'not-a-pdf.pdf')
+        return reply.type('text/html').send('<!doctype html><title>Notes</title><p>Not here</p>');
+      const file = path.join(NOTES, request.params.file);
+      if (!fs.existsSync(file)) return notFound(reply, 'No such file');
+      return reply.type('application/pdf').send(fs.readFileSync(file));
+    },
+  );
 
   const options = {
     schema: { querystring: modulesQuery },
@@ -83,7 +115,7 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
       const bank = Object.hasOwn(BANKS[edition], sectionId) ? BANKS[edition][sectionId] : [];
       const counts = db.practiceCounts(edition, user._id, sectionId);
       return {
-        modules: modulesFor(edition, sectionId, user._id),
+        modules: modulesFor(edition, sectionId, user._id, originOf(request)),
         ...(counts
           ? {
               userTopicPracticeHisory: {
@@ -101,10 +133,27 @@ export default function moduleRoutes({ app, auth, control, db }: RouteContext) {
     },
   );
 
+  // A finished module shows as attended in the user's lists from now on.
+  app.post(
+    '/learn/finishedmodule',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: finishedBody },
+      ...answering({ '': 'moduleId is required', moduleId: 'moduleId must be an id' }),
+    },
+    async (request) => {
+      const key = `${editionOf(request)}:${auth.user(request)._id}`;
+      const done = attended.get(key) ?? new Set<string>();
+      done.add(request.body.moduleId);
+      attended.set(key, done);
+      return { message: 'Module finished' };
+    },
+  );
+
   app.get('/learn/guest/modules', options, async (request, reply): Answer<GuestModulesReply> => {
     const edition = editionOf(request);
     const { sectionId } = request.query;
     if (!sectionOf(edition, sectionId)) return notFound(reply, 'Section not found');
-    return modulesFor(edition, sectionId, null);
+    return modulesFor(edition, sectionId, null, originOf(request));
   });
 }

@@ -1,4 +1,5 @@
 import { useRestServer } from '../testServer';
+import { MISSING_VIDEO, STREAMLESS_VIDEO } from './videoHost';
 
 const rest = useRestServer();
 
@@ -30,6 +31,15 @@ describe('the video host stand-in', () => {
       expect(config.statusCode).toBe(200);
       expect(config.json().video.id).toBe(id);
     }
+  });
+
+  it('answers 404 for a missing video and a document without stream for another', async () => {
+    expect(
+      (await rest.request('GET', `/video-host/video/${MISSING_VIDEO}/config`)).statusCode,
+    ).toBe(404);
+    const streamless = await rest.request('GET', `/video-host/video/${STREAMLESS_VIDEO}/config`);
+    expect(streamless.statusCode).toBe(200);
+    expect(streamless.json().request.files).not.toHaveProperty('hls');
   });
 
   it('serves an HLS stream whose two renditions and their segments all load', async () => {

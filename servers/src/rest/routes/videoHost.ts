@@ -35,6 +35,9 @@ const STREAM_THUMB = 'lesson.jpg';
 const STREAM_SECONDS = 12;
 /** The content network the app takes the stream from. */
 const CDN = 'akfire_interconnect_quic';
+/** An id the host has no video for, and one whose document names no stream. */
+export const MISSING_VIDEO = '11110404';
+export const STREAMLESS_VIDEO = '11110000';
 
 // The host's own ids are numbers; the sample payloads name their promotions by words
 // ("ad-crash-ldc").
@@ -47,10 +50,11 @@ export default function videoHostRoutes({ app }: RouteContext) {
   app.get(
     '/video-host/video/:id/config',
     { schema: { params: idParams } },
-    async (request): Answer<PlayerConfigDocument> => {
+    async (request, reply): Answer<PlayerConfigDocument> => {
       const base = `${request.protocol}://${request.host}/video-host/media`;
       const { id } = request.params;
-      return {
+      if (id === MISSING_VIDEO) return notFound(reply, 'Video not found');
+      const document: PlayerConfigDocument = {
         request: {
           files: {
             progressive: [
@@ -82,6 +86,8 @@ export default function videoHostRoutes({ app }: RouteContext) {
           },
         },
       };
+      if (id === STREAMLESS_VIDEO) delete document.request.files.hls;
+      return document;
     },
   );
 

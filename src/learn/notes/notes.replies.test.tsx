@@ -1,0 +1,102 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsFake } from 'src/platform/alerts/fake';
+import type { NoteEditorParams } from 'src/core/navigation';
+import { screenProps } from 'src/core/navigation/testing';
+import { store } from 'src/state';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { describeReplies, SAMPLE_USER, signInSampleUser } from '../../../jest/replyTable';
+import { NoteEditor } from './NoteEditor';
+import { UserNotesList } from './UserNotesList';
+
+// The sample user's note of a catalogue section, as the list opens it.
+const LISTED: NoteEditorParams = { sectionId: 'section-freedom', notesId: 'note-main-s02' };
+
+const navigation = {
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  setParams: jest.fn(),
+  addListener: () => () => undefined,
+};
+
+function showEditor(params: NoteEditorParams) {
+  renderScreen(<NoteEditor {...screenProps('NoteEditor', params, navigation as never)} />, {
+    store,
+    route: { name: 'NoteEditor', params },
+  });
+}
+
+describeReplies('GET "/learn/user-notes"', {
+  path: '/learn/user-notes',
+  says: 'Error. Please try again later',
+  cases: [
+    ['notes as a text', { body: { notes: 'none' } }],
+    ['notes none can read', { body: { notes: [{ note: 'no id' }, 7] } }],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () =>
+    void renderScreen(<UserNotesList {...screenProps('UserNotesList', undefined)} />, {
+      store,
+      route: { name: 'UserNotesList' },
+    }),
+  usable: async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'New note' })).toBeTruthy());
+  },
+});
+
+describeReplies('GET "/learn/note"', {
+  path: '/learn/note',
+  method: 'GET',
+  says: 'Error. Please try again later',
+  cases: [
+    ['a note that is not a text', { body: { note: { text: 'x' }, ownerId: SAMPLE_USER._id } }],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () => showEditor(LISTED),
+  usable: async () => {
+    // Never an empty editable note in place of the stored one.
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit note' })).toBeTruthy());
+  },
+});
+
+describeReplies('POST "/learn/note"', {
+  path: '/learn/note',
+  method: 'POST',
+  says: 'Error. Please try again',
+  cases: [],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    showEditor({ ownerId: SAMPLE_USER._id });
+    fireEvent.changeText(screen.getByLabelText('Note'), 'a new note');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  },
+  usable: () => {
+    expect(screen.getByLabelText('Note').props.value).toBe('a new note');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  },
+});
+
+describeReplies('DELETE "/learn/note"', {
+  path: '/learn/note',
+  method: 'DELETE',
+  says: 'Error deleting note',
+  cases: [],
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    showEditor(LISTED);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete note' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete note' }));
+    alertsFake.press('Delete');
+  },
+  usable: () => {
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Delete note' })).toBeTruthy();
+  },
+});

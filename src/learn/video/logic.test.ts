@@ -1,0 +1,118 @@
+import {
+  nextExit,
+  YOUTUBE_START,
+  youTubeStep,
+  type ExitContext,
+  type YouTubeEvent,
+  type YouTubeFlags,
+} from './logic';
+
+const PLAYING: YouTubeFlags = { play: true, fullScreen: true, isNextShown: false };
+
+describe('youTubeStep', () => {
+  it.each<[string, YouTubeFlags, YouTubeEvent, YouTubeFlags, boolean]>([
+    [
+      'ready stops both',
+      PLAYING,
+      { type: 'ready' },
+      { ...PLAYING, play: false, fullScreen: false },
+      false,
+    ],
+    [
+      '"playing" goes to full screen',
+      YOUTUBE_START,
+      { type: 'state', state: 'playing' },
+      PLAYING,
+      false,
+    ],
+    ['another state changes nothing', PLAYING, { type: 'state', state: 'paused' }, PLAYING, false],
+    [
+      'leaving full screen stops and shows the next button',
+      PLAYING,
+      { type: 'fullScreen', isFullScreen: false },
+      { play: false, fullScreen: false, isNextShown: true },
+      false,
+    ],
+    [
+      'entering full screen hides the next button',
+      { ...YOUTUBE_START, isNextShown: true },
+      { type: 'fullScreen', isFullScreen: true },
+      YOUTUBE_START,
+      false,
+    ],
+    [
+      'the overlay error plays on',
+      YOUTUBE_START,
+      { type: 'error', error: 'UNAUTHORIZED_OVERLAY' },
+      PLAYING,
+      false,
+    ],
+    [
+      'another error is said',
+      YOUTUBE_START,
+      { type: 'error', error: 'embed_not_allowed' },
+      YOUTUBE_START,
+      true,
+    ],
+    ['a chapter tap plays full screen', YOUTUBE_START, { type: 'chapter' }, PLAYING, false],
+  ])('%s', (_, flags, event, expected, saysError) => {
+    expect(youTubeStep(flags, event)).toEqual({ flags: expected, saysError });
+  });
+});
+
+const BACK_PARAMS = { topicId: 't1' };
+const ctx = (backRoute?: string, backParams?: unknown): ExitContext => ({
+  backRoute,
+  backParams: backParams as ExitContext['backParams'],
+  moduleId: 'm1',
+  itemId: 'i1',
+});
+
+describe('nextExit', () => {
+  it.each([
+    [
+      'a batch day: the item',
+      ctx('BatchDailyPath', BACK_PARAMS),
+      true,
+      [{ kind: 'open', route: 'BatchDailyPath', params: { finishedModuleId: 'i1' } }],
+    ],
+    [
+      'a course topic runs its callback, then goes back',
+      ctx('LearnTopicDetail'),
+      true,
+      [{ kind: 'backAction' }, { kind: 'back' }],
+    ],
+    [
+      'a course topic whose callback is gone goes back',
+      ctx('LearnTopicDetail'),
+      false,
+      [{ kind: 'back' }],
+    ],
+    [
+      'another route: from the root, with its params',
+      ctx('LearnPathHome', BACK_PARAMS),
+      false,
+      [
+        {
+          kind: 'openFromRoot',
+          route: 'LearnPathHome',
+          params: { topicId: 't1', finishedModuleId: 'm1' },
+        },
+      ],
+    ],
+    [
+      'another route without params',
+      ctx('LearnPathHome', 'not a record'),
+      false,
+      [{ kind: 'openFromRoot', route: 'LearnPathHome', params: { finishedModuleId: 'm1' } }],
+    ],
+    [
+      'none: the section',
+      ctx(),
+      true,
+      [{ kind: 'open', route: 'SectionDetail', params: { finishedModuleId: 'm1' } }],
+    ],
+  ])('%s', (_, context, hasBackAction, exits) => {
+    expect(nextExit(context, hasBackAction)).toEqual(exits);
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * @jest-environment node
+ */
+import { screen } from '@testing-library/react-native';
+
+import { screenProps } from 'src/core/navigation/testing';
+import { language } from 'src/i18n';
+import { store } from 'src/state';
+
+import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { renderScreen } from '../../jest/renderScreen';
+import { BatchDailyPath } from './BatchDailyPath';
+
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const goBack = jest.fn();
+
+describeReplies('GET "/batch/daily-path"', {
+  path: '/batch/daily-path',
+  says: language.errorPleaseTryAgainLater,
+  cases: [
+    ['no list of classes', { body: { message: 'ok' } }],
+    ['a record for the list', { body: { dayData: { 0: { _id: 'c1' } } } }],
+    // A class without an id cannot be marked done: it is left out, the rest of the day shows.
+    [
+      'a class without an id beside one with',
+      {
+        body: { dayData: [{ contentType: 'video' }, { _id: 'c1', contentType: 'note' }] },
+        isTaken: true,
+      },
+      null,
+    ],
+  ],
+  arrange: () => {
+    goBack.mockClear();
+    signInSampleUser();
+  },
+  act: () => {
+    renderScreen(
+      <BatchDailyPath
+        {...screenProps(
+          'BatchDailyPath',
+          { dayId: 'day-police-1', day: 1, productId: 'course-police' },
+          { goBack, addListener: (() => () => undefined) as never },
+        )}
+      />,
+      { store },
+    );
+  },
+  usable: () => {
+    // A day that could not be read is left at once; one that could shows its classes.
+    if (goBack.mock.calls.length === 0) expect(screen.getByText('Day 1 completed')).toBeTruthy();
+  },
+});

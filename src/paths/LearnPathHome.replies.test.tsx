@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsFake } from 'src/platform/alerts/fake';
+import { screenProps } from 'src/core/navigation/testing';
+import { language } from 'src/i18n';
+import { store } from 'src/state';
+
+import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { renderScreen } from '../../jest/renderScreen';
+import { LearnPathHome } from './LearnPathHome';
+import { PathMockExamsTab, type PathExamParts } from './PathMockExamsTab';
+
+jest.mock('src/services/navigationService', () => ({
+  ...jest.requireActual('src/services/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const OVERLAY = 'Loading course, please wait...';
+
+function mountHome() {
+  renderScreen(
+    <LearnPathHome
+      {...screenProps(
+        'LearnPathHome',
+        { postId: 'post-ldc' },
+        { setParams: jest.fn(), addListener: (() => () => undefined) as never },
+      )}
+    />,
+    { store },
+  );
+}
+
+describeReplies('GET "/user/learning-path/course"', {
+  path: '/user/learning-path/course',
+  says: language.pleaseTryAgainLater,
+  cases: [
+    // Units that are no list are no path: the whole path is asked for again.
+    [
+      'units of the wrong shape',
+      {
+        body: {
+          path: { 0: 'unit' },
+          pathPricingData: { title: 'Course', postId: 'post-ldc', crashType: 'Crash' },
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+  ],
+  arrange: () => signInSampleUser(),
+  act: mountHome,
+  settled: () => expect(screen.queryByText(OVERLAY)).toBeNull(),
+  usable: () => {
+    const retry = screen.queryByRole('button', { name: 'Retry' });
+    if (!retry)
+      expect(screen.getAllByRole('button', { name: / percent$/ }).length).toBeGreaterThan(0);
+  },
+  kept: (state) => state.learn.crashCoursesData,
+});
+
+describeReplies('POST "/user/learning-path/reset-progress"', {
+  path: '/user/learning-path/reset-progress',
+  method: 'POST',
+  says: language.errorResettingPracticeProgress,
+  cases: [],
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    mountHome();
+    await waitFor(() => expect(screen.queryByText(OVERLAY)).toBeNull(), { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByText('Reset Practice Progress'));
+    act(() => alertsFake.press('Reset'));
+  },
+  settled: () => expect(screen.queryByText(OVERLAY)).toBeNull(),
+  usable: () => {
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: / percent$/ }).length).toBeGreaterThan(0);
+  },
+  kept: (state) => state.learn.practiceProgress,
+});
+
+// Stand-ins for the exams' rows and sheet, which sit above this feature.
+const parts: PathExamParts = {
+  ExamList: ({ exams, onPress }) => (
+    <>
+      {exams.map((exam) => (
+        <ExamRow key={exam._id} label={exam.description} onPress={() => onPress(exam)} />
+      ))}
+    </>
+  ),
+  ExamSheet: () => null,
+};
+function ExamRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return (
+    <Text accessibilityRole="button" onPress={onPress}>
+      {label}
+    </Text>
+  );
+}
+
+describeReplies('GET "/user/learning-path/mock-exams"', {
+  path: '/user/learning-path/mock-exams',
+  says: language.pleaseCheckAgainLater,
+  cases: [['a record for the list', { body: { exams: { 0: { _id: 'e' } } }, isTaken: true }, null]],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderScreen(
+      <PathMockExamsTab
+        postId="post-ldc"
+        postName="Course"
+        backRoute={{ routeName: 'LearnPathHome', params: { postId: 'post-ldc' } }}
+        parts={parts}
+      />,
+      { store },
+    );
+  },
+  usable: () => {
+    const empty = screen.queryByText('No mock test available');
+    if (!empty) expect(screen.getByLabelText('Loading mock exams')).toBeTruthy();
+  },
+});
