@@ -65,12 +65,15 @@ const NOTE_PLACES: Record<Edition, [subjectId: string, sectionId: string][]> = {
     ['subject-english', 'section-english'],
     // A subject the catalogue lacks: its notes are shown without names.
     ['subject-retired', 'section-retired'],
+    // One of the subjects the notes filter offers.
+    ['5c153f7bf641a41e6ab1677b', 'section-world-affairs'],
   ],
   second: [
     ['subject-gk', 'section-gk'],
     ['subject-computer', 'section-networks'],
     ['subject-current', 'section-current-national'],
     ['subject-english', 'section-english'],
+    ['5c153f7bf641a41e6ab1677b', 'section-world-affairs'],
   ],
 };
 
