@@ -251,3 +251,16 @@ export function sampleAnswersOf(questions: Question[]): { _id: string; userAnswe
     userAnswer: i === 3 ? (question.answer === 'A' ? 'B' : 'A') : String(question.answer),
   }));
 }
+
+/** The questions practice of a weekly, monthly or yearly set serves: as many as the set counts. */
+export function practiceQuestionsOfSet(edition: Edition, setId: string): Question[] | null {
+  const listed = Object.values(PERIOD_SETS)
+    .flat()
+    .find((each) => each._id === setId);
+  if (!listed || listed.questionsCount <= 0) return null;
+  const samples = quizOfSet(edition, setId);
+  return Array.from({ length: listed.questionsCount }, (_, i) => ({
+    ...samples[i % samples.length],
+    _id: `${setId}-p${i + 1}`,
+  }));
+}
