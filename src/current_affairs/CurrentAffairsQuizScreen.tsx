@@ -309,6 +309,7 @@ export function CurrentAffairsQuizScreen({ route }: Props) {
             wrongAnswers={counts.wrongAnswers}
             unattendedQuestions={counts.unattendedQuestionsCount}
             onPress={leave}
+            backButtonText="Close"
           />
         </View>
       </ScreenMain>
