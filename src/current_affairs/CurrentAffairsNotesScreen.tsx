@@ -11,6 +11,7 @@ import { backKey } from 'src/platform/backKey';
 import { capture } from 'src/platform/capture';
 import { showToast } from 'src/platform/toast';
 import { ReportMistakeModal } from 'src/questions';
+import { hasReply } from 'src/services/http';
 import { liveOperations } from 'src/services/liveOperations';
 import { goBackRoute, navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
@@ -295,13 +296,14 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
     if (!reported) return;
     setReporting(true);
     try {
-      await reportNote({
+      const reply = await reportNote({
         currentAffairsId: reported._id,
         noteId: reported.slidesData._id,
         reason,
         userExplanation,
       });
-      if (!isMounted.current) return;
+      // The shared client has answered for an expired session or maintenance: no thanks for it.
+      if (!isMounted.current || !hasReply(reply)) return;
       setReported(null);
       alerts.alert('', language.thanksForReportingNote, [{ text: 'OK' }]);
     } catch (error) {
