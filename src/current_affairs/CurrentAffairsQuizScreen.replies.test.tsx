@@ -9,7 +9,7 @@ import * as navigationService from 'src/services/navigationService';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { describeReplies, signInSampleUser, type ReplyCase } from '../../jest/replyTable';
 import { CurrentAffairsQuizScreen } from './CurrentAffairsQuizScreen';
 
 const DAY_MS = 86_400_000;
@@ -40,7 +40,7 @@ const offersWayOut = () => {
   expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
 };
 
-const quizCases = [
+const quizCases: ReplyCase[] = [
   ['questions that are no list', { body: { questions: 'five', challengeId: 'c' } }],
   [
     'questions without options',
@@ -51,7 +51,7 @@ const quizCases = [
       },
     },
   ],
-] as const;
+];
 
 describeReplies("a set's questions", {
   path: '/oldDailyChallengeQuestions',
