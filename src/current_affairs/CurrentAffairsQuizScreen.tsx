@@ -26,6 +26,7 @@ import { goBackRoute, navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
 import { useAppSelector } from 'src/state';
 import {
+  BackArrowIcon,
   GreenButton,
   LoadFailed,
   palette,
@@ -246,7 +247,7 @@ export function CurrentAffairsQuizScreen({ route }: Props) {
   if (view === 'loading' || view === 'preparing')
     return (
       <ScreenMain>
-        <View style={styles.centred}>
+        <View style={[styles.centred, styles.dark]}>
           <ActivityIndicator size="large" color={palette.White.Pure} />
           <XText style={styles.waitText}>
             {view === 'loading' ? language.loadingChallenge : language.preparingResults}
@@ -272,7 +273,14 @@ export function CurrentAffairsQuizScreen({ route }: Props) {
     return (
       <ScreenMain>
         <View style={styles.black}>
-          <ScreenHeader title="" onBack={leave} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={leave}
+            style={styles.backArrow}
+          >
+            <BackArrowIcon />
+          </TouchableOpacity>
           <View style={styles.centred}>
             <XText isHeading style={styles.noQuizTitle}>
               {language.fiveNewQuestionMessage}
@@ -387,12 +395,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: palette.Grey.Dark,
   },
   waitText: { color: palette.White.Pure, fontSize: 16, marginTop: 14 },
   noQuizTitle: { color: palette.White.Pure, fontSize: 20, textAlign: 'center' },
   noQuizText: { color: palette.White.Pure, fontSize: 17, textAlign: 'center', marginTop: 10 },
   older: { marginTop: 28 },
+  backArrow: { alignSelf: 'flex-start', padding: 16 },
   submit: { paddingHorizontal: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: palette.White.Pure },
