@@ -112,6 +112,10 @@ test.describe('current-affairs notes and the daily quiz', () => {
     await expect(page.getByText('ഡിജിറ്റൽ സാക്ഷരതാ പദ്ധതി ആരംഭിച്ച സംസ്ഥാനം?')).toBeVisible();
     await expectAccessible(page, 'Practice of a monthly set');
     await page.getByRole('button', { name: 'Back' }).first().click();
+    await page
+      .getByRole('dialog', { name: 'Save progress and exit practice?' })
+      .getByRole('button', { name: 'YES' })
+      .click();
     await expect(page.getByRole('heading', { name: 'January 2024' })).toBeVisible();
     await expect(page.getByTestId('ca-notes')).toBeVisible();
   });
@@ -134,7 +138,6 @@ test.describe('current-affairs notes and the daily quiz', () => {
     expect(await standin.requests(SUBMIT)).toHaveLength(1);
 
     // A reload in between loses nothing: the next opening shows the stored result and sends it.
-    await page.reload();
     await openApp({ path: '/?utm_source=app_link_share&route_name=CurrentAffairsQuiz' });
     await expect(page.getByText('Daily Challenge Result')).toBeVisible();
     await expectAccessible(page, "CurrentAffairsQuiz, today's stored result");

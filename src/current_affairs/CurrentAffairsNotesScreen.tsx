@@ -367,7 +367,7 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
           onChange={(id) => setPending((was) => pickSection(catalogue, was, id))}
           disabled={!pending.subject}
         />
-        <GreenButton onPress={applyFilter} style={styles.attend}>
+        <GreenButton onPress={applyFilter} style={styles.attend} textStyle={styles.greenLabel}>
           Apply Filter
         </GreenButton>
       </View>
@@ -446,7 +446,11 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
             <XText style={styles.sheetText}>{language.practiceCurrentAffairsMessage}</XText>
             <XText style={styles.count}>{item.questionsCount}</XText>
             <XText style={styles.sheetText}>{language.questions}</XText>
-            <GreenButton onPress={goToCurrentAffairsDailyQuiz} style={styles.attend}>
+            <GreenButton
+              onPress={goToCurrentAffairsDailyQuiz}
+              style={styles.attend}
+              textStyle={styles.greenLabel}
+            >
               Attend Quiz
             </GreenButton>
             <TouchableOpacity
@@ -490,6 +494,8 @@ const keyOf = (note: Note) => note.slidesData._id;
 const noRefresh = () => undefined;
 
 const styles = StyleSheet.create({
+  // The kit's green label is too faint on its pale face for text this small.
+  greenLabel: { color: palette.Green.DarkGreen },
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   applied: {
     flexDirection: 'row',
