@@ -16,10 +16,15 @@ test.describe('current-affairs notes and the daily quiz', () => {
 
     // Nobody has pressed "Attend Quiz" yet: the attend sheet comes with the first page.
     const sheet = page.getByRole('dialog').filter({ hasText: 'Attend Quiz' });
+    // Until the quiz button has been pressed three times, the sheet comes after every page.
+    const closeSheet = async () => {
+      await expect(sheet).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toBeHidden();
+    };
     await expect(sheet).toBeVisible();
     await expectAccessible(page, 'the attend sheet');
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect(sheet).toBeHidden();
+    await closeSheet();
     await expect(page.getByTestId('ca-notes')).toBeVisible();
     await expectAccessible(page, 'CurrentAffairsNotes');
 
@@ -30,6 +35,7 @@ test.describe('current-affairs notes and the daily quiz', () => {
     await filter.getByRole('radio', { name: 'World' }).click();
     await expectAccessible(page, 'the filter sheet');
     await filter.getByRole('button', { name: 'Apply Filter' }).click();
+    await closeSheet();
     await expect(page.getByText('Applied filter: World')).toBeVisible();
     const cards = page.locator('[data-testid^="ca-note-ca-"]');
     await expect(cards.first()).toContainText('World');
@@ -37,6 +43,7 @@ test.describe('current-affairs notes and the daily quiz', () => {
     const filtered = (await standin.requests('/current-affairs-notes')).at(-1);
     expect(filtered?.query).toMatchObject({ subjectId: '5c153f7bf641a41e6ab1677b', skip: '0' });
     await page.getByRole('button', { name: 'Clear filter' }).click();
+    await closeSheet();
     await expect(page.getByText(/^Applied filter/)).toBeHidden();
     await expect(cards.nth(2)).toBeVisible();
 
