@@ -327,11 +327,7 @@ export function CurrentAffairsQuizScreen({ route }: Props) {
     <ScreenMain>
       <View style={styles.dark}>
         <ScreenHeader title={`${sliderIndex + 1}/${questions.length}`} onBack={leave}>
-          <GreenButton
-            onPress={() => submitChallenge(questions)}
-            style={styles.submit}
-            textStyle={styles.greenLabel}
-          >
+          <GreenButton onPress={() => submitChallenge(questions)} style={styles.submit}>
             SUBMIT
           </GreenButton>
         </ScreenHeader>
@@ -392,8 +388,6 @@ const KEPT_TEXT =
 const REFUSED_TEXT = 'Your answers could not be taken.';
 
 const styles = StyleSheet.create({
-  // The kit's green label is too faint on its pale face for text this small.
-  greenLabel: { color: palette.Green.DarkGreen },
   dark: { flex: 1, backgroundColor: palette.Grey.Dark },
   black: { flex: 1, backgroundColor: palette.Black.Pure },
   centred: {
