@@ -7,7 +7,8 @@ import { noteIgnored } from 'src/core/utils/ignoreFailure';
 import { navigate } from 'src/services/navigationService';
 import { loadHostedVideo, VideoPlayer, type HostedVideo } from 'src/learn';
 import { language } from 'src/i18n';
-import { palette, PieChart, XText } from 'src/ui';
+import { palette, XText } from 'src/ui';
+import { PieChart } from 'src/ui/charts/PieChart';
 
 import {
   dayEntries,

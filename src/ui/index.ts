@@ -73,5 +73,3 @@ export {
   bottomIncorrectFirstTime,
   type AnswerBar,
 } from './answerBars';
-export { PieChart, type PieChartProps } from './PieChart';
-export { pieArcs, type PieArc, type PieSlice } from './pie';

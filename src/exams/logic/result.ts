@@ -75,6 +75,3 @@ export function barWidth(marks: number | null, totalQuestions: number): number {
 export function stripPercent(count: number, questionsCount: number): number {
   return questionsCount > 0 ? Math.floor((count / questionsCount) * 100) : 0;
 }
-
-// The pie is the kit's; the result cards draw theirs with it.
-export { pieArcs, type PieArc, type PieSlice } from 'src/ui/pie';

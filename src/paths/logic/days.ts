@@ -1,5 +1,5 @@
 // A batch's days: the progress of each and which are open yet.
-import type { PieSlice } from 'src/ui/pie';
+import type { PieSlice } from 'src/ui/charts/pie';
 
 import type { BatchDay } from '../schemas';
 

@@ -36,6 +36,21 @@ async function batch(body: Record<string, unknown>, headers?: Record<string, str
 }
 
 describe('POST /practice/get-questions', () => {
+  it('serves a weekly, monthly or yearly current-affairs set by its id, and no other', async () => {
+    const set = await batch({
+      sectionId: 'ca-month-2024-02',
+      period: 'monthly',
+      isCurrentAffairs: true,
+    });
+    expect(set).toEqual([
+      'ca-month-2024-02-p1:new',
+      'ca-month-2024-02-p2:new',
+      'ca-month-2024-02-p3:new',
+    ]);
+    const empty = await practice({ sectionId: 'ca-month-2023-12', isCurrentAffairs: true });
+    expect(empty.statusCode).toBe(204);
+  });
+
   it('moves questions through the piles: wrong, then review, then done; batches of three', async () => {
     expect(await batch({ sectionId: 'section-gk' })).toEqual([
       'q-1001:new',

@@ -6,6 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
+import { practiceQuestionsOfSet } from '../../data/currentAffairs';
 import samplePractice from '../../data/practice.json';
 import { editionOf, type Edition } from '../../editions';
 import type { PracticeReply, PracticeRequest, PracticeStatus, Question } from '../../wire';
@@ -85,7 +86,9 @@ function questionsOf(
     const list = saved.flatMap((questionId) => all.filter((q) => q._id === questionId));
     return list.length ? list : null;
   }
-  return Object.prototype.hasOwnProperty.call(banks, body.sectionId) ? banks[body.sectionId] : null;
+  if (Object.prototype.hasOwnProperty.call(banks, body.sectionId)) return banks[body.sectionId];
+  // A weekly, monthly or yearly current-affairs set is practised by its id.
+  return body.isCurrentAffairs ? practiceQuestionsOfSet(edition, body.sectionId) : null;
 }
 
 function matchesFilters(question: BankQuestion, body: PracticeRequest): boolean {
