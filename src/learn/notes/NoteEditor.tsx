@@ -461,7 +461,7 @@ const styles = StyleSheet.create({
   },
   controlOn: { backgroundColor: palette.Green.Regular },
   save: { backgroundColor: palette.Green.Regular, paddingHorizontal: 18 },
-  saveText: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 15 },
+  saveText: { color: palette.Black.Pure, fontWeight: 'bold', fontSize: 15 },
   body: { flexGrow: 1, padding: 12 },
   field: {
     flex: 1,
