@@ -165,7 +165,7 @@ test.describe('a video module of a section', () => {
       .toEqual(['0', '10']);
     await page.getByLabel('Comment', { exact: true }).fill('നല്ല ക്ലാസ്');
     await page.getByRole('button', { name: 'Send comment' }).click();
-    await expect(page.getByText('നല്ല ക്ലാസ്')).toBeVisible();
+    await expect(page.getByText('നല്ല ക്ലാസ്', { exact: true })).toBeVisible();
     await expectAccessible(page, 'LearnVideo comments');
 
     await page.getByRole('tab', { name: 'Notes' }).click();

@@ -203,6 +203,13 @@ describe('NoteEditor: writing and saving', () => {
     expect(field().props.value).toBe('a\n• b');
   });
 
+  it('puts the bullet at the end of a text put in whole, whose field reports no cursor', () => {
+    show({ ownerId: ME });
+    fireEvent.changeText(field(), 'Rivers');
+    fireEvent.press(screen.getByRole('button', { name: 'Bullet points' }));
+    expect(field().props.value).toBe('Rivers\n• ');
+  });
+
   it.each([
     ['at the start', 0, '\n• \n• ab'],
     ['in the middle', 4, '\n• a\n• b'],

@@ -32,6 +32,7 @@ import { BulletListIcon, PencilIcon, TrashIcon } from './icons';
 import {
   BULLET_LINE,
   bulletAfterEnter,
+  cursorAfterChange,
   findCatalogueSection,
   insertAt,
   noteShareParams,
@@ -197,14 +198,16 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
 
   const changeText = (next: string) => {
     let text = next;
+    // Until the field reports its cursor, it stands where the change ended.
+    const moved = cursorAfterChange(note, next);
     if (isBulletMode) {
       const bulleted = bulletAfterEnter(note, selection.current, next);
       if (bulleted) {
         text = bulleted.text;
         selection.current = bulleted.selection;
         setPlacedSelection(bulleted.selection);
-      }
-    }
+      } else selection.current = moved;
+    } else selection.current = moved;
     setNote(text);
     setSaved(false);
     setNewNote(false);
@@ -458,7 +461,7 @@ const styles = StyleSheet.create({
   },
   controlOn: { backgroundColor: palette.Green.Regular },
   save: { backgroundColor: palette.Green.Regular, paddingHorizontal: 18 },
-  saveText: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 15 },
+  saveText: { color: palette.Black.Pure, fontWeight: 'bold', fontSize: 15 },
   body: { flexGrow: 1, padding: 12 },
   field: {
     flex: 1,

@@ -3,6 +3,7 @@ import type { Subject } from 'src/state';
 
 import {
   bulletAfterEnter,
+  cursorAfterChange,
   FIRST_PAGE,
   insertAt,
   noteLabel,
@@ -99,6 +100,14 @@ describe('bullets', () => {
     expect(bulletAfterEnter('ab', { start: 2, end: 2 }, 'abc')).toBeNull();
     // A pasted text that holds a line break is not an Enter.
     expect(bulletAfterEnter('ab', { start: 2, end: 2 }, 'ab\nxy')).toBeNull();
+  });
+
+  it.each([
+    ['a whole text put in', '', 'Rivers', 6],
+    ['a letter typed in the middle', 'ab', 'axb', 2],
+    ['a letter deleted', 'abc', 'ac', 1],
+  ])('takes the cursor to the end of %s', (_, before, after, cursor) => {
+    expect(cursorAfterChange(before, after)).toEqual({ start: cursor, end: cursor });
   });
 
   it('puts the button\'s "\\n• " at the cursor', () => {

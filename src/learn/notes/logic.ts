@@ -111,3 +111,22 @@ export function noteShareParams(input: {
       : {};
   return { userId, utm_campaign: 'user_notes', ...target };
 }
+
+/**
+ * Where the cursor stands after a change, for a field that does not report it (a text put in
+ * whole): at the end of what changed.
+ */
+export function cursorAfterChange(before: string, after: string): Selection {
+  let prefix = 0;
+  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix])
+    prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < after.length - prefix &&
+    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
+  )
+    suffix += 1;
+  const cursor = after.length - suffix;
+  return { start: cursor, end: cursor };
+}

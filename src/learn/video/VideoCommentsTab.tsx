@@ -181,7 +181,9 @@ const CommentRow = memo(function CommentRow({ comment }: { comment: ModuleCommen
       {comment.replyText ? (
         <View style={styles.reply}>
           <XText style={styles.replyLabel}>Reply from admin: </XText>
-          <HtmlView html={comment.replyText} isDarkMode variant="explanation" />
+          <View style={styles.replyPage}>
+            <HtmlView html={comment.replyText} isDarkMode={false} variant="explanation" />
+          </View>
         </View>
       ) : null}
     </View>
@@ -213,6 +215,8 @@ const styles = StyleSheet.create({
   text: { color: palette.White.Pure, fontSize: 14, marginTop: 2 },
   reply: { marginTop: 6, marginLeft: 16 },
   replyLabel: { color: palette.Grey.Regular, fontSize: 12 },
+  // The reply's own markup (its links above all) is drawn as on a light page.
+  replyPage: { marginTop: 4, padding: 6, borderRadius: 6, backgroundColor: palette.White.Pure },
   more: { marginTop: 12 },
   empty: { alignItems: 'center', marginTop: 24 },
   emptyText: { color: palette.Grey.Regular, textAlign: 'center', marginTop: 24, fontSize: 15 },
