@@ -1,4 +1,4 @@
-// The community-quiz calls other features make.
+// The community-quiz calls. Each resolves the shared client's reply; read it with its schema.
 import { api } from 'src/services/http';
 
 /** A later page or a filtered list; the first unfiltered page is asked for with no body. */
@@ -9,5 +9,27 @@ export type QuizListFilter = {
   lastItem?: string;
 };
 
-/** Resolves the shared client's reply; read it with `quizListReplySchema`. */
+/** Read with `quizListReplySchema`. */
 export const fetchQuizList = (filter?: QuizListFilter) => api.post('/bytequiz/withresult', filter);
+
+/** A guest's page, `skipCount` quizzes on; read with `quizListReplySchema`. */
+export const fetchGuestQuizList = (skipCount: number) =>
+  api.get('/bytequiz/guest/quizzes', { skipCount });
+
+/** Read with `quizDetailsReplySchema`. */
+export const fetchQuizDetails = (quizId: string) => api.get('/bytequiz/details', { quizId });
+
+/** Charges the fee and deals the questions (200), or 204 when the fee cannot be paid. */
+export const fetchQuizQuestions = (quizId: string) => api.get('/bytequiz/questions', { quizId });
+
+/** Read with `quizBoardsReplySchema`. */
+export const fetchQuizBoards = (userId: string, district: string) =>
+  api.get('/bytequiz/leaderboard', { userId, district });
+
+/** Read with `boardRowsSchema`. */
+export const fetchMonthBoard = (leaderboardMonth: string) =>
+  api.get('/bytequiz/monthly-leaderboard', { leaderboardMonth });
+
+/** Read with `boardRowsSchema`. */
+export const fetchSingleQuizBoard = (quizId: string) =>
+  api.get('/bytequiz/singleleaderboard', { quizId });

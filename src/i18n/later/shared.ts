@@ -475,4 +475,8 @@ export const sharedLater = {
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
   // Awards
   awardsServerError: 'Server error. Please try again later',
+  // Community quiz boards
+  noOlderQuizData: "We don't have any older data",
+  noQuizRecordsYet: 'No records yet, wait until next month',
+  errorPleaseTryAgain: 'Error, please try again later',
 };

@@ -46,8 +46,11 @@ export const screens: ScreenRegistry = {
   // QuizStack
   QuizList: lazyScreen(() => import('src/shell/tabHomes/QuizListHome'), 'QuizListHome'),
   QuizCreate: placeholder('QuizCreate'),
-  QuizLeaderboard: placeholder('QuizLeaderboard'),
-  SingleQuizLeaderboard: placeholder('SingleQuizLeaderboard'),
+  QuizLeaderboard: lazyScreen(() => import('src/quizzes/QuizBoardsScreen'), 'QuizLeaderboard'),
+  SingleQuizLeaderboard: lazyScreen(
+    () => import('src/quizzes/SingleQuizLeaderboardScreen'),
+    'SingleQuizLeaderboard',
+  ),
   QuizCreateSuccess: placeholder('QuizCreateSuccess'),
   MyQuizzes: placeholder('MyQuizzes'),
   EditQuiz: placeholder('EditQuiz'),
@@ -68,7 +71,7 @@ export const screens: ScreenRegistry = {
     'CurrentAffairsNotesScreen',
   ),
   Friends: lazyScreen(() => import('src/social/FriendsScreen'), 'Friends'),
-  QuizDetails: placeholder('QuizDetails'),
+  QuizDetails: lazyScreen(() => import('src/quizzes/QuizDetailsScreen'), 'QuizDetails'),
   Bookmarks: lazyScreen(() => import('src/questions/saved/Bookmarks'), 'Bookmarks'),
   SingleQuestion: lazyScreen(() => import('src/questions/saved/SingleQuestion'), 'SingleQuestion'),
   ReportCard: lazyScreen(() => import('src/social/ReportCardScreen'), 'ReportCard'),

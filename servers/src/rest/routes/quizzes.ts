@@ -1,0 +1,308 @@
+// Community quizzes: the list a registered user pages by the last quiz held (unattended only,
+// by subject), a guest's list paged by offset, a quiz's details, its questions for the coin fee,
+// and the quiz boards. Attempts are the sample user's earlier ones and those submitted in this run.
+import { Type } from 'typebox';
+
+import {
+  longQuizList,
+  sampleQuizAttempts,
+  sampleQuizQuestions,
+  sampleQuizzes,
+  type SampleQuiz,
+} from '../../data/byteQuizzes';
+import { registeredPlayerProfile } from '../../data/playerProfile';
+import { editionOf, type Edition } from '../../editions';
+import { notFound } from '../replies';
+import { answering } from '../schema';
+import type { RouteContext } from '../types';
+import { recordedAttempts } from './exams';
+
+const PAGE = 20;
+const FEE = 50;
+const MONTHS_WITH_BOARDS = 4;
+
+type Attempt = {
+  userId: string;
+  quizId: string;
+  correct: number;
+  answers: { questionId: string; userAnswer: unknown }[];
+  date: string;
+};
+
+const quizIdQuery = Type.Object({ quizId: Type.String({ minLength: 1, maxLength: 100 }) });
+
+const monthKeyOf = (date: Date) => `${date.getMonth()}-${date.getFullYear()}`;
+
+/** The current month and the three before it, newest first. */
+function boardMonths(now: Date): string[] {
+  return Array.from({ length: MONTHS_WITH_BOARDS }, (_, back) =>
+    monthKeyOf(new Date(now.getFullYear(), now.getMonth() - back, 1)),
+  );
+}
+
+export default function quizRoutes({ app, auth, control, db }: RouteContext) {
+  /** A test's long list, in place of the edition's own quizzes. */
+  let longCount = 0;
+  const longLists = new Map<Edition, SampleQuiz[]>();
+  control.onReset(() => {
+    longCount = 0;
+    longLists.clear();
+  });
+
+  function quizzesOf(edition: Edition): readonly SampleQuiz[] {
+    if (longCount === 0) return sampleQuizzes(edition);
+    let long = longLists.get(edition);
+    if (!long) longLists.set(edition, (long = longQuizList(edition, longCount)));
+    return long;
+  }
+
+  function attemptsOf(edition: Edition): Attempt[] {
+    const taken = recordedAttempts(control, edition)
+      .filter((a) => a.kind === 'quiz')
+      .map((a) => ({
+        userId: a.userId,
+        quizId: a.contentId,
+        correct: a.correct,
+        answers: a.answers,
+        date: new Date(a.at).toISOString(),
+      }));
+    return [...sampleQuizAttempts(edition), ...taken];
+  }
+
+  /** The user's latest attempt of the quiz, as the quiz record carries it. */
+  function historyOf(edition: Edition, userId: string | null, quizId: string) {
+    if (!userId) return undefined;
+    const mine = attemptsOf(edition).filter((a) => a.userId === userId && a.quizId === quizId);
+    const last = mine[mine.length - 1];
+    if (!last) return undefined;
+    return {
+      attendedQuestionIds: last.answers.map((a) => ({
+        quizId: a.questionId,
+        userAnswer: a.userAnswer,
+      })),
+      date: last.date,
+    };
+  }
+
+  function listed(edition: Edition, quiz: SampleQuiz, userId: string | null) {
+    const { subjectId: _subject, recommendedTopics: _topics, ...shown } = quiz;
+    const attendedHistory = historyOf(edition, userId, quiz._id);
+    return attendedHistory ? { ...shown, attendedHistory } : shown;
+  }
+
+  /** Each user's quiz score: the correct answers of their attempts, in this month or all time. */
+  function scores(edition: Edition, since: number | null) {
+    const total = new Map<string, number>();
+    db.users(edition).forEach((user, i) =>
+      total.set(user._id, since === null ? 40 + i * 35 : 10 + i * 9),
+    );
+    for (const a of attemptsOf(edition)) {
+      if (since !== null && Date.parse(a.date) < since) continue;
+      total.set(a.userId, (total.get(a.userId) ?? 0) + a.correct);
+    }
+    return total;
+  }
+
+  function board(edition: Edition, totals: Map<string, number>, keep = (_: string) => true) {
+    return db
+      .users(edition)
+      .filter((user) => totals.has(user._id) && keep(user._id))
+      .map((user) => ({
+        ...registeredPlayerProfile(edition, user),
+        totalByteScore: totals.get(user._id) ?? 0,
+      }))
+      .sort((a, b) => b.totalByteScore - a.totalByteScore || a._id.localeCompare(b._id))
+      .map((row, i) => ({ ...row, index: i + 1 }));
+  }
+
+  function standing(edition: Edition, userId: string | null) {
+    const mine = attemptsOf(edition).filter((a) => a.userId === userId);
+    if (!userId || mine.length === 0)
+      return { byteQuizAttended: mine.length, byteQuizScore: 0, byteQuizRank: null };
+    const all = board(edition, scores(edition, null));
+    const rank = all.find((row) => row._id === userId)?.index ?? null;
+    return {
+      byteQuizAttended: new Set(mine.map((a) => a.quizId)).size,
+      byteQuizScore: mine.reduce((sum, a) => sum + a.correct, 0),
+      byteQuizRank: rank,
+    };
+  }
+
+  app.post('/bytequiz/withresult', { preValidation: auth.requireUser }, async (request) => {
+    const edition = editionOf(request);
+    const user = auth.user(request);
+    const body = (request.body ?? {}) as {
+      fetchUnattendedOnly?: unknown;
+      filterSubjects?: unknown;
+      lastItem?: unknown;
+    };
+    let quizzes = [...quizzesOf(edition)];
+    if (body.fetchUnattendedOnly === true) {
+      const attended = new Set(
+        attemptsOf(edition)
+          .filter((a) => a.userId === user._id)
+          .map((a) => a.quizId),
+      );
+      quizzes = quizzes.filter((quiz) => !attended.has(quiz._id));
+    }
+    if (Array.isArray(body.filterSubjects)) {
+      const subjects = new Set(body.filterSubjects.filter((id) => typeof id === 'string'));
+      quizzes = quizzes.filter((quiz) => subjects.has(quiz.subjectId));
+    }
+    let from = 0;
+    if (typeof body.lastItem === 'string') {
+      const at = quizzes.findIndex((quiz) => quiz._id === body.lastItem);
+      // A cursor that is no longer in the list (filtered out since) pages on from the start.
+      from = at === -1 ? quizzes.length : at + 1;
+    }
+    return {
+      quizzes: quizzes.slice(from, from + PAGE).map((quiz) => listed(edition, quiz, user._id)),
+      ...standing(edition, user._id),
+    };
+  });
+
+  app.get(
+    '/bytequiz/guest/quizzes',
+    {
+      schema: { querystring: Type.Object({ skipCount: Type.String({ pattern: '^\\d{1,6}$' }) }) },
+      ...answering({ skipCount: 'skipCount must be a whole number' }),
+    },
+    async (request) => {
+      const edition = editionOf(request);
+      const skip = Number(request.query.skipCount);
+      return {
+        quizzes: quizzesOf(edition)
+          .slice(skip, skip + PAGE)
+          .map((quiz) => listed(edition, quiz, null)),
+        byteQuizAttended: null,
+        byteQuizScore: null,
+        byteQuizRank: null,
+      };
+    },
+  );
+
+  app.get(
+    '/bytequiz/details',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: quizIdQuery },
+      ...answering({ '': 'quizId is required', quizId: 'quizId is required' }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const quiz = quizzesOf(edition).find((q) => q._id === request.query.quizId);
+      if (!quiz) return notFound(reply, 'No such quiz');
+      return listed(edition, quiz, auth.user(request)._id);
+    },
+  );
+
+  app.get(
+    '/bytequiz/questions',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: quizIdQuery },
+      ...answering({ '': 'quizId is required', quizId: 'quizId is required' }),
+    },
+    async (request, reply) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const quiz = quizzesOf(edition).find((q) => q._id === request.query.quizId);
+      const questions = quiz && sampleQuizQuestions(edition, quiz._id.replace(/-x\d+$/, ''));
+      if (!quiz || !questions) return notFound(reply, 'No such quiz');
+      if (user.scoreData.coins < FEE) return reply.code(204).send();
+      user.scoreData.coins -= FEE;
+      const attendedHistory = historyOf(edition, user._id, quiz._id);
+      return {
+        quizData: {
+          name: quiz.name,
+          description: quiz.description,
+          questions: structuredClone(questions),
+          recommendedTopics: quiz.recommendedTopics,
+          ...(attendedHistory ? { attendedHistory } : {}),
+        },
+        user: { scoreData: structuredClone(user.scoreData) as unknown as Record<string, unknown> },
+      };
+    },
+  );
+
+  app.get(
+    '/bytequiz/leaderboard',
+    {
+      schema: {
+        querystring: Type.Object({
+          userId: Type.Optional(Type.String({ maxLength: 100 })),
+          district: Type.Optional(Type.String({ maxLength: 100 })),
+        }),
+      },
+    },
+    async (request) => {
+      const edition = editionOf(request);
+      const now = new Date();
+      const district = request.query.district ?? '';
+      const inDistrict = new Set(
+        db
+          .users(edition)
+          .filter((user) => user.district === district)
+          .map((user) => user._id),
+      );
+      const allTime = scores(edition, null);
+      return {
+        monthlyLeaderboard: board(
+          edition,
+          scores(edition, new Date(now.getFullYear(), now.getMonth(), 1).getTime()),
+        ),
+        districtLeaderboard: board(edition, allTime, (id) => inDistrict.has(id)),
+        globalLeaderboard: board(edition, allTime),
+        finalDatesArray: boardMonths(now),
+      };
+    },
+  );
+
+  app.get(
+    '/bytequiz/monthly-leaderboard',
+    {
+      schema: { querystring: Type.Object({ leaderboardMonth: Type.String({ maxLength: 20 }) }) },
+      ...answering({ leaderboardMonth: 'leaderboardMonth is required' }),
+    },
+    async (request) => {
+      const edition = editionOf(request);
+      const now = new Date();
+      const back = boardMonths(now).indexOf(request.query.leaderboardMonth);
+      if (back === -1) return [];
+      if (back === 0)
+        return board(
+          edition,
+          scores(edition, new Date(now.getFullYear(), now.getMonth(), 1).getTime()),
+        );
+      // Earlier months: the sample players' standings then, a little different each month.
+      const then = new Map(
+        db.users(edition).map((user, i) => [user._id, 12 + (((i + back) * 17) % 50)]),
+      );
+      return board(edition, then);
+    },
+  );
+
+  app.get(
+    '/bytequiz/singleleaderboard',
+    {
+      schema: { querystring: quizIdQuery },
+      ...answering({ '': 'quizId is required', quizId: 'quizId is required' }),
+    },
+    async (request) => {
+      const edition = editionOf(request);
+      const best = new Map<string, number>();
+      for (const a of attemptsOf(edition)) {
+        if (a.quizId !== request.query.quizId) continue;
+        best.set(a.userId, Math.max(best.get(a.userId) ?? 0, a.correct));
+      }
+      return board(edition, best);
+    },
+  );
+
+  app.post('/__control/byte-quizzes', async (request) => {
+    const count = Number((request.body as { count?: unknown } | null)?.count);
+    longCount = Number.isInteger(count) && count > 0 ? Math.min(count, 20_000) : 0;
+    longLists.clear();
+    return { ok: true, count: longCount };
+  });
+}
