@@ -50,6 +50,8 @@ export function QuizLeaderboard({ navigation }: Props) {
   const [hasFailed, setFailed] = useState(false);
   const [loads, setLoads] = useState(0);
   const clickCounter = useRef(0);
+  // Taps can come faster than the screen draws: each steps from the month the last one chose.
+  const selectedMonth = useRef(0);
   const monthAsked = useRef<string | null>(null);
 
   useLayoutEffect(() => {
@@ -82,6 +84,7 @@ export function QuizLeaderboard({ navigation }: Props) {
           setDistrict(read.value.districtLeaderboard);
           setGlobal(read.value.globalLeaderboard);
           setMonths(monthsOf(read.value.finalDatesArray, new Date(clock.now())));
+          selectedMonth.current = 0;
           setSelectedMonthIndex(0);
         } else if (!read.alerted) {
           setFailed(true);
@@ -99,12 +102,13 @@ export function QuizLeaderboard({ navigation }: Props) {
   }, [loads]);
 
   const toggleMonth = async (direction: 'back' | 'next') => {
-    const step = stepMonth(activeMonthAndYears.length, selectedMonthIndex, direction);
+    const step = stepMonth(activeMonthAndYears.length, selectedMonth.current, direction);
     if ('refused' in step) {
       showToast(step.refused === 'oldest' ? language.noOlderQuizData : language.noQuizRecordsYet);
       return;
     }
     const key = activeMonthAndYears[step.index];
+    selectedMonth.current = step.index;
     setSelectedMonthIndex(step.index);
     setShowTopLoader(true);
     monthAsked.current = key;
