@@ -86,11 +86,12 @@ export function QuizLeaderboard({ navigation }: Props) {
           setMonths(monthsOf(read.value.finalDatesArray, new Date(clock.now())));
           selectedMonth.current = 0;
           setSelectedMonthIndex(0);
-        } else if (!read.alerted) {
+        } else {
+          // Said in place of the boards, so also after the client's own alert.
           setFailed(true);
         }
-      } catch (error) {
-        if (isShown && !readFailure(error).alerted) setFailed(true);
+      } catch {
+        if (isShown) setFailed(true);
       }
     };
     void load();

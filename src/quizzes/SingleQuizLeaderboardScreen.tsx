@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfileModal, type PlayerProfile } from 'src/accounts';
 import type { ScreenProps } from 'src/core/navigation';
 import { language } from 'src/i18n';
-import { readFailure, readReply } from 'src/services/reply';
+import { readReply } from 'src/services/reply';
 import { useAppSelector } from 'src/state';
 import { LeaderboardList, LoadFailed, palette, TopLoader, type LeaderboardEntry } from 'src/ui';
 
@@ -40,9 +40,10 @@ export function SingleQuizLeaderboard({ navigation, route }: Props) {
         const read = readReply(boardRowsSchema, await fetchSingleQuizBoard(quizId));
         if (!isShown) return;
         if (read.ok) setRows(read.value);
-        else if (!read.alerted) setFailed(true);
-      } catch (error) {
-        if (isShown && !readFailure(error).alerted) setFailed(true);
+        // Said in place of the board, so also after the client's own alert.
+        else setFailed(true);
+      } catch {
+        if (isShown) setFailed(true);
       }
       if (isShown) setLoading(false);
     };
