@@ -8,3 +8,5 @@ export {
 } from './schemas';
 export { RenderQuizItem, type RenderQuizItemProps } from './RenderQuizItem';
 export { QuizDetailsSheet, type QuizDetailsSheetProps } from './QuizDetailsSheet';
+export { EditQuestionForm, QuizQuestionForm } from './QuestionForms';
+export type { NewQuizQuestion, StoredQuestion } from './questionShapes';
