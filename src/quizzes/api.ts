@@ -33,3 +33,6 @@ export const fetchMonthBoard = (leaderboardMonth: string) =>
 /** Read with `boardRowsSchema`. */
 export const fetchSingleQuizBoard = (quizId: string) =>
   api.get('/bytequiz/singleleaderboard', { quizId });
+
+/** Submits a new quiz for review, or with `saveQuiz` keeps it to finish later. */
+export const createQuiz = (body: object) => api.post('/bytequiz/create', body);

@@ -262,6 +262,9 @@ export type QuizDetailsParams = { quizId: string };
 /** One community quiz's leaderboard. */
 export type SingleQuizLeaderboardParams = { quizId: string };
 
+/** A new community quiz, named in the create sheet; opened without a name (a push), it asks for one. */
+export type QuizCreateParams = { quizName?: string } | undefined;
+
 /**
  * The lobby; with `roomId` it joins that battle room. A battle on a catalogue section (by its
  * place), on a community quiz, or on a learning-path topic opens its creation sheet preset.
@@ -484,6 +487,7 @@ type TakenParams = OfScreenRoutes<{
   TopicExam: TopicExamParams;
   // community quizzes, opened from the search
   SingleQuizLeaderboard: SingleQuizLeaderboardParams;
+  QuizCreate: QuizCreateParams;
   // Learn tab home: the course of a post
   LearnPathHome: LearnPathHomeParams;
   // a section's modules and its submitted questions

@@ -57,7 +57,7 @@ export const STACK_ROUTES = {
   ],
   QuizStack: [
     ['QuizList'],
-    ['QuizCreate', { backLabel: '' }],
+    ['QuizCreate', { header: false, gesture: false }],
     ['QuizLeaderboard', { backLabel: '' }],
     ['SingleQuizLeaderboard', { backLabel: '' }],
     ['QuizCreateSuccess'],

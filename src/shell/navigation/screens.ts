@@ -45,7 +45,7 @@ export const screens: ScreenRegistry = {
 
   // QuizStack
   QuizList: lazyScreen(() => import('src/shell/tabHomes/QuizListHome'), 'QuizListHome'),
-  QuizCreate: placeholder('QuizCreate'),
+  QuizCreate: lazyScreen(() => import('src/quizzes/QuizCreateScreen'), 'QuizCreate'),
   QuizLeaderboard: lazyScreen(() => import('src/quizzes/QuizBoardsScreen'), 'QuizLeaderboard'),
   SingleQuizLeaderboard: lazyScreen(
     () => import('src/quizzes/SingleQuizLeaderboardScreen'),

@@ -137,3 +137,51 @@ it('a test can make the list 5,000 quizzes long', async () => {
   expect((await list({ lastItem: 'quiz-m-052-x4979' })).quizzes).toHaveLength(20);
   expect((await list({ lastItem: 'quiz-m-048-x4999' })).quizzes).toHaveLength(0);
 });
+
+describe('POST /bytequiz/create', () => {
+  const question = (n: number) => ({
+    id: n,
+    question: `Q${n}?`,
+    optionA: 'a',
+    optionB: 'b',
+    optionC: ' ',
+    optionD: 'd',
+    correctOption: 'A',
+    explanation: null,
+  });
+  const create = (body: object) =>
+    rest.request('POST', '/bytequiz/create', { headers: RAVI, body: { approved: true, ...body } });
+  const ten = Array.from({ length: 10 }, (_, i) => question(i + 1));
+
+  it.each<[string, object, number]>([
+    ['a submitted quiz of 10', { quizName: 'Rivers of Kerala', questions: ten }, 200],
+    [
+      'a saved quiz of 1',
+      { quizName: 'Rivers of Kerala', questions: [question(1)], saveQuiz: true },
+      200,
+    ],
+    ['a submitted quiz of 9', { quizName: 'Rivers of Kerala', questions: ten.slice(1) }, 400],
+    ['no questions', { quizName: 'Rivers of Kerala', questions: [], saveQuiz: true }, 400],
+    [
+      '51 questions',
+      {
+        quizName: 'Rivers of Kerala',
+        questions: [...ten, ...ten, ...ten, ...ten, ...ten, question(51)],
+      },
+      400,
+    ],
+    [
+      'an incomplete question',
+      {
+        quizName: 'Rivers of Kerala',
+        questions: [{ ...question(1), optionB: '' }],
+        saveQuiz: true,
+      },
+      400,
+    ],
+    ['a short name', { quizName: 'Rive', questions: ten }, 400],
+    ['a restricted topic', { quizName: ' Current Affairs ', questions: ten }, 400],
+  ])('%s', async (_, body, status) => {
+    expect((await create(body)).statusCode).toBe(status);
+  });
+});

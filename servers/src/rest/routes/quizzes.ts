@@ -12,7 +12,7 @@ import {
 } from '../../data/byteQuizzes';
 import { registeredPlayerProfile } from '../../data/playerProfile';
 import { editionOf, type Edition } from '../../editions';
-import { notFound } from '../replies';
+import { badRequest, notFound } from '../replies';
 import { answering } from '../schema';
 import type { RouteContext } from '../types';
 import { recordedAttempts } from './exams';
@@ -31,6 +31,26 @@ type Attempt = {
 
 const quizIdQuery = Type.Object({ quizId: Type.String({ minLength: 1, maxLength: 100 }) });
 
+const MAX_QUESTIONS = 50;
+const MIN_SUBMITTED = 10;
+
+/** Topics no longer taken, in lower case. */
+const RESTRICTED_TOPICS: Record<Edition, string[]> = {
+  main: ['കറന്റ് അഫയേഴ്സ്', 'current affairs'],
+  second: ['current affairs', 'daily news'],
+};
+
+const isTyped = (value: unknown) => typeof value === 'string' && value !== '';
+
+function isCompleteQuestion(question: unknown): boolean {
+  if (!question || typeof question !== 'object') return false;
+  const q = question as Record<string, unknown>;
+  return (
+    ['question', 'optionA', 'optionB', 'optionC', 'optionD'].every((field) => isTyped(q[field])) &&
+    ['A', 'B', 'C', 'D'].includes(q.correctOption as string)
+  );
+}
+
 const monthKeyOf = (date: Date) => `${date.getMonth()}-${date.getFullYear()}`;
 
 /** The current month and the three before it, newest first. */
@@ -44,7 +64,16 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
   /** A test's long list, in place of the edition's own quizzes. */
   let longCount = 0;
   const longLists = new Map<Edition, SampleQuiz[]>();
+  /** Edition -> the quizzes written in this run. */
+  const created = new Map<Edition, Record<string, unknown>[]>();
+  let createdCount = 0;
+  const createdBy = (edition: Edition) => {
+    let list = created.get(edition);
+    if (!list) created.set(edition, (list = []));
+    return list;
+  };
   control.onReset(() => {
+    created.clear();
     longCount = 0;
     longLists.clear();
   });
@@ -298,6 +327,43 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
       return board(edition, best);
     },
   );
+
+  app.post('/bytequiz/create', { preValidation: auth.requireUser }, async (request, reply) => {
+    const edition = editionOf(request);
+    const user = auth.user(request);
+    const body = (request.body ?? {}) as {
+      questions?: unknown;
+      quizName?: unknown;
+      saveQuiz?: unknown;
+    };
+    const isSaved = body.saveQuiz === true;
+    const questions = Array.isArray(body.questions) ? body.questions : [];
+    const name = typeof body.quizName === 'string' ? body.quizName.trim() : '';
+    const refusal =
+      questions.length === 0 || questions.length > MAX_QUESTIONS
+        ? 'A quiz has 1 to 50 questions'
+        : !isSaved && questions.length < MIN_SUBMITTED
+          ? 'A submitted quiz has at least 10 questions'
+          : !questions.every(isCompleteQuestion)
+            ? 'Every question needs its text, four options and the right one'
+            : name.length < 5 || RESTRICTED_TOPICS[edition].includes(name.toLowerCase())
+              ? 'This quiz name is not accepted'
+              : null;
+    if (refusal) return badRequest(reply, refusal);
+    const created = {
+      _id: `own-quiz-${++createdCount}`,
+      name,
+      // The author is the signed-in user, whatever the body says.
+      userId: user._id,
+      approved: false,
+      approvalStatus: isSaved ? 3 : 2,
+      questions: structuredClone(questions),
+      questionCount: questions.length,
+      createdOn: new Date().toISOString(),
+    };
+    createdBy(edition).push(created);
+    return { message: isSaved ? 'Quiz saved' : 'Quiz submitted', quizId: created._id };
+  });
 
   app.post('/__control/byte-quizzes', async (request) => {
     const count = Number((request.body as { count?: unknown } | null)?.count);
