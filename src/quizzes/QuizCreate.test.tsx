@@ -14,6 +14,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { signInSampleUser } from '../../jest/replyTable';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { QuizCreate } from './QuizCreateScreen';
+import { QuizCreateSuccess } from './QuizCreateSuccessScreen';
 
 const CREATE = '/bytequiz/create';
 type Listener = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
@@ -140,5 +141,27 @@ describe('writing a new quiz', () => {
     expect(alertsFake.shown.at(-1)?.message).toBe('Error saving quiz. Please try again');
     expect(screen.getByDisplayValue('Question 1?')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the success screen', () => {
+  it.each<[object | undefined, string]>([
+    [undefined, 'Quiz added successfully'],
+    [{ edit: true }, 'Quiz edited successfully'],
+  ])('with %j says so, and the back key and Continue lead to the own quizzes', (params, text) => {
+    const navigation = { addListener: () => () => undefined };
+    renderScreen(
+      <QuizCreateSuccess
+        {...screenProps('QuizCreateSuccess', params as never, navigation as never)}
+      />,
+      { store },
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(back()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(reset.mock.calls).toEqual([
+      ['QuizStack', 'MyQuizzes'],
+      ['QuizStack', 'MyQuizzes'],
+    ]);
   });
 });

@@ -265,6 +265,9 @@ export type SingleQuizLeaderboardParams = { quizId: string };
 /** A new community quiz, named in the create sheet; opened without a name (a push), it asks for one. */
 export type QuizCreateParams = { quizName?: string } | undefined;
 
+/** After a quiz went for review; `edit`: it was an own quiz edited, not a new one. */
+export type QuizCreateSuccessParams = { edit?: boolean } | undefined;
+
 /**
  * The lobby; with `roomId` it joins that battle room. A battle on a catalogue section (by its
  * place), on a community quiz, or on a learning-path topic opens its creation sheet preset.
@@ -488,6 +491,7 @@ type TakenParams = OfScreenRoutes<{
   // community quizzes, opened from the search
   SingleQuizLeaderboard: SingleQuizLeaderboardParams;
   QuizCreate: QuizCreateParams;
+  QuizCreateSuccess: QuizCreateSuccessParams;
   // Learn tab home: the course of a post
   LearnPathHome: LearnPathHomeParams;
   // a section's modules and its submitted questions

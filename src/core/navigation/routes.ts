@@ -60,7 +60,7 @@ export const STACK_ROUTES = {
     ['QuizCreate', { header: false, gesture: false }],
     ['QuizLeaderboard', { backLabel: '' }],
     ['SingleQuizLeaderboard', { backLabel: '' }],
-    ['QuizCreateSuccess'],
+    ['QuizCreateSuccess', { header: false, gesture: false }],
     ['MyQuizzes', { backLabel: '' }],
     ['EditQuiz'],
   ],

@@ -51,7 +51,10 @@ export const screens: ScreenRegistry = {
     () => import('src/quizzes/SingleQuizLeaderboardScreen'),
     'SingleQuizLeaderboard',
   ),
-  QuizCreateSuccess: placeholder('QuizCreateSuccess'),
+  QuizCreateSuccess: lazyScreen(
+    () => import('src/quizzes/QuizCreateSuccessScreen'),
+    'QuizCreateSuccess',
+  ),
   MyQuizzes: placeholder('MyQuizzes'),
   EditQuiz: placeholder('EditQuiz'),
 
