@@ -36,3 +36,6 @@ export const fetchSingleQuizBoard = (quizId: string) =>
 
 /** Submits a new quiz for review, or with `saveQuiz` keeps it to finish later. */
 export const createQuiz = (body: object) => api.post('/bytequiz/create', body);
+
+/** The user's own quizzes; read with `myQuizzesReplySchema`. */
+export const fetchMyQuizzes = () => api.get('/bytequiz/myquizzes');

@@ -118,3 +118,15 @@ export type QuizBoardsReply = InferOutput<typeof quizBoardsReplySchema>;
 
 /** GET "/bytequiz/monthly-leaderboard" and "/bytequiz/singleleaderboard": the rows themselves. */
 export const boardRowsSchema = requiredList(boardRow);
+
+/** GET "/bytequiz/myquizzes": the user's own quizzes and the topics for new ones. */
+export const myQuizzesReplySchema = record({
+  quizzes: requiredList(byteQuizSchema),
+  restrictedTopics: list(
+    v.pipe(
+      v.string(),
+      v.transform((topic) => topic.toLowerCase()),
+    ),
+  ),
+  preferredQuizTopics: list(requiredText),
+});

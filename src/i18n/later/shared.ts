@@ -496,4 +496,11 @@ export const sharedLater = {
   errorSavingQuiz: 'Error saving quiz. Please try again',
   exitingTitle: 'Exiting',
   saveToContinueLater: 'Would you like to save the questions to continue later?',
+  // Own quizzes
+  cannotEditApprovedQuiz: 'Cannot edit already approved quiz',
+  cannotEditRejectedQuiz: 'Cannot edit rejected quiz',
+  loginToCreateQuiz: 'Please login to create your own exam.',
+  lockedTitle: 'Locked',
+  reachLevelTwoToCreateQuiz: 'You should reach at least level 2 to create a quiz.',
+  quizNameTooShort: 'New quiz name should be at least 5 characters long',
 };

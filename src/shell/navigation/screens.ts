@@ -55,7 +55,7 @@ export const screens: ScreenRegistry = {
     () => import('src/quizzes/QuizCreateSuccessScreen'),
     'QuizCreateSuccess',
   ),
-  MyQuizzes: placeholder('MyQuizzes'),
+  MyQuizzes: lazyScreen(() => import('src/quizzes/MyQuizzesScreen'), 'MyQuizzes'),
   EditQuiz: placeholder('EditQuiz'),
 
   // ChallengeStack

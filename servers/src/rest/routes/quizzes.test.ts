@@ -185,3 +185,30 @@ describe('POST /bytequiz/create', () => {
     expect((await create(body)).statusCode).toBe(status);
   });
 });
+
+it('GET /bytequiz/myquizzes lists the quizzes written in this run above the samples', async () => {
+  const questions = Array.from({ length: 2 }, (_, i) => ({
+    id: i,
+    question: 'Q?',
+    optionA: 'a',
+    optionB: 'b',
+    optionC: 'c',
+    optionD: 'd',
+    correctOption: 'C',
+  }));
+  await rest.request('POST', '/bytequiz/create', {
+    headers: RAVI,
+    body: { quizName: 'My saved quiz', questions, saveQuiz: true, userId: 'someone-else' },
+  });
+  const own = (await get('/bytequiz/myquizzes')).json();
+  expect(own.quizzes[0]).toMatchObject({
+    name: 'My saved quiz',
+    approvalStatus: 3,
+    questionCount: 2,
+  });
+  expect(own.quizzes.map((q: { approvalStatus: number }) => q.approvalStatus)).toEqual(
+    expect.arrayContaining([0, 1, 2, 3]),
+  );
+  expect(own.restrictedTopics.every((t: string) => t === t.toLowerCase())).toBe(true);
+  expect((await get('/bytequiz/myquizzes', LEKHA)).json().quizzes).toEqual([]);
+});

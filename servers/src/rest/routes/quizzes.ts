@@ -40,6 +40,59 @@ const RESTRICTED_TOPICS: Record<Edition, string[]> = {
   second: ['current affairs', 'daily news'],
 };
 
+const PREFERRED_TOPICS: Record<Edition, string[]> = {
+  main: ['കേരള ചരിത്രം', 'ഭരണഘടന', 'ശാസ്ത്രം'],
+  second: ['Indian Polity', 'Geography', 'Science'],
+};
+
+/** The sample user whose own quizzes stand in every review state. */
+const SAMPLE_AUTHOR: Record<Edition, string> = {
+  main: '64a0c0ffee0000000000a001',
+  second: '64a0c0ffee0000000000a201',
+};
+
+function ownSampleQuizzes(edition: Edition) {
+  const [approved, resubmit, rejected, closed, review, saved] =
+    edition === 'main'
+      ? ['നദികൾ', 'കേരള ചരിത്രം', 'ലോക ചരിത്രം', 'കായികം', 'ഭരണഘടന', 'ശാസ്ത്രം']
+      : [
+          'Rivers of India',
+          'Indian History',
+          'World History',
+          'Sports',
+          'Indian Polity',
+          'Science',
+        ];
+  const on = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toISOString();
+  const quiz = (n: number, name: string, fields: object) => ({
+    _id: `own-sample-${edition}-${n}`,
+    name,
+    description: '',
+    questionCount: 12,
+    userAttended: 0,
+    createdOn: on(n * 5),
+    ...fields,
+  });
+  return [
+    quiz(1, approved, { approvalStatus: 1, approved: true, userAttended: 25 }),
+    quiz(2, resubmit, {
+      approvalStatus: 0,
+      rejectionDetails: {
+        reason: 'Two questions repeat',
+        note: 'Replace questions 3 and 7',
+        resubmit: true,
+      },
+    }),
+    quiz(3, rejected, { approvalStatus: 0 }),
+    quiz(4, closed, {
+      approvalStatus: 0,
+      rejectionDetails: { reason: 'Topic closed', note: '', resubmit: false },
+    }),
+    quiz(5, review, { approvalStatus: 2 }),
+    quiz(6, saved, { approvalStatus: 3, questionCount: 7 }),
+  ];
+}
+
 const isTyped = (value: unknown) => typeof value === 'string' && value !== '';
 
 function isCompleteQuestion(question: unknown): boolean {
@@ -363,6 +416,21 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     };
     createdBy(edition).push(created);
     return { message: isSaved ? 'Quiz saved' : 'Quiz submitted', quizId: created._id };
+  });
+
+  app.get('/bytequiz/myquizzes', { preValidation: auth.requireUser }, async (request) => {
+    const edition = editionOf(request);
+    const user = auth.user(request);
+    const own = createdBy(edition)
+      .filter((quiz) => quiz.userId === user._id)
+      .map(({ userId: _author, questions: _questions, ...shown }) => shown)
+      .reverse();
+    const samples = user._id === SAMPLE_AUTHOR[edition] ? ownSampleQuizzes(edition) : [];
+    return {
+      quizzes: [...own, ...samples],
+      restrictedTopics: RESTRICTED_TOPICS[edition],
+      preferredQuizTopics: PREFERRED_TOPICS[edition],
+    };
   });
 
   app.post('/__control/byte-quizzes', async (request) => {
