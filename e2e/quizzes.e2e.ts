@@ -137,6 +137,60 @@ test.describe('community quizzes', () => {
     await expectAccessible(page, 'profile from the quiz board');
   });
 
+  test('a quiz is written, submitted and listed under review; the browser back asks first', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openQuizTab(page);
+    await page.getByRole('button', { name: '+ Create Quiz' }).click();
+    await expect(page.getByRole('button', { name: /, Saved$/ })).toBeVisible();
+    await expectAccessible(page, 'MyQuizzes');
+    await page.getByRole('button', { name: '+ Create New Quiz' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Create Quiz' });
+    await sheet.getByRole('textbox', { name: 'Enter New Quiz Name' }).fill('Rivers of Kerala');
+    await expectAccessible(page, 'the create sheet');
+    await sheet.getByRole('button', { name: 'Start' }).click();
+
+    await expect(page.getByText('Question : 1/1')).toBeVisible();
+    await expectAccessible(page, 'QuizCreate');
+    await page.goBack();
+    const exiting = page.getByRole('dialog', { name: 'Exiting' });
+    await expect(exiting).toBeVisible();
+    await expectAccessible(page, 'the exit question');
+    await exiting.getByRole('button', { name: 'Save & Exit' }).click();
+    await page
+      .getByRole('dialog', { name: 'Question Incomplete' })
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(page.getByText('Question : 1/1')).toBeVisible();
+
+    for (let n = 1; n <= 10; n += 1) {
+      await page.getByRole('textbox', { name: 'Enter Question' }).fill(`River number ${n}?`);
+      for (const letter of ['A', 'B', 'C', 'D'])
+        await page.getByRole('textbox', { name: `Option ${letter}` }).fill(`${letter} ${n}`);
+      await page.getByRole('radio', { name: 'Option C' }).click();
+      if (n < 10) {
+        await page.getByRole('button', { name: 'ADD QUESTION' }).click();
+        await expect(page.getByText(`Question : ${n + 1}/${n + 1}`)).toBeVisible();
+      }
+    }
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page
+      .getByRole('dialog', { name: 'Submit Quiz?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(page.getByText('Quiz added successfully')).toBeVisible();
+    await expectAccessible(page, 'QuizCreateSuccess');
+    expect(await standin.requests('/bytequiz/create')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Rivers of Kerala, Under review' }),
+    ).toBeVisible();
+  });
+
   test('a share link opens the quiz it names', async ({ page, openApp }) => {
     await openApp({
       storage: { authToken: SAMPLE_TOKEN },

@@ -8,7 +8,12 @@ import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/services/navigationService';
 import { store, updateQuizList, updateUserData } from 'src/state';
 
-import { describeReplies, SAMPLE_USER, signInSampleUser } from '../../jest/replyTable';
+import {
+  describeReplies,
+  SAMPLE_USER,
+  signInSampleUser,
+  type ReplyCase,
+} from '../../jest/replyTable';
 import { renderScreen } from '../../jest/renderScreen';
 import { standin } from '../../jest/standin';
 import { QuizLeaderboard } from './QuizBoardsScreen';
@@ -30,7 +35,7 @@ beforeEach(() => {
 afterEach(() => open.mockRestore());
 
 const renderList = () => renderScreen(<QuizList renderHeader={(icon) => icon} />, { store });
-const listCases = [
+const listCases: ReplyCase[] = [
   ['no list of quizzes', { body: { message: 'ok' } }],
   ['a record for the list', { body: { quizzes: { 0: quiz } } }],
   [
@@ -38,7 +43,7 @@ const listCases = [
     { body: { quizzes: [{ name: 'x' }, quiz], byteQuizScore: '9' }, isTaken: true },
     null,
   ],
-] as const;
+];
 
 describeReplies('POST "/bytequiz/withresult"', {
   path: '/bytequiz/withresult',
