@@ -18,14 +18,11 @@ import { MyQuizzes } from './MyQuizzesScreen';
 
 const nav = { setOptions: jest.fn() };
 let open: jest.SpyInstance;
-let openByName: jest.SpyInstance;
 beforeEach(() => {
   open = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  openByName = jest.spyOn(navigationService, 'navigateByName').mockImplementation(() => undefined);
 });
 afterEach(() => {
   open.mockRestore();
-  openByName.mockRestore();
 });
 
 const renderOwn = () =>
@@ -55,7 +52,7 @@ describe('the own quizzes', () => {
     fireEvent.press(saved);
     expect(screen.queryByRole('button', { name: 'Leaderboard' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Questions' }));
-    expect(openByName).toHaveBeenCalledWith('EditQuiz', {
+    expect(open).toHaveBeenCalledWith('EditQuiz', {
       quizId: expect.any(String),
       approvalStatus: 3,
     });

@@ -8,7 +8,7 @@ import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { showToast } from 'src/platform/toast';
 import { loginAlert } from 'src/services/loginAlert';
-import { navigate, navigateByName } from 'src/services/navigationService';
+import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
 import { useAppSelector } from 'src/state';
 import {
@@ -110,7 +110,7 @@ export function MyQuizzes({ navigation }: Props) {
     else if (refusal === 'rejected') showToast(language.cannotEditRejectedQuiz);
     else {
       setQuizDetails(null);
-      navigateByName('EditQuiz', { quizId: quiz._id, approvalStatus: quiz.approvalStatus });
+      navigate('EditQuiz', { quizId: quiz._id, approvalStatus: quiz.approvalStatus });
     }
   };
 

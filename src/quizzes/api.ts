@@ -39,3 +39,9 @@ export const createQuiz = (body: object) => api.post('/bytequiz/create', body);
 
 /** The user's own quizzes; read with `myQuizzesReplySchema`. */
 export const fetchMyQuizzes = () => api.get('/bytequiz/myquizzes');
+
+/** An own quiz with its stored questions; read with `editQuestionsReplySchema`. */
+export const fetchQuizToEdit = (quizId: string) => api.get('/bytequiz/edit/questions', { quizId });
+
+/** Sends an own quiz back, for review or (`savedEdited`) kept saved. */
+export const editQuiz = (body: object) => api.post('/bytequiz/edit', body);

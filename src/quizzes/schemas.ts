@@ -130,3 +130,14 @@ export const myQuizzesReplySchema = record({
   ),
   preferredQuizTopics: list(requiredText),
 });
+
+/** A stored question as its form edits it; every other field is kept to be sent back. */
+const storedQuestion = record({
+  question: text,
+  options: list(record({ id: v.pipe(optionId, v.transform(String)), text, type: optionalText })),
+  answer: v.fallback(v.pipe(optionId, v.transform(String)), ''),
+  description: optionalText,
+});
+
+/** GET "/bytequiz/edit/questions": the own quiz with its questions, read as the form needs them. */
+export const editQuestionsReplySchema = record({ questions: requiredList(storedQuestion) });

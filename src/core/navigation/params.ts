@@ -268,6 +268,9 @@ export type QuizCreateParams = { quizName?: string } | undefined;
 /** After a quiz went for review; `edit`: it was an own quiz edited, not a new one. */
 export type QuizCreateSuccessParams = { edit?: boolean } | undefined;
 
+/** An own quiz opened to edit; `approvalStatus` 3 (saved) lets questions be added and deleted. */
+export type EditQuizParams = { quizId: string; approvalStatus?: number };
+
 /**
  * The lobby; with `roomId` it joins that battle room. A battle on a catalogue section (by its
  * place), on a community quiz, or on a learning-path topic opens its creation sheet preset.
@@ -492,6 +495,7 @@ type TakenParams = OfScreenRoutes<{
   SingleQuizLeaderboard: SingleQuizLeaderboardParams;
   QuizCreate: QuizCreateParams;
   QuizCreateSuccess: QuizCreateSuccessParams;
+  EditQuiz: EditQuizParams;
   // Learn tab home: the course of a post
   LearnPathHome: LearnPathHomeParams;
   // a section's modules and its submitted questions

@@ -62,7 +62,7 @@ export const STACK_ROUTES = {
     ['SingleQuizLeaderboard', { backLabel: '' }],
     ['QuizCreateSuccess', { header: false, gesture: false }],
     ['MyQuizzes', { backLabel: '' }],
-    ['EditQuiz'],
+    ['EditQuiz', { header: false, gesture: false }],
   ],
   ChallengeStack: [
     ['ChallengeHome', { backLabel: 'Home', header: false }],

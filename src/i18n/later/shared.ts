@@ -503,4 +503,10 @@ export const sharedLater = {
   lockedTitle: 'Locked',
   reachLevelTwoToCreateQuiz: 'You should reach at least level 2 to create a quiz.',
   quizNameTooShort: 'New quiz name should be at least 5 characters long',
+  // Editing an own quiz
+  atLeastTenQuestionsSpelled: 'Should have at least ten questions.',
+  fillAllFieldsInQuestion: (position: number) =>
+    `Please fill in all fields in question number ${position}`,
+  rejectedTitle: 'Rejected',
+  cannotResubmitRejectedQuiz: 'You cannot edit and resubmit a rejected quiz',
 };

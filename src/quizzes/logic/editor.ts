@@ -66,7 +66,9 @@ export function addNext(editor: Editor): Step {
 }
 
 /** Removes the question shown; the one before it shows next, or the new first one. */
-export function deleteCurrent(editor: Editor): Step {
+export function deleteCurrent<E extends { questions: unknown[]; index: number }>(
+  editor: E,
+): { editor: E } | { refused: Refusal } {
   const { questions, index } = editor;
   if (questions.length <= 1) return { refused: 'onlyOne' };
   return {

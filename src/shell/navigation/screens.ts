@@ -56,7 +56,7 @@ export const screens: ScreenRegistry = {
     'QuizCreateSuccess',
   ),
   MyQuizzes: lazyScreen(() => import('src/quizzes/MyQuizzesScreen'), 'MyQuizzes'),
-  EditQuiz: placeholder('EditQuiz'),
+  EditQuiz: lazyScreen(() => import('src/quizzes/EditQuizScreen'), 'EditQuiz'),
 
   // ChallengeStack
   // By its file, so its chunk has a name the page can preload it by (scripts/exportWeb.js).

@@ -93,6 +93,28 @@ function ownSampleQuizzes(edition: Edition) {
   ];
 }
 
+/** Sample stored questions of an own quiz, options "A" to "D". */
+function storedQuestions(quizId: unknown, count: unknown) {
+  return Array.from({ length: Number(count) || 0 }, (_, i) => ({
+    _id: `${String(quizId)}-q${i + 1}`,
+    question: `Sample question ${i + 1}?`,
+    options: ['A', 'B', 'C', 'D'].map((id) => ({ id, text: `${id} ${i + 1}`, type: 'text' })),
+    answer: 'A',
+    description: '',
+  }));
+}
+
+/** A question written anew, stored as the server keeps questions. */
+function toStored(q: Record<string, unknown>, key: string) {
+  return {
+    _id: `own-q-${key}`,
+    question: q.question,
+    options: ['A', 'B', 'C', 'D'].map((id) => ({ id, text: q[`option${id}`], type: 'text' })),
+    answer: q.correctOption,
+    description: typeof q.explanation === 'string' ? q.explanation : '',
+  };
+}
+
 const isTyped = (value: unknown) => typeof value === 'string' && value !== '';
 
 function isCompleteQuestion(question: unknown): boolean {
@@ -120,9 +142,17 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
   /** Edition -> the quizzes written in this run. */
   const created = new Map<Edition, Record<string, unknown>[]>();
   let createdCount = 0;
+  /** The edition's own quizzes, newest first: those written in this run, then the samples. */
   const createdBy = (edition: Edition) => {
     let list = created.get(edition);
-    if (!list) created.set(edition, (list = []));
+    if (!list) {
+      list = ownSampleQuizzes(edition).map((quiz) => ({
+        ...quiz,
+        userId: SAMPLE_AUTHOR[edition],
+        questions: storedQuestions(quiz._id, quiz.questionCount),
+      }));
+      created.set(edition, list);
+    }
     return list;
   };
   control.onReset(() => {
@@ -410,11 +440,13 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
       userId: user._id,
       approved: false,
       approvalStatus: isSaved ? 3 : 2,
-      questions: structuredClone(questions),
+      questions: questions.map((q, i) =>
+        toStored(q as Record<string, unknown>, `${createdCount}-${i}`),
+      ),
       questionCount: questions.length,
       createdOn: new Date().toISOString(),
     };
-    createdBy(edition).push(created);
+    createdBy(edition).unshift(created);
     return { message: isSaved ? 'Quiz saved' : 'Quiz submitted', quizId: created._id };
   });
 
@@ -423,14 +455,53 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     const user = auth.user(request);
     const own = createdBy(edition)
       .filter((quiz) => quiz.userId === user._id)
-      .map(({ userId: _author, questions: _questions, ...shown }) => shown)
-      .reverse();
-    const samples = user._id === SAMPLE_AUTHOR[edition] ? ownSampleQuizzes(edition) : [];
+      .map(({ userId: _author, questions: _questions, ...shown }) => shown);
     return {
-      quizzes: [...own, ...samples],
+      quizzes: own,
       restrictedTopics: RESTRICTED_TOPICS[edition],
       preferredQuizTopics: PREFERRED_TOPICS[edition],
     };
+  });
+
+  const ownQuiz = (edition: Edition, userId: string, quizId: unknown) =>
+    createdBy(edition).find((quiz) => quiz._id === quizId && quiz.userId === userId);
+
+  app.get(
+    '/bytequiz/edit/questions',
+    {
+      preValidation: auth.requireUser,
+      schema: { querystring: quizIdQuery },
+      ...answering({ '': 'quizId is required', quizId: 'quizId is required' }),
+    },
+    async (request, reply) => {
+      const quiz = ownQuiz(editionOf(request), auth.user(request)._id, request.query.quizId);
+      if (!quiz) return notFound(reply, 'No such quiz of yours');
+      const { userId: _author, ...shown } = quiz;
+      return structuredClone(shown);
+    },
+  );
+
+  app.post('/bytequiz/edit', { preValidation: auth.requireUser }, async (request, reply) => {
+    const body = (request.body ?? {}) as { quiz?: Record<string, unknown>; savedEdited?: unknown };
+    const quiz = ownQuiz(editionOf(request), auth.user(request)._id, body.quiz?._id);
+    if (!quiz) return notFound(reply, 'No such quiz of yours');
+    const details = quiz.rejectionDetails as { resubmit?: boolean } | undefined;
+    if (quiz.approvalStatus === 1 || (quiz.approvalStatus === 0 && details && !details.resubmit))
+      return reply.code(403).send({ message: 'This quiz cannot be edited' });
+    const questions = Array.isArray(body.quiz?.questions) ? body.quiz.questions : [];
+    const isSaved = body.savedEdited === true && quiz.approvalStatus === 3;
+    if (
+      questions.length === 0 ||
+      questions.length > MAX_QUESTIONS ||
+      (!isSaved && questions.length < MIN_SUBMITTED)
+    )
+      return badRequest(reply, 'A quiz has 10 to 50 questions');
+    // Only the questions are the author's to change.
+    quiz.questions = structuredClone(questions);
+    quiz.questionCount = questions.length;
+    quiz.approvalStatus = isSaved ? 3 : 2;
+    if (!isSaved) delete quiz.rejectionDetails;
+    return { message: isSaved ? 'Quiz saved' : 'Quiz submitted' };
   });
 
   app.post('/__control/byte-quizzes', async (request) => {
