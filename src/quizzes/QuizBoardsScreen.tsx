@@ -118,10 +118,10 @@ export function QuizLeaderboard({ navigation }: Props) {
       // A month left again before its board came is not shown under another month's name.
       if (monthAsked.current !== key) return;
       if (read.ok) setMonthly(read.value);
-      else if (!read.alerted) showToast(language.errorPleaseTryAgain);
+      else if (!read.alerted) showToast(language.monthBoardFailed);
     } catch (error) {
       if (monthAsked.current !== key) return;
-      if (!readFailure(error).alerted) showToast(language.errorPleaseTryAgain);
+      if (!readFailure(error).alerted) showToast(language.monthBoardFailed);
     }
     setShowTopLoader(false);
   };

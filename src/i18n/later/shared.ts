@@ -478,7 +478,7 @@ export const sharedLater = {
   // Community quiz boards
   noOlderQuizData: "We don't have any older data",
   noQuizRecordsYet: 'No records yet, wait until next month',
-  errorPleaseTryAgain: 'Error, please try again later',
+  monthBoardFailed: 'Error, please try again later',
   // Writing a community quiz
   maximumQuestionsTitle: 'Maximum Questions',
   maximumQuestions: 'A quiz can have a maximum of only 50 questions.',
