@@ -45,3 +45,13 @@ export const fetchQuizToEdit = (quizId: string) => api.get('/bytequiz/edit/quest
 
 /** Sends an own quiz back, for review or (`savedEdited`) kept saved. */
 export const editQuiz = (body: object) => api.post('/bytequiz/edit', body);
+
+/** The user's questions for a location; read with `submittedQuestionsSchema`. */
+export const fetchSubmittedQuestions = (location: Record<string, string>) =>
+  api.get('/user-question', location);
+
+/** A correction of a submitted question, sent whole. */
+export const correctQuestion = (question: object) => api.post('/user-question', question);
+
+/** A new question for a location. */
+export const submitQuestion = (body: object) => api.put('/user-question', body);

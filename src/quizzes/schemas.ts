@@ -141,3 +141,18 @@ const storedQuestion = record({
 
 /** GET "/bytequiz/edit/questions": the own quiz with its questions, read as the form needs them. */
 export const editQuestionsReplySchema = record({ questions: requiredList(storedQuestion) });
+
+/** A question the user submitted for a section or topic. */
+const submittedQuestion = record({
+  _id: requiredText,
+  question: text,
+  options: list(record({ id: v.pipe(optionId, v.transform(String)), text, type: optionalText })),
+  answer: v.fallback(v.pipe(optionId, v.transform(String)), ''),
+  description: optionalText,
+  hasMerged: v.fallback(v.boolean(), false),
+  totalAttempt: count(),
+});
+export type SubmittedQuestion = InferOutput<typeof submittedQuestion>;
+
+/** GET "/user-question": the user's questions for one location. */
+export const submittedQuestionsSchema = record({ questions: requiredList(submittedQuestion) });

@@ -100,7 +100,19 @@ export type FlashCardParams = { moduleId: string; cards?: unknown[]; [field: str
 export type PdfNotesParams = { moduleId: string; noteUri?: string; [field: string]: unknown };
 
 /** The questions the user submitted for a section. */
-export type MyQuestionsParams = { subjectId?: string; sectionId?: string } | undefined;
+export type MyQuestionsParams =
+  | {
+      subjectId?: string;
+      sectionId?: string;
+      unitId?: string;
+      topicId?: string;
+      /** Set by the question editor on its way back: the list is asked for again. */
+      fetchAgain?: boolean;
+    }
+  | undefined;
+
+/** A new question for the location of the submitted questions it was opened from. */
+export type QuestionEditorParams = MyQuestionsParams;
 
 /** A course pack's leaderboard; the viewer's own row (by `userId`) is highlighted. */
 export type LearnPathRankListParams = { packId: string; userId?: string };
@@ -503,6 +515,7 @@ type TakenParams = OfScreenRoutes<{
   FlashCard: FlashCardParams;
   PdfNotes: PdfNotesParams;
   MyQuestions: MyQuestionsParams;
+  QuestionEditor: QuestionEditorParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

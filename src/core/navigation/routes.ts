@@ -52,7 +52,7 @@ export const STACK_ROUTES = {
     ['FlashCard'],
     ['PdfNotes'],
     ['LearnQuiz'],
-    ['MyQuestions', { backLabel: '' }],
+    ['MyQuestions', { header: false }],
     ['QuestionEditor', { backLabel: '' }],
   ],
   QuizStack: [

@@ -509,4 +509,6 @@ export const sharedLater = {
     `Please fill in all fields in question number ${position}`,
   rejectedTitle: 'Rejected',
   cannotResubmitRejectedQuiz: 'You cannot edit and resubmit a rejected quiz',
+  // Submitted questions
+  questionEditedSuccessfully: 'Question edited successfully',
 };

@@ -40,8 +40,8 @@ export const screens: ScreenRegistry = {
   FlashCard: placeholder('FlashCard'),
   PdfNotes: placeholder('PdfNotes'),
   LearnQuiz: placeholder('LearnQuiz'),
-  MyQuestions: placeholder('MyQuestions'),
-  QuestionEditor: placeholder('QuestionEditor'),
+  MyQuestions: lazyScreen(() => import('src/quizzes/MyQuestionsScreen'), 'MyQuestions'),
+  QuestionEditor: lazyScreen(() => import('src/quizzes/QuestionEditorScreen'), 'QuestionEditor'),
 
   // QuizStack
   QuizList: lazyScreen(() => import('src/shell/tabHomes/QuizListHome'), 'QuizListHome'),

@@ -115,6 +115,44 @@ function toStored(q: Record<string, unknown>, key: string) {
   };
 }
 
+function sampleSubmitted(edition: Edition): Record<string, unknown>[] {
+  const [approved, waiting, unanswered] =
+    edition === 'main'
+      ? ['കേരളത്തിലെ ഏറ്റവും വലിയ ജില്ല?', 'ഏറ്റവും നീളമുള്ള നദി?', 'കേരളത്തിന്റെ തലസ്ഥാനം?']
+      : ['Largest state of India by area?', 'Longest river of India?', 'Capital of India?'];
+  const options = (texts: string[]) =>
+    texts.map((text, i) => ({ id: 'ABCD'[i], text, type: 'text' }));
+  return [
+    {
+      _id: `user-q-${edition}-1`,
+      question: approved,
+      options: options(['Idukki', 'Palakkad', 'Wayanad', 'Kollam']),
+      answer: 'B',
+      description: '',
+      hasMerged: true,
+      totalAttempt: 25,
+    },
+    {
+      _id: `user-q-${edition}-2`,
+      question: waiting,
+      options: options(['Periyar', 'Bharathapuzha', 'Pamba', 'Chaliyar']),
+      answer: 'A',
+      description: '',
+      hasMerged: false,
+      totalAttempt: 0,
+    },
+    {
+      _id: `user-q-${edition}-3`,
+      question: unanswered,
+      options: options(['Kochi', 'Thiruvananthapuram', 'Kozhikode', 'Thrissur']),
+      answer: '',
+      description: '',
+      hasMerged: false,
+      totalAttempt: 0,
+    },
+  ];
+}
+
 const isTyped = (value: unknown) => typeof value === 'string' && value !== '';
 
 function isCompleteQuestion(question: unknown): boolean {
@@ -502,6 +540,104 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     quiz.approvalStatus = isSaved ? 3 : 2;
     if (!isSaved) delete quiz.rejectionDetails;
     return { message: isSaved ? 'Quiz saved' : 'Quiz submitted' };
+  });
+
+  /** Edition, user and location -> the questions that user submitted there. */
+  const submitted = new Map<string, Record<string, unknown>[]>();
+  let submittedCount = 0;
+  control.onReset(() => submitted.clear());
+  const locationKey = (edition: Edition, userId: string, q: Record<string, unknown>) =>
+    [edition, userId, q.subjectId ?? '', q.sectionId ?? '', q.unitId ?? '', q.topicId ?? ''].join(
+      '|',
+    );
+  const submittedAt = (key: string, edition: Edition, userId: string, isSampleSection: boolean) => {
+    let list = submitted.get(key);
+    if (!list) {
+      list = isSampleSection && userId === SAMPLE_AUTHOR[edition] ? sampleSubmitted(edition) : [];
+      submitted.set(key, list);
+    }
+    return list;
+  };
+  const location = Type.Object({
+    subjectId: Type.Optional(Type.String({ maxLength: 100 })),
+    sectionId: Type.Optional(Type.String({ maxLength: 100 })),
+    unitId: Type.Optional(Type.String({ maxLength: 100 })),
+    topicId: Type.Optional(Type.String({ maxLength: 100 })),
+    fetchAgain: Type.Optional(Type.String({ maxLength: 5 })),
+  });
+  const isSample = (q: Record<string, unknown>) =>
+    q.sectionId === 'section-gk' || q.topicId === 'topic-sample';
+
+  app.get(
+    '/user-question',
+    { preValidation: auth.requireUser, schema: { querystring: location } },
+    async (request) => {
+      const edition = editionOf(request);
+      const user = auth.user(request);
+      const query = request.query as Record<string, unknown>;
+      const list = submittedAt(
+        locationKey(edition, user._id, query),
+        edition,
+        user._id,
+        isSample(query),
+      );
+      return { questions: structuredClone(list) };
+    },
+  );
+
+  app.put('/user-question', { preValidation: auth.requireUser }, async (request, reply) => {
+    const edition = editionOf(request);
+    const user = auth.user(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const options = ['A', 'B', 'C', 'D'].map((id) => body[`option${id}`]);
+    if (
+      !isTyped(body.question) ||
+      !options.every(isTyped) ||
+      !['A', 'B', 'C', 'D'].includes(body.answer as string)
+    )
+      return badRequest(reply, 'The question, four options and an answer A to D are needed');
+    if (!isTyped(body.sectionId) && !isTyped(body.topicId))
+      return badRequest(reply, 'A section or a topic is needed');
+    const list = submittedAt(
+      locationKey(edition, user._id, body),
+      edition,
+      user._id,
+      isSample(body),
+    );
+    list.push({
+      _id: `user-q-${++submittedCount}`,
+      question: body.question,
+      options: options.map((text, i) => ({ id: 'ABCD'[i], text, type: 'text' })),
+      answer: body.answer,
+      description: typeof body.explanation === 'string' ? body.explanation : '',
+      hasMerged: false,
+      totalAttempt: 0,
+    });
+    return { message: 'Question added' };
+  });
+
+  app.post('/user-question', { preValidation: auth.requireUser }, async (request, reply) => {
+    const edition = editionOf(request);
+    const user = auth.user(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const prefix = `${edition}|${user._id}|`;
+    for (const [key, list] of submitted) {
+      if (!key.startsWith(prefix)) continue;
+      const at = list.findIndex((q) => q._id === body._id);
+      if (at === -1) continue;
+      if (list[at].hasMerged)
+        return reply.code(403).send({ message: 'An approved question stays' });
+      // What the server owns stays as it was.
+      list[at] = {
+        ...list[at],
+        question: body.question,
+        options: body.options,
+        answer: body.answer,
+        description: body.description,
+      };
+      return { message: 'Question edited' };
+    }
+    return notFound(reply, 'No such question of yours');
   });
 
   app.post('/__control/byte-quizzes', async (request) => {
