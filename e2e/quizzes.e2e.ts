@@ -19,7 +19,7 @@ test.describe('community quizzes', () => {
   }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await openQuizTab(page);
-    await expect(page.getByRole('button', { name: /, attended$/ }).first()).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Attended', exact: true }).first()).toBeVisible();
     await expectAccessible(page, 'QuizList');
 
     await page.getByRole('button', { name: 'Load More' }).click();
@@ -44,8 +44,8 @@ test.describe('community quizzes', () => {
       .poll(async () => (await standin.requests('/bytequiz/withresult')).at(-1)?.body)
       .toEqual({ fetchUnattendedOnly: true, filterSubjects: ['subject-maths'] });
 
-    const row = page.getByRole('button', { name: MATHS_QUIZ }).first();
-    const name = (await row.getAttribute('aria-label'))!;
+    const row = page.getByText(MATHS_QUIZ).first();
+    const name = (await row.textContent())!;
     await row.click();
     const sheet = page.getByRole('dialog', { name: 'Quiz details' });
     await expect(sheet.getByText('Fee')).toBeVisible();
@@ -64,7 +64,9 @@ test.describe('community quizzes', () => {
 
     await expect(page.getByRole('heading', { name: 'Latest Quizzes' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Coins 1,?290$/ })).toBeVisible();
-    await page.getByRole('button', { name: `${name}, attended` }).click();
+    const attempted = page.getByRole('button').filter({ hasText: name });
+    await expect(attempted.getByRole('img', { name: 'Attended', exact: true })).toBeVisible();
+    await attempted.click();
     await expect(
       page.getByRole('dialog', { name: 'Quiz details' }).getByRole('button', { name: 'Retake' }),
     ).toBeVisible();
@@ -78,7 +80,7 @@ test.describe('community quizzes', () => {
     await standin.setScore(SAMPLE_MOBILE, { coins: 20 });
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await openQuizTab(page);
-    await page.getByRole('button', { name: MATHS_QUIZ }).first().click();
+    await page.getByText(MATHS_QUIZ).first().click();
     await page
       .getByRole('dialog', { name: 'Quiz details' })
       .getByRole('button', { name: 'Start Quiz' })
@@ -103,7 +105,7 @@ test.describe('community quizzes', () => {
         (await standin.requests('/bytequiz/guest/quizzes')).map((r) => r.query.skipCount),
       )
       .toEqual(['0', '20']);
-    await page.getByRole('button', { name: MATHS_QUIZ }).first().click();
+    await page.getByText(MATHS_QUIZ).first().click();
     await page
       .getByRole('dialog', { name: 'Quiz details' })
       .getByRole('button', { name: 'Start Quiz' })
@@ -145,7 +147,7 @@ test.describe('community quizzes', () => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await openQuizTab(page);
     await page.getByRole('button', { name: '+ Create Quiz' }).click();
-    await expect(page.getByRole('button', { name: /, Saved$/ })).toBeVisible();
+    await expect(page.getByText('Saved', { exact: true })).toBeVisible();
     await expectAccessible(page, 'MyQuizzes');
     await page.getByRole('button', { name: '+ Create New Quiz' }).click();
     const sheet = page.getByRole('dialog', { name: 'Create Quiz' });
@@ -187,7 +189,7 @@ test.describe('community quizzes', () => {
     expect(await standin.requests('/bytequiz/create')).toHaveLength(1);
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(
-      page.getByRole('button', { name: 'Rivers of Kerala, Under review' }),
+      page.getByRole('button').filter({ hasText: 'Rivers of Kerala' }).getByText('Under review'),
     ).toBeVisible();
   });
 

@@ -199,12 +199,7 @@ function QuestionCard(props: {
   const { question, position } = props;
   const right = question.options.find((o) => o.id === question.answer);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${position}. ${question.question}${question.hasMerged ? ', approved' : ''}`}
-      onPress={props.onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={props.onPress} style={styles.card}>
       {question.hasMerged ? <XText style={styles.approved}>Approved</XText> : null}
       <XText style={styles.cardQuestion}>{`${position}. ${question.question}`}</XText>
       {right ? <XText style={styles.cardAnswer}>{right.text}</XText> : null}

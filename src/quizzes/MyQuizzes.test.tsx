@@ -46,7 +46,7 @@ describe('the own quizzes', () => {
   it('lists every state, and edits or refuses to by it', async () => {
     signInSampleUser();
     renderOwn();
-    const saved = await screen.findByRole('button', { name: /, Saved$/ });
+    const saved = await screen.findByText('Saved');
     expect(screen.getByText('Add 3 more questions to submit')).toBeTruthy();
     expect(screen.getByText('Replace questions 3 and 7')).toBeTruthy();
     fireEvent.press(saved);
@@ -56,7 +56,7 @@ describe('the own quizzes', () => {
       quizId: expect.any(String),
       approvalStatus: 3,
     });
-    fireEvent.press(screen.getByRole('button', { name: /, Approved$/ }));
+    fireEvent.press(screen.getByText('Approved'));
     fireEvent.press(screen.getByRole('button', { name: 'Edit Questions' }));
     expect(toastFake.texts()).toEqual(['Cannot edit already approved quiz']);
     fireEvent.press(screen.getByRole('button', { name: 'Leaderboard' }));

@@ -17,6 +17,7 @@ import {
   GreenButton,
   Input,
   palette,
+  readableTextOn,
   RedRoundCloseButton,
   TopLoader,
   WhiteCard,
@@ -28,6 +29,7 @@ import { fetchMyQuizzes } from './api';
 import { badgeOf, checkQuizName, editRefusal } from './logic/badges';
 import { myQuizzesReplySchema, type QuizRecord } from './schemas';
 import { shareQuiz } from './shareQuiz';
+import { onWhite } from './buttonText';
 
 type Props = ScreenProps<'MyQuizzes'>;
 
@@ -155,12 +157,17 @@ export function MyQuizzes({ navigation }: Props) {
               <Figure value={quizDetails.questionCount} label="Questions" />
               <Figure value={quizDetails.userAttended} label="Attended Users" />
             </View>
-            <GreenButton onPress={() => editQuestions(quizDetails)} style={styles.sheetButton}>
+            <GreenButton
+              textStyle={onWhite}
+              onPress={() => editQuestions(quizDetails)}
+              style={styles.sheetButton}
+            >
               Edit Questions
             </GreenButton>
             {quizDetails.approvalStatus !== 3 ? (
               <>
                 <GreenButton
+                  textStyle={onWhite}
                   onPress={() => {
                     setQuizDetails(null);
                     navigate('SingleQuizLeaderboard', { quizId: quizDetails._id });
@@ -170,6 +177,7 @@ export function MyQuizzes({ navigation }: Props) {
                   Leaderboard
                 </GreenButton>
                 <GreenButton
+                  textStyle={onWhite}
                   onPress={() => {
                     shareQuiz(quizDetails, 'own_quiz_share').catch(() =>
                       showToast(language.pleaseTryAgainLater),
@@ -217,7 +225,7 @@ export function MyQuizzes({ navigation }: Props) {
             onFocus={() => setPlaceholder('')}
             style={[styles.nameField, showTopicError ? styles.nameError : null]}
           />
-          <GreenButton onPress={createNewQuizBtn} style={styles.sheetButton}>
+          <GreenButton textStyle={onWhite} onPress={createNewQuizBtn} style={styles.sheetButton}>
             Start
           </GreenButton>
         </WhiteCard>
@@ -238,12 +246,7 @@ function QuizRow({
 }) {
   const badge = badgeOf(quiz);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${quiz.name}, ${badge.label}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.rowTop}>
         <View style={[styles.circle, { backgroundColor: colorListAt(index).color }]} />
         <View style={styles.rowTexts}>
@@ -251,7 +254,9 @@ function QuizRow({
           <XText style={styles.rowCount}>{`${quiz.questionCount ?? 0} Questions`}</XText>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.color }]}>
-          <XText style={styles.badgeText}>{badge.label}</XText>
+          <XText style={[styles.badgeText, { color: badgeTextOn(badge.color) }]}>
+            {badge.label}
+          </XText>
         </View>
       </View>
       {badge.box ? (
@@ -269,6 +274,10 @@ function QuizRow({
     </TouchableOpacity>
   );
 }
+
+/** The translucent badges sit on the dark row; the solid ones carry dark text. */
+const badgeTextOn = (color: string) =>
+  color.startsWith('rgba') ? palette.White.Pure : readableTextOn(color);
 
 function Figure({ value, label }: { value: number | undefined; label: string }) {
   return (

@@ -153,6 +153,7 @@ export function QuizLeaderboard({ navigation }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={page.title ? page.title.toUpperCase() : 'District'}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => jumpFromButton(at, jumpTo)}
             style={[styles.button, isSelected ? styles.selected : null]}
           >

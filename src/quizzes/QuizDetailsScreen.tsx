@@ -13,6 +13,7 @@ import { quizAge, QuizFee, QuizFigures } from './QuizFacts';
 import { quizDetailsReplySchema, type QuizRecord } from './schemas';
 import { shareQuiz } from './shareQuiz';
 import { useQuizStart } from './useQuizStart';
+import { onWhite } from './buttonText';
 
 type Props = ScreenProps<'QuizDetails'>;
 
@@ -92,7 +93,7 @@ export function QuizDetails({ navigation, route }: Props) {
       <XText style={styles.line}>{quizAge(quiz)}</XText>
       <QuizFigures quiz={quiz} />
       <QuizFee />
-      <GreenButton onPress={() => void start(quiz)} style={styles.start}>
+      <GreenButton textStyle={onWhite} onPress={() => void start(quiz)} style={styles.start}>
         Start Quiz
       </GreenButton>
       <TouchableOpacity

@@ -11,6 +11,7 @@ import { quizAge, QuizFee, QuizFigures } from './QuizFacts';
 import type { QuizRecord } from './schemas';
 import { shareQuiz } from './shareQuiz';
 import { useQuizStart } from './useQuizStart';
+import { onWhite } from './buttonText';
 
 export type QuizDetailsSheetProps = { quizDetails: ByteQuiz; onRequestClose: () => void };
 
@@ -63,17 +64,17 @@ export function QuizDetailsSheet({ quizDetails, onRequestClose }: QuizDetailsShe
         {quiz.description ? <XText style={styles.line}>{quiz.description}</XText> : null}
         <QuizFigures quiz={quiz} />
         <QuizFee />
-        <GreenButton onPress={() => void startQuiz()} style={styles.button}>
+        <GreenButton textStyle={onWhite} onPress={() => void startQuiz()} style={styles.button}>
           {attended ? language.retake : language.startQuiz}
         </GreenButton>
-        <GreenButton onPress={openLeaderboard} style={styles.button}>
+        <GreenButton textStyle={onWhite} onPress={openLeaderboard} style={styles.button}>
           Leaderboard
         </GreenButton>
         <View style={styles.pair}>
-          <GreenButton onPress={startBattle} style={styles.half}>
+          <GreenButton textStyle={onWhite} onPress={startBattle} style={styles.half}>
             START BATTLE
           </GreenButton>
-          <GreenButton onPress={share} style={styles.half}>
+          <GreenButton textStyle={onWhite} onPress={share} style={styles.half}>
             {language.shareQuiz}
           </GreenButton>
         </View>

@@ -41,8 +41,7 @@ function deferCalls(mock: jest.Mock): Deferred[] {
   return calls;
 }
 
-const names = () =>
-  screen.queryAllByRole('button', { name: /^Quiz / }).map((row) => row.props.accessibilityLabel);
+const names = () => screen.queryAllByText(/^Quiz /).map((name) => name.props.children);
 const loadMore = () => fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
 
 function renderList() {

@@ -19,17 +19,16 @@ export const RenderQuizItem = memo(function RenderQuizItem({ item, onPress }: Re
   const questions = questionCountOf(item);
   const name = typeof item.name === 'string' ? item.name : '';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${name}${attended ? ', attended' : ''}`}
-      onPress={() => onPress(item)}
-      style={styles.row}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
       <View
+        accessibilityRole="image"
+        accessibilityLabel={attended ? 'Attended' : 'Not attended'}
         testID={attended ? 'tick-attended' : 'tick-not-attended'}
         style={[styles.tick, attended ? styles.attended : null]}
       >
-        <XText style={styles.tickMark}>✓</XText>
+        <View aria-hidden>
+          <XText style={styles.tickMark}>✓</XText>
+        </View>
       </View>
       <View style={styles.texts}>
         <XText style={styles.name}>{name}</XText>

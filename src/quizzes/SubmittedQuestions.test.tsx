@@ -70,9 +70,9 @@ describe('the submitted questions', () => {
 
   it('opens an approved question read-only and corrects another, sending it whole', async () => {
     renderList(SECTION);
-    await screen.findByRole('button', { name: /, approved$/ });
+    await screen.findByText('Approved');
     expect(screen.getByText('25 👁')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: /^3\. / })[0]);
+    fireEvent.press(screen.getByText(/^3\. /));
     fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
     expect(toastFake.texts()).toEqual([expect.any(String)]);
     fireEvent.press(screen.getByRole('radio', { name: 'Option B' }));
