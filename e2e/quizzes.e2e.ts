@@ -193,6 +193,40 @@ test.describe('community quizzes', () => {
     ).toBeVisible();
   });
 
+  test('a saved quiz gets three more questions and goes for review', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openQuizTab(page);
+    await page.getByRole('button', { name: '+ Create Quiz' }).click();
+    await page.getByText('Saved', { exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Questions' }).click();
+    await expect(page.getByText('Question : 1/7')).toBeVisible();
+    await expectAccessible(page, 'EditQuiz');
+    for (let n = 1; n <= 6; n += 1) await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Question : 7/7')).toBeVisible();
+    for (let n = 8; n <= 10; n += 1) {
+      await page.getByRole('button', { name: 'NEXT' }).click();
+      await expect(page.getByText(`Question : ${n}/${n}`)).toBeVisible();
+      await page.getByRole('textbox', { name: 'Enter Question' }).fill(`Added question ${n}?`);
+      for (const letter of ['A', 'B', 'C', 'D'])
+        await page.getByRole('textbox', { name: `Option ${letter}` }).fill(`${letter} ${n}`);
+      await page.getByRole('radio', { name: 'Option D' }).click();
+    }
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page
+      .getByRole('dialog', { name: 'Submit Quiz?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(page.getByText('Quiz edited successfully')).toBeVisible();
+    const [sent] = await standin.requests('/bytequiz/edit');
+    expect((sent.body as { quiz: { questions: unknown[] } }).quiz.questions).toHaveLength(10);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
+  });
+
   test('a share link opens the quiz it names', async ({ page, openApp }) => {
     await openApp({
       storage: { authToken: SAMPLE_TOKEN },
