@@ -6,6 +6,7 @@ import type { ScreenProps } from 'src/core/navigation';
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
+import { page } from 'src/platform/page';
 import { isEmptyResult } from 'src/services/http';
 import { navigate, resetStackAndNavigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
@@ -173,6 +174,10 @@ export function EditQuiz({ navigation, route }: Props) {
       }),
     [askExit],
   );
+
+  // A reload or close of the browser page asks before the edits go.
+  const hasQuestions = editor.questions.length > 0;
+  useEffect(() => (hasQuestions ? page.guardLeaving() : undefined), [hasQuestions]);
 
   useEffect(
     () =>

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenProps } from 'src/core/navigation/testing';
 import { alertsFake } from 'src/platform/alerts/fake';
 import { backKeyFake } from 'src/platform/backKey/fake';
+import { pageFake } from 'src/platform/page/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import * as navigationService from 'src/services/navigationService';
 import { store } from 'src/state';
@@ -128,6 +129,23 @@ describe('writing a new quiz', () => {
       saveQuiz: true,
       questions: [expect.objectContaining({ optionD: 'D1' })],
     });
+  });
+
+  it('guards the browser page against a reload once something is written, until it leaves', () => {
+    const { unmount } = renderScreen(
+      <QuizCreate
+        {...screenProps('QuizCreate', { quizName: 'Rivers of Kerala' }, {
+          goBack: jest.fn(),
+          addListener: () => () => undefined,
+        } as never)}
+      />,
+      { store },
+    );
+    expect(pageFake.guards).toBe(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Option C'), 'c');
+    expect(pageFake.guards).toBe(1);
+    unmount();
+    expect(pageFake.guards).toBe(0);
   });
 
   it('keeps the questions when a save fails', async () => {

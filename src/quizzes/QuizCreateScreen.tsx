@@ -6,6 +6,7 @@ import type { ScreenProps } from 'src/core/navigation';
 import { language } from 'src/i18n';
 import { alerts } from 'src/platform/alerts';
 import { backKey } from 'src/platform/backKey';
+import { page } from 'src/platform/page';
 import { isEmptyResult } from 'src/services/http';
 import { navigate, resetStackAndNavigate } from 'src/services/navigationService';
 import { readFailure } from 'src/services/reply';
@@ -143,6 +144,14 @@ export function QuizCreate({ navigation, route }: Props) {
       }),
     [askExit],
   );
+
+  // A reload or close of the browser page asks before the questions written go.
+  const hasWritten = editor.questions.some((q) =>
+    [q.question, q.optionA, q.optionB, q.optionC, q.optionD, q.explanation].some(
+      (field) => typeof field === 'string' && field !== '',
+    ),
+  );
+  useEffect(() => (hasWritten ? page.guardLeaving() : undefined), [hasWritten]);
 
   // The browser's back button asks the same; the ways out the screen takes itself pass.
   useEffect(
