@@ -151,7 +151,7 @@ test.describe('community quizzes', () => {
     await expectAccessible(page, 'MyQuizzes');
     await page.getByRole('button', { name: '+ Create New Quiz' }).click();
     const sheet = page.getByRole('dialog', { name: 'Create Quiz' });
-    await sheet.getByRole('textbox', { name: 'Enter New Quiz Name' }).fill('Rivers of Kerala');
+    await sheet.getByRole('textbox', { name: 'New quiz name' }).fill('Rivers of Kerala');
     await expectAccessible(page, 'the create sheet');
     await sheet.getByRole('button', { name: 'Start' }).click();
 
@@ -205,10 +205,11 @@ test.describe('community quizzes', () => {
     await page.getByRole('button', { name: 'Edit Questions' }).click();
     await expect(page.getByText('Question : 1/7')).toBeVisible();
     await expectAccessible(page, 'EditQuiz');
-    for (let n = 1; n <= 6; n += 1) await page.getByRole('button', { name: 'NEXT' }).click();
+    for (let n = 1; n <= 6; n += 1)
+      await page.getByRole('button', { name: 'NEXT', exact: true }).click();
     await expect(page.getByText('Question : 7/7')).toBeVisible();
     for (let n = 8; n <= 10; n += 1) {
-      await page.getByRole('button', { name: 'NEXT' }).click();
+      await page.getByRole('button', { name: 'NEXT', exact: true }).click();
       await expect(page.getByText(`Question : ${n}/${n}`)).toBeVisible();
       await page.getByRole('textbox', { name: 'Enter Question' }).fill(`Added question ${n}?`);
       for (const letter of ['A', 'B', 'C', 'D'])

@@ -71,7 +71,7 @@ describe('the own quizzes', () => {
     expect(alertsFake.shown.map((a) => a.title)).toEqual(['Locked']);
     act(() => void store.dispatch(updateScore({ level: 2 })));
     fireEvent.press(screen.getByRole('button', { name: '+ Create New Quiz' }));
-    const field = screen.getByPlaceholderText('Enter New Quiz Name');
+    const field = screen.getByLabelText('New quiz name');
     fireEvent.changeText(field, ' Current Affairs ');
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(screen.getByText('Quiz from this topic is no longer accepted')).toBeTruthy();

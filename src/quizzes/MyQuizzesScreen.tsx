@@ -222,6 +222,7 @@ export function MyQuizzes({ navigation }: Props) {
             value={quizName}
             onChangeText={setQuizName}
             placeholder={placeholder}
+            accessibilityLabel="New quiz name"
             onFocus={() => setPlaceholder('')}
             style={[styles.nameField, showTopicError ? styles.nameError : null]}
           />

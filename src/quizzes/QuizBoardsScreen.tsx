@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.White.Pure,
     minHeight: 36,
   },
-  selected: { backgroundColor: palette.Green.Regular },
+  selected: { backgroundColor: palette.Green.DarkGreen },
   buttonText: { color: palette.Black.Pure, fontWeight: 'bold', fontSize: 13 },
   selectedText: { color: palette.White.Pure },
   navigator: {
