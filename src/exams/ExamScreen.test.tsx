@@ -522,6 +522,29 @@ describe('Exam, the other kinds', () => {
     expect(screen.getByRole('button', { name: 'SHARE QUIZ RESULT' })).toBeTruthy();
   });
 
+  it('shows a quiz attempt made before as it was: no timer, nothing posted, back to its details', async () => {
+    const answered = structuredClone(QUIZ).map((q, i) =>
+      i === 0 ? { ...q, userAnswer: q.answer } : q,
+    );
+    renderExam({
+      questions: answered,
+      quizName: 'Renaissance',
+      attendedDate: '2026-11-02T10:00:00.000Z',
+      backRoute: { routeName: 'QuizDetails', params: { quizId: 'quiz-m-001' } },
+    });
+    expect(await screen.findByText('Renaissance')).toBeTruthy();
+    expect(screen.getByText('Attended on 2 Nov 2026')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: rightText(QUIZ[0]) })).toBeNull();
+    await act(async () => clockFake.advance(QUIZ.length * 60_000));
+    expect(await standin.requests('/bytequiz/submit')).toEqual([]);
+    expect(analyticsFake.eventNames()).not.toContain('start_byte_quiz');
+    act(() => void backKeyFake.press());
+    expect(exits.leave).toHaveBeenCalledWith('ExamStack', {
+      routeName: 'QuizDetails',
+      params: { quizId: 'quiz-m-001' },
+    });
+  });
+
   it('offers a retry of a topic exam that did not arrive instead of leaving with it lost', async () => {
     await standin.fail('/topic-exam/submit', 500, { times: 1 });
     renderExam({

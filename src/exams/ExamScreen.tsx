@@ -305,7 +305,13 @@ function ResultView(props: {
       : session.kind === 'paper'
         ? 'Exam Result'
         : '';
-  const subtitle = isCurrentAffairs ? params.displayDate : examId ? params.description : undefined;
+  const subtitle = isCurrentAffairs
+    ? params.displayDate
+    : examId
+      ? params.description
+      : session.kind === 'review'
+        ? attendedOn(params.attendedDate)
+        : undefined;
 
   const slide = (
     <ExamResultSlide
@@ -361,6 +367,14 @@ function failureText(failure: ExamSession['failure']): string {
 }
 
 const pad = (value: number | string) => String(value).padStart(2, '0');
+
+/** The heading of an attempt opened again: the day it was made, when that is known. */
+function attendedOn(date: unknown): string | undefined {
+  if (typeof date !== 'string' || date === '') return undefined;
+  const at = new Date(date);
+  if (Number.isNaN(at.getTime())) return undefined;
+  return `Attended on ${at.getDate()} ${at.toLocaleString('en', { month: 'short' })} ${at.getFullYear()}`;
+}
 
 function topicsOf(value: unknown): ExamTopic[] | null {
   if (!Array.isArray(value)) return null;

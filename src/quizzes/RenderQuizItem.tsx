@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { language } from 'src/i18n';
@@ -12,14 +13,23 @@ export function questionCountOf(quiz: ByteQuiz): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-/** One community quiz as the lists show it: its attended mark, name and question count. */
-export function RenderQuizItem({ item, onPress }: RenderQuizItemProps) {
-  const attended = item.attendedHistory != null || item.attended === true;
+/** One community quiz as the lists show it: its attended tick, name and question count. */
+export const RenderQuizItem = memo(function RenderQuizItem({ item, onPress }: RenderQuizItemProps) {
+  const attended = item.attendedHistory != null;
   const questions = questionCountOf(item);
   const name = typeof item.name === 'string' ? item.name : '';
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
-      <View style={[styles.mark, attended ? styles.attended : null]} />
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={attended ? 'Attended' : 'Not attended'}
+        testID={attended ? 'tick-attended' : 'tick-not-attended'}
+        style={[styles.tick, attended ? styles.attended : null]}
+      >
+        <View aria-hidden>
+          <XText style={styles.tickMark}>✓</XText>
+        </View>
+      </View>
       <View style={styles.texts}>
         <XText style={styles.name}>{name}</XText>
         {questions !== null ? (
@@ -28,7 +38,7 @@ export function RenderQuizItem({ item, onPress }: RenderQuizItemProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -39,8 +49,16 @@ const styles = StyleSheet.create({
     padding: 12,
     marginVertical: 4,
   },
-  mark: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.Grey.Ash },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.Grey.Ash,
+  },
   attended: { backgroundColor: palette.Green.Regular },
+  tickMark: { color: palette.White.Pure, fontSize: 14, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 12 },
   name: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold' },
   count: { color: palette.White.Off, fontSize: 13, marginTop: 2 },

@@ -1,30 +1,73 @@
 import {
+  count,
+  list,
   numberOrNull,
+  plainRecord,
   record,
   requiredList,
   requiredText,
   text,
+  v,
+  type InferOutput,
   type Lenient,
 } from 'src/config/wire/lenient';
+import { drawnQuestionFields, optionId, type DrawsAsQuestion } from 'src/questions';
 import type { ByteQuiz } from 'src/state';
 
-/** A listed quiz needs its id; the rest is shown when it is there. */
-const byteQuizSchema: Lenient<ByteQuiz> = record({
+const optionalText = v.fallback(v.optional(v.string()), undefined);
+const optionalNumber = v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
+
+/** One answer of an earlier attempt: the question's id under `quizId`, as the server names it. */
+const attendedAnswer = record({ quizId: requiredText, userAnswer: v.optional(optionId) });
+
+const attendedHistorySchema = record({
+  attendedQuestionIds: list(attendedAnswer),
+  date: optionalText,
+});
+
+const rejectionDetailsSchema = record({
+  reason: text,
+  note: text,
+  resubmit: v.fallback(v.boolean(), false),
+});
+
+/** Absent, or of a shape the app cannot use: left out, so a view tests one thing. */
+function optional<T>(schema: Lenient<T>) {
+  return v.fallback(v.optional(schema), undefined);
+}
+
+/**
+ * A community quiz, as every reply that carries quizzes sends it. Only the id is needed; each
+ * other field is read into its type, or left out when it is of no use.
+ */
+export const byteQuizSchema = record({
   _id: requiredText,
   name: text,
   description: text,
+  creator: optional(record({ name: text })),
+  questionCount: optionalNumber,
+  createdOn: optionalText,
+  approvedOn: optionalText,
+  userAttended: optionalNumber,
+  attendedHistory: optional(attendedHistorySchema),
+  approvalStatus: optionalNumber,
+  rejectionDetails: optional(rejectionDetailsSchema),
+  recommendedTopics: optional(list(requiredText)),
 });
 
+export type QuizRecord = ByteQuiz & InferOutput<typeof byteQuizSchema>;
+export type AttendedHistory = InferOutput<typeof attendedHistorySchema>;
+
 export type QuizListReply = {
-  quizzes: ByteQuiz[];
+  quizzes: QuizRecord[];
   byteQuizAttended: number | null;
   byteQuizScore: number | null;
   byteQuizRank: number | null;
 };
 
 /**
- * POST "/bytequiz/withresult": a page of quizzes and the user's standing. A reply without a list
- * of quizzes is no page; quizzes without an id are dropped.
+ * POST "/bytequiz/withresult" and GET "/bytequiz/guest/quizzes": a page of quizzes and the user's
+ * standing. A reply without a list of quizzes is no page; quizzes without an id are dropped.
  */
 export const quizListReplySchema: Lenient<QuizListReply> = record({
   quizzes: requiredList(byteQuizSchema),
@@ -32,3 +75,84 @@ export const quizListReplySchema: Lenient<QuizListReply> = record({
   byteQuizScore: numberOrNull,
   byteQuizRank: numberOrNull,
 });
+
+/** GET "/bytequiz/details": the quiz itself. */
+export const quizDetailsReplySchema: Lenient<QuizRecord> = byteQuizSchema;
+
+/** A question of an attempt: drawn as every question view draws it, graded by its answer. */
+const attemptQuestion = record({
+  ...drawnQuestionFields,
+  answer: optionId,
+  options: v.pipe(
+    list(record({ id: optionId, text, type: optionalText })),
+    v.check((options) => options.length > 0),
+  ),
+});
+export type AttemptQuestion = DrawsAsQuestion<InferOutput<typeof attemptQuestion>>;
+
+/** GET "/bytequiz/questions" (200): the quiz's questions, and the user's standing after the fee. */
+export const quizQuestionsReplySchema = record({
+  quizData: record({
+    name: text,
+    description: text,
+    questions: requiredList(attemptQuestion),
+    recommendedTopics: list(requiredText),
+    attendedHistory: optional(attendedHistorySchema),
+  }),
+  user: optional(record({ scoreData: optional(plainRecord) })),
+});
+export type QuizQuestionsReply = InferOutput<typeof quizQuestionsReplySchema>;
+
+/** A board row: a player and the score the board ranks by; rows without an id are dropped. */
+const boardRow = record({ _id: requiredText, name: text, totalByteScore: count() });
+export type BoardRow = InferOutput<typeof boardRow>;
+
+/** GET "/bytequiz/leaderboard": the three boards and the months that have a monthly board. */
+export const quizBoardsReplySchema = record({
+  monthlyLeaderboard: requiredList(boardRow),
+  districtLeaderboard: requiredList(boardRow),
+  globalLeaderboard: requiredList(boardRow),
+  finalDatesArray: list(requiredText),
+});
+export type QuizBoardsReply = InferOutput<typeof quizBoardsReplySchema>;
+
+/** GET "/bytequiz/monthly-leaderboard" and "/bytequiz/singleleaderboard": the rows themselves. */
+export const boardRowsSchema = requiredList(boardRow);
+
+/** GET "/bytequiz/myquizzes": the user's own quizzes and the topics for new ones. */
+export const myQuizzesReplySchema = record({
+  quizzes: requiredList(byteQuizSchema),
+  restrictedTopics: list(
+    v.pipe(
+      v.string(),
+      v.transform((topic) => topic.toLowerCase()),
+    ),
+  ),
+  preferredQuizTopics: list(requiredText),
+});
+
+/** A stored question as its form edits it; every other field is kept to be sent back. */
+const storedQuestion = record({
+  question: text,
+  options: list(record({ id: v.pipe(optionId, v.transform(String)), text, type: optionalText })),
+  answer: v.fallback(v.pipe(optionId, v.transform(String)), ''),
+  description: optionalText,
+});
+
+/** GET "/bytequiz/edit/questions": the own quiz with its questions, read as the form needs them. */
+export const editQuestionsReplySchema = record({ questions: requiredList(storedQuestion) });
+
+/** A question the user submitted for a section or topic. */
+const submittedQuestion = record({
+  _id: requiredText,
+  question: text,
+  options: list(record({ id: v.pipe(optionId, v.transform(String)), text, type: optionalText })),
+  answer: v.fallback(v.pipe(optionId, v.transform(String)), ''),
+  description: optionalText,
+  hasMerged: v.fallback(v.boolean(), false),
+  totalAttempt: count(),
+});
+export type SubmittedQuestion = InferOutput<typeof submittedQuestion>;
+
+/** GET "/user-question": the user's questions for one location. */
+export const submittedQuestionsSchema = record({ questions: requiredList(submittedQuestion) });

@@ -17,6 +17,7 @@ import {
   type Lenient,
 } from 'src/config/wire/lenient';
 import { drawnQuestionFields, optionId, type DrawsAsQuestion } from 'src/questions';
+import { byteQuizSchema } from 'src/quizzes';
 import { examPostSchema, type Post } from 'src/state';
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -40,11 +41,7 @@ const moduleSchema: Lenient<SearchModule> = record({
 const questionSchema = record({ ...drawnQuestionFields, answer: optionId });
 export type SearchQuestion = DrawsAsQuestion<InferOutput<typeof questionSchema>>;
 
-const quizSchema: Lenient<ByteQuiz> = record({
-  _id: requiredText,
-  name: text,
-  description: text,
-});
+const quizSchema: Lenient<ByteQuiz> = byteQuizSchema;
 
 const topicSchema: Lenient<SearchCourseTopic> = record({
   _id: requiredText,

@@ -1,5 +1,6 @@
 import { list, numberOrNull, record, requiredText, text } from 'src/config/wire/lenient';
 import { drawnQuestionFields } from 'src/questions';
+import { byteQuizSchema } from 'src/quizzes';
 import { examPostSchema, subjectSchema } from 'src/state';
 
 /** GET "/subjects" for a guest: the exam lists and the catalogue; a missing list is empty. */
@@ -10,7 +11,7 @@ export const guestSubjectsReplySchema = record({
 
 /** POST "/bytequiz/withresult": the first page of quizzes and the user's standing in them. */
 export const byteQuizReplySchema = record({
-  quizzes: list(record({ _id: requiredText })),
+  quizzes: list(byteQuizSchema),
   byteQuizAttended: numberOrNull,
   byteQuizScore: numberOrNull,
   byteQuizRank: numberOrNull,

@@ -100,7 +100,19 @@ export type FlashCardParams = { moduleId: string; cards?: unknown[]; [field: str
 export type PdfNotesParams = { moduleId: string; noteUri?: string; [field: string]: unknown };
 
 /** The questions the user submitted for a section. */
-export type MyQuestionsParams = { subjectId?: string; sectionId?: string } | undefined;
+export type MyQuestionsParams =
+  | {
+      subjectId?: string;
+      sectionId?: string;
+      unitId?: string;
+      topicId?: string;
+      /** Set by the question editor on its way back: the list is asked for again. */
+      fetchAgain?: boolean;
+    }
+  | undefined;
+
+/** A new question for the location of the submitted questions it was opened from. */
+export type QuestionEditorParams = MyQuestionsParams;
 
 /** A course pack's leaderboard; the viewer's own row (by `userId`) is highlighted. */
 export type LearnPathRankListParams = { packId: string; userId?: string };
@@ -277,6 +289,15 @@ export type QuizDetailsParams = { quizId: string };
 
 /** One community quiz's leaderboard. */
 export type SingleQuizLeaderboardParams = { quizId: string };
+
+/** A new community quiz, named in the create sheet; opened without a name (a push), it asks for one. */
+export type QuizCreateParams = { quizName?: string } | undefined;
+
+/** After a quiz went for review; `edit`: it was an own quiz edited, not a new one. */
+export type QuizCreateSuccessParams = { edit?: boolean } | undefined;
+
+/** An own quiz opened to edit; `approvalStatus` 3 (saved) lets questions be added and deleted. */
+export type EditQuizParams = { quizId: string; approvalStatus?: number };
 
 /**
  * The lobby; with `roomId` it joins that battle room. A battle on a catalogue section (by its
@@ -500,6 +521,9 @@ type TakenParams = OfScreenRoutes<{
   TopicExam: TopicExamParams;
   // community quizzes, opened from the search
   SingleQuizLeaderboard: SingleQuizLeaderboardParams;
+  QuizCreate: QuizCreateParams;
+  QuizCreateSuccess: QuizCreateSuccessParams;
+  EditQuiz: EditQuizParams;
   // Learn tab home: the course of a post
   LearnPathHome: LearnPathHomeParams;
   // a section's modules and its submitted questions
@@ -507,6 +531,7 @@ type TakenParams = OfScreenRoutes<{
   FlashCard: FlashCardParams;
   PdfNotes: PdfNotesParams;
   MyQuestions: MyQuestionsParams;
+  QuestionEditor: QuestionEditorParams;
 }>;
 
 /** Every screen route with its params; `undefined` where it takes none. */

@@ -101,15 +101,26 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
         ? []
         : questionsOf(params),
   );
+  // An attempt already made opens on its result and review: nothing to answer, time or send.
   const [phase, setPhaseState] = useState<Phase>(() =>
-    resume ? phaseOf(resume) : kind === 'currentAffairs' ? 'loading' : 'answering',
+    resume
+      ? phaseOf(resume)
+      : kind === 'currentAffairs'
+        ? 'loading'
+        : kind === 'review'
+          ? 'result'
+          : 'answering',
   );
   const [index, setIndexState] = useState(() => resume?.index ?? 0);
   const [face, setFace] = useState<CountdownFace | null>(null);
   const [isBubbleOpen, setBubbleOpen] = useState(false);
   const [viewMore, setViewMore] = useState(false);
   const [summary, setSummary] = useState<ExamSummary | null>(
-    () => resume?.submitted?.summary ?? null,
+    () =>
+      resume?.submitted?.summary ??
+      (kind === 'review'
+        ? tallyAttempt(questions, store.getState().learn.subjectsAndSections ?? [], 0, null)
+        : null),
   );
   const [examResult, setExamResult] = useState<ExamResultStats | null>(
     () => resume?.finished?.examResult ?? null,
@@ -456,6 +467,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
   }, [keep, kind, params.minute, params.monthlyCurrentAffairsIds, setPhase, startTimer]);
 
   useEffect(() => {
+    if (kind === 'review') return;
     const userId = store.getState().auth.userId;
     // An attempt an earlier session could not send goes now, once.
     if (userId && userId !== GUEST_USER_ID)

@@ -521,4 +521,40 @@ export const sharedLater = {
   quizQuestionsFailed: 'Error. Please try again later.',
   // PDF notes
   errorWhileLoadingPdf: 'Error while loading pdf',
+  // Community quiz boards
+  noOlderQuizData: "We don't have any older data",
+  noQuizRecordsYet: 'No records yet, wait until next month',
+  monthBoardFailed: 'Error, please try again later',
+  // Writing a community quiz
+  maximumQuestionsTitle: 'Maximum Questions',
+  maximumQuestions: 'A quiz can have a maximum of only 50 questions.',
+  questionIncompleteTitle: 'Question Incomplete',
+  fillAllFields: 'Please fill in all fields before you proceed.',
+  selectAnswerTitle: 'Select Answer',
+  selectCorrectAnswer: 'Please select the correct answer before you proceed.',
+  deleteQuestionTitle: 'Delete Question',
+  deleteQuestionConfirm: 'Are you sure you want to delete this question?',
+  atLeastOneQuestion: 'Should have at least 1 question.',
+  atLeastTenQuestions: 'Should have at least 10 questions.',
+  submitQuizTitle: 'Submit Quiz?',
+  submitQuizConfirm: 'Finish adding questions and submit quiz?',
+  errorSubmittingQuiz: 'Error submitting quiz. Please try again',
+  errorSavingQuiz: 'Error saving quiz. Please try again',
+  exitingTitle: 'Exiting',
+  saveToContinueLater: 'Would you like to save the questions to continue later?',
+  // Own quizzes
+  cannotEditApprovedQuiz: 'Cannot edit already approved quiz',
+  cannotEditRejectedQuiz: 'Cannot edit rejected quiz',
+  loginToCreateQuiz: 'Please login to create your own exam.',
+  lockedTitle: 'Locked',
+  reachLevelTwoToCreateQuiz: 'You should reach at least level 2 to create a quiz.',
+  quizNameTooShort: 'New quiz name should be at least 5 characters long',
+  // Editing an own quiz
+  atLeastTenQuestionsSpelled: 'Should have at least ten questions.',
+  fillAllFieldsInQuestion: (position: number) =>
+    `Please fill in all fields in question number ${position}`,
+  rejectedTitle: 'Rejected',
+  cannotResubmitRejectedQuiz: 'You cannot edit and resubmit a rejected quiz',
+  // Submitted questions
+  questionEditedSuccessfully: 'Question edited successfully',
 };

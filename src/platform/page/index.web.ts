@@ -95,7 +95,18 @@ export const FONT_WAIT_MS = 3000;
 
 let fontsLoaded: Promise<void> | null = null;
 
+// The browser shows its own words; the event only has to be cancelled.
+const askBeforeLeaving = (event: BeforeUnloadEvent) => {
+  event.preventDefault();
+  event.returnValue = '';
+};
+
 export const page: Page = {
+  guardLeaving() {
+    if (typeof window === 'undefined') return () => undefined;
+    window.addEventListener('beforeunload', askBeforeLeaving);
+    return () => window.removeEventListener('beforeunload', askBeforeLeaving);
+  },
   dress(frame) {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
     const style = document.createElement('style');

@@ -16,4 +16,9 @@ export type Page = {
    * arrives can keep the empty boxes of the fallback. Phones have their fonts at once.
    */
   fontsReady(): Promise<void>;
+  /**
+   * While on, a reload or close of the browser page first asks the user, so what they wrote is
+   * not lost at a slip. Returns the turning off. Phones have no such page.
+   */
+  guardLeaving(): () => void;
 };

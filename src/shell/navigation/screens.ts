@@ -40,17 +40,23 @@ export const screens: ScreenRegistry = {
   FlashCard: lazyScreen(() => import('src/learn/players/cards/FlashCard'), 'FlashCard'),
   PdfNotes: lazyScreen(() => import('src/learn/players/pdf/PdfNotes'), 'PdfNotes'),
   LearnQuiz: lazyScreen(() => import('src/learn/players/quiz/LearnQuiz'), 'LearnQuiz'),
-  MyQuestions: placeholder('MyQuestions'),
-  QuestionEditor: placeholder('QuestionEditor'),
+  MyQuestions: lazyScreen(() => import('src/quizzes/MyQuestionsScreen'), 'MyQuestions'),
+  QuestionEditor: lazyScreen(() => import('src/quizzes/QuestionEditorScreen'), 'QuestionEditor'),
 
   // QuizStack
   QuizList: lazyScreen(() => import('src/shell/tabHomes/QuizListHome'), 'QuizListHome'),
-  QuizCreate: placeholder('QuizCreate'),
-  QuizLeaderboard: placeholder('QuizLeaderboard'),
-  SingleQuizLeaderboard: placeholder('SingleQuizLeaderboard'),
-  QuizCreateSuccess: placeholder('QuizCreateSuccess'),
-  MyQuizzes: placeholder('MyQuizzes'),
-  EditQuiz: placeholder('EditQuiz'),
+  QuizCreate: lazyScreen(() => import('src/quizzes/QuizCreateScreen'), 'QuizCreate'),
+  QuizLeaderboard: lazyScreen(() => import('src/quizzes/QuizBoardsScreen'), 'QuizLeaderboard'),
+  SingleQuizLeaderboard: lazyScreen(
+    () => import('src/quizzes/SingleQuizLeaderboardScreen'),
+    'SingleQuizLeaderboard',
+  ),
+  QuizCreateSuccess: lazyScreen(
+    () => import('src/quizzes/QuizCreateSuccessScreen'),
+    'QuizCreateSuccess',
+  ),
+  MyQuizzes: lazyScreen(() => import('src/quizzes/MyQuizzesScreen'), 'MyQuizzes'),
+  EditQuiz: lazyScreen(() => import('src/quizzes/EditQuizScreen'), 'EditQuiz'),
 
   // ChallengeStack
   // By its file, so its chunk has a name the page can preload it by (scripts/exportWeb.js).
@@ -71,7 +77,7 @@ export const screens: ScreenRegistry = {
     'CurrentAffairsNotesScreen',
   ),
   Friends: lazyScreen(() => import('src/social/FriendsScreen'), 'Friends'),
-  QuizDetails: placeholder('QuizDetails'),
+  QuizDetails: lazyScreen(() => import('src/quizzes/QuizDetailsScreen'), 'QuizDetails'),
   Bookmarks: lazyScreen(() => import('src/questions/saved/Bookmarks'), 'Bookmarks'),
   SingleQuestion: lazyScreen(() => import('src/questions/saved/SingleQuestion'), 'SingleQuestion'),
   ReportCard: lazyScreen(() => import('src/social/ReportCardScreen'), 'ReportCard'),

@@ -1,20 +1,19 @@
-// The quiz tab's home: its header bar with the search, above the list that is still to come.
-import { StyleSheet, View } from 'react-native';
-
+// The quiz tab's home: its header bar with the search, above the list of community quizzes,
+// which hands the bar its filter icon.
 import { HeaderBar } from 'src/search';
-import { palette } from 'src/ui';
-
-import { placeholder } from '../navigation/placeholders/placeholder';
-
-const QuizListBody = placeholder('QuizList');
+import { QuizList } from 'src/quizzes/QuizList';
 
 export function QuizListHome() {
   return (
-    <View style={styles.screen}>
-      <HeaderBar source="quiz" currentScreen="QuizList" showSearchIcon />
-      <QuizListBody />
-    </View>
+    <QuizList
+      renderHeader={(extraHeaderIcon) => (
+        <HeaderBar
+          source="quiz"
+          currentScreen="QuizList"
+          showSearchIcon
+          extraHeaderIcon={extraHeaderIcon}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.Grey.Dark } });

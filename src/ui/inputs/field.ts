@@ -7,6 +7,8 @@ export type FieldProps = {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The field's name where its placeholder does not stay to give one. */
+  accessibilityLabel?: string;
   secureTextEntry?: boolean;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
@@ -25,6 +27,7 @@ export function oneLineFieldProps({
   value,
   onChangeText,
   placeholder,
+  accessibilityLabel,
   secureTextEntry,
   maxLength,
   keyboardType = 'default',
@@ -37,7 +40,7 @@ export function oneLineFieldProps({
     value,
     onChangeText,
     placeholder,
-    accessibilityLabel: placeholder,
+    accessibilityLabel: accessibilityLabel ?? placeholder,
     secureTextEntry,
     maxLength,
     keyboardType,

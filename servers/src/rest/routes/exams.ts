@@ -6,6 +6,7 @@ import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
+import { sampleQuizQuestions } from '../../data/byteQuizzes';
 import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
 import { pastExamById, todaysExams, todaysSamples } from '../../data/dailyExams';
 import { topicExamAttempts, topicExamQuestions } from '../../data/topicExams';
@@ -366,7 +367,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       const user = auth.user(request);
       const { body } = request;
       if (body.userId !== user._id) return badRequest(reply, 'userId is not the signed-in user');
-      const questions = EXAM_SETS[edition].quizzes[body.quizId];
+      const questions = sampleQuizQuestions(edition, body.quizId.replace(/-x\d+$/, ''));
       if (!questions) return notFound(reply, 'No such quiz');
       const answers = body.attendedQuestions.map((q) => ({
         questionId: q._id,

@@ -54,17 +54,6 @@ describe('GET /practice/allstats', () => {
   });
 });
 
-describe('POST /bytequiz/withresult', () => {
-  it("answers the edition's first page and the user's standing", async () => {
-    const reply = await rest.request('POST', '/bytequiz/withresult', { headers: second });
-    expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toMatchObject({
-      quizzes: [{ _id: 'quiz-s-001' }, { _id: 'quiz-s-002' }],
-      byteQuizRank: null,
-    });
-  });
-});
-
 describe('GET /pyq/details', () => {
   it.each([
     ['a paper of a post', 'exam-ldc-2024', { _id: 'exam-ldc-2024', posts: [{ name: 'LDC' }] }],

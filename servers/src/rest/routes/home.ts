@@ -88,15 +88,6 @@ export default function homeRoutes({ app, auth, db }: RouteContext) {
     },
   );
 
-  app.post(
-    '/bytequiz/withresult',
-    { preValidation: auth.requireUser },
-    async (request): Answer<ByteQuizListReply> => {
-      const sample = HOME[editionOf(request)];
-      return { quizzes: structuredClone(sample.byteQuizzes), ...sample.byteQuizStanding };
-    },
-  );
-
   app.get(
     '/pyq/details',
     {

@@ -43,6 +43,8 @@ import commentRoutes from './comments';
 import slideRoutes from './slides';
 // the questions of quiz modules
 import learnQuizRoutes from './learnQuiz';
+// community quizzes
+import quizRoutes from './quizzes';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -89,4 +91,6 @@ export const routeModules: RouteModule[] = [
   slideRoutes,
   // the questions of quiz modules
   learnQuizRoutes,
+  // community quizzes
+  quizRoutes,
 ];

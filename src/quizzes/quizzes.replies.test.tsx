@@ -1,0 +1,200 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GUEST_USER_ID } from 'src/core/constants';
+import { screenProps } from 'src/core/navigation/testing';
+import * as navigationService from 'src/services/navigationService';
+import { store, updateQuizList, updateUserData } from 'src/state';
+
+import {
+  describeReplies,
+  SAMPLE_USER,
+  signInSampleUser,
+  type ReplyCase,
+} from '../../jest/replyTable';
+import { renderScreen } from '../../jest/renderScreen';
+import { standin } from '../../jest/standin';
+import { QuizLeaderboard } from './QuizBoardsScreen';
+import { QuizDetails } from './QuizDetailsScreen';
+import { QuizDetailsSheet } from './QuizDetailsSheet';
+import { QuizList } from './QuizList';
+import { SingleQuizLeaderboard } from './SingleQuizLeaderboardScreen';
+import type { QuizRecord } from './schemas';
+
+const quiz = { _id: 'quiz-m-010', name: 'Rivers', questionCount: 10 };
+const row = { _id: 'u1', name: 'Anu', totalByteScore: 4, scoreData: {} };
+const nav = { setOptions: jest.fn(), goBack: jest.fn() };
+const loaderGone = () => expect(screen.queryByLabelText('Loading')).toBeNull();
+
+let open: jest.SpyInstance;
+beforeEach(() => {
+  open = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => open.mockRestore());
+
+const renderList = () => renderScreen(<QuizList renderHeader={(icon) => icon} />, { store });
+const listCases: ReplyCase[] = [
+  ['no list of quizzes', { body: { message: 'ok' } }],
+  ['a record for the list', { body: { quizzes: { 0: quiz } } }],
+  [
+    'a quiz without an id beside one with, and figures as texts',
+    { body: { quizzes: [{ name: 'x' }, quiz], byteQuizScore: '9' }, isTaken: true },
+    null,
+  ],
+];
+
+describeReplies('POST "/bytequiz/withresult"', {
+  path: '/bytequiz/withresult',
+  method: 'POST',
+  says: 'Please try again later',
+  cases: [...listCases],
+  arrange: () => {
+    signInSampleUser();
+    store.dispatch(updateQuizList([]));
+  },
+  act: () => void renderList(),
+  settled: () =>
+    expect(
+      screen.queryByText('You have attended all quizzes') ?? screen.queryByText('Rivers'),
+    ).toBeTruthy(),
+  usable: () => {
+    expect(screen.getByRole('button', { name: '+ Create Quiz' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter quizzes' })).toBeTruthy();
+  },
+  kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
+});
+
+describeReplies('GET "/bytequiz/guest/quizzes"', {
+  path: '/bytequiz/guest/quizzes',
+  says: 'Please try again later',
+  cases: [...listCases],
+  arrange: () => {
+    signInSampleUser();
+    store.dispatch(updateUserData({ _id: GUEST_USER_ID }));
+    store.dispatch(updateQuizList([]));
+  },
+  act: () => void renderList(),
+  settled: loaderGone,
+  usable: () => expect(screen.getByRole('button', { name: 'LEADERBOARD' })).toBeTruthy(),
+  kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
+});
+
+describeReplies('GET "/bytequiz/details"', {
+  path: '/bytequiz/details',
+  says: 'Please try again later',
+  cases: [
+    ['a quiz without an id', { body: { name: 'Rivers' } }],
+    ['a list of quizzes', { body: [quiz] }],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderScreen(<QuizDetails {...screenProps('QuizDetails', { quizId: 'quiz-m-010' }, nav)} />, {
+      store,
+    });
+  },
+  usable: () => expect(open).toHaveBeenCalledWith('ChallengeHome'),
+});
+
+describeReplies('GET "/bytequiz/questions"', {
+  path: '/bytequiz/questions',
+  says: 'Error. Try again later.',
+  cases: [
+    ['no quiz', { body: { user: { scoreData: { coins: 1 } } } }],
+    ['questions as a text', { body: { quizData: { name: 'x', questions: 'none' } } }],
+  ],
+  arrange: async () => {
+    signInSampleUser();
+    await standin.setScore(SAMPLE_USER.mobile, { coins: 500 });
+  },
+  act: () => {
+    renderScreen(<QuizDetailsSheet quizDetails={quiz as QuizRecord} onRequestClose={jest.fn()} />, {
+      store,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
+  },
+  settled: loaderGone,
+  usable: () => {
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Start Quiz' })).toBeTruthy();
+  },
+  kept: (state) => state.score,
+});
+
+const renderBoards = () =>
+  renderScreen(<QuizLeaderboard {...screenProps('QuizLeaderboard', undefined, nav)} />, {
+    store,
+  });
+
+describeReplies('GET "/bytequiz/leaderboard"', {
+  path: '/bytequiz/leaderboard',
+  // The screen says so in place of the boards, with a Retry.
+  says: null,
+  cases: [
+    [
+      'boards as texts',
+      { body: { monthlyLeaderboard: 'x', districtLeaderboard: [], globalLeaderboard: [] } },
+    ],
+    [
+      'no months and rows without ids',
+      {
+        body: {
+          monthlyLeaderboard: [{ name: 'x' }],
+          districtLeaderboard: [],
+          globalLeaderboard: [row],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+  ],
+  arrange: () => signInSampleUser(),
+  act: () => void renderBoards(),
+  settled: () =>
+    expect(
+      screen.queryByRole('button', { name: 'Retry' }) ??
+        screen.queryByText('Empty Monthly Leaderboard'),
+    ).toBeTruthy(),
+  usable: () => {
+    const retry = screen.queryByRole('button', { name: 'Retry' });
+    if (retry) fireEvent.press(retry);
+    expect(screen.queryByRole('tab', { name: 'MONTHLY' }) ?? retry).toBeTruthy();
+  },
+});
+
+describeReplies('GET "/bytequiz/monthly-leaderboard"', {
+  path: '/bytequiz/monthly-leaderboard',
+  says: 'Error, please try again later',
+  cases: [['rows as a record', { body: { 0: row } }]],
+  // Rows it cannot use are no rows: an empty board.
+  commonSays: { 'a list': null },
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    renderBoards();
+    await waitFor(() => expect(screen.getAllByText('Ravi Menon').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Older month' }));
+  },
+  settled: loaderGone,
+  usable: () => expect(screen.getByRole('button', { name: 'Newer month' })).toBeTruthy(),
+});
+
+describeReplies('GET "/bytequiz/singleleaderboard"', {
+  path: '/bytequiz/singleleaderboard',
+  says: null,
+  cases: [['rows as a record', { body: { 0: row } }]],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderScreen(
+      <SingleQuizLeaderboard
+        {...screenProps('SingleQuizLeaderboard', { quizId: 'quiz-m-003' }, nav)}
+      />,
+      { store },
+    );
+  },
+  settled: loaderGone,
+  usable: () => {
+    const retry = screen.queryByRole('button', { name: 'Retry' });
+    if (retry) expect(screen.getByText('Please try again later')).toBeTruthy();
+  },
+});
