@@ -279,6 +279,9 @@ export type BattleLobbyParams =
         subjectName: string;
         sectionName: string;
       };
+      currentAffairsId?: string;
+      displayDate?: string;
+      period?: string;
     }
   | undefined;
 

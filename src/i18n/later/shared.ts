@@ -219,6 +219,9 @@ export const sharedLater = {
   openToThoseWhoHaveRoomCode: 'റൂം കോഡ് ഉള്ളവർക്ക് മാത്രമേ പ്രവേശിക്കാൻ സാധിക്കുകയുള്ളൂ',
   roomNotAvailableClickToStartNewBattle:
     'ഈ റൂം ഇപ്പോൾ നിലവിലില്ല. പുതിയ Battle തുടങ്ങാനായി Create Battle ബട്ടൺ ക്ലിക്ക് ചെയ്യുക',
+  pleaseLoginToJoinBattle: 'Please login to join battle.',
+  invalidBattleSection: 'Invalid data, please try again',
+  invalidRoomCode: 'Invalid room code. Please try again',
   // Battle
   quitBattleMessage: 'യുദ്ധത്തിൽ നിന്ന് പിന്മാറുകയാണോ?',
   stopChatForEveryOne: 'എല്ലാവർക്കും ചാറ്റ് ഒഴിവാക്കുക',
