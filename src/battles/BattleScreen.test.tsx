@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BattleParams } from 'src/core/navigation';
 import { language } from 'src/i18n';
@@ -7,6 +7,9 @@ import { backKeyFake } from 'src/platform/backKey/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { groupBattle, groupBattleFake, type FakeRoom } from 'src/platform/groupBattle/fake';
 import { soundFake } from 'src/platform/sound/fake';
+import { captureFake } from 'src/platform/capture/fake';
+import { sharing } from 'src/platform/share';
+import { platformSpecificStrings } from 'src/core/editions';
 import { toastFake } from 'src/platform/toast/fake';
 import { resetStackAndNavigate } from 'src/services/navigationService';
 import { updateUserData } from 'src/state';
@@ -251,5 +254,113 @@ describe('the battle screen', () => {
     expect(resetStackAndNavigate).toHaveBeenCalledTimes(1);
     await advance(20000);
     expect(toastFake.texts()).toEqual(['Connection to the battle was lost']);
+  });
+});
+
+describe('the result', () => {
+  /** A battle of two questions where the player answers the first only, then the end. */
+  async function finish(finalRows: object[], { answer = true } = {}) {
+    show();
+    const room = await roomOfScreen();
+    await server(room, 'battle_created', { roomId: room.roomId, players });
+    await server(room, 'showQuestion', question(0));
+    if (answer) fireEvent.press(screen.getByText('Kochi'));
+    const reveal = { correctOption: 'B', correctAnswer: '', explanation: '', questionCount: 2 };
+    await server(room, 'showAnswer', { ...question(0), ...reveal });
+    await server(room, 'showQuestion', question(1));
+    await server(room, 'showAnswer', { ...question(1), ...reveal });
+    await server(room, 'battleFinished', { leaderboard: finalRows });
+    return room;
+  }
+  const others = [
+    { userId: 'u-2', name: 'Lekha Pillai', totalScore: 9000 },
+    { userId: 'u-3', name: 'Anu Thomas', totalScore: 0 },
+  ];
+
+  it.each([
+    [
+      'in the rows',
+      [others[0], { userId: 'u-me', name: 'Ravi Menon', totalScore: 0 }, others[1]],
+      true,
+      'Rank 2',
+      ['0', '1', '1'],
+    ],
+    ['missing from the rows', others, true, 'Rank 2', ['0', '1', '1']],
+    ['who answered nothing', others, false, 'Rank 2', ['0', '0', '2']],
+  ])('a player %s: rank, score and own counts', async (_, rows, answer, rank, counts) => {
+    await finish(rows, { answer });
+    expect(screen.getByText(rank)).toBeTruthy();
+    expect(screen.getByText(sectionRoute.sectionName)).toBeTruthy();
+    expect(
+      ['Correct', 'Wrong', 'Unattended'].map(
+        (label) => within(screen.getByTestId(`result-${label}`)).getByText(/^\d+$/).props.children,
+      ),
+    ).toEqual(counts.map(Number));
+    expect(soundFake.played).toContain('gamewin.mp3');
+  });
+
+  it('reviews only the answered questions, and says so when there are none', async () => {
+    await finish(others, { answer: false });
+    fireEvent.press(screen.getByText('View Questions'));
+    expect(toastFake.texts()).toEqual(['Questions not found']);
+
+    await finish(others);
+    fireEvent.press(screen.getAllByText('View Questions').at(-1)!);
+    const review = await screen.findByLabelText('Questions review');
+    expect(review).toBeTruthy();
+    expect(screen.queryAllByText('Question 1').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Question 2')).toBeNull();
+  });
+
+  it('closes the review with the back key first, and leaves with the second press', async () => {
+    const room = await finish(others);
+    fireEvent.press(screen.getByText('View Questions'));
+    await screen.findByLabelText('Questions review');
+    act(() => void backKeyFake.press());
+    expect(screen.queryByLabelText('Questions review')).toBeNull();
+    expect(room.leaves).toBe(0);
+    act(() => void backKeyFake.press());
+    expect(room.leaves).toBe(1);
+    expect(resetStackAndNavigate).toHaveBeenCalledWith('ChallengeStack', 'BattleLobby');
+  });
+
+  it.each([
+    ['shared', () => undefined],
+    ['refused', (reject: (error: Error) => void) => reject(new Error('no share target'))],
+  ])(
+    'draws the card for the picture while the share sheet is open, and the result after it is %s',
+    async (_, end) => {
+      let settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+      const share = jest.spyOn(sharing, 'share').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = { resolve: () => resolve('shared'), reject };
+          }),
+      );
+      await finish(others);
+      fireEvent.press(screen.getByLabelText('SHARE RESULT'));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      expect(share.mock.calls[0][0]).toMatchObject({ image: expect.stringMatching(/^data:image/) });
+      expect(screen.getByText(platformSpecificStrings.appName)).toBeTruthy();
+      expect(screen.queryByText('Leaderboard')).toBeNull();
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      await act(async () => {
+        if (end.length === 0) settle!.resolve();
+        else end(settle!.reject);
+      });
+      await screen.findByText('Leaderboard');
+      expect(screen.queryByText(platformSpecificStrings.appName)).toBeNull();
+      expect(screen.getByLabelText('SHARE RESULT')).toBeTruthy();
+      share.mockRestore();
+    },
+  );
+
+  it('comes back from a failed capture as it was, without a message', async () => {
+    captureFake.fail(new Error('cannot draw'));
+    await finish(others);
+    fireEvent.press(screen.getByLabelText('SHARE RESULT'));
+    await screen.findByLabelText('SHARE RESULT');
+    expect(screen.getByText('Leaderboard')).toBeTruthy();
+    expect(toastFake.texts()).toEqual([]);
   });
 });

@@ -15,13 +15,15 @@ import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
-import { QuestionText } from 'src/questions';
+import { QuestionReviewPager, QuestionText, type Question } from 'src/questions';
+import { showToast } from 'src/platform/toast';
 import { shareWithFeedback } from 'src/services/share';
-import { OptionButton, palette, ShareIcon, TopLoader, XButton, XText } from 'src/ui';
+import { Dialog, OptionButton, palette, ShareIcon, TopLoader, XButton, XText } from 'src/ui';
 
+import { BattleResult } from './BattleResult';
 import { CrossIcon } from './icons';
 import { invitationLines } from './logic/battleStart';
-import { roundTitle, type BattleState } from './logic/battleStage';
+import { roundTitle, type AnsweredQuestion, type BattleState } from './logic/battleStage';
 import { BattleRoomTitle, BattleScoreList, BattleSecondsLabel, BattleStatusBar } from './pieces';
 import { useBattleRoom, type BattleRoomControls } from './useBattleRoom';
 
@@ -42,16 +44,30 @@ export function Battle({ route }: Props) {
     },
     [],
   );
+  const [showReviewSlider, setShowReviewSlider] = useState(false);
   const windowOpen = useRef(false);
-  windowOpen.current = selectedUsersDetails !== null;
+  windowOpen.current = selectedUsersDetails !== null || showReviewSlider;
   const battle = useBattleRoom(params, {
     hasWindow: () => windowOpen.current,
-    closeWindow: () => setSelectedUsersDetails(null),
+    // The window on top closes first: the profile opens over the review.
+    closeWindow: () => {
+      if (selectedUsersDetailsRef.current) setSelectedUsersDetails(null);
+      else setShowReviewSlider(false);
+    },
   });
+  const selectedUsersDetailsRef = useRef<ShownProfile>(null);
+  selectedUsersDetailsRef.current = selectedUsersDetails;
   const { state } = battle;
 
+  const openReview = () => {
+    if (state.allQuestions.length > 0) setShowReviewSlider(true);
+    else showToast(language.questionsNotFound);
+  };
+
   const fetchUserDetails = async (userId: string) => {
-    logEvent('profile_modal', { source: 'battle_waiting_lobby' });
+    logEvent('profile_modal', {
+      source: state.stage === 'finished' ? 'battle_final_leaderboard' : 'battle_waiting_lobby',
+    });
     setShowTopLoader(true);
     const profile = await fetchProfileModalDetails(userId);
     if (!isMounted.current) return;
@@ -87,9 +103,21 @@ export function Battle({ route }: Props) {
         battle={battle}
         onShare={shareRoomId}
         onPlayer={(userId) => void fetchUserDetails(userId)}
+        onReview={openReview}
       />
       {showTopLoader ? <TopLoader /> : null}
-      {selectedUsersDetails && state.stage === 'waiting' ? (
+      {showReviewSlider && state.stage === 'finished' ? (
+        <Dialog label="Questions review" onRequestClose={() => setShowReviewSlider(false)}>
+          <View style={styles.review}>
+            <QuestionReviewPager
+              liveExam
+              questions={reviewable(state.allQuestions)}
+              onPress={() => setShowReviewSlider(false)}
+            />
+          </View>
+        </Dialog>
+      ) : null}
+      {selectedUsersDetails && (state.stage === 'waiting' || state.stage === 'finished') ? (
         <ProfileModal
           visible
           modalData={selectedUsersDetails}
@@ -100,15 +128,23 @@ export function Battle({ route }: Props) {
   );
 }
 
+/** The answered questions whose right option is known, which every revealed one is. */
+function reviewable(questions: AnsweredQuestion[]): Question[] {
+  return questions.flatMap(({ answer, ...question }) =>
+    answer === undefined ? [] : [{ ...question, answer }],
+  );
+}
+
 type StageProps = {
   state: BattleState;
   params: Params;
   battle: BattleRoomControls;
   onShare: () => Promise<void>;
   onPlayer: (userId: string) => void;
+  onReview: () => void;
 };
 
-function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
+function Stage({ state, params, battle, onShare, onPlayer, onReview }: StageProps) {
   switch (state.stage) {
     case 'joining':
       return <TopLoader loadingText={language.joiningGroupBattle} />;
@@ -151,14 +187,13 @@ function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
       );
     case 'finished':
       return (
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={styles.closeRow}>
-            <CloseButton onPress={battle.onBackButton} />
-          </View>
-          <BattleRoomTitle />
-          <RankAndScore rank={state.userRank} score={state.userScore} />
-          <BattleScoreList rows={state.leaderboard} userId={state.userId} />
-        </ScrollView>
+        <BattleResult
+          state={state}
+          title={params.quizName || params.sectionName || ''}
+          onClose={battle.onBackButton}
+          onPlayer={(userId) => onPlayer(userId)}
+          onReview={onReview}
+        />
       );
     default:
       return (
@@ -168,6 +203,7 @@ function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
           battle={battle}
           onShare={onShare}
           onPlayer={onPlayer}
+          onReview={onReview}
         />
       );
   }
@@ -403,4 +439,5 @@ const styles = StyleSheet.create({
   rankRow: { flexDirection: 'row', justifyContent: 'space-around' },
   rankBox: { alignItems: 'center' },
   rankValue: { color: palette.White.Pure, fontSize: 28, fontWeight: 'bold' },
+  review: { flex: 1, backgroundColor: palette.Grey.Dark },
 });

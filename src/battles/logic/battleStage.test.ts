@@ -289,6 +289,27 @@ describe('the stages', () => {
     expect(sends(effects).length).toBeLessThanOrEqual(1);
   });
 
+  it('keeps for the review only the answered questions, each with its right option', () => {
+    const withAnswer = question(1);
+    withAnswer.question = { ...withAnswer.question, answer: 'A' };
+    const { state } = run([
+      ...ready,
+      ...toQuestion(1000),
+      [2000, { type: 'pick', optionId: 'A', questionIndex: 0 }],
+      [3000, msg({ name: 'showAnswer', payload: reveal(0, 'B') })],
+      [4000, msg({ name: 'showQuestion', payload: withAnswer })],
+      [5000, { type: 'pick', optionId: 'B', questionIndex: 1 }],
+      [6000, msg({ name: 'showAnswer', payload: reveal(1, 'B') })],
+      ...toQuestion(7000, 2),
+      [8000, msg({ name: 'showAnswer', payload: reveal(2, 'A') })],
+    ]);
+    // The first has no answer of its own: its reveal's; the second keeps the one it came with.
+    expect(state.allQuestions.map((q) => [q._id, q.userAnswer, q.answer])).toEqual([
+      ['q0', 'A', 'B'],
+      ['q1', 'B', 'A'],
+    ]);
+  });
+
   it('keeps one set of timers through a repeated question', () => {
     const { state, effects } = run([
       ...ready,

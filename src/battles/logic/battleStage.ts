@@ -44,8 +44,11 @@ export type AppStateName = 'active' | 'background' | 'inactive' | (string & {});
 export type BattleQuestionRead = BattleMessage<'showQuestion'>['question'];
 export type BattleScoreRowRead = BattleMessage<'showLeaderboard'>['leaderboard'][number];
 
-/** A question the player answered, for the review. */
-export type AnsweredQuestion = BattleQuestionRead & { userAnswer: OptionId };
+/**
+ * A question the player answered, for the review, with the battle's index for it. Its right
+ * option is the question's own `answer`, else the one its reveal named.
+ */
+export type AnsweredQuestion = BattleQuestionRead & { userAnswer: OptionId; questionIndex: number };
 
 export type BattleState = {
   stage: BattleStageName;
@@ -425,6 +428,11 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
             correctAnswerCount: cancelled.correctAnswerCount + (isRight ? 1 : 0),
             wrongAnswerCount: cancelled.wrongAnswerCount + (picked && !isRight ? 1 : 0),
             unattendedAnswerCount: cancelled.unattendedAnswerCount + (picked ? 0 : 1),
+            allQuestions: cancelled.allQuestions.map((answered) =>
+              answered.questionIndex === event.questionIndex && answered.answer === undefined
+                ? { ...answered, answer: event.correctOption }
+                : answered,
+            ),
           },
           allowedSound(cancelled, isRight ? 'correct' : 'wrong'),
         ];
@@ -512,7 +520,10 @@ export function battleReducer(state: BattleState, event: BattleEvent, now: numbe
           ...state,
           selectedOption: event.optionId,
           answeringTime,
-          allQuestions: [...state.allQuestions, { ...state.question, userAnswer: event.optionId }],
+          allQuestions: [
+            ...state.allQuestions,
+            { ...state.question, userAnswer: event.optionId, questionIndex: event.questionIndex },
+          ],
         },
         [
           {

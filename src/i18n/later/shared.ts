@@ -241,6 +241,7 @@ export const sharedLater = {
   joiningGroupBattle: 'Joining group battle\nPlease wait',
   slowNetworkRetrying: 'Slow network. Retrying...',
   battleConnectionLost: 'Connection to the battle was lost',
+  questionsNotFound: 'Questions not found',
   /** The commander switched room chat; `isOn` is the room's chat flag after the switch. */
   commanderSwitchedChat: (isOn: boolean) => `Commander has ${isOn ? 'enabled' : 'disabled'} chat`,
   // CurrentAffairsHome
