@@ -33,6 +33,8 @@ import friendRoutes from './friends';
 import reportRoutes from './reports';
 // a section's learning modules
 import moduleRoutes from './modules';
+// group battles: chat reports
+import battleChatRoutes from './battleChat';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -69,4 +71,6 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   // a section's learning modules
   moduleRoutes,
+  // group battles: chat reports
+  battleChatRoutes,
 ];
