@@ -12,8 +12,9 @@ import { sharing } from 'src/platform/share';
 import { platformSpecificStrings } from 'src/core/editions';
 import { toastFake } from 'src/platform/toast/fake';
 import { resetStackAndNavigate } from 'src/services/navigationService';
-import { updateUserData } from 'src/state';
+import { toggleDisableChat, updateUserData } from 'src/state';
 
+import { answerPosts, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
 import { Battle } from './BattleScreen';
 import { holdBattleClient } from './clientRegistry';
@@ -362,5 +363,152 @@ describe('the result', () => {
     await screen.findByLabelText('SHARE RESULT');
     expect(screen.getByText('Leaderboard')).toBeTruthy();
     expect(toastFake.texts()).toEqual([]);
+  });
+});
+
+describe('the chat', () => {
+  const line = (id: string, message: string, extra: object = {}) => ({
+    id,
+    name: 'Lekha Pillai',
+    message,
+    type: 'chat',
+    userId: 'u-2',
+    ...extra,
+  });
+
+  /** The waiting room of a room the player created (commander) or joined. */
+  async function waiting(route: Partial<BattleParams> = sectionRoute, chatOff = false) {
+    const key = holdBattleClient(groupBattle.connect('ws://battle', { token: 'tok' }));
+    renderScreen(
+      <Battle
+        route={{ key: 'battle', name: 'Battle', params: { colyseus: key, ...route } }}
+        navigation={{} as never}
+      />,
+      {
+        actions: [
+          updateUserData({ _id: ME.userId, name: ME.name } as never),
+          ...(chatOff ? [toggleDisableChat(true)] : []),
+        ],
+      },
+    );
+    const room = await roomOfScreen();
+    await server(room, 'battle_created', { roomId: room.roomId, players });
+    return room;
+  }
+
+  it('counts lines on the badge while closed, shows them as text, and clears the count when opened', async () => {
+    const room = await waiting();
+    await server(room, 'newChatMessage', line('c1', '<b>hi</b> https://example.org'));
+    await server(room, 'newChatMessage', line('c1', 'the same line again'));
+    await server(room, 'user_left', {
+      id: 'l1',
+      name: 'Anu',
+      message: 'left',
+      type: 'left',
+      leftClientId: 'c9',
+    });
+    expect(screen.getByRole('button', { name: 'Chat, 1 unread' })).toBeTruthy();
+    expect(soundFake.played.filter((file) => file === 'message.mp3')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat, 1 unread' }));
+    expect(screen.getByText('<b>hi</b> https://example.org')).toBeTruthy();
+    expect(screen.getByText('Anu left')).toBeTruthy();
+    expect(screen.queryByText('the same line again')).toBeNull();
+    await server(room, 'newChatMessage', line('c2', 'while open'));
+    act(() => void backKeyFake.press());
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    // The window stays open as the stages change, and the back key closes it first.
+    await server(room, 'showCountdown');
+    expect(screen.getByText('while open')).toBeTruthy();
+    act(() => void backKeyFake.press());
+    expect(screen.queryByText('while open')).toBeNull();
+    expect(room.leaves).toBe(0);
+  });
+
+  it.each([
+    ['100 code units, an emoji two', `${'x'.repeat(98)}😀`, null],
+    ['101 code units', `${'x'.repeat(99)}😀`, 'Too long message, maximum 100 characters allowed'],
+    ['nothing', '', 'Please enter your message'],
+    ['spaces', '   ', null],
+  ])('sends %s, or says why not', async (_, text, toast) => {
+    const room = await waiting();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.changeText(screen.getByLabelText('Enter chat message'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    const sent = room.sent.filter((m) => m.name === 'sendChatMessage');
+    if (toast) {
+      expect(sent).toEqual([]);
+      expect(toastFake.texts()).toEqual([toast]);
+      expect(screen.getByLabelText('Enter chat message').props.value).toBe(text);
+    } else {
+      expect(sent).toEqual([
+        { name: 'sendChatMessage', payload: { ...ME, type: 'chat', message: text } },
+      ]);
+      expect(screen.getByLabelText('Enter chat message').props.value).toBe('');
+    }
+  });
+
+  it("mutes a player's own chat with a toast, and follows the commander's switch", async () => {
+    const room = await waiting({ roomId: '123456' });
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('switch', { name: language.stopChat }));
+    expect(toastFake.texts()).toEqual(['Chat disabled']);
+    expect(screen.queryByLabelText('Enter chat message')).toBeNull();
+    await server(room, 'newChatMessage', line('c1', 'unheard'));
+    expect(screen.queryByText('unheard')).toBeNull();
+    fireEvent.press(screen.getByRole('switch', { name: language.continueChat }));
+    expect(toastFake.texts()).toEqual([
+      'Chat disabled',
+      'Chat enabled, you can send and receive messages now',
+    ]);
+    expect(room.sent).toEqual([]);
+    await server(room, 'toggleChatByCommander');
+    const field = screen.getByLabelText('Chat disabled by commander');
+    expect(field.props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+
+  it("sends the commander's switch with the room's flag, toasting only on the server's answer", async () => {
+    const room = await waiting();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('switch', { name: language.stopChatForEveryOne }));
+    expect(room.sent).toEqual([{ name: 'toggleChatDisable', payload: { value: true } }]);
+    expect(toastFake.texts()).toEqual([]);
+    await server(room, 'toggleChatByCommander');
+    expect(toastFake.texts()).toEqual(['Commander has disabled chat']);
+    fireEvent.press(screen.getByRole('switch', { name: language.continueChatForEveryOne }));
+    expect(room.sent.at(-1)).toEqual({ name: 'toggleChatDisable', payload: { value: false } });
+  });
+
+  it('reports a player line after asking, and says whether it went', async () => {
+    const posts = answerPosts({ '/report-chat': reply(200) });
+    const room = await waiting();
+    await server(room, 'newChatMessage', line('c1', 'rude words'));
+    await server(room, 'newChatMessage', line('c2', 'a poll', { type: 'poll' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat, 2 unread' }));
+    expect(screen.getByText(language.unsupportedChatMessage)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Report / })).toHaveLength(1);
+    fireEvent(screen.getByLabelText('Lekha Pillai: rude words'), 'longPress');
+    expect(alertsFake.shown[0]).toMatchObject({
+      title: 'Report a chat',
+      message: 'Are you sure you want to report this chat?',
+    });
+    act(() => alertsFake.press('Report'));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Chat reported']));
+    expect(posts.bodies('/report-chat')).toEqual([
+      { chatId: 'c1', chatUserId: 'u-2', chatText: 'rude words', reportingUser: ME.userId },
+    ]);
+    posts.spy.mockRestore();
+    answerPosts({ '/report-chat': 'network-down' });
+    fireEvent.press(screen.getByRole('button', { name: "Report Lekha Pillai's message" }));
+    act(() => alertsFake.press('Report'));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Chat reported', 'Error. Please try again later']),
+    );
+  });
+
+  it('has no button and no lines while chat is off in the settings', async () => {
+    const room = await waiting(sectionRoute, true);
+    expect(room.heard()).not.toContain('newChatMessage');
+    expect(screen.queryByRole('button', { name: /^Chat/ })).toBeNull();
   });
 });

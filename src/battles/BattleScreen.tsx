@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,11 +17,22 @@ import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { QuestionReviewPager, QuestionText, type Question } from 'src/questions';
+import { alerts } from 'src/platform/alerts';
 import { showToast } from 'src/platform/toast';
+import { useAppSelector } from 'src/state';
 import { shareWithFeedback } from 'src/services/share';
 import { Dialog, OptionButton, palette, ShareIcon, TopLoader, XButton, XText } from 'src/ui';
 
+import { reportChatLine } from './api';
+import { ChatButton, ChatWindow } from './BattleChat';
 import { BattleResult } from './BattleResult';
+import {
+  chatReducer,
+  chatTextProblem,
+  initialChatState,
+  type ChatEvent,
+  type ChatLine,
+} from './logic/chat';
 import { CrossIcon } from './icons';
 import { invitationLines } from './logic/battleStart';
 import { roundTitle, type AnsweredQuestion, type BattleState } from './logic/battleStage';
@@ -45,19 +57,83 @@ export function Battle({ route }: Props) {
     [],
   );
   const [showReviewSlider, setShowReviewSlider] = useState(false);
+  const userId = useAppSelector((s) => s.auth.userId);
+  const disableChat = useAppSelector((s) => s.general.disableChat);
+  const [chat, setChat] = useState(initialChatState);
+  const chatRef = useRef(chat);
+  const [newMessage, setNewMessage] = useState('');
+  const [isShowTopLoader, setIsShowTopLoader] = useState(false);
+
   const windowOpen = useRef(false);
-  windowOpen.current = selectedUsersDetails !== null || showReviewSlider;
+  windowOpen.current = selectedUsersDetails !== null || showReviewSlider || chat.showChatModal;
   const battle = useBattleRoom(params, {
     hasWindow: () => windowOpen.current,
     // The window on top closes first: the profile opens over the review.
     closeWindow: () => {
-      if (selectedUsersDetailsRef.current) setSelectedUsersDetails(null);
+      if (chatRef.current.showChatModal) dispatchChat({ type: 'close' });
+      else if (selectedUsersDetailsRef.current) setSelectedUsersDetails(null);
       else setShowReviewSlider(false);
     },
+    onChatLine: (line) => dispatchChat({ type: 'received', line }),
   });
   const selectedUsersDetailsRef = useRef<ShownProfile>(null);
   selectedUsersDetailsRef.current = selectedUsersDetails;
   const { state } = battle;
+
+  // receivedMessage, the button and the switch row: one reducer, its effects carried out here.
+  function dispatchChat(event: ChatEvent) {
+    const [next, effects] = chatReducer(chatRef.current, event);
+    chatRef.current = next;
+    if (isMounted.current) setChat(next);
+    for (const effect of effects) {
+      if (effect.type === 'sound') battle.playSoundIfScreenActiveAndSoundEnabled('message');
+      else showToast(effect.text);
+    }
+  }
+
+  const toggleEnableChat = () => {
+    dispatchChat({ type: 'switch', isCommander: state.isCommander });
+    if (state.isCommander) battle.toggleEnableChat();
+  };
+
+  const sendMessage = () => {
+    Keyboard.dismiss();
+    const problem = chatTextProblem(newMessage);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    battle.sendChatMessage(newMessage);
+    setNewMessage('');
+  };
+
+  const reportChat = (line: ChatLine) => {
+    alerts.alert(language.reportAChat, language.sureToReportThisChat, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Report',
+        style: 'destructive',
+        onPress: () => {
+          setIsShowTopLoader(true);
+          void reportChatLine({
+            chatId: line.id,
+            chatUserId: line.userId ?? '',
+            chatText: line.message,
+            reportingUser: userId,
+          }).then((isReported) => {
+            if (!isMounted.current) return;
+            setIsShowTopLoader(false);
+            showToast(isReported ? language.chatReported : language.errorPleaseTryAgainLater);
+          });
+        },
+      },
+    ]);
+  };
+
+  const chatButton = disableChat ? null : (
+    <ChatButton unread={chat.unreadMessagesCount} onPress={() => dispatchChat({ type: 'open' })} />
+  );
+  const isChatStage = !['joining', 'creating', 'left'].includes(state.stage);
 
   const openReview = () => {
     if (state.allQuestions.length > 0) setShowReviewSlider(true);
@@ -104,8 +180,23 @@ export function Battle({ route }: Props) {
         onShare={shareRoomId}
         onPlayer={(userId) => void fetchUserDetails(userId)}
         onReview={openReview}
+        chatButton={chatButton}
       />
       {showTopLoader ? <TopLoader /> : null}
+      {chat.showChatModal && isChatStage && !disableChat ? (
+        <ChatWindow
+          chat={chat}
+          isCommander={state.isCommander}
+          enableChatByCommander={state.enableChatByCommander}
+          newMessage={newMessage}
+          isShowTopLoader={isShowTopLoader}
+          onChangeMessage={setNewMessage}
+          onSend={sendMessage}
+          onSwitch={toggleEnableChat}
+          onReport={reportChat}
+          onClose={() => dispatchChat({ type: 'close' })}
+        />
+      ) : null}
       {showReviewSlider && state.stage === 'finished' ? (
         <Dialog label="Questions review" onRequestClose={() => setShowReviewSlider(false)}>
           <View style={styles.review}>
@@ -142,9 +233,11 @@ type StageProps = {
   onShare: () => Promise<void>;
   onPlayer: (userId: string) => void;
   onReview: () => void;
+  chatButton: ReactNode;
 };
 
-function Stage({ state, params, battle, onShare, onPlayer, onReview }: StageProps) {
+function Stage(props: StageProps) {
+  const { state, params, battle, onPlayer, onReview, chatButton } = props;
   switch (state.stage) {
     case 'joining':
       return <TopLoader loadingText={language.joiningGroupBattle} />;
@@ -167,7 +260,7 @@ function Stage({ state, params, battle, onShare, onPlayer, onReview }: StageProp
       );
     case 'question':
     case 'answer':
-      return <QuestionStage state={state} onPick={battle.submitAnswer} />;
+      return <QuestionStage state={state} onPick={battle.submitAnswer} chatButton={chatButton} />;
     case 'leaderboard':
       return (
         <ScrollView contentContainerStyle={styles.page}>
@@ -183,6 +276,7 @@ function Stage({ state, params, battle, onShare, onPlayer, onReview }: StageProp
           />
           <RankAndScore rank={state.userRank} score={state.userScore} />
           <BattleScoreList rows={state.leaderboard} userId={state.userId} />
+          <View style={styles.chatCorner}>{chatButton}</View>
         </ScrollView>
       );
     case 'finished':
@@ -193,23 +287,15 @@ function Stage({ state, params, battle, onShare, onPlayer, onReview }: StageProp
           onClose={battle.onBackButton}
           onPlayer={(userId) => onPlayer(userId)}
           onReview={onReview}
+          chatButton={chatButton}
         />
       );
     default:
-      return (
-        <WaitingRoom
-          state={state}
-          params={params}
-          battle={battle}
-          onShare={onShare}
-          onPlayer={onPlayer}
-          onReview={onReview}
-        />
-      );
+      return <WaitingRoom {...props} />;
   }
 }
 
-function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
+function WaitingRoom({ state, params, battle, onShare, onPlayer, chatButton }: StageProps) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page}>
@@ -256,11 +342,16 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
           ))}
         </View>
       </ScrollView>
-      {state.isCommander ? (
-        <View style={styles.bottom}>
-          <XButton onPress={battle.startGroupBattle}>Start Battle</XButton>
-        </View>
-      ) : null}
+      <View style={styles.bottom}>
+        {state.isCommander ? (
+          <XButton style={styles.fill} onPress={battle.startGroupBattle}>
+            Start Battle
+          </XButton>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        {chatButton}
+      </View>
     </View>
   );
 }
@@ -268,9 +359,11 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
 function QuestionStage({
   state,
   onPick,
+  chatButton,
 }: {
   state: BattleState;
   onPick: (optionId: string | number, questionIndex: number) => void;
+  chatButton: ReactNode;
 }) {
   const isAnswer = state.stage === 'answer';
   const question = state.question;
@@ -319,6 +412,7 @@ function QuestionStage({
           );
         })}
       </FadeIn>
+      <View style={styles.chatCorner}>{chatButton}</View>
     </ScrollView>
   );
 }
@@ -431,7 +525,8 @@ const styles = StyleSheet.create({
   level: { alignItems: 'center' },
   bold: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 16 },
   small: { color: palette.Grey.Silver, fontSize: 12 },
-  bottom: { padding: 16 },
+  bottom: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  chatCorner: { alignItems: 'flex-end' },
   exam: { color: palette.Grey.Silver, fontSize: 12, textAlign: 'right', marginVertical: 6 },
   lineTrack: { height: 3, width: '100%' },
   line: { height: 3, backgroundColor: palette.White.Pure },

@@ -364,6 +364,19 @@ describe('the stages', () => {
     expect(muted.effects.filter((e) => e.type === 'chatLine')).toHaveLength(0);
   });
 
+  it('passes join and leave lines again once chat is turned back on in the settings', () => {
+    const leave = (id: string): BattleEvent =>
+      msg({
+        name: 'user_left',
+        payload: { id, name: 'x', message: 'left', type: 'left', leftClientId: 'c9' },
+      });
+    const { effects } = run(
+      [...ready, [1, leave('l1')], [2, { type: 'chatSetting', disabled: false }], [3, leave('l2')]],
+      { disableChat: true },
+    );
+    expect(effects.flatMap((e) => (e.type === 'chatLine' ? [e.line.id] : []))).toEqual(['l2']);
+  });
+
   it('plays nothing with sound off, not even on coming back', () => {
     const { effects } = run(
       [

@@ -55,7 +55,7 @@ export type BattleState = {
   userId: string;
   name: string;
   soundEnabled: boolean;
-  /** The user's own setting that keeps chat out of battles, as it was when the room was joined. */
+  /** The user's own setting that keeps chat out of battles, as it is now. */
   disableChat: boolean;
   appState: AppStateName;
   isCommander: boolean;
@@ -154,6 +154,8 @@ export type BattleEvent =
   | { type: 'timer'; timer: BattleTimer }
   | { type: 'appState'; state: AppStateName }
   | { type: 'soundSetting'; enabled: boolean }
+  /** The user's battle chat setting changed; join and leave lines follow it from now on. */
+  | { type: 'chatSetting'; disabled: boolean }
   /** The room's connection ended without our leave. */
   | { type: 'roomClosed' }
   /** The screen goes away by a path not its own (a tab switch, a stack reset). */
@@ -589,6 +591,8 @@ export function battleReducer(state: BattleState, event: BattleEvent, now: numbe
     case 'soundSetting':
       if (event.enabled) return [{ ...state, soundEnabled: true }, []];
       return then(stopMusic({ ...state, soundEnabled: false }), (quiet) => [quiet, []]);
+    case 'chatSetting':
+      return [{ ...state, disableChat: event.disabled }, []];
     case 'roomClosed':
       if (state.stage === 'finished') return [state, []];
       return backToLobby(state, [{ type: 'toast', text: language.battleConnectionLost }]);

@@ -242,6 +242,17 @@ export const sharedLater = {
   slowNetworkRetrying: 'Slow network. Retrying...',
   battleConnectionLost: 'Connection to the battle was lost',
   questionsNotFound: 'Questions not found',
+  // Battle chat
+  chatDisabled: 'Chat disabled',
+  chatEnabledAgain: 'Chat enabled, you can send and receive messages now',
+  chatMessageTooLong: 'Too long message, maximum 100 characters allowed',
+  pleaseEnterYourMessage: 'Please enter your message',
+  unsupportedChatMessage: 'Your version do not support this message.\nPlease update the app',
+  youHaveDisabledTheChat:
+    'You have disabled the chat\nEnable chat to send and receive any messages',
+  reportAChat: 'Report a chat',
+  sureToReportThisChat: 'Are you sure you want to report this chat?',
+  chatReported: 'Chat reported',
   /** The commander switched room chat; `isOn` is the room's chat flag after the switch. */
   commanderSwitchedChat: (isOn: boolean) => `Commander has ${isOn ? 'enabled' : 'disabled'} chat`,
   // CurrentAffairsHome
