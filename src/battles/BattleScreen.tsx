@@ -120,10 +120,13 @@ export function Battle({ route }: Props) {
             chatUserId: line.userId ?? '',
             chatText: line.message,
             reportingUser: userId,
-          }).then((isReported) => {
+          }).then((outcome) => {
             if (!isMounted.current) return;
             setIsShowTopLoader(false);
-            showToast(isReported ? language.chatReported : language.errorPleaseTryAgainLater);
+            if (outcome !== 'told')
+              showToast(
+                outcome === 'reported' ? language.chatReported : language.errorPleaseTryAgainLater,
+              );
           });
         },
       },

@@ -1,12 +1,17 @@
 // The battle calls of the REST API.
 import type { ReportChatBody } from 'src/config/wire';
-import { api, hasReply } from 'src/services/http';
+import { api, isEmptyResult, wasAlerted } from 'src/services/http';
 
-/** Reports a chat line; true when the server took it (its reply says nothing more). */
-export async function reportChatLine(body: ReportChatBody): Promise<boolean> {
+/**
+ * Reports a chat line: "reported" once the server took it (its reply says nothing more), "failed"
+ * when it did not, "told" when the shared client has already said why (an expired session).
+ */
+export async function reportChatLine(
+  body: ReportChatBody,
+): Promise<'reported' | 'failed' | 'told'> {
   try {
-    return hasReply(await api.post('/report-chat', body));
-  } catch {
-    return false;
+    return isEmptyResult(await api.post('/report-chat', body)) ? 'told' : 'reported';
+  } catch (error) {
+    return wasAlerted(error) ? 'told' : 'failed';
   }
 }
