@@ -274,6 +274,24 @@ describe('the create sheet', () => {
     });
   });
 
+  it('offers the battle subjects once a fresh sign-in brings the catalogue', async () => {
+    const view = renderScreen(
+      <BattleLobby
+        route={{ key: 'lobby', name: 'BattleLobby', params: undefined }}
+        navigation={{ goBack, isFocused: () => true, addListener: () => () => undefined } as never}
+      />,
+      { actions: [updateUserData({ _id: 'u-me', name: 'Ravi' } as never)] },
+    );
+    const lobby = await lobbyRoom();
+    act(() => lobby.serverSend('rooms', []));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Battle' }));
+    expect(screen.queryByRole('button', { name: 'Create Battle!' })).toBeNull();
+    act(() => void view.store.dispatch(updateSubjectsAndSections(catalogue)));
+    act(() => clockFake.advance(QUIET_WINDOW_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Battle' }));
+    expect(screen.getByRole('button', { name: 'Subject: India' })).toBeTruthy();
+  });
+
   it('creates 5 questions when the slider is left alone, from a section the route names', async () => {
     await listed([], { roomCreationDetails: { subjectIndex: 0, sectionIndex: 0 } });
     expect(screen.getByRole('button', { name: 'Subject: Maths' })).toBeTruthy();

@@ -113,16 +113,21 @@ export function BattleLobby({ route, navigation }: Props) {
 
   const roomNotAvailable = () => alerts.alert('', language.roomNotAvailableClickToStartNewBattle);
 
+  // The catalogue as it is now: a fresh sign-in may bring it after the lobby opened.
+  const catalogueRef = useRef(catalogue);
+  catalogueRef.current = catalogue;
+
   // Mount: a client of our own, the lobby room, the mode, then the live list.
-  const start = useRef({ params, catalogue, joinBattleRoom });
+  const start = useRef({ params, joinBattleRoom });
   useEffect(() => {
-    const { params: routeParams, catalogue: subjects } = start.current;
+    const { params: routeParams } = start.current;
     let isGone = false;
     let lobby: LobbyRoom | null = null;
     const removers: (() => void)[] = [];
     const roomId = linkedRoomId(routeParams);
 
     const applyMode = () => {
+      const subjects = catalogueRef.current;
       const chosen = lobbyModeOf(routeParams);
       if (chosen.kind === 'section') {
         const choice = sectionChoice(subjects, chosen);
@@ -139,17 +144,8 @@ export function BattleLobby({ route, navigation }: Props) {
       }
       setMode(chosen);
       if (chosen.kind === 'quiz') setNumOfQuestions(chosen.questionCount);
-      if (chosen.kind !== 'plain') {
-        setShowBattleCreateModal(true);
-        return;
-      }
-      const offered = offeredSubjects(subjects);
-      setAvailableSubjects(offered);
-      const choice = randomChoice(offered, lobbyRandom.next);
-      if (choice) {
-        setSelectedSubjectIndex(choice.subjectIndex);
-        setSelectedSectionIndex(choice.sectionIndex);
-      }
+      // The plain lobby's random choice follows, from the catalogue (below).
+      if (chosen.kind !== 'plain') setShowBattleCreateModal(true);
     };
 
     let isLinkHandled = roomId === null;
@@ -201,6 +197,20 @@ export function BattleLobby({ route, navigation }: Props) {
     };
   }, []);
   start.current.joinBattleRoom = joinBattleRoom;
+
+  // The plain lobby's random choice, made once the catalogue holds a battle subject: a fresh
+  // sign-in may bring the catalogue after the lobby opened.
+  useEffect(() => {
+    if (mode?.kind !== 'plain' || availableSubjects.length > 0) return;
+    const offered = offeredSubjects(catalogue);
+    if (offered.length === 0) return;
+    setAvailableSubjects(offered);
+    const choice = randomChoice(offered, lobbyRandom.next);
+    if (choice) {
+      setSelectedSubjectIndex(choice.subjectIndex);
+      setSelectedSectionIndex(choice.sectionIndex);
+    }
+  }, [mode, catalogue, availableSubjects.length]);
 
   // The key closes an open sheet first, then goes back.
   const sheets = useRef({ showBattleCreateModal, showJoiningBottomSheet });
