@@ -256,7 +256,7 @@ describe('the create sheet', () => {
     const slider = screen.getByLabelText('Number of questions');
     expect(slider.props).toMatchObject({ minimumValue: 5, maximumValue: 30, step: 5 });
     fireEvent(slider, 'valueChange', 20);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Private Battle Room' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^Private Battle Room/ }));
     createNow();
     expect(handedOver()[0][1]).toEqual({
       colyseus: expect.any(String),

@@ -310,7 +310,6 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer, chatButton }: S
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Room Code: ${state.roomId}. Invite Friends to Battle`}
               onPress={() => void onShare()}
               style={styles.codeButton}
             >
@@ -323,7 +322,7 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer, chatButton }: S
             <XText style={styles.titleLine}>{params.quizName ?? params.sectionName ?? ''}</XText>
           </>
         ) : null}
-        <View accessibilityRole="list">
+        <View>
           {state.players.map((player) => (
             <Pressable
               key={player.userId}
@@ -332,7 +331,10 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer, chatButton }: S
               onPress={() => onPlayer(player.userId)}
               style={styles.player}
             >
-              <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
+              {/* The picture's initial is no part of the row's name. */}
+              <View aria-hidden>
+                <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
+              </View>
               <View style={styles.playerName}>
                 <XText style={styles.bold}>{player.name}</XText>
                 {player.isAdmin ? <XText style={styles.small}>Commander</XText> : null}

@@ -87,6 +87,10 @@ export function CreateSheet(props: CreateSheetProps) {
               now: numOfQuestions,
               text: String(numOfQuestions),
             }}
+            aria-valuemin={QUESTION_COUNT.min}
+            aria-valuemax={QUESTION_COUNT.max}
+            aria-valuenow={numOfQuestions}
+            aria-valuetext={String(numOfQuestions)}
             minimumValue={QUESTION_COUNT.min}
             maximumValue={QUESTION_COUNT.max}
             step={QUESTION_COUNT.step}
@@ -99,7 +103,7 @@ export function CreateSheet(props: CreateSheetProps) {
           />
         )}
         <Checkbox
-          label="Private Battle Room"
+          label={`Private Battle Room ${language.openToThoseWhoHaveRoomCode}`}
           checked={lockedBattleRoom}
           onToggle={props.onToggleLocked}
         >
