@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BattleParams } from 'src/core/navigation';
 import { language } from 'src/i18n';
@@ -7,10 +7,14 @@ import { backKeyFake } from 'src/platform/backKey/fake';
 import { clockFake } from 'src/platform/clock/fake';
 import { groupBattle, groupBattleFake, type FakeRoom } from 'src/platform/groupBattle/fake';
 import { soundFake } from 'src/platform/sound/fake';
+import { captureFake } from 'src/platform/capture/fake';
+import { sharing } from 'src/platform/share';
+import { platformSpecificStrings } from 'src/core/editions';
 import { toastFake } from 'src/platform/toast/fake';
 import { resetStackAndNavigate } from 'src/services/navigationService';
-import { updateUserData } from 'src/state';
+import { toggleDisableChat, updateUserData } from 'src/state';
 
+import { answerPosts, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
 import { Battle } from './BattleScreen';
 import { holdBattleClient } from './clientRegistry';
@@ -251,5 +255,260 @@ describe('the battle screen', () => {
     expect(resetStackAndNavigate).toHaveBeenCalledTimes(1);
     await advance(20000);
     expect(toastFake.texts()).toEqual(['Connection to the battle was lost']);
+  });
+});
+
+describe('the result', () => {
+  /** A battle of two questions where the player answers the first only, then the end. */
+  async function finish(finalRows: object[], { answer = true } = {}) {
+    show();
+    const room = await roomOfScreen();
+    await server(room, 'battle_created', { roomId: room.roomId, players });
+    await server(room, 'showQuestion', question(0));
+    if (answer) fireEvent.press(screen.getByText('Kochi'));
+    const reveal = { correctOption: 'B', correctAnswer: '', explanation: '', questionCount: 2 };
+    await server(room, 'showAnswer', { ...question(0), ...reveal });
+    await server(room, 'showQuestion', question(1));
+    await server(room, 'showAnswer', { ...question(1), ...reveal });
+    await server(room, 'battleFinished', { leaderboard: finalRows });
+    return room;
+  }
+  const others = [
+    { userId: 'u-2', name: 'Lekha Pillai', totalScore: 9000 },
+    { userId: 'u-3', name: 'Anu Thomas', totalScore: 0 },
+  ];
+
+  it.each([
+    [
+      'in the rows',
+      [others[0], { userId: 'u-me', name: 'Ravi Menon', totalScore: 0 }, others[1]],
+      true,
+      'Rank 2',
+      ['0', '1', '1'],
+    ],
+    ['missing from the rows', others, true, 'Rank 2', ['0', '1', '1']],
+    ['who answered nothing', others, false, 'Rank 2', ['0', '0', '2']],
+  ])('a player %s: rank, score and own counts', async (_, rows, answer, rank, counts) => {
+    await finish(rows, { answer });
+    expect(screen.getByText(rank)).toBeTruthy();
+    expect(screen.getByText(sectionRoute.sectionName)).toBeTruthy();
+    expect(
+      ['Correct', 'Wrong', 'Unattended'].map(
+        (label) => within(screen.getByTestId(`result-${label}`)).getByText(/^\d+$/).props.children,
+      ),
+    ).toEqual(counts.map(Number));
+    expect(soundFake.played).toContain('gamewin.mp3');
+  });
+
+  it('reviews only the answered questions, and says so when there are none', async () => {
+    await finish(others, { answer: false });
+    fireEvent.press(screen.getByText('View Questions'));
+    expect(toastFake.texts()).toEqual(['Questions not found']);
+
+    await finish(others);
+    fireEvent.press(screen.getAllByText('View Questions').at(-1)!);
+    const review = await screen.findByLabelText('Questions review');
+    expect(review).toBeTruthy();
+    expect(screen.queryAllByText('Question 1').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Question 2')).toBeNull();
+  });
+
+  it('closes the review with the back key first, and leaves with the second press', async () => {
+    const room = await finish(others);
+    fireEvent.press(screen.getByText('View Questions'));
+    await screen.findByLabelText('Questions review');
+    act(() => void backKeyFake.press());
+    expect(screen.queryByLabelText('Questions review')).toBeNull();
+    expect(room.leaves).toBe(0);
+    act(() => void backKeyFake.press());
+    expect(room.leaves).toBe(1);
+    expect(resetStackAndNavigate).toHaveBeenCalledWith('ChallengeStack', 'BattleLobby');
+  });
+
+  it.each([
+    ['shared', () => undefined],
+    ['refused', (reject: (error: Error) => void) => reject(new Error('no share target'))],
+  ])(
+    'draws the card for the picture while the share sheet is open, and the result after it is %s',
+    async (_, end) => {
+      let settle: { resolve: () => void; reject: (error: Error) => void } | null = null;
+      const share = jest.spyOn(sharing, 'share').mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            settle = { resolve: () => resolve('shared'), reject };
+          }),
+      );
+      await finish(others);
+      fireEvent.press(screen.getByLabelText('SHARE RESULT'));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      expect(share.mock.calls[0][0]).toMatchObject({ image: expect.stringMatching(/^data:image/) });
+      expect(screen.getByText(platformSpecificStrings.appName)).toBeTruthy();
+      expect(screen.queryByText('Leaderboard')).toBeNull();
+      expect(screen.queryByLabelText('Close')).toBeNull();
+      await act(async () => {
+        if (end.length === 0) settle!.resolve();
+        else end(settle!.reject);
+      });
+      await screen.findByText('Leaderboard');
+      expect(screen.queryByText(platformSpecificStrings.appName)).toBeNull();
+      expect(screen.getByLabelText('SHARE RESULT')).toBeTruthy();
+      share.mockRestore();
+    },
+  );
+
+  it('comes back from a failed capture as it was, without a message', async () => {
+    captureFake.fail(new Error('cannot draw'));
+    await finish(others);
+    fireEvent.press(screen.getByLabelText('SHARE RESULT'));
+    await screen.findByLabelText('SHARE RESULT');
+    expect(screen.getByText('Leaderboard')).toBeTruthy();
+    expect(toastFake.texts()).toEqual([]);
+  });
+});
+
+describe('the chat', () => {
+  const line = (id: string, message: string, extra: object = {}) => ({
+    id,
+    name: 'Lekha Pillai',
+    message,
+    type: 'chat',
+    userId: 'u-2',
+    ...extra,
+  });
+
+  /** The waiting room of a room the player created (commander) or joined. */
+  async function waiting(route: Partial<BattleParams> = sectionRoute, chatOff = false) {
+    const key = holdBattleClient(groupBattle.connect('ws://battle', { token: 'tok' }));
+    renderScreen(
+      <Battle
+        route={{ key: 'battle', name: 'Battle', params: { colyseus: key, ...route } }}
+        navigation={{} as never}
+      />,
+      {
+        actions: [
+          updateUserData({ _id: ME.userId, name: ME.name } as never),
+          ...(chatOff ? [toggleDisableChat(true)] : []),
+        ],
+      },
+    );
+    const room = await roomOfScreen();
+    await server(room, 'battle_created', { roomId: room.roomId, players });
+    return room;
+  }
+
+  it('counts lines on the badge while closed, shows them as text, and clears the count when opened', async () => {
+    const room = await waiting();
+    await server(room, 'newChatMessage', line('c1', '<b>hi</b> https://example.org'));
+    await server(room, 'newChatMessage', line('c1', 'the same line again'));
+    await server(room, 'user_left', {
+      id: 'l1',
+      name: 'Anu',
+      message: 'left',
+      type: 'left',
+      leftClientId: 'c9',
+    });
+    expect(screen.getByRole('button', { name: 'Chat, 1 unread' })).toBeTruthy();
+    expect(soundFake.played.filter((file) => file === 'message.mp3')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Chat, 1 unread' }));
+    expect(screen.getByText('<b>hi</b> https://example.org')).toBeTruthy();
+    expect(screen.getByText('Anu left')).toBeTruthy();
+    expect(screen.queryByText('the same line again')).toBeNull();
+    await server(room, 'newChatMessage', line('c2', 'while open'));
+    act(() => void backKeyFake.press());
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    // The window stays open as the stages change, and the back key closes it first.
+    await server(room, 'showCountdown');
+    expect(screen.getByText('while open')).toBeTruthy();
+    act(() => void backKeyFake.press());
+    expect(screen.queryByText('while open')).toBeNull();
+    expect(room.leaves).toBe(0);
+  });
+
+  it.each([
+    ['100 code units, an emoji two', `${'x'.repeat(98)}😀`, null],
+    ['101 code units', `${'x'.repeat(99)}😀`, 'Too long message, maximum 100 characters allowed'],
+    ['nothing', '', 'Please enter your message'],
+    ['spaces', '   ', null],
+  ])('sends %s, or says why not', async (_, text, toast) => {
+    const room = await waiting();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.changeText(screen.getByLabelText('Enter chat message'), text);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    const sent = room.sent.filter((m) => m.name === 'sendChatMessage');
+    if (toast) {
+      expect(sent).toEqual([]);
+      expect(toastFake.texts()).toEqual([toast]);
+      expect(screen.getByLabelText('Enter chat message').props.value).toBe(text);
+    } else {
+      expect(sent).toEqual([
+        { name: 'sendChatMessage', payload: { ...ME, type: 'chat', message: text } },
+      ]);
+      expect(screen.getByLabelText('Enter chat message').props.value).toBe('');
+    }
+  });
+
+  it("mutes a player's own chat with a toast, and follows the commander's switch", async () => {
+    const room = await waiting({ roomId: '123456' });
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('switch', { name: language.stopChat }));
+    expect(toastFake.texts()).toEqual(['Chat disabled']);
+    expect(screen.queryByLabelText('Enter chat message')).toBeNull();
+    await server(room, 'newChatMessage', line('c1', 'unheard'));
+    expect(screen.queryByText('unheard')).toBeNull();
+    fireEvent.press(screen.getByRole('switch', { name: language.continueChat }));
+    expect(toastFake.texts()).toEqual([
+      'Chat disabled',
+      'Chat enabled, you can send and receive messages now',
+    ]);
+    expect(room.sent).toEqual([]);
+    await server(room, 'toggleChatByCommander');
+    const field = screen.getByLabelText('Chat disabled by commander');
+    expect(field.props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+
+  it("sends the commander's switch with the room's flag, toasting only on the server's answer", async () => {
+    const room = await waiting();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('switch', { name: language.stopChatForEveryOne }));
+    expect(room.sent).toEqual([{ name: 'toggleChatDisable', payload: { value: true } }]);
+    expect(toastFake.texts()).toEqual([]);
+    await server(room, 'toggleChatByCommander');
+    expect(toastFake.texts()).toEqual(['Commander has disabled chat']);
+    fireEvent.press(screen.getByRole('switch', { name: language.continueChatForEveryOne }));
+    expect(room.sent.at(-1)).toEqual({ name: 'toggleChatDisable', payload: { value: false } });
+  });
+
+  it('reports a player line after asking, and says whether it went', async () => {
+    const posts = answerPosts({ '/report-chat': reply(200) });
+    const room = await waiting();
+    await server(room, 'newChatMessage', line('c1', 'rude words'));
+    await server(room, 'newChatMessage', line('c2', 'a poll', { type: 'poll' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat, 2 unread' }));
+    expect(screen.getByText(language.unsupportedChatMessage)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Report / })).toHaveLength(1);
+    fireEvent(screen.getByLabelText('Lekha Pillai: rude words'), 'longPress');
+    expect(alertsFake.shown[0]).toMatchObject({
+      title: 'Report a chat',
+      message: 'Are you sure you want to report this chat?',
+    });
+    act(() => alertsFake.press('Report'));
+    await waitFor(() => expect(toastFake.texts()).toEqual(['Chat reported']));
+    expect(posts.bodies('/report-chat')).toEqual([
+      { chatId: 'c1', chatUserId: 'u-2', chatText: 'rude words', reportingUser: ME.userId },
+    ]);
+    posts.spy.mockRestore();
+    answerPosts({ '/report-chat': 'network-down' });
+    fireEvent.press(screen.getByRole('button', { name: "Report Lekha Pillai's message" }));
+    act(() => alertsFake.press('Report'));
+    await waitFor(() =>
+      expect(toastFake.texts()).toEqual(['Chat reported', 'Error. Please try again later']),
+    );
+  });
+
+  it('has no button and no lines while chat is off in the settings', async () => {
+    const room = await waiting(sectionRoute, true);
+    expect(room.heard()).not.toContain('newChatMessage');
+    expect(screen.queryByRole('button', { name: /^Chat/ })).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,13 +16,26 @@ import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
-import { QuestionText } from 'src/questions';
+import { QuestionReviewPager, QuestionText, type Question } from 'src/questions';
+import { alerts } from 'src/platform/alerts';
+import { showToast } from 'src/platform/toast';
+import { useAppSelector } from 'src/state';
 import { shareWithFeedback } from 'src/services/share';
-import { OptionButton, palette, ShareIcon, TopLoader, XButton, XText } from 'src/ui';
+import { Dialog, OptionButton, palette, ShareIcon, TopLoader, XButton, XText } from 'src/ui';
 
+import { reportChatLine } from './api';
+import { ChatButton, ChatWindow } from './BattleChat';
+import { BattleResult } from './BattleResult';
+import {
+  chatReducer,
+  chatTextProblem,
+  initialChatState,
+  type ChatEvent,
+  type ChatLine,
+} from './logic/chat';
 import { CrossIcon } from './icons';
 import { invitationLines } from './logic/battleStart';
-import { roundTitle, type BattleState } from './logic/battleStage';
+import { roundTitle, type AnsweredQuestion, type BattleState } from './logic/battleStage';
 import { BattleRoomTitle, BattleScoreList, BattleSecondsLabel, BattleStatusBar } from './pieces';
 import { useBattleRoom, type BattleRoomControls } from './useBattleRoom';
 
@@ -42,16 +56,97 @@ export function Battle({ route }: Props) {
     },
     [],
   );
+  const [showReviewSlider, setShowReviewSlider] = useState(false);
+  const userId = useAppSelector((s) => s.auth.userId);
+  const disableChat = useAppSelector((s) => s.general.disableChat);
+  const [chat, setChat] = useState(initialChatState);
+  const chatRef = useRef(chat);
+  const [newMessage, setNewMessage] = useState('');
+  const [isShowTopLoader, setIsShowTopLoader] = useState(false);
+
   const windowOpen = useRef(false);
-  windowOpen.current = selectedUsersDetails !== null;
+  windowOpen.current = selectedUsersDetails !== null || showReviewSlider || chat.showChatModal;
   const battle = useBattleRoom(params, {
     hasWindow: () => windowOpen.current,
-    closeWindow: () => setSelectedUsersDetails(null),
+    // The window on top closes first: the profile opens over the review.
+    closeWindow: () => {
+      if (chatRef.current.showChatModal) dispatchChat({ type: 'close' });
+      else if (selectedUsersDetailsRef.current) setSelectedUsersDetails(null);
+      else setShowReviewSlider(false);
+    },
+    onChatLine: (line) => dispatchChat({ type: 'received', line }),
   });
+  const selectedUsersDetailsRef = useRef<ShownProfile>(null);
+  selectedUsersDetailsRef.current = selectedUsersDetails;
   const { state } = battle;
 
+  // receivedMessage, the button and the switch row: one reducer, its effects carried out here.
+  function dispatchChat(event: ChatEvent) {
+    const [next, effects] = chatReducer(chatRef.current, event);
+    chatRef.current = next;
+    if (isMounted.current) setChat(next);
+    for (const effect of effects) {
+      if (effect.type === 'sound') battle.playSoundIfScreenActiveAndSoundEnabled('message');
+      else showToast(effect.text);
+    }
+  }
+
+  const toggleEnableChat = () => {
+    dispatchChat({ type: 'switch', isCommander: state.isCommander });
+    if (state.isCommander) battle.toggleEnableChat();
+  };
+
+  const sendMessage = () => {
+    Keyboard.dismiss();
+    const problem = chatTextProblem(newMessage);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    battle.sendChatMessage(newMessage);
+    setNewMessage('');
+  };
+
+  const reportChat = (line: ChatLine) => {
+    alerts.alert(language.reportAChat, language.sureToReportThisChat, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Report',
+        style: 'destructive',
+        onPress: () => {
+          setIsShowTopLoader(true);
+          void reportChatLine({
+            chatId: line.id,
+            chatUserId: line.userId ?? '',
+            chatText: line.message,
+            reportingUser: userId,
+          }).then((outcome) => {
+            if (!isMounted.current) return;
+            setIsShowTopLoader(false);
+            if (outcome !== 'told')
+              showToast(
+                outcome === 'reported' ? language.chatReported : language.errorPleaseTryAgainLater,
+              );
+          });
+        },
+      },
+    ]);
+  };
+
+  const chatButton = disableChat ? null : (
+    <ChatButton unread={chat.unreadMessagesCount} onPress={() => dispatchChat({ type: 'open' })} />
+  );
+  const isChatStage = !['joining', 'creating', 'left'].includes(state.stage);
+
+  const openReview = () => {
+    if (state.allQuestions.length > 0) setShowReviewSlider(true);
+    else showToast(language.questionsNotFound);
+  };
+
   const fetchUserDetails = async (userId: string) => {
-    logEvent('profile_modal', { source: 'battle_waiting_lobby' });
+    logEvent('profile_modal', {
+      source: state.stage === 'finished' ? 'battle_final_leaderboard' : 'battle_waiting_lobby',
+    });
     setShowTopLoader(true);
     const profile = await fetchProfileModalDetails(userId);
     if (!isMounted.current) return;
@@ -87,9 +182,36 @@ export function Battle({ route }: Props) {
         battle={battle}
         onShare={shareRoomId}
         onPlayer={(userId) => void fetchUserDetails(userId)}
+        onReview={openReview}
+        chatButton={chatButton}
       />
       {showTopLoader ? <TopLoader /> : null}
-      {selectedUsersDetails && state.stage === 'waiting' ? (
+      {chat.showChatModal && isChatStage && !disableChat ? (
+        <ChatWindow
+          chat={chat}
+          isCommander={state.isCommander}
+          enableChatByCommander={state.enableChatByCommander}
+          newMessage={newMessage}
+          isShowTopLoader={isShowTopLoader}
+          onChangeMessage={setNewMessage}
+          onSend={sendMessage}
+          onSwitch={toggleEnableChat}
+          onReport={reportChat}
+          onClose={() => dispatchChat({ type: 'close' })}
+        />
+      ) : null}
+      {showReviewSlider && state.stage === 'finished' ? (
+        <Dialog label="Questions review" onRequestClose={() => setShowReviewSlider(false)}>
+          <View style={styles.review}>
+            <QuestionReviewPager
+              liveExam
+              questions={reviewable(state.allQuestions)}
+              onPress={() => setShowReviewSlider(false)}
+            />
+          </View>
+        </Dialog>
+      ) : null}
+      {selectedUsersDetails && (state.stage === 'waiting' || state.stage === 'finished') ? (
         <ProfileModal
           visible
           modalData={selectedUsersDetails}
@@ -100,15 +222,25 @@ export function Battle({ route }: Props) {
   );
 }
 
+/** The answered questions whose right option is known, which every revealed one is. */
+function reviewable(questions: AnsweredQuestion[]): Question[] {
+  return questions.flatMap(({ answer, ...question }) =>
+    answer === undefined ? [] : [{ ...question, answer }],
+  );
+}
+
 type StageProps = {
   state: BattleState;
   params: Params;
   battle: BattleRoomControls;
   onShare: () => Promise<void>;
   onPlayer: (userId: string) => void;
+  onReview: () => void;
+  chatButton: ReactNode;
 };
 
-function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
+function Stage(props: StageProps) {
+  const { state, params, battle, onPlayer, onReview, chatButton } = props;
   switch (state.stage) {
     case 'joining':
       return <TopLoader loadingText={language.joiningGroupBattle} />;
@@ -131,7 +263,7 @@ function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
       );
     case 'question':
     case 'answer':
-      return <QuestionStage state={state} onPick={battle.submitAnswer} />;
+      return <QuestionStage state={state} onPick={battle.submitAnswer} chatButton={chatButton} />;
     case 'leaderboard':
       return (
         <ScrollView contentContainerStyle={styles.page}>
@@ -147,33 +279,26 @@ function Stage({ state, params, battle, onShare, onPlayer }: StageProps) {
           />
           <RankAndScore rank={state.userRank} score={state.userScore} />
           <BattleScoreList rows={state.leaderboard} userId={state.userId} />
+          <View style={styles.chatCorner}>{chatButton}</View>
         </ScrollView>
       );
     case 'finished':
       return (
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={styles.closeRow}>
-            <CloseButton onPress={battle.onBackButton} />
-          </View>
-          <BattleRoomTitle />
-          <RankAndScore rank={state.userRank} score={state.userScore} />
-          <BattleScoreList rows={state.leaderboard} userId={state.userId} />
-        </ScrollView>
-      );
-    default:
-      return (
-        <WaitingRoom
+        <BattleResult
           state={state}
-          params={params}
-          battle={battle}
-          onShare={onShare}
-          onPlayer={onPlayer}
+          title={params.quizName || params.sectionName || ''}
+          onClose={battle.onBackButton}
+          onPlayer={(userId) => onPlayer(userId)}
+          onReview={onReview}
+          chatButton={chatButton}
         />
       );
+    default:
+      return <WaitingRoom {...props} />;
   }
 }
 
-function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
+function WaitingRoom({ state, params, battle, onShare, onPlayer, chatButton }: StageProps) {
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.page}>
@@ -185,7 +310,6 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
           <>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Room Code: ${state.roomId}. Invite Friends to Battle`}
               onPress={() => void onShare()}
               style={styles.codeButton}
             >
@@ -198,7 +322,7 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
             <XText style={styles.titleLine}>{params.quizName ?? params.sectionName ?? ''}</XText>
           </>
         ) : null}
-        <View accessibilityRole="list">
+        <View>
           {state.players.map((player) => (
             <Pressable
               key={player.userId}
@@ -207,7 +331,10 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
               onPress={() => onPlayer(player.userId)}
               style={styles.player}
             >
-              <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
+              {/* The picture's initial is no part of the row's name. */}
+              <View aria-hidden>
+                <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
+              </View>
               <View style={styles.playerName}>
                 <XText style={styles.bold}>{player.name}</XText>
                 {player.isAdmin ? <XText style={styles.small}>Commander</XText> : null}
@@ -220,11 +347,16 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
           ))}
         </View>
       </ScrollView>
-      {state.isCommander ? (
-        <View style={styles.bottom}>
-          <XButton onPress={battle.startGroupBattle}>Start Battle</XButton>
-        </View>
-      ) : null}
+      <View style={styles.bottom}>
+        {state.isCommander ? (
+          <XButton style={styles.fill} onPress={battle.startGroupBattle}>
+            Start Battle
+          </XButton>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        {chatButton}
+      </View>
     </View>
   );
 }
@@ -232,9 +364,11 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer }: StageProps) {
 function QuestionStage({
   state,
   onPick,
+  chatButton,
 }: {
   state: BattleState;
   onPick: (optionId: string | number, questionIndex: number) => void;
+  chatButton: ReactNode;
 }) {
   const isAnswer = state.stage === 'answer';
   const question = state.question;
@@ -283,6 +417,7 @@ function QuestionStage({
           );
         })}
       </FadeIn>
+      <View style={styles.chatCorner}>{chatButton}</View>
     </ScrollView>
   );
 }
@@ -395,7 +530,8 @@ const styles = StyleSheet.create({
   level: { alignItems: 'center' },
   bold: { color: palette.White.Pure, fontWeight: 'bold', fontSize: 16 },
   small: { color: palette.Grey.Silver, fontSize: 12 },
-  bottom: { padding: 16 },
+  bottom: { padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  chatCorner: { alignItems: 'flex-end' },
   exam: { color: palette.Grey.Silver, fontSize: 12, textAlign: 'right', marginVertical: 6 },
   lineTrack: { height: 3, width: '100%' },
   line: { height: 3, backgroundColor: palette.White.Pure },
@@ -403,4 +539,5 @@ const styles = StyleSheet.create({
   rankRow: { flexDirection: 'row', justifyContent: 'space-around' },
   rankBox: { alignItems: 'center' },
   rankValue: { color: palette.White.Pure, fontSize: 28, fontWeight: 'bold' },
+  review: { flex: 1, backgroundColor: palette.Grey.Dark },
 });

@@ -41,3 +41,12 @@ export function CrossIcon({ size = 22, color }: IconProps) {
     </LineIcon>
   );
 }
+
+/** A padlock: a private room. */
+export function LockGlyph({ size = 16, color }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Path d="M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3" />
+    </LineIcon>
+  );
+}

@@ -63,7 +63,7 @@ export function BattleScoreList({
   onPress?: (userId: string) => void;
 }) {
   return (
-    <View accessibilityRole="list">
+    <View>
       {rows.map((row, index) => {
         const isMine = row.userId === userId;
         const line = (

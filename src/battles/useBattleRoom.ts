@@ -25,6 +25,7 @@ import {
   type BattleEvent,
   type BattleState,
   type BattleTimer,
+  type ChatLineEffect,
   type RoomMessage,
   type Track,
 } from './logic/battleStage';
@@ -54,11 +55,22 @@ export type BattleRoomControls = {
   submitAnswer(optionId: string | number, questionIndex: number): void;
   toggleEnableChat(): void;
   onBackButton(): void;
+  /** Sends a chat line as typed; it shows when the server sends it back. */
+  sendChatMessage(message: string): void;
+  /** Plays a sound while the app is in front and sound is on. */
+  playSoundIfScreenActiveAndSoundEnabled(name: 'message'): void;
+};
+
+export type BattleRoomWindows = {
+  hasWindow: () => boolean;
+  closeWindow: () => void;
+  /** A join, leave or chat line for the chat panel. */
+  onChatLine: (line: ChatLineEffect) => void;
 };
 
 export function useBattleRoom(
   params: BattleParams,
-  { hasWindow, closeWindow }: { hasWindow: () => boolean; closeWindow: () => void },
+  { hasWindow, closeWindow, onChatLine }: BattleRoomWindows,
 ): BattleRoomControls {
   const userId = useAppSelector((s) => s.auth.userId);
   const name = useAppSelector((s) => s.auth.name);
@@ -74,8 +86,8 @@ export function useBattleRoom(
   const timers = useRef(new Map<BattleTimer, TimerHandle>());
   const loops = useRef(new Map<Track, LoopHandle>());
   const isGone = useRef(false);
-  const live = useRef({ hasWindow, closeWindow });
-  live.current = { hasWindow, closeWindow };
+  const live = useRef({ hasWindow, closeWindow, onChatLine });
+  live.current = { hasWindow, closeWindow, onChatLine };
 
   const deliver = useRef<(event: BattleEvent) => void>(() => undefined);
 
@@ -171,8 +183,7 @@ export function useBattleRoom(
       case 'closeWindow':
         return live.current.closeWindow();
       case 'chatLine':
-        // The chat panel keeps its lines; until it is there, lines only pass through.
-        return;
+        return live.current.onChatLine(effect.line);
       case 'openLobby':
         removeAllListeners();
         resetStackAndNavigate('ChallengeStack', 'BattleLobby');
@@ -211,6 +222,10 @@ export function useBattleRoom(
   useEffect(() => {
     deliver.current({ type: 'soundSetting', enabled: soundEnabled });
   }, [soundEnabled]);
+
+  useEffect(() => {
+    deliver.current({ type: 'chatSetting', disabled: disableChat });
+  }, [disableChat]);
 
   // startNewBattle: once, with the route and the user as they are at the start.
   const start = useRef({ params, userId, name, profileImageUrl, level, soundEnabled, disableChat });
@@ -299,5 +314,18 @@ export function useBattleRoom(
       () => deliver.current({ type: 'back', hasWindow: live.current.hasWindow() }),
       [],
     ),
+    sendChatMessage: useCallback((message: string) => {
+      const { userId: sender, name: senderName } = stateRef.current;
+      roomRef.current?.send('sendChatMessage', {
+        userId: sender,
+        name: senderName,
+        type: 'chat',
+        message,
+      });
+    }, []),
+    playSoundIfScreenActiveAndSoundEnabled: useCallback((sound: 'message') => {
+      const { soundEnabled: isOn, appState } = stateRef.current;
+      if (isOn && appState.includes('active') && !isGone.current) playSound(sound);
+    }, []),
   };
 }

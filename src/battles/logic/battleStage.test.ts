@@ -289,6 +289,27 @@ describe('the stages', () => {
     expect(sends(effects).length).toBeLessThanOrEqual(1);
   });
 
+  it('keeps for the review only the answered questions, each with its right option', () => {
+    const withAnswer = question(1);
+    withAnswer.question = { ...withAnswer.question, answer: 'A' };
+    const { state } = run([
+      ...ready,
+      ...toQuestion(1000),
+      [2000, { type: 'pick', optionId: 'A', questionIndex: 0 }],
+      [3000, msg({ name: 'showAnswer', payload: reveal(0, 'B') })],
+      [4000, msg({ name: 'showQuestion', payload: withAnswer })],
+      [5000, { type: 'pick', optionId: 'B', questionIndex: 1 }],
+      [6000, msg({ name: 'showAnswer', payload: reveal(1, 'B') })],
+      ...toQuestion(7000, 2),
+      [8000, msg({ name: 'showAnswer', payload: reveal(2, 'A') })],
+    ]);
+    // The first has no answer of its own: its reveal's; the second keeps the one it came with.
+    expect(state.allQuestions.map((q) => [q._id, q.userAnswer, q.answer])).toEqual([
+      ['q0', 'A', 'B'],
+      ['q1', 'B', 'A'],
+    ]);
+  });
+
   it('keeps one set of timers through a repeated question', () => {
     const { state, effects } = run([
       ...ready,
@@ -341,6 +362,19 @@ describe('the stages', () => {
     expect(effects.filter((e) => e.type === 'chatLine')).toHaveLength(3);
     const muted = run([[1, left('c9')]], { disableChat: true });
     expect(muted.effects.filter((e) => e.type === 'chatLine')).toHaveLength(0);
+  });
+
+  it('passes join and leave lines again once chat is turned back on in the settings', () => {
+    const leave = (id: string): BattleEvent =>
+      msg({
+        name: 'user_left',
+        payload: { id, name: 'x', message: 'left', type: 'left', leftClientId: 'c9' },
+      });
+    const { effects } = run(
+      [...ready, [1, leave('l1')], [2, { type: 'chatSetting', disabled: false }], [3, leave('l2')]],
+      { disableChat: true },
+    );
+    expect(effects.flatMap((e) => (e.type === 'chatLine' ? [e.line.id] : []))).toEqual(['l2']);
   });
 
   it('plays nothing with sound off, not even on coming back', () => {

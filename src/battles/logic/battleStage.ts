@@ -44,15 +44,18 @@ export type AppStateName = 'active' | 'background' | 'inactive' | (string & {});
 export type BattleQuestionRead = BattleMessage<'showQuestion'>['question'];
 export type BattleScoreRowRead = BattleMessage<'showLeaderboard'>['leaderboard'][number];
 
-/** A question the player answered, for the review. */
-export type AnsweredQuestion = BattleQuestionRead & { userAnswer: OptionId };
+/**
+ * A question the player answered, for the review, with the battle's index for it. Its right
+ * option is the question's own `answer`, else the one its reveal named.
+ */
+export type AnsweredQuestion = BattleQuestionRead & { userAnswer: OptionId; questionIndex: number };
 
 export type BattleState = {
   stage: BattleStageName;
   userId: string;
   name: string;
   soundEnabled: boolean;
-  /** The user's own setting that keeps chat out of battles, as it was when the room was joined. */
+  /** The user's own setting that keeps chat out of battles, as it is now. */
   disableChat: boolean;
   appState: AppStateName;
   isCommander: boolean;
@@ -151,6 +154,8 @@ export type BattleEvent =
   | { type: 'timer'; timer: BattleTimer }
   | { type: 'appState'; state: AppStateName }
   | { type: 'soundSetting'; enabled: boolean }
+  /** The user's battle chat setting changed; join and leave lines follow it from now on. */
+  | { type: 'chatSetting'; disabled: boolean }
   /** The room's connection ended without our leave. */
   | { type: 'roomClosed' }
   /** The screen goes away by a path not its own (a tab switch, a stack reset). */
@@ -425,6 +430,11 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
             correctAnswerCount: cancelled.correctAnswerCount + (isRight ? 1 : 0),
             wrongAnswerCount: cancelled.wrongAnswerCount + (picked && !isRight ? 1 : 0),
             unattendedAnswerCount: cancelled.unattendedAnswerCount + (picked ? 0 : 1),
+            allQuestions: cancelled.allQuestions.map((answered) =>
+              answered.questionIndex === event.questionIndex && answered.answer === undefined
+                ? { ...answered, answer: event.correctOption }
+                : answered,
+            ),
           },
           allowedSound(cancelled, isRight ? 'correct' : 'wrong'),
         ];
@@ -512,7 +522,10 @@ export function battleReducer(state: BattleState, event: BattleEvent, now: numbe
           ...state,
           selectedOption: event.optionId,
           answeringTime,
-          allQuestions: [...state.allQuestions, { ...state.question, userAnswer: event.optionId }],
+          allQuestions: [
+            ...state.allQuestions,
+            { ...state.question, userAnswer: event.optionId, questionIndex: event.questionIndex },
+          ],
         },
         [
           {
@@ -578,6 +591,8 @@ export function battleReducer(state: BattleState, event: BattleEvent, now: numbe
     case 'soundSetting':
       if (event.enabled) return [{ ...state, soundEnabled: true }, []];
       return then(stopMusic({ ...state, soundEnabled: false }), (quiet) => [quiet, []]);
+    case 'chatSetting':
+      return [{ ...state, disableChat: event.disabled }, []];
     case 'roomClosed':
       if (state.stage === 'finished') return [state, []];
       return backToLobby(state, [{ type: 'toast', text: language.battleConnectionLost }]);

@@ -205,3 +205,11 @@ export type BattleRoomClientMessages = {
   /** The room's chat flag as this device last knew it (true while chat is on). */
   toggleChatDisable: { value: boolean };
 };
+
+/** POST "/report-chat": one chat line reported by the signed-in user. */
+export type ReportChatBody = {
+  chatId: string;
+  chatUserId: string;
+  chatText: string;
+  reportingUser: string;
+};

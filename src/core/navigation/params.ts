@@ -316,6 +316,9 @@ export type BattleLobbyParams =
         subjectName: string;
         sectionName: string;
       };
+      currentAffairsId?: string;
+      displayDate?: string;
+      period?: string;
     }
   | undefined;
 

@@ -239,6 +239,9 @@ export const sharedLater = {
   openToThoseWhoHaveRoomCode: 'റൂം കോഡ് ഉള്ളവർക്ക് മാത്രമേ പ്രവേശിക്കാൻ സാധിക്കുകയുള്ളൂ',
   roomNotAvailableClickToStartNewBattle:
     'ഈ റൂം ഇപ്പോൾ നിലവിലില്ല. പുതിയ Battle തുടങ്ങാനായി Create Battle ബട്ടൺ ക്ലിക്ക് ചെയ്യുക',
+  pleaseLoginToJoinBattle: 'Please login to join battle.',
+  invalidBattleSection: 'Invalid data, please try again',
+  invalidRoomCode: 'Invalid room code. Please try again',
   // Battle
   quitBattleMessage: 'യുദ്ധത്തിൽ നിന്ന് പിന്മാറുകയാണോ?',
   stopChatForEveryOne: 'എല്ലാവർക്കും ചാറ്റ് ഒഴിവാക്കുക',
@@ -258,6 +261,18 @@ export const sharedLater = {
   joiningGroupBattle: 'Joining group battle\nPlease wait',
   slowNetworkRetrying: 'Slow network. Retrying...',
   battleConnectionLost: 'Connection to the battle was lost',
+  questionsNotFound: 'Questions not found',
+  // Battle chat
+  chatDisabled: 'Chat disabled',
+  chatEnabledAgain: 'Chat enabled, you can send and receive messages now',
+  chatMessageTooLong: 'Too long message, maximum 100 characters allowed',
+  pleaseEnterYourMessage: 'Please enter your message',
+  unsupportedChatMessage: 'Your version do not support this message.\nPlease update the app',
+  youHaveDisabledTheChat:
+    'You have disabled the chat\nEnable chat to send and receive any messages',
+  reportAChat: 'Report a chat',
+  sureToReportThisChat: 'Are you sure you want to report this chat?',
+  chatReported: 'Chat reported',
   /** The commander switched room chat; `isOn` is the room's chat flag after the switch. */
   commanderSwitchedChat: (isOn: boolean) => `Commander has ${isOn ? 'enabled' : 'disabled'} chat`,
   // CurrentAffairsHome

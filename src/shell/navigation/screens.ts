@@ -100,7 +100,7 @@ export const screens: ScreenRegistry = {
     () => import('src/exams/daily/PreviousExamList'),
     'PreviousExamList',
   ),
-  BattleLobby: placeholder('BattleLobby', { namesParams: true }),
+  BattleLobby: lazyScreen(() => import('src/battles/BattleLobbyScreen'), 'BattleLobby'),
   Battle: lazyScreen(() => import('src/battles/BattleScreen'), 'Battle'),
   WrongAnswers: lazyScreen(() => import('src/social/report/WrongAnswersScreen'), 'WrongAnswers'),
   AllTopics: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'AllTopics'),

@@ -45,6 +45,8 @@ import slideRoutes from './slides';
 import learnQuizRoutes from './learnQuiz';
 // community quizzes
 import quizRoutes from './quizzes';
+// group battles: chat reports
+import battleChatRoutes from './battleChat';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -93,4 +95,6 @@ export const routeModules: RouteModule[] = [
   learnQuizRoutes,
   // community quizzes
   quizRoutes,
+  // group battles: chat reports
+  battleChatRoutes,
 ];
