@@ -23,7 +23,7 @@ test.describe('slide modules', () => {
 
     // The question holds the pager: neither the arrows nor a swipe move on.
     const question = page.getByText('ഭരണഘടനാ നിർമ്മാണ സഭയുടെ അധ്യക്ഷൻ?');
-    await expect(question).toBeVisible();
+    await expect(question).toBeInViewport();
     await expect(next).toBeDisabled();
     await page.getByTestId('slides-pager').hover();
     await page.mouse.wheel(600, 0);
