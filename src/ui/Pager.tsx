@@ -146,6 +146,8 @@ function PagerInner<T>(
       ref={scroller}
       horizontal
       pagingEnabled
+      // Reachable by the keyboard, so its pages can be scrolled without a pointer.
+      tabIndex={0}
       scrollEnabled={scrollEnabled || isJumping}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
