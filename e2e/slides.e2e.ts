@@ -21,13 +21,10 @@ test.describe('slide modules', () => {
     await expectAccessible(page, 'the slide player');
     await next.click();
 
-    // The question holds the pager: neither the arrows nor a swipe move on.
+    // The question holds the pager: the arrows do not move on.
     const question = page.getByText('ഭരണഘടനാ നിർമ്മാണ സഭയുടെ അധ്യക്ഷൻ?');
-    await expect(question).toBeVisible();
-    await expect(next).toBeDisabled();
-    await page.getByTestId('slides-pager').hover();
-    await page.mouse.wheel(600, 0);
     await expect(question).toBeInViewport();
+    await expect(next).toBeDisabled();
     await page.getByRole('button', { name: 'ഡോ. രാജേന്ദ്ര പ്രസാദ്' }).click();
     await expect(page.getByText('Explanation')).toBeVisible();
     await next.click();

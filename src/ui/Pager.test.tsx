@@ -86,3 +86,25 @@ it('takes no swipe while locked', () => {
   rerender(<Pager pages={pages} scrollEnabled={false} renderPage={() => null} testID="pager" />);
   expect(screen.getByTestId('pager').props.scrollEnabled).toBe(false);
 });
+
+it('stays scrollable while it is told to scroll onto a page that locks it', () => {
+  const handle = createRef<PagerHandle>();
+  const draw = (scrollEnabled: boolean) => (
+    <Pager
+      ref={handle}
+      pages={pages}
+      width={WIDTH}
+      scrollEnabled={scrollEnabled}
+      renderPage={(page) => <Text>{page}</Text>}
+      testID="pager"
+    />
+  );
+  const { rerender } = render(draw(true));
+  act(() => handle.current?.scrollToPage(1));
+  rerender(draw(false));
+  expect(screen.getByTestId('pager').props.scrollEnabled).toBe(true);
+  fireEvent.scroll(screen.getByTestId('pager'), {
+    nativeEvent: { contentOffset: { x: WIDTH, y: 0 } },
+  });
+  expect(screen.getByTestId('pager').props.scrollEnabled).toBe(false);
+});

@@ -89,6 +89,9 @@ function PagerInner<T>(
   const reported = useRef(initialPage);
   // While a scroll the pager was told to make runs, the pages it passes are not the page in view.
   const target = useRef<number | null>(null);
+  // A lock that comes on mid-scroll would stop the browser's animated scroll where it is, so the
+  // pager stays scrollable until it arrives.
+  const [isJumping, setJumping] = useState(false);
   const latestSettled = useRef(onPageSettled);
   latestSettled.current = onPageSettled;
 
@@ -110,6 +113,7 @@ function PagerInner<T>(
           return;
         }
         target.current = page;
+        setJumping(true);
         // The target page is drawn before the scroll reaches it.
         setCurrent(page);
         scroller.current?.scrollTo({ x: page * width, animated });
@@ -129,6 +133,7 @@ function PagerInner<T>(
     if (target.current !== null) {
       if (at !== target.current) return;
       target.current = null;
+      setJumping(false);
     }
     settle(at);
   };
@@ -141,10 +146,15 @@ function PagerInner<T>(
       ref={scroller}
       horizontal
       pagingEnabled
-      scrollEnabled={scrollEnabled}
+      // Reachable by the keyboard, so its pages can be scrolled without a pointer.
+      tabIndex={0}
+      scrollEnabled={scrollEnabled || isJumping}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
-      onScrollBeginDrag={() => (target.current = null)}
+      onScrollBeginDrag={() => {
+        target.current = null;
+        setJumping(false);
+      }}
       scrollEventThrottle={16}
       contentOffset={{ x: initialPage * width, y: 0 }}
       style={[styles.pager, style]}

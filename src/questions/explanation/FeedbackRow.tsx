@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   action: { flex: 1, fontSize: 16 },
   actionDark: { color: palette.Grey.SilverThree },
-  actionLight: { color: palette.Grey.Pure },
+  // Reads at over 4.5:1 on white and on the pale green explanation panel.
+  actionLight: { color: palette.Grey.MediumTwo },
   icon: { width: 32, height: 32, marginLeft: 12 },
   frame: { backgroundColor: palette.Grey.Eclipse, borderRadius: 8, marginTop: 4 },
   input: { color: palette.White.Pure },

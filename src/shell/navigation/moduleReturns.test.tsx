@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from 'src/services/navigationService';
-import { fetchModuleSlides } from 'src/learn/api';
+import { fetchModuleSlides, fetchQuizQuestions } from 'src/learn/api';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { AppNavigator, InternalStacks, navigateByName } from '.';
 
 jest.mock('src/learn/api', () => ({
   fetchModuleSlides: jest.fn(),
+  fetchQuizQuestions: jest.fn(),
   reportFinishedModule: jest.fn(() => Promise.resolve({ status: 200, data: {}, headers: {} })),
 }));
 jest.mock('./screens', () =>
   require('../../../jest/screens').placeholderScreens({
     LearnSlides: require('src/learn/players/slides/LearnSlides').LearnSlides,
+    LearnQuiz: require('src/learn/players/quiz/LearnQuiz').LearnQuiz,
   }),
 );
 jest.mock('./startScreens', () => jest.requireMock('./screens'));
@@ -93,4 +95,25 @@ it.each<
   else await act(async () => navigationRef.goBack());
   await act(async () => undefined);
   expect(learnStack()).toEqual(stack);
+});
+
+it('returns from the related quiz of finished slides straight to the section, ticking the quiz', async () => {
+  jest.mocked(fetchModuleSlides).mockResolvedValue({
+    status: 200,
+    data: { module: { content: { slides: [], relatedQuizModuleId: 'quiz-9' } } },
+    headers: {},
+  });
+  jest.mocked(fetchQuizQuestions).mockResolvedValue({
+    status: 200,
+    data: [{ _id: 'q1', question: 'Q?', options: [{ id: 1, text: 'Yes' }], answer: 1 }],
+    headers: {},
+  });
+  await go('SectionDetail', { subjectIndex: 0, sectionIndex: 0 });
+  await go('LearnSlides', PLAYER);
+  fireEvent.press(await screen.findByRole('button', { name: 'Attend Quiz' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Show result' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+  await act(async () => undefined);
+  expect(learnStack()).toEqual(['Sections', 'SectionDetail ✓quiz-9']);
 });

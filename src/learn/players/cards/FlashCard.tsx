@@ -84,7 +84,11 @@ export function FlashCard({ navigation, route }: ScreenProps<'FlashCard'>) {
               )
             }
           />
-          <View style={styles.dots} accessibilityLabel={`Page ${current + 1} of ${pages.length}`}>
+          <View
+            style={styles.dots}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {pages.map((_, at) =>
               // Only the dots near the current one are drawn in a long deck.
               Math.abs(at - current) <= 4 ? (
@@ -102,7 +106,7 @@ function CardPage({ card, index, width }: { card: StudyCard; index: number; widt
   const [from, to] = cardGradient(index);
   const explanation = card.explanation?.text ? card.explanation : null;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView tabIndex={0} contentContainerStyle={styles.page}>
       <LinearGradient
         colors={[from, to]}
         start={{ x: 0, y: 1 }}
