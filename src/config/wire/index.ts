@@ -45,3 +45,5 @@ export type * from './friends';
 export type * from './reports';
 // a section's learning modules
 export type * from './modules';
+// Friend requests and the game leaderboards
+export type * from './leaderboards';

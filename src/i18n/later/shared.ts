@@ -475,4 +475,11 @@ export const sharedLater = {
   loginToResetPracticeProgress: 'Please login to reset your practice progress',
   // Awards
   awardsServerError: 'Server error. Please try again later',
+  // Friend requests and the game leaderboards
+  noPendingFriendRequests: 'No pending friend requests',
+  errorApprovingFriendRequest: 'Error approving friend request',
+  errorRejectingFriendRequest: 'Error rejecting friend request',
+  noOlderLeaderboardData: "We don't have any older data",
+  noNewerLeaderboardYet: 'No records yet, wait until next month',
+  errorCommaPleaseTryAgainLater: 'Error, please try again later',
 };

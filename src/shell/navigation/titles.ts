@@ -30,6 +30,9 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   PreviousExamList: 'Previous Exams',
   Exam: 'Exam',
   LearnVideo: 'Video',
+  // friend requests and the game leaderboards
+  Notifications: 'Friend Requests',
+  Leaderboard: 'Leaderboard',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */

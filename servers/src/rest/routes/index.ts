@@ -33,6 +33,8 @@ import friendRoutes from './friends';
 import reportRoutes from './reports';
 // a section's learning modules
 import moduleRoutes from './modules';
+// the game leaderboards
+import leaderboardRoutes from './leaderboards';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -69,4 +71,6 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   // a section's learning modules
   moduleRoutes,
+  // the game leaderboards
+  leaderboardRoutes,
 ];
