@@ -102,3 +102,14 @@ export const districts: District[] = isSecondEdition ? secondDistricts : mainDis
 
 /** Every character a user name may not hold: digits, the underscore and the listed punctuation. */
 export const nameFilterRegex = /[0-9_!@.[\]|\\/<>\-?{}+=,:;#$%^&*()"']/g;
+
+/** The catalogue subjects a battle may be about, always read in key order. */
+export const FIXED_SUBJECT_IDS: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5 | 6, string>> = {
+  0: '5c140148f641a41e6ab15f87',
+  1: '5c140443f641a41e6ab15f8b',
+  2: '5c153f7bf641a41e6ab1677b',
+  3: '5c15e4282382552bef36d777',
+  4: '5c36781b2546324e8101bba2',
+  5: '5c97425fbf6a70489a388a3e',
+  6: '5deb1eb6342a6e576bdf71ab',
+};

@@ -41,6 +41,7 @@ import {
   periodListReply,
 } from './schemas';
 import type { HomeAttendance } from './attendance';
+import { useKeptDailyQuizzes } from './quizSubmission';
 
 type Props = ScreenProps<'CurrentAffairsHome'>;
 
@@ -146,6 +147,11 @@ export function CurrentAffairsHomeScreen({ route: screenRoute }: Props) {
       attendedKey.current = undefined;
     };
   }, [updateDayList]);
+
+  // A quiz submission the server has not taken yet goes again now; once taken, its day is ticked.
+  useKeptDailyQuizzes(userId, isGuest, (challengeId) => {
+    if (isMounted.current) updateDayList(withAttended(held.current.dayList, challengeId));
+  });
 
   const fetchOlderDailyChallengesPage = useCallback(async () => {
     if (isFetchingDays.current) return;

@@ -6,7 +6,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { CurrentAffairsSet } from 'src/config/wire';
 import type { CurrentAffairsNotesParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
+import { FIXED_SUBJECT_IDS } from 'src/core/constants';
 import { alertsFake } from 'src/platform/alerts/fake';
+import { analyticsFake } from 'src/platform/analytics/fake';
 import { linksFake } from 'src/platform/links/fake';
 import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
@@ -239,6 +241,41 @@ describe('CurrentAffairsNotes', () => {
     renderNotes({ item: MONTHLY, period: 'monthly', ...extra });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(opened).toHaveBeenCalledWith(...route);
+  });
+
+  it('narrows the notes by a subject picked in the filter sheet, and offers its own sections', async () => {
+    const world = {
+      _id: FIXED_SUBJECT_IDS[2],
+      name: 'World',
+      sections: [{ _id: 'section-world-affairs', name: 'World Affairs' }],
+    };
+    store.dispatch(updateSubjectsAndSections([...CATALOGUE, world] as unknown as Subject[]));
+    // A preset subject outside the offered ones: the sheet offers its sections, not another's.
+    renderNotes({ item: dailySet(28), period: 'daily', subjectId: 'subject-gk' });
+    await screen.findByTestId('ca-notes');
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(analyticsFake.eventNames()).toContain('bookmark_filter');
+    fireEvent.press(screen.getByRole('button', { name: 'Section: All Sections' }));
+    expect(screen.getByRole('radio', { name: 'Polity' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'World Affairs' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Subject: General Knowledge' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All Subjects' }));
+    expect(screen.getByRole('button', { name: 'Section: All Sections' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Subject: All Subjects' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'World' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+    await screen.findByText('Applied filter: World ');
+    await whenAnswered(NOTES, 2);
+    const [, filtered] = await standin.requests(NOTES);
+    expect(filtered.query).toMatchObject({ subjectId: world._id, skip: '0' });
+    expect(filtered.query.sectionId).toBeUndefined();
+    await waitFor(() => expect(held()).toBeGreaterThan(0));
+    expect(
+      (list().props.data as { slidesData: { subjectId: string } }[]).every(
+        (note) => note.slidesData.subjectId === world._id,
+      ),
+    ).toBe(true);
   });
 
   it('returns to the home without a set to show', async () => {

@@ -18,7 +18,9 @@ import { navigateToSectionScreen } from 'src/services/sectionNavigation';
 import { shareWithFeedback } from 'src/services/share';
 import { updateCaAttendBtnClickedCount, useAppSelector, type AppDispatch } from 'src/state';
 import {
+  BlackXButton,
   BottomSheet,
+  ChoicePicker,
   GreenButton,
   IconTap,
   NotesZoomControl,
@@ -36,6 +38,8 @@ import type { HomeAttendance } from './attendance';
 import { CurrentAffairsNote } from './CurrentAffairsNote';
 import { CurrentAffairsHeader } from './HomeHeader';
 import {
+  ALL_SECTIONS,
+  ALL_SUBJECTS,
   appliedFilterText,
   completedPercentage,
   filterQuery,
@@ -43,7 +47,11 @@ import {
   NO_FILTER,
   nextAttendCount,
   opensAttendSheet,
+  pickSection,
+  pickSubject,
   presetFilter,
+  sectionChoices,
+  subjectChoices,
   type NotesFilter,
 } from './logic/notesFilter';
 import {
@@ -96,6 +104,8 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
   );
   const [paging, setPaging] = useState<NotesPaging>(FIRST_NOTES);
   const [isSheetOpen, setSheetOpen] = useState(false);
+  const [showFilterModal, setShowFilterModal] = useState(false);
+  const [pending, setPending] = useState<NotesFilter>(NO_FILTER);
   const [reported, setReported] = useState<Note | null>(null);
   const [isReporting, setReporting] = useState(false);
   const [sharedNoteId, setSharedNoteId] = useState<string | null>(null);
@@ -171,11 +181,28 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
   // leave the key alone.
   useEffect(() => backKey.subscribe(handleBackButton), [handleBackButton]);
 
-  const closeFilterOption = () => {
-    setFilter(NO_FILTER);
-    held.current.filter = NO_FILTER;
+  const loadWithFilter = (next: NotesFilter) => {
+    setFilter(next);
+    held.current.filter = next;
     updatePaging(forNewFilter(held.current.paging));
     void fetchNotesDetails();
+  };
+
+  const closeFilterOption = () => {
+    setPending(NO_FILTER);
+    loadWithFilter(NO_FILTER);
+  };
+
+  const openFilter = () => {
+    logEvent('bookmark_filter');
+    // The sections offered are always the pending subject's, also for a preset subject.
+    setPending(filter);
+    setShowFilterModal(true);
+  };
+
+  const applyFilter = () => {
+    setShowFilterModal(false);
+    loadWithFilter(pending.subject ? pending : NO_FILTER);
   };
 
   const onEndReached = () => {
@@ -315,6 +342,36 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
     );
   };
 
+  const renderFilterModal = () => (
+    <BottomSheet
+      visible={showFilterModal}
+      closeSheet={() => setShowFilterModal(false)}
+      labelledBy="ca-filter-title"
+    >
+      <View style={styles.filterSheet}>
+        <XText isHeading nativeID="ca-filter-title" style={styles.sheetTitle}>
+          Filter
+        </XText>
+        <ChoicePicker
+          label="Subject"
+          choices={subjectChoices(catalogue, pending)}
+          value={pending.subject?.id ?? ALL_SUBJECTS}
+          onChange={(id) => setPending((was) => pickSubject(catalogue, was, id))}
+        />
+        <ChoicePicker
+          label="Section"
+          choices={sectionChoices(catalogue, pending)}
+          value={pending.section?.id ?? ALL_SECTIONS}
+          onChange={(id) => setPending((was) => pickSection(catalogue, was, id))}
+          disabled={!pending.subject}
+        />
+        <GreenButton onPress={applyFilter} style={styles.attend}>
+          Apply Filter
+        </GreenButton>
+      </View>
+    </BottomSheet>
+  );
+
   const appliedText = appliedFilterText(filter);
   const notes = paging.notes;
   const body =
@@ -367,6 +424,9 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
           </View>
         ) : null}
         <View style={styles.buttons}>
+          <BlackXButton onPress={openFilter} icon={<FilterIcon />} style={styles.filter}>
+            Filter
+          </BlackXButton>
           <XButton onPress={startPractice} style={styles.main}>
             {isDaily ? 'Attend Quiz' : 'Practice Questions'}
           </XButton>
@@ -399,6 +459,7 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
             </TouchableOpacity>
           </View>
         </BottomSheet>
+        {renderFilterModal()}
         {reported ? (
           <ReportMistakeModal
             visible
@@ -411,6 +472,14 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
         ) : null}
       </View>
     </ScreenMain>
+  );
+}
+
+function FilterIcon() {
+  return (
+    <LineIcon size={17} color={palette.White.Pure}>
+      <Path d="M3 5h18l-7 8v6l-4 2v-8z" />
+    </LineIcon>
   );
 }
 
@@ -430,6 +499,8 @@ const styles = StyleSheet.create({
   appliedText: { color: palette.Grey.Light, fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 10 },
   main: { minWidth: 170 },
+  filter: { flex: 0, minWidth: 120 },
+  filterSheet: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 24, gap: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { color: palette.Grey.Light, fontSize: 16, textAlign: 'center' },
   sheet: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, paddingBottom: 24 },

@@ -1,6 +1,7 @@
 // The current-affairs calls of the REST API.
 import type {
   CurrentAffairsNotesQuery,
+  DailyChallengeQuery,
   CurrentAffairsPeriod,
   ReportCurrentAffairsNoteBody,
   DailySetOfDateQuery,
@@ -36,4 +37,18 @@ export function fetchNotesPage(query: CurrentAffairsNotesQuery) {
 
 export function reportNote(body: ReportCurrentAffairsNoteBody) {
   return api.post('/report-ca-notes', body);
+}
+
+export function fetchTodaysQuiz() {
+  return api.get('/dailyChallenge');
+}
+
+export function fetchQuizQuestions(challengeId: string) {
+  const query: DailyChallengeQuery = { challengeId };
+  return api.get('/oldDailyChallengeQuestions', query);
+}
+
+export function fetchQuizResult(challengeId: string) {
+  const query: DailyChallengeQuery = { challengeId };
+  return api.get('/oldChallengeResult', query);
 }

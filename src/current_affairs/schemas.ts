@@ -1,5 +1,5 @@
 // How the current-affairs screens read what the server answers.
-import type { CurrentAffairsNote, CurrentAffairsSet } from 'src/config/wire';
+import type { CurrentAffairsNote, CurrentAffairsSet, Question } from 'src/config/wire';
 import {
   count,
   list,
@@ -11,6 +11,7 @@ import {
   v,
   type Lenient,
 } from 'src/config/wire/lenient';
+import { drawnQuestionFields, questionOptionFields } from 'src/questions';
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 
@@ -87,3 +88,43 @@ export const currentAffairsNote: Lenient<CurrentAffairsNote> = v.pipe(
 
 /** GET "/current-affairs-notes": a reply without the list holds no notes. */
 export const notesPageReply = record({ notesDetails: list(currentAffairsNote) });
+
+const quizOptionId = v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]);
+
+/** A quiz question: one without an id, an answer or an option to pick cannot be asked. */
+const quizQuestion: Lenient<Question> = v.pipe(
+  record({
+    ...drawnQuestionFields,
+    answer: quizOptionId,
+    options: v.pipe(
+      list(record({ ...questionOptionFields, id: quizOptionId })),
+      v.check((options) => options.length > 0),
+    ),
+  }),
+  v.transform((question) => question as Question),
+);
+
+/** A quiz with no question it can ask is no quiz. */
+const quizQuestions = v.pipe(
+  requiredList(quizQuestion),
+  v.check((questions) => questions.length > 0),
+);
+
+/** GET "/dailyChallenge" (status 200) and GET "/oldDailyChallengeQuestions" */
+export const dailyQuizReply = record({
+  questions: quizQuestions,
+  challengeId: requiredText,
+  isoDate: optionalText,
+  displayDate: optionalText,
+});
+
+/** GET "/oldChallengeResult"; a history without its list holds no answers. */
+export const quizResultReply = record({
+  questions: quizQuestions,
+  attendedHistory: v.fallback(
+    record({
+      attendedQuestionIds: list(record({ _id: requiredText, userAnswer: quizOptionId })),
+    }),
+    { attendedQuestionIds: [] },
+  ),
+});

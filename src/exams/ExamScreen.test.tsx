@@ -22,7 +22,7 @@ import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/
 import examSets from '../../servers/src/data/exams.json';
 import { ExamScreen } from './ExamScreen';
 import { signedInWithExits } from './testing';
-import { KEPT_ATTEMPTS_KEY } from './keptAttempts';
+import { KEPT_ATTEMPTS_KEY } from 'src/services/keptAttempts';
 import { RUNNING_ATTEMPT_KEY } from './runningAttempt';
 
 type Sets = {

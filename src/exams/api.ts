@@ -12,10 +12,6 @@ export function reportFinishedModule(moduleId: string) {
   return api.post('/batch/finished-module', body);
 }
 
-export function postAttempt(path: string, body: object) {
-  return api.post(path, body);
-}
-
 export function fetchSortedQuestions(examId: string) {
   return api.get('/exam/sorted-questions', { examId });
 }

@@ -5,7 +5,12 @@ import { storage } from 'src/platform/storage';
 
 import { connectSharedClientToStandin, standin } from '../../jest/standin';
 import examSets from '../../servers/src/data/exams.json';
-import { KEPT_ATTEMPTS_KEY, sendAttempt, sendKeptAttempts, type KeptAttempt } from './keptAttempts';
+import {
+  KEPT_ATTEMPTS_KEY,
+  sendAttempt,
+  sendKeptAttempts,
+  type KeptAttempt,
+} from 'src/services/keptAttempts';
 import { signedInWithExits } from './testing';
 
 const PAPER_ID = 'exam-ldc-2024';

@@ -5,7 +5,7 @@ import { storage } from 'src/platform/storage';
 import type { ExamParams } from 'src/core/navigation';
 import type { ExamSummary, Question } from 'src/config/wire';
 
-import type { KeptAttempt } from './keptAttempts';
+import type { KeptAttempt } from 'src/services/keptAttempts';
 import type { ExamResultStats } from './schemas';
 
 export const RUNNING_ATTEMPT_KEY = 'runningExamAttempt';

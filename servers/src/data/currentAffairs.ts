@@ -2,7 +2,7 @@
 // today, and whole lists of weekly, monthly and yearly sets whose ids match the sample users'
 // practice progress (one complete, one partly done, one never practised, one without questions).
 import type { Edition } from '../editions';
-import type { CurrentAffairsNote, CurrentAffairsSet } from '../wire';
+import type { CurrentAffairsNote, CurrentAffairsSet, Question } from '../wire';
 
 export const DAY_MS = 86_400_000;
 export const FIRST_DAY = Date.UTC(2018, 8, 1);
@@ -65,12 +65,15 @@ const NOTE_PLACES: Record<Edition, [subjectId: string, sectionId: string][]> = {
     ['subject-english', 'section-english'],
     // A subject the catalogue lacks: its notes are shown without names.
     ['subject-retired', 'section-retired'],
+    // One of the subjects the notes filter offers.
+    ['5c153f7bf641a41e6ab1677b', 'section-world-affairs'],
   ],
   second: [
     ['subject-gk', 'section-gk'],
     ['subject-computer', 'section-networks'],
     ['subject-current', 'section-current-national'],
     ['subject-english', 'section-english'],
+    ['5c153f7bf641a41e6ab1677b', 'section-world-affairs'],
   ],
 };
 
@@ -153,3 +156,98 @@ export const PERIOD_SETS: Record<'weekly' | 'monthly' | 'yearly', PeriodSample[]
     set('ca-year-2020', '2020', 0),
   ],
 };
+
+type QuizSample = { question: string; options: [string, string, string, string]; answer: number };
+
+/** Five questions of a day's quiz, by edition; the sections are those notes are filed under. */
+const QUIZ_SAMPLES: Record<Edition, QuizSample[]> = {
+  main: [
+    {
+      question: 'ഡിജിറ്റൽ സാക്ഷരതാ പദ്ധതി ആരംഭിച്ച സംസ്ഥാനം?',
+      options: ['കേരളം', 'തമിഴ്നാട്', 'കർണാടക', 'ഗോവ'],
+      answer: 0,
+    },
+    {
+      question: 'പുതിയ പദ്ധതിയുടെ പരിശീലന കേന്ദ്രങ്ങൾ എവിടെ?',
+      options: ['ഓരോ ജില്ലയിലും', 'തലസ്ഥാനത്ത് മാത്രം', 'ഓൺലൈൻ മാത്രം', 'ഒന്നുമില്ല'],
+      answer: 0,
+    },
+    { question: 'ഉപഗ്രഹം വിക്ഷേപിച്ച ഏജൻസി?', options: ['ISRO', 'NASA', 'ESA', 'JAXA'], answer: 0 },
+    {
+      question: 'Choose the correct spelling.',
+      options: ['Accommodate', 'Acommodate', 'Accomodate', 'Acomodate'],
+      answer: 0,
+    },
+    { question: 'ഉച്ചകോടി നടന്ന നഗരം?', options: ['ജനീവ', 'പാരിസ്', 'ടോക്കിയോ', 'ദുബായ്'], answer: 1 },
+  ],
+  second: [
+    {
+      question: 'Which scheme was launched for digital literacy in every village?',
+      options: ['Digital Gram', 'Smart City', 'Skill Hub', 'Jan Seva'],
+      answer: 0,
+    },
+    {
+      question: 'Which protocol secures web traffic?',
+      options: ['HTTPS', 'FTP', 'SMTP', 'Telnet'],
+      answer: 0,
+    },
+    {
+      question: 'Who appoints the Chief Election Commissioner?',
+      options: ['The President', 'The Prime Minister', 'Parliament', 'The Chief Justice'],
+      answer: 0,
+    },
+    {
+      question: 'Choose the correct spelling.',
+      options: ['Accommodate', 'Acommodate', 'Accomodate', 'Acomodate'],
+      answer: 0,
+    },
+    {
+      question: 'Which city hosted the climate summit?',
+      options: ['Geneva', 'Paris', 'Tokyo', 'Dubai'],
+      answer: 1,
+    },
+  ],
+};
+
+const QUIZ_SECTIONS: Record<Edition, [subjectId: string, sectionId: string][]> = {
+  main: [
+    ['subject-gk', 'section-gk'],
+    ['subject-gk', 'section-gk'],
+    ['subject-science', 'section-physics'],
+    ['subject-english', 'section-english'],
+    ['5c153f7bf641a41e6ab1677b', 'section-world-affairs'],
+  ],
+  second: [
+    ['subject-gk', 'section-gk'],
+    ['subject-computer', 'section-networks'],
+    ['subject-current', 'section-current-national'],
+    ['subject-english', 'section-english'],
+    ['5c153f7bf641a41e6ab1677b', 'section-world-affairs'],
+  ],
+};
+
+const OPTION_IDS = ['A', 'B', 'C', 'D'] as const;
+
+/** The quiz of a daily set: five questions, options "A" to "D". */
+export function quizOfSet(edition: Edition, setId: string): Question[] {
+  return QUIZ_SAMPLES[edition].map((sample, i) => {
+    const [subjectId, sectionId] = QUIZ_SECTIONS[edition][i];
+    return {
+      _id: `${setId}-q${i + 1}`,
+      question: sample.question,
+      type: 'text',
+      options: sample.options.map((text, o) => ({ id: OPTION_IDS[o], text })),
+      answer: OPTION_IDS[sample.answer],
+      subjectId,
+      sectionId,
+    };
+  });
+}
+
+/** The answers the sample users gave on the days they attended: three right, one wrong, one open. */
+export function sampleAnswersOf(questions: Question[]): { _id: string; userAnswer: string }[] {
+  return questions.slice(0, 4).map((question, i) => ({
+    _id: question._id,
+    userAnswer: i === 3 ? (question.answer === 'A' ? 'B' : 'A') : String(question.answer),
+  }));
+}

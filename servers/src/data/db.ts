@@ -90,6 +90,8 @@ export function createDb() {
   // Practice progress reset: the users who have erased theirs, and the route modules that keep
   // practice piles of their own and drop a user's when told.
   const practiceResets = new Set<string>();
+  /** Users who have submitted today's current-affairs quiz. */
+  const dailyQuizDone = new Set<string>();
   const practiceResetHooks: ((edition: Edition, userId: string) => void)[] = [];
   let practiceReader: PracticeReader = () => null;
 
@@ -102,6 +104,7 @@ export function createDb() {
       stakedDeals.clear();
       played = { main: [], second: [] };
       practiceResets.clear();
+      dailyQuizDone.clear();
     },
     /** Puts these fields (a top message, slides, pending challenges) into the payloads from now on. */
     changePayload(fields: Partial<AuthPayload>) {
@@ -169,8 +172,13 @@ export function createDb() {
         { ...structuredClone(PAYLOADS[edition]), ...structuredClone(payloadChanges) },
         origin,
       );
+      if (dailyQuizDone.has(dealKey(edition, user._id))) payload.newDailyChallenge = false;
       if (newAccounts.has(user._id)) return withoutProgress(payload);
       return db.hasResetPractice(user) ? withoutPracticeCounts(payload) : payload;
+    },
+    /** Today's current-affairs quiz was taken from the user: no new-challenge mark from now on. */
+    markDailyQuizDone(edition: Edition, userId: string) {
+      dailyQuizDone.add(dealKey(edition, userId));
     },
     /** Erases the user's practice progress: the sample statistics and every practice pile. */
     resetPractice(edition: Edition, user: WireUser) {

@@ -1,4 +1,5 @@
 // Current-affairs sets as every set list returns them and the notes screen receives them.
+import type { OptionId, Question } from './question';
 
 /** The period a set covers, as routes, links and the notes screen name it. */
 export type CurrentAffairsPeriod = 'daily' | 'weekly' | 'monthly' | 'yearly';
@@ -73,4 +74,27 @@ export type ReportCurrentAffairsNoteBody = {
   noteId: string;
   reason: number;
   userExplanation: string;
+};
+
+/** GET "/dailyChallenge" (status 200), GET "/oldDailyChallengeQuestions" */
+export type DailyChallengeReply = {
+  questions: Question[];
+  challengeId: string;
+  isoDate?: string;
+  displayDate?: string;
+};
+export type DailyChallengeQuery = { challengeId: string };
+
+/** GET "/oldChallengeResult": the user's answers of an earlier submission. */
+export type OldChallengeResultReply = {
+  questions: Question[];
+  attendedHistory: { attendedQuestionIds: { _id: string; userAnswer: OptionId }[] };
+};
+
+/** POST "/submitdailychallenge" */
+export type DailyChallengeSubmission = {
+  userId: string;
+  challengeId: string;
+  attendedQuestionIds: { _id: string; userAnswer: OptionId }[];
+  sectionIdAndAnswerStatus: { sectionId: string; correctAnswers?: number; wrongAnswers?: number }[];
 };

@@ -7,6 +7,7 @@ describe('routes opened from outside data', () => {
   it.each([
     ['Leaderboard', { routeName: 'Leaderboard' }],
     ['CurrentAffairsHome', { routeName: 'CurrentAffairsHome' }],
+    ['CurrentAffairsQuiz', { routeName: 'CurrentAffairsQuiz' }],
     ['BattleLobby', { routeName: 'BattleLobby' }],
     // Needs state the app builds itself: a socket, a room, a running exam or game, a record.
     ['Loading', undefined],

@@ -21,6 +21,7 @@ const OUTSIDE_ROUTES = {
   ChallengeHome: BARE,
   Leaderboard: BARE,
   CurrentAffairsHome: { bare: true, params: ['notesId', 'period'] },
+  CurrentAffairsQuiz: BARE,
   Friends: BARE,
   QuizDetails: { bare: false, params: ['quizId'] },
   Bookmarks: BARE,

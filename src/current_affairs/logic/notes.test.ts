@@ -1,16 +1,25 @@
 import type { CurrentAffairsNote } from 'src/config/wire';
 import type { Subject } from 'src/state';
 
+import { FIXED_SUBJECT_IDS } from 'src/core/constants';
+
 import {
   appliedFilterText,
+  availableSubjects,
   completedPercentage,
   filterQuery,
   namedNotes,
   nextAttendCount,
   noteFontSizes,
+  NO_FILTER,
   opensAttendSheet,
+  pickSection,
+  pickSubject,
   presetFilter,
+  sectionChoices,
+  subjectChoices,
   subjectLine,
+  type NotesFilter,
 } from './notesFilter';
 import {
   canAskMore,
@@ -124,6 +133,100 @@ describe('the filter', () => {
     );
     expect(named.map(subjectLine)).toEqual(['India  - Polity', 'India ', ' ', ' ']);
     expect(named[2].slidesData.subjectName).toBeUndefined();
+  });
+});
+
+describe('the filter sheet', () => {
+  // Two of the fixed subjects, listed out of key order, beside the preset-only subject s1.
+  const science = {
+    _id: FIXED_SUBJECT_IDS[3],
+    name: 'Science',
+    sections: [{ _id: 'physics', name: 'Physics' }],
+  };
+  const india = { _id: FIXED_SUBJECT_IDS[1], name: 'India', sections: [] };
+  const sheetCatalogue = [...catalogue, science, india] as unknown as Subject[];
+  const labels = (choices: { label: string }[]) => choices.map((each) => each.label);
+
+  it('offers the fixed subjects the catalogue holds, in key order', () => {
+    expect(availableSubjects(sheetCatalogue).map((each) => each.name)).toEqual([
+      'India',
+      'Science',
+    ]);
+    expect(labels(subjectChoices(sheetCatalogue, NO_FILTER))).toEqual([
+      'All Subjects',
+      'India',
+      'Science',
+    ]);
+  });
+
+  it.each<[string, NotesFilter, string[]]>([
+    ['nothing pending', NO_FILTER, ['All Sections']],
+    [
+      'a fixed subject',
+      presetFilter(sheetCatalogue, science._id, undefined),
+      ['All Sections', 'Physics'],
+    ],
+    // A preset from a topic exam: its own sections, never those of a subject picked before.
+    [
+      'a preset subject outside the table',
+      presetFilter(sheetCatalogue, 's1', 'x2'),
+      ['All Sections', 'Polity', 'History'],
+    ],
+  ])('sections for %s', (_, pending, sections) => {
+    expect(labels(sectionChoices(sheetCatalogue, pending))).toEqual(sections);
+  });
+
+  it('names a pending preset subject outside the table in the subject picker', () => {
+    const preset = presetFilter(sheetCatalogue, 's1', 'x2');
+    expect(labels(subjectChoices(sheetCatalogue, preset)).at(-1)).toBe('India');
+    expect(subjectChoices(sheetCatalogue, preset).at(-1)?.value).toBe('s1');
+  });
+
+  it.each<[string, (f: NotesFilter) => NotesFilter, string | null, object]>([
+    [
+      'a subject picks all its sections',
+      (f) => pickSubject(sheetCatalogue, f, science._id),
+      'Applied filter: Science ',
+      { subjectId: science._id },
+    ],
+    [
+      'then a section',
+      (f) => pickSection(sheetCatalogue, pickSubject(sheetCatalogue, f, science._id), 'physics'),
+      'Applied filter: Science - Physics',
+      { subjectId: science._id, sectionId: 'physics' },
+    ],
+    [
+      '"All Subjects" drops the section',
+      (f) => pickSubject(sheetCatalogue, f, 'allSubjects'),
+      null,
+      {},
+    ],
+    [
+      '"All Sections" keeps the subject',
+      (f) => pickSection(sheetCatalogue, f, 'allSections'),
+      'Applied filter: India ',
+      { subjectId: 's1' },
+    ],
+    [
+      'a section of another subject is refused',
+      (f) => pickSection(sheetCatalogue, f, 'physics'),
+      'Applied filter: India - History',
+      { subjectId: 's1', sectionId: 'x2' },
+    ],
+    [
+      'the preset applied unchanged keeps its names',
+      (f) => f,
+      'Applied filter: India - History',
+      { subjectId: 's1', sectionId: 'x2' },
+    ],
+  ])('from a preset of India - History, %s', (_, pick, line, query) => {
+    const picked = pick(presetFilter(sheetCatalogue, 's1', 'x2'));
+    expect(appliedFilterText(picked)).toBe(line);
+    expect(filterQuery(picked)).toEqual(query);
+  });
+
+  it('picks no section while "All Subjects" is pending', () => {
+    expect(pickSection(sheetCatalogue, NO_FILTER, 'physics')).toBe(NO_FILTER);
   });
 });
 

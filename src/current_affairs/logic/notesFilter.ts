@@ -1,6 +1,7 @@
 // The subject and section filter of a set's notes, the names the notes are shown with, and what
 // practice of the set is opened with.
 import type { CurrentAffairsNote } from 'src/config/wire';
+import { FIXED_SUBJECT_IDS } from 'src/core/constants';
 import type { PracticeCounts, Subject } from 'src/state';
 
 export const ALL_SUBJECTS = 'allSubjects';
@@ -36,6 +37,62 @@ export function presetFilter(
     subject: { id: subject._id, name: subject.name ?? '' },
     section: section ? { id: section._id, name: section.name ?? '' } : null,
   };
+}
+
+type Named = { _id: string; name?: string };
+export type FilterChoice = { value: string; label: string };
+
+/** The subjects the filter offers: those of the fixed table the catalogue holds, in key order. */
+export function availableSubjects(catalogue: Catalogue): Catalogue[number][] {
+  return Object.keys(FIXED_SUBJECT_IDS)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .flatMap((key) => {
+      const id = FIXED_SUBJECT_IDS[key as keyof typeof FIXED_SUBJECT_IDS];
+      const subject = catalogue.find((each) => each._id === id);
+      return subject ? [subject] : [];
+    });
+}
+
+const choiceOf = (each: Named): FilterChoice => ({ value: each._id, label: each.name ?? '' });
+
+/**
+ * The subject picker's entries: "All Subjects", the offered subjects, and a pending subject
+ * outside them (a preset from a topic exam), so the picker always names what is chosen.
+ */
+export function subjectChoices(catalogue: Catalogue, pending: NotesFilter): FilterChoice[] {
+  const offered = availableSubjects(catalogue).map(choiceOf);
+  const extra =
+    pending.subject && !offered.some((each) => each.value === pending.subject?.id)
+      ? [{ value: pending.subject.id, label: pending.subject.name }]
+      : [];
+  return [{ value: ALL_SUBJECTS, label: ALL_SUBJECTS_NAME }, ...offered, ...extra];
+}
+
+/** The section picker's entries: "All Sections" and the sections of the pending subject. */
+export function sectionChoices(catalogue: Catalogue, pending: NotesFilter): FilterChoice[] {
+  const subject = pending.subject
+    ? catalogue.find((each) => each._id === pending.subject?.id)
+    : undefined;
+  return [
+    { value: ALL_SECTIONS, label: ALL_SECTIONS_NAME },
+    ...(subject?.sections ?? []).map(choiceOf),
+  ];
+}
+
+/** A subject picked in the sheet: every section of it, until a section is picked. */
+export function pickSubject(catalogue: Catalogue, pending: NotesFilter, id: string): NotesFilter {
+  if (id === ALL_SUBJECTS) return NO_FILTER;
+  const choice = subjectChoices(catalogue, pending).find((each) => each.value === id);
+  return choice ? { subject: { id, name: choice.label }, section: null } : pending;
+}
+
+/** A section picked in the sheet, of the pending subject. */
+export function pickSection(catalogue: Catalogue, pending: NotesFilter, id: string): NotesFilter {
+  if (!pending.subject) return pending;
+  if (id === ALL_SECTIONS) return { ...pending, section: null };
+  const choice = sectionChoices(catalogue, pending).find((each) => each.value === id);
+  return choice ? { ...pending, section: { id, name: choice.label } } : pending;
 }
 
 /** The ids a page request carries for the filter. */

@@ -4,7 +4,7 @@ import { logEvent } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { GreenButton, palette, XText } from 'src/ui';
 
-import { PieChart } from '../result/PieChart';
+import { PieChart } from 'src/ui/charts/PieChart';
 import { cardLineOf } from '../logic/result';
 import { percentileLine } from './logic';
 import type { DailyResult } from './schemas';

@@ -6,7 +6,6 @@ import {
   barWidth,
   marksOf,
   percentileOf,
-  pieArcs,
   standingOf,
   stripPercent,
   timePerQuestion,
@@ -62,28 +61,5 @@ describe('the result figures', () => {
     expect([1, 2, 1].map((n) => stripPercent(n, 4))).toEqual([25, 50, 25]);
     expect(stripPercent(1, 3)).toBe(33);
     expect(stripPercent(1, 0)).toBe(0);
-  });
-});
-
-describe('the pie', () => {
-  const slices = (correct: number, wrong: number, unattended: number) => [
-    { key: 'correct', amount: correct, color: 'green' },
-    { key: 'wrong', amount: wrong, color: 'red' },
-    { key: 'unattended', amount: unattended, color: 'grey' },
-  ];
-
-  it('turns the amounts into arcs clockwise from twelve, the large-arc flag past a half', () => {
-    const [correct, wrong, unattended] = pieArcs(slices(7, 2, 1), 50, 50, 40);
-    expect(correct.path).toBe('M 50 50 L 50 10 A 40 40 0 1 1 11.958 62.361 Z');
-    expect(wrong.path).toBe('M 50 50 L 11.958 62.361 A 40 40 0 0 1 26.489 17.639 Z');
-    expect(unattended.path).toBe('M 50 50 L 26.489 17.639 A 40 40 0 0 1 50 10 Z');
-  });
-
-  it('draws a lone slice as a whole circle and nothing for no amounts', () => {
-    const arcs = pieArcs(slices(0, 0, 10), 50, 50, 40);
-    expect(arcs.map((a) => a.key)).toEqual(['unattended']);
-    expect(arcs[0].path).toBe('M 50 10 A 40 40 0 1 1 50 90 A 40 40 0 1 1 50 10 Z');
-    expect(pieArcs(slices(0, 0, 0), 50, 50, 40)).toEqual([]);
-    expect(pieArcs(slices(Number.NaN, -1, 0), 50, 50, 40)).toEqual([]);
   });
 });

@@ -19,7 +19,7 @@ import {
   twoDecimals,
 } from '../logic/result';
 import { ExamStatsTable } from './ExamStatsTable';
-import { PieChart } from './PieChart';
+import { PieChart } from 'src/ui/charts/PieChart';
 import { RecommendedTopicsList } from './RecommendedTopicsList';
 
 export type ExamResultSlideProps = {

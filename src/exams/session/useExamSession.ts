@@ -30,7 +30,7 @@ import {
   keptAttempts,
   type KeptAttempt,
   type SendOutcome,
-} from '../keptAttempts';
+} from 'src/services/keptAttempts';
 import { countdownFace, deadlineOf, type CountdownFace } from '../logic/countdown';
 import { exitOf } from '../logic/exits';
 import {

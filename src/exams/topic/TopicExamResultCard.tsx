@@ -4,7 +4,7 @@ import { language } from 'src/i18n';
 import { logEvent } from 'src/core/utils';
 import { palette, XText } from 'src/ui';
 
-import { PieChart } from '../result/PieChart';
+import { PieChart } from 'src/ui/charts/PieChart';
 import { cardLineOf } from '../logic/result';
 import { percentileLineOf } from './logic/topicExam';
 import type { TopicExamResult } from './schemas';

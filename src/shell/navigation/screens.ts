@@ -62,7 +62,10 @@ export const screens: ScreenRegistry = {
     () => import('src/current_affairs/CurrentAffairsHomeScreen'),
     'CurrentAffairsHomeScreen',
   ),
-  CurrentAffairsQuiz: placeholder('CurrentAffairsQuiz'),
+  CurrentAffairsQuiz: lazyScreen(
+    () => import('src/current_affairs/CurrentAffairsQuizScreen'),
+    'CurrentAffairsQuizScreen',
+  ),
   CurrentAffairsNotes: lazyScreen(
     () => import('src/current_affairs/CurrentAffairsNotesScreen'),
     'CurrentAffairsNotesScreen',

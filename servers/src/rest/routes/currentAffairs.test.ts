@@ -100,3 +100,81 @@ describe('current-affairs sets', () => {
     expect((await get('/olderDailyChallenges?userId=u')).statusCode).toBe(400);
   });
 });
+
+describe('the daily quiz', () => {
+  afterEach(async () => {
+    await moveToday(null);
+    await rest.reset();
+  });
+  const post = (body: unknown, headers: Record<string, string> = signedIn) =>
+    rest.request('POST', '/submitdailychallenge', { headers, body });
+  const TODAY = 'ca-day-2026-06-10';
+
+  type Q = { _id: string; answer: string; sectionId: string };
+  async function todaysQuiz() {
+    await moveToday('2026-06-10T12:00:00Z');
+    return (await get('/dailyChallenge')).json() as { questions: Q[]; challengeId: string };
+  }
+
+  it("serves today's five questions, a set's questions, and 204 when today has none", async () => {
+    const quiz = await todaysQuiz();
+    expect(quiz).toMatchObject({ challengeId: TODAY, isoDate: '2026-06-10T00:00:00.000Z' });
+    expect(quiz.questions).toHaveLength(5);
+    expect(new Set(quiz.questions.map((q) => q.sectionId)).size).toBeGreaterThan(2);
+    const older = (await get('/oldDailyChallengeQuestions?challengeId=ca-day-2026-06-01')).json();
+    expect(older.challengeId).toBe('ca-day-2026-06-01');
+    await rest.request('POST', '/__control/current-affairs-quiz', { body: { noQuizToday: true } });
+    expect((await get('/dailyChallenge')).statusCode).toBe(204);
+  });
+
+  it('takes a submission that agrees with itself once, for the token’s user', async () => {
+    const { questions } = await todaysQuiz();
+    const [first, second] = questions;
+    const body = {
+      userId: 'someone-else',
+      challengeId: TODAY,
+      attendedQuestionIds: [
+        { _id: first._id, userAnswer: first.answer },
+        { _id: second._id, userAnswer: first.answer === 'A' ? 'B' : 'A' },
+      ],
+      sectionIdAndAnswerStatus: [
+        { sectionId: first.sectionId, correctAnswers: 1, wrongAnswers: 1 },
+      ],
+    };
+    expect((await get(`/oldChallengeResult?challengeId=${TODAY}`)).statusCode).toBe(404);
+    expect((await post(body)).statusCode).toBe(200);
+    expect((await post(body)).statusCode).toBe(200);
+    const result = (await get(`/oldChallengeResult?challengeId=${TODAY}`)).json();
+    expect(result.attendedHistory.attendedQuestionIds).toEqual(body.attendedQuestionIds);
+    const day = (await get('/olderDailyChallenges?skip=0&userId=u')).json().currentAffairs[0];
+    expect(day).toMatchObject({ _id: TODAY, attendedCount: 1 });
+  });
+
+  it.each([
+    ['sections that disagree', { sectionIdAndAnswerStatus: [] }],
+    ['an answer of no option', { attendedQuestionIds: [{ _id: `${TODAY}-q1`, userAnswer: 'E' }] }],
+    ['a question of another quiz', { attendedQuestionIds: [{ _id: 'q-1001', userAnswer: 'A' }] }],
+    ['an unknown challenge', { challengeId: 'ca-day-2030-01-01' }],
+  ])('refuses %s with 400', async (_, change) => {
+    const { questions } = await todaysQuiz();
+    const q = questions[0];
+    const body = {
+      userId: 'u',
+      challengeId: TODAY,
+      attendedQuestionIds: [{ _id: q._id, userAnswer: q.answer }],
+      sectionIdAndAnswerStatus: [{ sectionId: q.sectionId, correctAnswers: 1 }],
+      ...change,
+    };
+    expect((await post(body)).statusCode).toBe(400);
+  });
+
+  it('gives the sample user their earlier answers of an attended day, and a guest nothing', async () => {
+    await moveToday('2026-06-10T12:00:00Z');
+    const result = (await get('/oldChallengeResult?challengeId=ca-day-2026-06-09')).json();
+    expect(result.questions).toHaveLength(5);
+    expect(result.attendedHistory.attendedQuestionIds).toHaveLength(4);
+    expect((await get('/oldChallengeResult?challengeId=ca-day-2026-06-09', {})).statusCode).toBe(
+      423,
+    );
+  });
+});

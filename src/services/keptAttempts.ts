@@ -1,10 +1,9 @@
-// Attempts whose submission has not reached the server. They stay on the device until they are
+// Attempts (an exam's, a daily quiz's) whose submission has not reached the server. They stay on the device until they are
 // sent or the user discards them, so a dropped network never loses an attempt a user paid for.
 import { storage } from 'src/platform/storage';
-import { readFailure } from 'src/services/reply';
-import { hasReply, type Reply } from 'src/services/http';
 
-import { postAttempt } from './api';
+import { api, hasReply, type Reply } from './http';
+import { readFailure } from './reply';
 
 export const KEPT_ATTEMPTS_KEY = 'keptExamAttempts';
 
@@ -87,7 +86,7 @@ export function sendAttempt(attempt: KeptAttempt): Promise<SendOutcome> {
     const notTaken = (alerted: boolean): SendOutcome =>
       isKept ? { kind: 'kept', alerted } : { kind: 'unkept', alerted };
     try {
-      const reply = await postAttempt(attempt.path, attempt.body);
+      const reply = await api.post(attempt.path, attempt.body);
       // The shared client has already said what went wrong (an expired session, maintenance).
       if (!hasReply(reply)) return notTaken(true);
       await keptAttempts.discard(attempt.attemptKey).catch(() => undefined);
