@@ -113,3 +113,6 @@ export const FIXED_SUBJECT_IDS: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5 | 6, strin
   5: '5c97425fbf6a70489a388a3e',
   6: '5deb1eb6342a6e576bdf71ab',
 };
+
+/** The pseudo-subject the study report files questions of no catalogue subject under. */
+export const GENERAL_SUBJECT = { _id: '5c13eff60c59ab1db896ff9a', name: 'General' } as const;

@@ -482,4 +482,8 @@ export const sharedLater = {
   noOlderLeaderboardData: "We don't have any older data",
   noNewerLeaderboardYet: 'No records yet, wait until next month',
   errorCommaPleaseTryAgainLater: 'Error, please try again later',
+  // The study report and the daily goal
+  loginToSeeStudyReports: 'Login to see your study reports',
+  loginToSetDailyGoal: 'Login to set daily goal',
+  dailyGoalChangedTo: (goal: Value) => `Daily goal changed to ${goal} questions`,
 };

@@ -35,6 +35,8 @@ import reportRoutes from './reports';
 import moduleRoutes from './modules';
 // the game leaderboards
 import leaderboardRoutes from './leaderboards';
+// the study report and the daily goal
+import studyReportRoutes from './studyReports';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -73,4 +75,6 @@ export const routeModules: RouteModule[] = [
   moduleRoutes,
   // the game leaderboards
   leaderboardRoutes,
+  // the study report and the daily goal
+  studyReportRoutes,
 ];
