@@ -69,7 +69,15 @@ const styles = StyleSheet.create({
   title: { color: palette.White.Pure, fontSize: 20, fontWeight: 'bold' },
   goalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   goalText: { color: palette.White.Pure, fontSize: 14 },
-  goal: { color: palette.Green.Light, fontWeight: 'bold' },
+  // On a dark pill: the green figure does not read on the report's grey card by itself.
+  goal: {
+    color: palette.Green.Light,
+    fontWeight: 'bold',
+    backgroundColor: palette.Grey.Dark,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
   edit: { marginLeft: 6 },
   percent: { color: palette.White.Pure, fontSize: 11, fontWeight: 'bold' },
   invite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
