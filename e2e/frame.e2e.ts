@@ -145,17 +145,15 @@ test.describe('the browser frame', () => {
     await logout.click({ trial: true });
   });
 
-  test('draws the header of a screen not built yet dark, like the screen under it', async ({
-    openApp,
-    page,
-  }) => {
-    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/notifications' });
-    await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  test('draws a stack header dark, like the screen under it', async ({ openApp, page }) => {
+    // A user without friend requests: the page is empty but for a centred line.
+    await openApp({ storage: { authToken: 'tok-lekha-5e1a7b3c90' }, path: '/notifications' });
+    await expect(page.getByText('No pending friend requests')).toBeVisible();
     await expect(page.getByRole('tab', { name: /profile/i })).toBeHidden();
     // #202020 above, #121212 below.
     expect(await backgroundAt(page, 300, 20)).toBe('rgb(32, 32, 32)');
     expect(await backgroundAt(page, 300, 300)).toBe('rgb(18, 18, 18)');
-    await expectAccessible(page, 'Notifications placeholder');
+    await expectAccessible(page, 'Friend Requests');
   });
 
   test('fits "Challenge" in its tab and wraps a long toast', async ({ openApp, page }) => {

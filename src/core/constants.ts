@@ -113,5 +113,7 @@ export const FIXED_SUBJECT_IDS: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5 | 6, strin
   5: '5c97425fbf6a70489a388a3e',
   6: '5deb1eb6342a6e576bdf71ab',
 };
-/** The study report's subject for questions of no catalogue subject, named "General". */
-export const GENERAL_SUBJECT_ID = '5c13eff60c59ab1db896ff9a';
+
+/** The pseudo-subject named "General": questions of no catalogue subject are filed under it. */
+export const GENERAL_SUBJECT = { _id: '5c13eff60c59ab1db896ff9a', name: 'General' } as const;
+export const GENERAL_SUBJECT_ID = GENERAL_SUBJECT._id;

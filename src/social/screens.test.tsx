@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clock } from 'src/platform/clock/fake';
 import { sharingFake } from 'src/platform/share/fake';
@@ -72,12 +72,16 @@ describe('the rewards and reports routes', () => {
     spy.mockRestore();
   });
 
+  // A period the report does not know (a push's "weekly", say) is today.
   it.each([
-    [undefined, 'today'],
-    [{ period: 'weekly' }, 'weekly'],
+    [undefined, 'Today'],
+    [{ period: 'weekly' }, 'Today'],
+    [{ period: 'thirtyDays' }, 'Last 30 Days'],
   ])('ReportCard with %p shows %s', (params, period) => {
-    render(<ReportCard {...screenProps('ReportCard', params)} />);
-    expect(screen.getByText(period)).toBeTruthy();
+    renderScreen(<ReportCard {...screenProps('ReportCard', params, { isFocused: () => true })} />, {
+      actions: [updateUserData({ _id: '007', name: 'Guest' })],
+    });
+    expect(screen.getByRole('radio', { name: period, checked: true })).toBeTruthy();
   });
 
   it("Friends shares a challenge link with the user's id, name and the time", async () => {

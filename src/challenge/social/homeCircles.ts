@@ -11,17 +11,8 @@ export function gamesPlayed(score: {
   return count(score.gamesWon) + count(score.gamesLost) + count(score.gamesTied);
 }
 
-/** Today's share of the daily goal, 0 without a goal or without answers. */
-export function goalRatio(learnedToday: unknown, dailyGoal: unknown): number {
-  if (typeof learnedToday !== 'number' || typeof dailyGoal !== 'number') return 0;
-  if (!learnedToday || !dailyGoal || !Number.isFinite(learnedToday / dailyGoal)) return 0;
-  return learnedToday / dailyGoal;
-}
-
-/** The text over the goal ring: whole percents, halves up, never above 100%. */
-export function goalPercentText(ratio: number): string {
-  return ratio > 1 ? '100%' : `${Math.round(ratio * 100)}%`;
-}
+// The goal ring reads as the study report's goal card does.
+export { goalPercentText, goalRatio } from 'src/core/utils';
 
 /** Whether the user has played enough to be shown more than the first circles and the carousel. */
 export function hasPlayedEnough(games: unknown, min: unknown): boolean {

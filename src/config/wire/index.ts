@@ -49,3 +49,5 @@ export type * from './modules';
 export type * from './notes';
 // a learning module's comments
 export type * from './comments';
+// Friend requests and the game leaderboards
+export type * from './leaderboards';

@@ -42,3 +42,4 @@ export { usePrevious } from './usePrevious';
 export { ignoreFailure, noteIgnored } from './ignoreFailure';
 export { useLatestRequest, type IsCurrent } from './useLatestRequest';
 export { useEffectTimers, type EffectTimers } from './useEffectTimers';
+export { dailyGoalProgress, goalPercentText, goalRatio } from './dailyGoal';

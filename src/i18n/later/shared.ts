@@ -572,4 +572,15 @@ export const sharedLater = {
   cannotResubmitRejectedQuiz: 'You cannot edit and resubmit a rejected quiz',
   // Submitted questions
   questionEditedSuccessfully: 'Question edited successfully',
+  // Friend requests and the game leaderboards
+  noPendingFriendRequests: 'No pending friend requests',
+  errorApprovingFriendRequest: 'Error approving friend request',
+  errorRejectingFriendRequest: 'Error rejecting friend request',
+  noOlderLeaderboardData: "We don't have any older data",
+  noNewerLeaderboardYet: 'No records yet, wait until next month',
+  errorCommaPleaseTryAgainLater: 'Error, please try again later',
+  // The study report and the daily goal
+  loginToSeeStudyReports: 'Login to see your study reports',
+  loginToSetDailyGoal: 'Login to set daily goal',
+  dailyGoalChangedTo: (goal: Value) => `Daily goal changed to ${goal} questions`,
 };

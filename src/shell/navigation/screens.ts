@@ -85,7 +85,7 @@ export const screens: ScreenRegistry = {
     () => import('src/social/report/ChallengeHistoryScreen'),
     'ChallengeHistory',
   ),
-  Notifications: placeholder('Notifications'),
+  Notifications: lazyScreen(() => import('src/social/NotificationsScreen'), 'Notifications'),
   QuestionsLeaderboard: lazyScreen(
     () => import('src/social/report/QuestionsLeaderboardScreen'),
     'QuestionsLeaderboard',

@@ -33,6 +33,11 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   // study notes
   UserNotesList: 'Your Notes',
   NoteEditor: 'Study Notes',
+  // friend requests and the game leaderboards
+  Notifications: 'Friend Requests',
+  Leaderboard: 'Leaderboard',
+  // the study report
+  ReportCard: 'Study Report',
 };
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
@@ -41,7 +42,13 @@ describe('QuestionsLeaderboard', () => {
       ],
     });
     expect(screen.getByText('Leaderboard of Last 7 Days')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    const shown = (button: ReactTestInstance) =>
+      within(button)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .filter(Boolean)
+        .join(', ');
+    expect(screen.getAllByRole('button').map(shown)).toEqual([
       '4, Anu, 120 ചോദ്യങ്ങൾ',
       'Binu, 90 ചോദ്യങ്ങൾ',
       '17, Asha, 12 ചോദ്യങ്ങൾ',

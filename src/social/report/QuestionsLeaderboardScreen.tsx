@@ -54,8 +54,9 @@ export function QuestionsLeaderboard({ route }: ScreenProps<'QuestionsLeaderboar
           return (
             <TouchableOpacity
               key={row._id ?? `row-${position}`}
+              // Named by the rank, name and count it shows; a label of its own would read them
+              // otherwise than the screen draws them.
               accessibilityRole="button"
-              accessibilityLabel={[rank, name, learned].filter(Boolean).join(', ')}
               onPress={() => openProfile(row)}
               style={[styles.card, isOwn && styles.ownCard]}
             >

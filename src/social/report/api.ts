@@ -13,3 +13,9 @@ export const getWrongAnswers = (query: {
 
 export const getChallengeHistory = (query: { period: string; skip: number }): Promise<Reply> =>
   api.get('/challenge-history', query);
+
+export const getReports = (period: ReportPeriodKey): Promise<Reply> =>
+  api.get('/reports', { period });
+
+export const postDailyGoal = (dailyGoal: number): Promise<Reply> =>
+  api.post('/setDailyGoal', { dailyGoal });

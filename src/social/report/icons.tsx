@@ -26,3 +26,13 @@ export function EditIcon(props: LineIconProps) {
     </LineIcon>
   );
 }
+
+/** The daily goal: a target with an arrow in its centre. */
+export function GoalIcon(props: LineIconProps) {
+  return (
+    <LineIcon {...props}>
+      <Path d="M12 3a9 9 0 1 0 9 9M12 7a5 5 0 1 0 5 5M12 11a1 1 0 1 0 1 1" />
+      <Path d="M13 11l7-7M17 4h3v3" />
+    </LineIcon>
+  );
+}

@@ -72,3 +72,31 @@ describe('POST /challenges', () => {
     expect(reply.json()).toEqual([challenge]);
   });
 });
+
+describe('friend requests', () => {
+  const LEKHA = 'tok-lekha-5e1a7b3c90';
+  const requests = async (token = RAVI) =>
+    (await rest.request('GET', '/friend-requests', { headers: { authorization: token } })).json()
+      .friendRequests as { _id: string; name: string; scoreData: { level: number } }[];
+
+  it('lists the requests waiting for a user, none for another', async () => {
+    const waiting = await requests();
+    expect(waiting.map((row) => row.name)).toEqual(['അനു രാജ്', 'Sreeja Nair', 'Faisal K']);
+    expect(waiting[0]).toMatchObject({ scoreData: { level: expect.any(Number) } });
+    expect(await requests(LEKHA)).toEqual([]);
+  });
+
+  it('keeps each answer: an approved sender becomes a friend, and no request is answered twice', async () => {
+    const [anu, sreeja, faisal] = await requests();
+    const approve = (id: string) => post('/approve-friend-request', { acceptingFriendId: id });
+    const reject = (id: string) => post('/reject-friend-request', { rejectingFriendId: id });
+    expect((await approve(anu._id)).statusCode).toBe(200);
+    expect((await reject(sreeja._id)).statusCode).toBe(200);
+    expect((await requests()).map((row) => row._id)).toEqual([faisal._id]);
+    for (const again of [approve(anu._id), reject(sreeja._id), approve('no-such-user')]) {
+      expect((await again).statusCode).toBe(400);
+    }
+    expect((await post('/addfriend', { mobileNumber: '9847000005' })).statusCode).toBe(206);
+    expect((await post('/approve-friend-request', {})).statusCode).toBe(400);
+  });
+});

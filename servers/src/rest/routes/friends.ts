@@ -8,7 +8,10 @@ import { type Edition, editionOf } from '../../editions';
 import type {
   AddFriendReply,
   AddFriendRequest,
+  ApproveFriendRequest,
   DirectChallenge,
+  FriendRequestsReply,
+  RejectFriendRequest,
   FriendProfile,
   RefreshFriendsReply,
   RefreshFriendsRequest,
@@ -31,6 +34,35 @@ const addBody = wireSchema<AddFriendRequest>()(
   Type.Object({ mobileNumber: Type.String({ minLength: 1, maxLength: 20 }) }),
 );
 
+const approveBody = wireSchema<ApproveFriendRequest>()(
+  Type.Object({ acceptingFriendId: Type.String({ minLength: 1, maxLength: 40 }) }),
+);
+
+const rejectBody = wireSchema<RejectFriendRequest>()(
+  Type.Object({ rejectingFriendId: Type.String({ minLength: 1, maxLength: 40 }) }),
+);
+
+/**
+ * The friend requests each edition's first sample user finds waiting after a reset, by the ids of
+ * the users who sent them; every other user has none.
+ */
+const SAMPLE_REQUESTS: Record<Edition, Record<string, string[]>> = {
+  main: {
+    '64a0c0ffee0000000000a001': [
+      '64a0c0ffee0000000000a003',
+      '64a0c0ffee0000000000a004',
+      '64a0c0ffee0000000000a005',
+    ],
+  },
+  second: {
+    '64a0c0ffee0000000000a201': [
+      '64a0c0ffee0000000000a203',
+      '64a0c0ffee0000000000a204',
+      '64a0c0ffee0000000000a205',
+    ],
+  },
+};
+
 function friendProfile(edition: Edition, user: WireUser): FriendProfile {
   return { ...registeredPlayerProfile(edition, user), mobile: user.mobile };
 }
@@ -38,7 +70,26 @@ function friendProfile(edition: Edition, user: WireUser): FriendProfile {
 export default function friendRoutes({ app, auth, db, control, peers }: RouteContext) {
   /** Edition and user id -> the ids of the user's friends, in the order they became friends. */
   const friendsOf = new Map<string, Set<string>>();
-  control.onReset(() => friendsOf.clear());
+  /** Edition and user id -> the ids of the users whose requests still wait for an answer. */
+  const requestsTo = new Map<string, string[]>();
+  control.onReset(() => {
+    friendsOf.clear();
+    requestsTo.clear();
+  });
+  const pendingFor = (edition: Edition, userId: string) => {
+    const key = `${edition}:${userId}`;
+    let pending = requestsTo.get(key);
+    if (!pending) requestsTo.set(key, (pending = [...(SAMPLE_REQUESTS[edition][userId] ?? [])]));
+    return pending;
+  };
+  /** Takes the request of `fromId` off the user's list; false when none waited. */
+  const answerRequest = (edition: Edition, userId: string, fromId: string) => {
+    const pending = pendingFor(edition, userId);
+    const at = pending.indexOf(fromId);
+    if (at < 0) return false;
+    pending.splice(at, 1);
+    return true;
+  };
   const keptFor = (edition: Edition, userId: string) => {
     const key = `${edition}:${userId}`;
     let kept = friendsOf.get(key);
@@ -110,6 +161,57 @@ export default function friendRoutes({ app, auth, db, control, peers }: RouteCon
         return reply.code(206).send({ existingFriendName: friend.name } satisfies AddFriendReply);
       kept.add(friend._id);
       return { newFriend: friendProfile(edition, friend) };
+    },
+  );
+
+  app.get(
+    '/friend-requests',
+    { preValidation: auth.requireUser },
+    async (request): Answer<FriendRequestsReply> => {
+      const user = auth.user(request);
+      const edition = editionOf(request);
+      const friendRequests = pendingFor(edition, user._id)
+        .map((id) => db.userById(edition, id))
+        .filter((other): other is WireUser => other !== null)
+        .map((other) => registeredPlayerProfile(edition, other));
+      return { friendRequests };
+    },
+  );
+
+  app.post(
+    '/approve-friend-request',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: approveBody },
+      ...answering({ '': 'acceptingFriendId is required' }),
+    },
+    async (request, reply) => {
+      const user = auth.user(request);
+      const edition = editionOf(request);
+      const { acceptingFriendId } = request.body;
+      if (!answerRequest(edition, user._id, acceptingFriendId)) {
+        return reply.code(400).send({ message: 'No pending friend request from this user' });
+      }
+      keptFor(edition, user._id).add(acceptingFriendId);
+      keptFor(edition, acceptingFriendId).add(user._id);
+      return { message: 'Friend request approved' };
+    },
+  );
+
+  app.post(
+    '/reject-friend-request',
+    {
+      preValidation: auth.requireUser,
+      schema: { body: rejectBody },
+      ...answering({ '': 'rejectingFriendId is required' }),
+    },
+    async (request, reply) => {
+      const user = auth.user(request);
+      const edition = editionOf(request);
+      if (!answerRequest(edition, user._id, request.body.rejectingFriendId)) {
+        return reply.code(400).send({ message: 'No pending friend request from this user' });
+      }
+      return { message: 'Friend request rejected' };
     },
   );
 }

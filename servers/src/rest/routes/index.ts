@@ -47,6 +47,10 @@ import learnQuizRoutes from './learnQuiz';
 import quizRoutes from './quizzes';
 // group battles: chat reports
 import battleChatRoutes from './battleChat';
+// the game leaderboards
+import leaderboardRoutes from './leaderboards';
+// the study report and the daily goal
+import studyReportRoutes from './studyReports';
 
 export const routeModules: RouteModule[] = [
   authRoutes,
@@ -97,4 +101,8 @@ export const routeModules: RouteModule[] = [
   quizRoutes,
   // group battles: chat reports
   battleChatRoutes,
+  // the game leaderboards
+  leaderboardRoutes,
+  // the study report and the daily goal
+  studyReportRoutes,
 ];

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { screenProps } from 'src/core/navigation/testing';
+import { store, updateDailyGoal } from 'src/state';
+
+import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { renderScreen } from '../../../jest/renderScreen';
+import { whenAnswered } from '../../../jest/standin';
+import { ReportCard } from '../ReportCardScreen';
+
+const counts = { challenge: 1, marathon: 1, quiz: 1, pyq: 1, exam: 1, subjectAnalytics: {} };
+const loaderGone = () => expect(screen.queryByLabelText('Loading')).toBeNull();
+
+/** A user with a goal: the goal window stays closed until the card is tapped. */
+function signInWithGoal() {
+  signInSampleUser();
+  store.dispatch(updateDailyGoal(100));
+}
+
+function showReport() {
+  renderScreen(
+    <ReportCard {...screenProps('ReportCard', undefined, { isFocused: () => true })} />,
+    { store },
+  );
+}
+
+describeReplies('GET "/reports"', {
+  path: '/reports',
+  says: 'Please try again later',
+  cases: [
+    ['no counts', { body: { leaderboard: [], userRank: 2 } }],
+    ['counts that are a list', { body: { userAnalytics: [counts] } }],
+    [
+      'lists and counts of the wrong shape',
+      {
+        body: {
+          userAnalytics: { ...counts, challenge: 'ten', subjectAnalytics: { gk: -1, maths: 'x' } },
+          leaderboard: { 0: {} },
+          challengeHistory: 'none',
+          hardestSubjects: [{ name: 'No id' }],
+          userRank: '5',
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+  ],
+  arrange: signInWithGoal,
+  act: showReport,
+  settled: loaderGone,
+  // The report writes nothing but a saved goal.
+  kept: (state) => state.auth,
+  usable: () => {
+    expect(screen.getByRole('radio', { name: 'Today', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'All Time' }));
+  },
+});
+
+describeReplies('POST "/setDailyGoal"', {
+  path: '/setDailyGoal',
+  method: 'POST',
+  says: 'Server error. Please try again later.',
+  cases: [
+    ['no goal', { body: { message: 'saved' } }],
+    ['a goal that is a text', { body: { dailyGoal: '500' } }],
+  ],
+  arrange: signInWithGoal,
+  act: async () => {
+    showReport();
+    await whenAnswered('/reports');
+    fireEvent.press(screen.getByTestId('daily-goal-card'));
+    fireEvent.press(screen.getByRole('radio', { name: /Advanced/ }));
+  },
+  settled: loaderGone,
+  kept: (state) => state.auth.dailyGoal,
+  usable: () => {
+    expect(screen.getByText('Questions: ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('daily-goal-card'));
+    expect(screen.getByRole('radio', { name: /Advanced/, checked: false })).toBeTruthy();
+  },
+});
