@@ -253,8 +253,12 @@ export function LearnSlides({ navigation, route }: ScreenProps<'LearnSlides'>) {
           <View
             style={styles.track}
             accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel="Progress"
+            role="progressbar"
+            aria-label="Progress"
+            // The web reads the figures from these; accessibilityValue reaches the phones only.
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
           >
             <LinearGradient
