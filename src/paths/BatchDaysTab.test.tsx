@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storage } from 'src/platform/storage';
 import { toastFake } from 'src/platform/toast/fake';
@@ -74,19 +74,33 @@ beforeEach(() => {
   introCall.mockReset();
 });
 
+/** The card of day `day` showing `percent` done: the "continue learning" card, or the day's own. */
+function dayCard(day: number, percent: number, isContinueCard = false) {
+  const card = screen
+    .getAllByRole('button')
+    .find(
+      (button) =>
+        within(button).queryByText(`Day ${day}`) !== null &&
+        within(button).queryByLabelText(`${percent} percent done`) !== null &&
+        (within(button).queryByText(language.continueLearning) !== null) === isContinueCard,
+    );
+  if (!card) throw new Error(`no card of day ${day} at ${percent} %`);
+  return card;
+}
+const findDayCard = (day: number, percent: number, isContinueCard = false) =>
+  waitFor(() => dayCard(day, percent, isContinueCard));
+
 it('shows each day done so far, the last day opened, and holds back a day not open yet', async () => {
   await storage.setItem('recentlyOpenedDay:pack-1', 'd2');
   mount();
-  expect(await screen.findByRole('button', { name: 'Day 1, 1 Video, 33%' })).toBeTruthy();
-  expect(
-    screen.getByRole('button', { name: `0%, ${language.continueLearning}, Day 2` }),
-  ).toBeTruthy();
+  expect(await findDayCard(1, 33)).toBeTruthy();
+  expect(dayCard(2, 0, true)).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day 4, 1 Video, 0%' }));
+  fireEvent.press(dayCard(4, 0));
   expect(toastFake.texts()).toEqual([language.learnInComingDays]);
   expect(navigated).not.toHaveBeenCalled();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day 1, 1 Video, 33%' }));
+  fireEvent.press(dayCard(1, 33));
   expect(navigated).toHaveBeenCalledWith('BatchDailyPath', {
     courseTitle: 'Batch',
     productId: 'pack-1',
@@ -100,16 +114,14 @@ it('shows each day done so far, the last day opened, and holds back a day not op
 
 it("takes a day's results on the return, without a request, and ignores an empty one", async () => {
   const back = mount();
-  await screen.findByRole('button', { name: 'Day 2, 1 Video, 0%' });
+  await findDayCard(2, 0);
   back('d2', []);
-  expect(screen.getByRole('button', { name: 'Day 2, 1 Video, 0%' })).toBeTruthy();
+  expect(dayCard(2, 0)).toBeTruthy();
   await storage.setItem('recentlyOpenedDay:pack-1', 'd2');
   back('d2', ['d', 'e']);
-  expect(await screen.findByRole('button', { name: 'Day 2, 1 Video, 100%' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Day 1, 1 Video, 33%' })).toBeTruthy();
-  expect(
-    await screen.findByRole('button', { name: `100%, ${language.continueLearning}, Day 2` }),
-  ).toBeTruthy();
+  expect(await findDayCard(2, 100)).toBeTruthy();
+  expect(dayCard(1, 33)).toBeTruthy();
+  expect(await findDayCard(2, 100, true)).toBeTruthy();
 });
 
 it('says so when the intro video cannot be had', async () => {

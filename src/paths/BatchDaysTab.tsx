@@ -256,7 +256,6 @@ export function ContinueLearningCard({ day, onPress }: { day: ShownDay; onPress:
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${day.completedPercentage}%, ${language.continueLearning}, Day ${day._id}`}
       onPress={onPress}
       style={[styles.card, styles.continueCard]}
     >
@@ -283,12 +282,7 @@ export function BatchDayCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // What the card shows, in its order.
-      accessibilityLabel={[
-        `Day ${day._id}`,
-        ...entries.map((entry) => entry.text),
-        `${day.completedPercentage}%`,
-      ].join(', ')}
+      // Named by what it shows, in its order.
       accessibilityHint={isDimmed ? 'Not open yet' : undefined}
       onPress={onPress}
       style={[styles.card, isDimmed && styles.dimmed]}
