@@ -1,10 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 
 const SAMPLE_MOBILE = '9847000001';
 // The sample user's arithmetic quizzes, none of which they have attended.
 const MATHS_QUIZ = /^(ലഘു ഗണിതം|ശതമാനം|അനുപാതം|സമയവും ദൂരവും) \d/;
+
+/**
+ * Presses a button until `sign` shows. A button takes no second tap within its quiet window, so a
+ * tap that came too soon after the last one is tried again once `sign` has failed to show; a tap
+ * that was taken is never repeated, since `sign` is looked for before each try.
+ */
+async function pressUntil(button: Locator, sign: Locator) {
+  await expect(async () => {
+    if (!(await sign.isVisible())) await button.click();
+    await expect(sign).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
 
 async function openQuizTab(page: Page) {
   await page.getByTestId('tab-QuizStack').click();
@@ -175,8 +187,10 @@ test.describe('community quizzes', () => {
         await page.getByRole('textbox', { name: `Option ${letter}` }).fill(`${letter} ${n}`);
       await page.getByRole('radio', { name: 'Option C' }).click();
       if (n < 10) {
-        await page.getByRole('button', { name: 'ADD QUESTION' }).click();
-        await expect(page.getByText(`Question : ${n + 1}/${n + 1}`)).toBeVisible();
+        await pressUntil(
+          page.getByRole('button', { name: 'ADD QUESTION' }),
+          page.getByText(`Question : ${n + 1}/${n + 1}`),
+        );
       }
     }
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -205,12 +219,10 @@ test.describe('community quizzes', () => {
     await page.getByRole('button', { name: 'Edit Questions' }).click();
     await expect(page.getByText('Question : 1/7')).toBeVisible();
     await expectAccessible(page, 'EditQuiz');
-    for (let n = 1; n <= 6; n += 1)
-      await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-    await expect(page.getByText('Question : 7/7')).toBeVisible();
+    const next = page.getByRole('button', { name: 'NEXT', exact: true });
+    for (let n = 2; n <= 7; n += 1) await pressUntil(next, page.getByText(`Question : ${n}/7`));
     for (let n = 8; n <= 10; n += 1) {
-      await page.getByRole('button', { name: 'NEXT', exact: true }).click();
-      await expect(page.getByText(`Question : ${n}/${n}`)).toBeVisible();
+      await pressUntil(next, page.getByText(`Question : ${n}/${n}`));
       await page.getByRole('textbox', { name: 'Enter Question' }).fill(`Added question ${n}?`);
       for (const letter of ['A', 'B', 'C', 'D'])
         await page.getByRole('textbox', { name: `Option ${letter}` }).fill(`${letter} ${n}`);
