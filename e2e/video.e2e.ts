@@ -173,7 +173,7 @@ test.describe('a video module of a section', () => {
     await expectAccessible(page, 'LearnVideo notes');
 
     await page.getByRole('button', { name: 'Attend Quiz' }).click();
-    await expect(page.getByTestId('placeholder-LearnQuiz')).toBeVisible();
+    await expect(page).toHaveURL(/\/learn-quiz/);
   });
 
   test('a YouTube module shows its view and asks nothing of the video host', async ({
