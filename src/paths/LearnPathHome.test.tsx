@@ -301,10 +301,10 @@ describe('the batch days', () => {
   it('does not reopen the day just left when the batch tab is built again', async () => {
     courseCall.mockResolvedValue(ok(batchCourse('pb')));
     mount({ postId: 'pb', dayId: 'd2', completedModules: ['m2'] });
-    await screen.findByRole('button', { name: /^Day 2,/ });
+    await screen.findByRole('button', { name: /^Day 2\b/ });
     fireEvent.press(screen.getByRole('tab', { name: language.topic.toUpperCase() }));
     fireEvent.press(screen.getByRole('tab', { name: language.batch.toUpperCase() }));
-    await screen.findByRole('button', { name: /^Day 1,/ });
+    await screen.findByRole('button', { name: /^Day 1\b/ });
     expect(navigated).not.toHaveBeenCalledWith('BatchDailyPath', expect.anything());
   });
 
@@ -319,7 +319,7 @@ describe('the batch days', () => {
     );
     fireEvent.press(screen.getByRole('tab', { name: language.topic.toUpperCase() }));
     fireEvent.press(screen.getByRole('tab', { name: language.batch.toUpperCase() }));
-    await screen.findByRole('button', { name: /^Day 1,/ });
+    await screen.findByRole('button', { name: /^Day 1\b/ });
     expect(navigated.mock.calls.filter(([name]) => name === 'BatchDailyPath')).toHaveLength(1);
   });
 });
