@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import type { ScreenProps } from 'src/core/navigation';
@@ -29,6 +29,7 @@ import {
 } from './logic/editor';
 import { QuizQuestionForm } from './QuestionForms';
 import type { NewQuestionField } from './questionShapes';
+import { Arrow, editorStyles as styles } from './editorParts';
 
 type Props = ScreenProps<'QuizCreate'>;
 
@@ -246,42 +247,3 @@ export function QuizCreate({ navigation, route }: Props) {
     </ScreenMain>
   );
 }
-
-function Arrow(props: { label: string; glyph: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !!props.disabled }}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[styles.arrow, props.disabled ? styles.disabled : null]}
-    >
-      <XText style={styles.arrowGlyph}>{props.glyph}</XText>
-    </TouchableOpacity>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.Grey.Dark },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    backgroundColor: palette.Grey.LightDark,
-  },
-  barButton: { padding: 8 },
-  titleBox: { flex: 1 },
-  title: { color: palette.White.Pure, fontSize: 18, fontWeight: 'bold' },
-  progress: { height: 4, backgroundColor: palette.Green.Regular },
-  content: { padding: 14, gap: 12 },
-  counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold' },
-  arrow: { paddingHorizontal: 16, paddingVertical: 4 },
-  disabled: { opacity: 0.3 },
-  arrowGlyph: { color: palette.White.Pure, fontSize: 28, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  next: { flex: 1 },
-  delete: { padding: 10 },
-});
