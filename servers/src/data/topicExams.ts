@@ -131,7 +131,7 @@ function postExams(edition: Edition, post: string): PostTopicExams {
       TYPES[i % TYPES.length],
       i % 2 === 0 ? 'topic-exam-0' : 'topic-exam-1',
       {
-        examDate: `${day} Dec 2026`,
+        examDate: `${String(day).padStart(2, '0')} Dec 2026`,
         examTime: '8:00 PM',
         // The sample user took every third of them.
         examResults: i % 3 === 0 ? [{ userId: RAVI[edition], marks: 3.67 }] : [],

@@ -24,6 +24,7 @@ import type {
   PreviousDailyExam,
   PreviousDailyExamsReply,
 } from '../../wire';
+import { formattedDay, formattedSpan } from '../formats';
 import { answering } from '../schema';
 import type { Answer, RouteContext } from '../types';
 import { recordedAttempts } from './exams';
@@ -47,15 +48,7 @@ function ranked(attempts: readonly DailySample[]): Ranked[] {
     .sort((a, b) => a.rank - b.rank);
 }
 
-const minutesAndSeconds = (ms: number) => {
-  const seconds = Math.floor(ms / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-};
-
-function formattedDate(daysAgo: number) {
-  const day = new Date(Date.now() - daysAgo * 86_400_000);
-  return day.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
-}
+const formattedDate = (daysAgo: number) => formattedDay(Date.now() - daysAgo * 86_400_000);
 
 function resultOf(
   exam: Pick<DailyExamDay, '_id' | 'examName' | 'postName'>,
@@ -247,7 +240,7 @@ export default function dailyExamRoutes({ app, auth, control, db }: RouteContext
         return {
           _id: exam._id,
           formattedDate: formattedDate(exam.daysAgo),
-          formattedTime: own ? minutesAndSeconds(own.timeTaken) : '',
+          formattedTime: own ? formattedSpan(own.timeTaken) : '',
           rank: own ? own.rank : null,
           examDetails: { description: exam.examName },
           examResults: own

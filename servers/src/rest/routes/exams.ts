@@ -12,6 +12,7 @@ import { pastExamById, todaysExams, todaysSamples } from '../../data/dailyExams'
 import { topicExamAttempts, topicExamQuestions } from '../../data/topicExams';
 import { type Edition, editionOf } from '../../editions';
 import type { AuthPayload, ExamResultStats, Question, SortedQuestionsReply } from '../../wire';
+import { formattedDay, formattedSpan } from '../formats';
 import { badRequest, notFound } from '../replies';
 import { answering } from '../schema';
 import type { RouteContext } from '../types';
@@ -99,10 +100,6 @@ export function claimFault(dealt: readonly Question[], answers: readonly Detail[
   return null;
 }
 
-const minutesAndSeconds = (ms: number) => {
-  const seconds = Math.floor(ms / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-};
 const marksOf = (a: { correct: number; wrong: number }) => a.correct - a.wrong / 3;
 const mean = (values: number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -546,8 +543,8 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
         .reverse()
         .map((a) => ({
           _id: a._id,
-          formattedDate: new Date(a.at).toISOString().slice(0, 10),
-          formattedTime: minutesAndSeconds(a.timeTaken),
+          formattedDate: formattedDay(a.at),
+          formattedTime: formattedSpan(a.timeTaken),
           marks: round2(marksOf(a)),
           rank: a.rank ?? null,
           correctAnswer: a.correct,
