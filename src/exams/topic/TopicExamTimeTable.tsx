@@ -24,7 +24,8 @@ export function TopicExamTimeTable({
 }: TopicExamTimeTableProps) {
   // Named by place, so a reload that keeps the places keeps the row open.
   const [open, setOpen] = useState<OpenRow>(null);
-  const groups = Object.entries(upcomingExams);
+  // A heading without exams under it says nothing: it is left out.
+  const groups = Object.entries(upcomingExams).filter(([, exams]) => exams.length > 0);
 
   if (groups.length === 0) {
     return <XText style={styles.announce}>{language.UpcomingExamsAnnounceMessage}</XText>;
