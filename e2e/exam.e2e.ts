@@ -118,7 +118,12 @@ test('a reload takes a running paper up with its answers and time, and shows its
   await expectAccessible(page, 'Exam after a reload');
 
   await page.getByRole('button', { name: 'Questions' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  // A double click, as an impatient user gives, submits once and selects none of the page's text.
+  const submit = page.getByRole('button', { name: 'Submit' });
+  expect(
+    await submit.getByText('Submit').evaluate((label) => getComputedStyle(label).userSelect),
+  ).toBe('none');
+  await submit.dblclick();
   await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();
   await page.reload();
   await expect(page.getByText('Exam Result', { exact: true })).toBeVisible();

@@ -15,6 +15,7 @@ export {
   type VideoPlayerProps,
 } from './VideoPlayer/VideoPlayer';
 export { SectionTile, type SectionTileItem, type SectionTileProps } from './SectionTile';
+export { SubjectTile, type SubjectTileProps } from './SubjectTile';
 export { completionPercent } from './sectionProgress';
 export {
   isPracticeStatsDue,

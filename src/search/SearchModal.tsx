@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HelpChatButton } from 'src/accounts';
 import { language } from 'src/i18n';
 import { navigateToSectionScreen } from 'src/services/sectionNavigation';
+import { SubjectTile } from 'src/learn';
 import { navigateToCourse } from 'src/paths';
 import { QuestionReviewPager, renderItem } from 'src/questions';
 import { QuizDetailsSheet, RenderQuizItem } from 'src/quizzes';
@@ -34,7 +35,6 @@ import {
   PackCard,
   PostRow,
   SectionRow,
-  SubjectTile,
 } from './SearchRows';
 import { useSearch } from './useSearch';
 
@@ -440,10 +440,11 @@ function SubjectGrid({ results, open, limit }: TabProps & { results: Results; li
   if (subjects.length === 0) return null;
   return (
     <View style={styles.grid}>
-      {subjects.map((subject) => (
+      {subjects.map((subject, index) => (
         <SubjectTile
           key={subject._id}
           subject={subject}
+          index={index}
           onPress={() => open({ kind: 'subject', item: subject })}
         />
       ))}

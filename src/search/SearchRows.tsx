@@ -1,12 +1,12 @@
 // The rows of the search's results, the same in the All tab and in the tabs of one kind.
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SearchCourseTopic, SearchFeature, SearchModule, SearchPack } from 'src/config/wire';
 import type { Post } from 'src/state';
 import { colorListAt, palette, readableTextOn, XText } from 'src/ui';
 
 import { ChevronIcon, NotebookIcon, PlayIcon } from './icons';
-import type { SectionFound, SubjectFound } from './logic/catalogue';
+import type { SectionFound } from './logic/catalogue';
 
 export function ModuleRow({
   item,
@@ -95,35 +95,6 @@ export function CourseTopicRow(props: {
   );
 }
 
-export function SubjectTile({ subject, onPress }: { subject: SubjectFound; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <View
-        style={[styles.tileShadow, { backgroundColor: subject.shadowColor ?? palette.Grey.Ash }]}
-      >
-        <View
-          style={[
-            styles.tileFace,
-            { backgroundColor: subject.backgroundColor ?? palette.Grey.LightDark },
-          ]}
-        >
-          {subject.image ? (
-            <Image source={{ uri: subject.image }} style={styles.tileImage} />
-          ) : null}
-        </View>
-      </View>
-      <XText style={styles.tileName} numberOfLines={2}>
-        {subject.name ?? ''}
-      </XText>
-      {subject.subtitle ? (
-        <XText style={styles.tileSubtitle} numberOfLines={1}>
-          {subject.subtitle}
-        </XText>
-      ) : null}
-    </TouchableOpacity>
-  );
-}
-
 export function PackCard({
   pack,
   position,
@@ -184,18 +155,6 @@ const styles = StyleSheet.create({
   subtitle: { color: palette.White.Off, fontSize: 13, marginTop: 2 },
   dotLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
-  tile: { width: '33.3%', alignItems: 'center', padding: 6 },
-  tileShadow: { borderRadius: 14, paddingBottom: 4 },
-  tileFace: {
-    width: 72,
-    height: 72,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileImage: { width: 44, height: 44 },
-  tileName: { color: palette.White.Pure, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  tileSubtitle: { color: palette.White.Off, fontSize: 12, textAlign: 'center' },
   pack: { borderRadius: 10, padding: 14, marginVertical: 4 },
   packTitle: { fontSize: 16, fontWeight: 'bold' },
   packSubtitle: { fontSize: 13, marginTop: 2 },

@@ -43,7 +43,7 @@ export function TopicExamResultCard({
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <XText style={styles.name}>{examName}</XText>
+        {examName ? <XText style={styles.name}>{examName}</XText> : <View style={styles.fill} />}
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="QUESTIONS"
@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.Grey.LightDark, borderRadius: 12, padding: 16, margin: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   name: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold', flex: 1 },
+  fill: { flex: 1 },
   questions: { paddingHorizontal: 10, paddingVertical: 6 },
   questionsText: { color: palette.Green.Regular, fontWeight: 'bold', fontSize: 14 },
   middle: {

@@ -63,6 +63,12 @@ body > div:not(#root) {
 }
 :where(body > div:not(#root) > *) { pointer-events: auto; }
 body [dir], body input, body textarea { font-family: ${FONT_STACK}; }
+/* As on a phone, pressing a control never selects its label. */
+[role="button"], [role="button"] *, [role="radio"], [role="radio"] *, [role="checkbox"],
+[role="checkbox"] *, [role="tab"], [role="tab"] *, [role="switch"] {
+  -webkit-user-select: none;
+  user-select: none;
+}
 `;
 }
 
