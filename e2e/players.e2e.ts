@@ -28,11 +28,9 @@ test.describe('quiz, flash-card and PDF modules', () => {
     await page.getByRole('button', { name: 'Next question' }).click();
     await page.getByRole('button', { name: 'Mahatma Gandhi' }).click();
     await page.getByRole('button', { name: 'Next question' }).click();
-    await page.getByRole('button', { name: 'View More' }).click();
-    await expect(page.getByText('ദണ്ഡി യാത്ര 1930 മാർച്ച് 12-ന് സബർമതിയിൽ നിന്ന് തുടങ്ങി.')).toBeVisible();
-    await page.getByRole('button', { name: '1942' }).click();
-    await page.getByRole('button', { name: 'Next question' }).click();
-    await page.getByRole('button', { name: '$62$' }).click();
+    // A section's quiz asks the module's own three questions.
+    await expect(page.getByText('3/3')).toBeVisible();
+    await page.getByRole('button', { name: '1920' }).click();
     await page.getByRole('button', { name: 'Show result' }).click();
 
     await expect(page.getByRole('heading', { name: 'Quiz Result' })).toBeVisible();
@@ -51,8 +49,12 @@ test.describe('quiz, flash-card and PDF modules', () => {
     await expect(page.getByRole('heading', { name: '1857' })).toBeVisible();
     await expectAccessible(page, 'the flash cards');
     const pager = page.getByTestId('cards-pager');
+    // A swipe, page by page. The scroller's own scrollTo is React Native's ({x}), not the DOM's.
     for (let card = 1; card <= 7; card += 1) {
-      await pager.evaluate((box, at) => box.scrollTo({ left: at * box.clientWidth }), card);
+      await pager.evaluate((box, at) => {
+        box.scrollLeft = at * box.clientWidth;
+      }, card);
+      await expect.poll(() => pager.evaluate((box) => box.scrollLeft / box.clientWidth)).toBe(card);
     }
     await page.getByRole('button', { name: 'Finish' }).click();
     await expect(ticked(page, 'mod-freedom-cards-1')).toBeVisible();
