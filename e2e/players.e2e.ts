@@ -43,6 +43,37 @@ test.describe('quiz, flash-card and PDF modules', () => {
     await expect(ticked(page, 'mod-freedom-quiz-1')).toBeVisible();
   });
 
+  test('a quiz opened at its own address: the passage behind "View More", a formula option, and Finish to the Learn tab', async ({
+    page,
+  }) => {
+    await page.goto(
+      page
+        .url()
+        .replace(
+          /\/[^/]*$/,
+          '/learn-quiz?quizModuleId=mod-freedom-quiz-1&moduleId=mod-freedom-quiz-1',
+        ),
+    );
+    await expect(page.getByText('1/4')).toBeVisible();
+    await page.getByRole('button', { name: 'ബഹദൂർ ഷാ II' }).click();
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await page.getByRole('button', { name: 'Mahatma Gandhi' }).click();
+    await page.getByRole('button', { name: 'Next question' }).click();
+    const passage = page.getByText('ദണ്ഡി യാത്ര 1930 മാർച്ച് 12-ന് സബർമതിയിൽ നിന്ന് തുടങ്ങി.');
+    await expect(passage).toHaveCount(0);
+    await page.getByRole('button', { name: 'View More' }).click();
+    await expect(passage).toBeVisible();
+    await expect(page.getByText('LDC 2019')).toBeVisible();
+    await page.getByRole('button', { name: '1942' }).click();
+    await page.getByRole('button', { name: 'Next question' }).click();
+    await page.getByRole('button', { name: '$62$' }).click();
+    await expectAccessible(page, 'a formula question');
+    await page.getByRole('button', { name: 'Show result' }).click();
+    await expect(page.getByRole('heading', { name: 'Quiz Result' })).toBeVisible();
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(page.getByRole('button', { name: /choose the exam/ })).toBeVisible();
+  });
+
   test('flash cards swiped to the end, then finished', async ({ page }) => {
     await openSection(page);
     await page.getByRole('button', { name: /പ്രധാന വർഷങ്ങൾ/ }).click();
