@@ -25,6 +25,14 @@ test.describe('slide modules', () => {
     const question = page.getByText('ഭരണഘടനാ നിർമ്മാണ സഭയുടെ അധ്യക്ഷൻ?');
     await expect(question).toBeInViewport();
     await expect(next).toBeDisabled();
+    // Nor does a sideways wheel or trackpad turn, also while the pager is still on its way there.
+    const pager = await page.getByTestId('slides-pager').boundingBox();
+    await page.mouse.move(pager!.x + pager!.width / 2, pager!.y + 40);
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(300, 0);
+      await page.waitForTimeout(150);
+    }
+    await expect(question).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'ഡോ. രാജേന്ദ്ര പ്രസാദ്' }).click();
     await expect(page.getByText('Explanation')).toBeVisible();
     await next.click();

@@ -5,6 +5,7 @@ import { storage } from 'src/platform/storage';
 import { sharingFake } from 'src/platform/share/fake';
 import { toastFake } from 'src/platform/toast/fake';
 import { videoFake } from 'src/platform/video/fake';
+import { deviceFake } from 'src/platform/device/fake';
 import { youTubeFake } from 'src/platform/youtube/fake';
 import type { LearnVideoParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
@@ -185,16 +186,31 @@ describe('LearnVideo', () => {
     act(() => youTubeFake.state('playing'));
     expect(youTubeFake.props).toMatchObject({ play: true, fullScreen: true });
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    // On iOS (as here) a report the user caused reloads the view once; the reload's own do not.
+    expect(youTubeFake.props.reloadKey).toBe(1);
+    act(() => youTubeFake.ready());
+    act(() => youTubeFake.state('video cued'));
+    expect(youTubeFake.props.reloadKey).toBe(1);
+    act(() => youTubeFake.state('playing'));
+    expect(youTubeFake.props.reloadKey).toBe(2);
     act(() => youTubeFake.fullScreen(false));
     expect(youTubeFake.props).toMatchObject({ play: false, fullScreen: false });
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /0:30/ }));
-    expect(youTubeFake.props).toMatchObject({ play: true, seek: { seconds: 30 } });
+    expect(youTubeFake.props).toMatchObject({ play: true, seek: { seconds: 30 }, reloadKey: 3 });
     act(() => youTubeFake.error('embed_not_allowed'));
     expect(toastFake.texts()).toEqual(['Error playing video. Please try again later']);
     // The end of a YouTube video is not reported: only the next button reports it.
     expect(reports).not.toHaveBeenCalled();
+  });
+
+  it('reloads the YouTube view on iOS only', () => {
+    deviceFake.os = 'android';
+    show({ data: { url: 'dQw4w9WgXcQ', videoSource: 'youtube' }, moduleId: 'm2' });
+    act(() => youTubeFake.ready());
+    act(() => youTubeFake.state('playing'));
+    expect(youTubeFake.props.reloadKey).toBe(0);
   });
 
   it('does not hand the player an id that is no YouTube id', () => {

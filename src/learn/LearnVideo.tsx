@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { device } from 'src/platform/device';
 import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import type { PlaybackHandle } from 'src/platform/video';
@@ -31,7 +32,14 @@ import { reportFinishedModule } from './api';
 import { ArrowDownIcon, ShareIcon } from './icons';
 import { completionReport, leaving, relatedQuizParams } from './players/completion';
 import { loadHostedVideo, type HostedVideo } from './videoConfig';
-import { nextExit, YOUTUBE_START, youTubeStep, type YouTubeEvent } from './video/logic';
+import {
+  nextExit,
+  NO_RELOADS,
+  YOUTUBE_START,
+  youTubeReload,
+  youTubeStep,
+  type YouTubeEvent,
+} from './video/logic';
 import { VideoCommentsTab } from './video/VideoCommentsTab';
 import { VideoNotesTab } from './video/VideoNotesTab';
 import { VideoPlayer } from './VideoPlayer/VideoPlayer';
@@ -98,6 +106,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
   const [tab, setTab] = useState<TabKey>('overview');
   const [youTube, setYouTube] = useState(YOUTUBE_START);
   const [youTubeSeek, setYouTubeSeek] = useState<YouTubeSeek | undefined>(undefined);
+  const [youTubeReloads, setYouTubeReloads] = useState(NO_RELOADS);
   const isPlayableYouTube = isYouTube && YOUTUBE_ID.test(videoId);
   const element = useRef<PlaybackHandle | null>(null);
   const start = useRef<((atSeconds?: number) => void) | null>(null);
@@ -136,6 +145,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
       if (step.saysError) showToast(language.errorPlayingVideo, 'error');
       return step.flags;
     });
+    if (device.os === 'ios') setYouTubeReloads((reloads) => youTubeReload(reloads, event));
   }, []);
 
   /** Every end of the video reports the module again; failures are nobody's business. */
@@ -304,6 +314,7 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
                   play={youTube.play}
                   fullScreen={youTube.fullScreen}
                   seek={youTubeSeek}
+                  reloadKey={youTubeReloads.count}
                   height={230}
                   onReady={() => youTubeReport({ type: 'ready' })}
                   onStateChange={(state) => youTubeReport({ type: 'state', state })}

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'net';
 
 import { setAuthorization, type Transport } from 'src/services/http';
 
+import { commonShapes } from '../../jest/replyTable';
 import { nodeTransport } from '../../jest/standin';
 import {
   fetchVideoPlayerConfig,
@@ -133,6 +134,62 @@ describe('loadHostedVideo', () => {
     answer = { status: 200, body: JSON.stringify(document) };
     await expect(loadHostedVideo('42', toTestHost)).resolves.toEqual({
       videoId: '42',
+      ...expected,
+    });
+  });
+
+  // The host's document of the wrong shape: the shapes every reply is tried with, then its own.
+  const QUIC_FILES = {
+    hls: { default_cdn: 'x', cdns: { akfire_interconnect_quic: { url: QUIC } } },
+  };
+  it.each([
+    ...commonShapes().map(([name, reply]): [string, unknown, number, string?] => [
+      name,
+      reply.body,
+      reply.status ?? 200,
+      reply.contentType,
+    ]),
+    ['no request', { video: { duration: 3 } }, 200],
+    ['files that are a text', { request: { files: 'hls' } }, 200],
+    ['networks that are a list', { request: { files: { hls: { cdns: [{ url: QUIC }] } } } }, 200],
+    [
+      'a stream address that is no web address',
+      hls({ akfire_interconnect_quic: { url: 'javascript:alert(1)' } }),
+      200,
+    ],
+    ['an empty stream address', hls({ akfire_interconnect_quic: { url: '' } }), 200],
+    // A rest parameter: Jest would take a fourth one for a `done` callback.
+  ])('fails for a document that is %s', async (...row: [string, unknown, number, string?]) => {
+    const [, body, status, contentType] = row;
+    answer = {
+      status,
+      body: contentType || typeof body === 'string' ? String(body) : JSON.stringify(body),
+    };
+    await expect(loadHostedVideo('42', toTestHost)).rejects.toThrow();
+  });
+
+  it.each([
+    [
+      'thumbnails that are a list',
+      { thumbs: ['https://t/1280'], duration: 12 },
+      { thumb: '', duration: 12 },
+    ],
+    [
+      'a length that is a text',
+      { thumbs: { '1280': 'https://t/1280' }, duration: '12' },
+      { thumb: 'https://t/1280', duration: 0 },
+    ],
+    [
+      'a thumbnail that is no web address',
+      { thumbs: { '1280': 'javascript:x' }, duration: 12 },
+      { thumb: '', duration: 12 },
+    ],
+    ['a video that is a text', 'video', { thumb: '', duration: 0 }],
+  ])('plays a document with %s, leaving that field empty', async (_, video, expected) => {
+    answer = { status: 200, body: JSON.stringify({ request: { files: QUIC_FILES }, video }) };
+    await expect(loadHostedVideo('42', toTestHost)).resolves.toEqual({
+      videoId: '42',
+      videoStream: QUIC,
       ...expected,
     });
   });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { useFrameWidth } from './frame';
+import { useWheelLock } from './pagerWheel';
 
 /** Pages drawn on either side of the one in view; the rest are empty frames of the page width. */
 export const PAGER_NEAR = 2;
@@ -122,6 +123,12 @@ function PagerInner<T>(
     [pages.length, width],
   );
 
+  const endTold = useCallback(() => {
+    target.current = null;
+    setJumping(false);
+  }, []);
+  useWheelLock(scroller, !scrollEnabled, endTold);
+
   // A window resized (a phone turned, a browser widened) keeps the same page in view.
   useEffect(() => {
     scroller.current?.scrollTo({ x: reported.current * width, animated: false });
@@ -151,10 +158,7 @@ function PagerInner<T>(
       scrollEnabled={scrollEnabled || isJumping}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        target.current = null;
-        setJumping(false);
-      }}
+      onScrollBeginDrag={endTold}
       scrollEventThrottle={16}
       contentOffset={{ x: initialPage * width, y: 0 }}
       style={[styles.pager, style]}

@@ -14,6 +14,7 @@ import {
   isTabBarVisible,
   pathOf,
   resolveBackRoute,
+  routeOptionsOf,
   routePath,
   SCREEN_ROUTES,
   STACK_ROUTES,
@@ -79,6 +80,19 @@ describe('the route table', () => {
   ])('places %s at %j', (name, path) => {
     expect(routePath(name)).toEqual(path);
   });
+
+  it.each([
+    ['LearnVideo', { header: false }],
+    ['LearnSlides', { header: false }],
+    ['FlashCard', { header: false }],
+    ['PdfNotes', { header: false }],
+    ['LearnQuiz', { header: false, gesture: false }],
+  ])(
+    'draws no navigator header over the module player %s, which has its own bar',
+    (name, options) => {
+      expect(routeOptionsOf(name)).toEqual(options);
+    },
+  );
 
   it('gives every screen a distinct readable address', () => {
     expect(pathOf('ChallengeHome')).toBe('challenge-home');

@@ -1,6 +1,8 @@
 import {
   nextExit,
+  NO_RELOADS,
   YOUTUBE_START,
+  youTubeReload,
   youTubeStep,
   type ExitContext,
   type YouTubeEvent,
@@ -8,6 +10,49 @@ import {
 } from './logic';
 
 const PLAYING: YouTubeFlags = { play: true, fullScreen: true, isNextShown: false };
+
+describe('youTubeReload', () => {
+  const ready: YouTubeEvent = { type: 'ready' };
+  const state = (name: string): YouTubeEvent => ({ type: 'state', state: name });
+  const chapter: YouTubeEvent = { type: 'chapter' };
+  const reloadsAfter = (events: YouTubeEvent[]) => events.reduce(youTubeReload, NO_RELOADS).count;
+
+  it.each<[string, YouTubeEvent[], number]>([
+    [
+      'the first ready and the loading states reload nothing',
+      [ready, state('unstarted'), state('video cued')],
+      0,
+    ],
+    ['a state the user caused reloads once', [ready, state('video cued'), state('playing')], 1],
+    ['a chapter tap reloads once', [ready, chapter], 1],
+    [
+      "the reload's own reports do not reload again",
+      [ready, state('playing'), state('paused'), ready, state('unstarted'), state('video cued')],
+      1,
+    ],
+    [
+      'each later report the user caused reloads once more',
+      [ready, state('playing'), ready, state('paused')],
+      2,
+    ],
+    ['a chapter tap reloads even while a reload settles', [ready, state('playing'), chapter], 2],
+    [
+      'full-screen changes and errors reload nothing',
+      [ready, { type: 'fullScreen', isFullScreen: false }, { type: 'error', error: 'x' }],
+      0,
+    ],
+  ])('%s', (_, events, count) => {
+    expect(reloadsAfter(events)).toBe(count);
+  });
+
+  it('settles: a view that keeps reporting its loading states after each reload stops reloading', () => {
+    let reloads = [ready, state('playing')].reduce(youTubeReload, NO_RELOADS);
+    for (let round = 0; round < 20; round += 1)
+      for (const event of [state('unstarted'), ready, state('video cued'), state('buffering')])
+        reloads = youTubeReload(reloads, event);
+    expect(reloads.count).toBe(1);
+  });
+});
 
 describe('youTubeStep', () => {
   it.each<[string, YouTubeFlags, YouTubeEvent, YouTubeFlags, boolean]>([

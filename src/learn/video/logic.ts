@@ -43,6 +43,39 @@ export function youTubeStep(
   }
 }
 
+/**
+ * The YouTube view's reloads on iOS, where the view is loaded again after each state report and
+ * each chapter tap: how many so far, and whether the latest one is still bringing its own reports.
+ */
+export type YouTubeReloads = { count: number; isSettling: boolean; hasReadied: boolean };
+
+/** The first view brings its own reports as a reload does. */
+export const NO_RELOADS: YouTubeReloads = { count: 0, isSettling: true, hasReadied: false };
+
+/** What a freshly loaded view reports by itself while it loads its video. */
+const LOADING_STATES = new Set(['unstarted', 'video cued', 'buffering']);
+
+/**
+ * The reloads after one report of the view (or a chapter tap). Each report the user caused
+ * reloads once; what the reload itself brings (the old view's last reports, the new view's ready
+ * and the states it passes while it loads its video) does not reload again, so the view settles.
+ */
+export function youTubeReload(reloads: YouTubeReloads, event: YouTubeEvent): YouTubeReloads {
+  const reload = { count: reloads.count + 1, isSettling: true, hasReadied: false };
+  switch (event.type) {
+    case 'chapter':
+      return reload;
+    case 'ready':
+      return reloads.isSettling ? { ...reloads, hasReadied: true } : reloads;
+    case 'state':
+      if (reloads.isSettling && (!reloads.hasReadied || LOADING_STATES.has(event.state)))
+        return reloads;
+      return reload;
+    default:
+      return reloads;
+  }
+}
+
 type Params = Record<string, unknown>;
 
 /** Where to go: one screen back, or a route with its params, from the root of the tab or not. */

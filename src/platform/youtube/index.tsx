@@ -11,6 +11,7 @@ export function YouTubeView({
   play,
   fullScreen,
   seek,
+  reloadKey,
   height,
   onReady,
   onStateChange,
@@ -19,17 +20,31 @@ export function YouTubeView({
 }: YouTubeViewProps) {
   const player = useRef<YoutubeIframeRef>(null);
   const window = useWindowDimensions();
+  // A seek asked with a reload is carried out once the reloaded view is ready.
+  const pendingSeek = useRef<{ seconds: number; reloadKey?: number } | null>(null);
+  const latestKey = useRef(reloadKey);
+  latestKey.current = reloadKey;
   useEffect(() => {
-    if (seek) player.current?.seekTo(seek.seconds, true);
+    if (!seek) return;
+    pendingSeek.current = { seconds: seek.seconds, reloadKey: latestKey.current };
+    player.current?.seekTo(seek.seconds, true);
   }, [seek]);
+  const ready = () => {
+    const pending = pendingSeek.current;
+    pendingSeek.current = null;
+    if (pending && pending.reloadKey === latestKey.current)
+      player.current?.seekTo(pending.seconds, true);
+    onReady();
+  };
   return (
     <View style={fullScreen ? styles.whole : { height }}>
       <YoutubePlayer
+        key={reloadKey}
         ref={player}
         height={fullScreen ? window.height : height}
         videoId={videoId}
         play={play}
-        onReady={onReady}
+        onReady={ready}
         onChangeState={onStateChange}
         onFullScreenChange={onFullScreenChange}
         onError={onError}

@@ -8,6 +8,8 @@ export type YouTubeViewProps = {
   /** Over the whole screen while true; the view's own exit reports leaving it. */
   fullScreen: boolean;
   seek?: YouTubeSeek;
+  /** Each new value loads the view afresh (the iOS view is reloaded so). */
+  reloadKey?: number;
   height: number;
   /** The player can take commands. */
   onReady(): void;

@@ -200,7 +200,7 @@ export function LearnQuiz({ navigation, route }: ScreenProps<'LearnQuiz'>) {
           <XButton onPress={() => setShowReviewSlider(true)} style={styles.resultButton}>
             VIEW QUESTIONS
           </XButton>
-          <GreenButton onPress={leave} style={styles.resultButton}>
+          <GreenButton onPress={leave} style={styles.resultButton} textStyle={styles.finishText}>
             Finish
           </GreenButton>
         </ScrollView>
@@ -380,5 +380,7 @@ const styles = StyleSheet.create({
   wrongRow: { backgroundColor: palette.Red.LightDark },
   countText: { color: palette.White.Pure, fontSize: 16, fontWeight: 'bold' },
   resultButton: { width: 240, marginTop: 14 },
+  // The kit's green is too light for small text on its own pale pill.
+  finishText: { color: palette.Green.DarkGreen },
   review: { ...StyleSheet.absoluteFill, backgroundColor: palette.Black.Pure },
 });
