@@ -7,7 +7,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import { language } from 'src/i18n';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { BatchDailyPath } from './BatchDailyPath';
 
@@ -18,7 +19,7 @@ jest.mock('src/services/navigationService', () => ({
 
 const goBack = jest.fn();
 
-describeReplies('GET "/batch/daily-path"', {
+describeAllReplies('GET "/batch/daily-path"', {
   path: '/batch/daily-path',
   says: language.errorPleaseTryAgainLater,
   cases: [

@@ -8,7 +8,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import { language } from 'src/i18n';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { LearnPathHome } from './LearnPathHome';
 import { PathMockExamsTab, type PathExamParts } from './PathMockExamsTab';
@@ -33,7 +34,7 @@ function mountHome() {
   );
 }
 
-describeReplies('GET "/user/learning-path/course"', {
+describeAllReplies('GET "/user/learning-path/course"', {
   path: '/user/learning-path/course',
   says: language.pleaseTryAgainLater,
   cases: [
@@ -61,7 +62,7 @@ describeReplies('GET "/user/learning-path/course"', {
   kept: (state) => state.learn.crashCoursesData,
 });
 
-describeReplies('POST "/user/learning-path/reset-progress"', {
+describeAllReplies('POST "/user/learning-path/reset-progress"', {
   path: '/user/learning-path/reset-progress',
   method: 'POST',
   says: language.errorResettingPracticeProgress,
@@ -102,7 +103,7 @@ function ExamRow({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-describeReplies('GET "/user/learning-path/mock-exams"', {
+describeAllReplies('GET "/user/learning-path/mock-exams"', {
   path: '/user/learning-path/mock-exams',
   says: language.pleaseCheckAgainLater,
   cases: [['a record for the list', { body: { exams: { 0: { _id: 'e' } } }, isTaken: true }, null]],

@@ -8,7 +8,8 @@ import { alertsFake } from 'src/platform/alerts/fake';
 import * as navigationService from 'src/services/navigationService';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { EditQuiz } from './EditQuizScreen';
@@ -101,7 +102,7 @@ describe('editing an own quiz', () => {
   );
 });
 
-describeReplies('GET "/bytequiz/edit/questions"', {
+describeAllReplies('GET "/bytequiz/edit/questions"', {
   path: '/bytequiz/edit/questions',
   // Said in place of the questions, with a Retry.
   says: null,

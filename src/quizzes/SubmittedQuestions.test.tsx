@@ -9,7 +9,8 @@ import { toastFake } from 'src/platform/toast/fake';
 import * as navigationService from 'src/services/navigationService';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { MyQuestions } from './MyQuestionsScreen';
@@ -93,7 +94,7 @@ describe('the submitted questions', () => {
   });
 });
 
-describeReplies('GET "/user-question"', {
+describeAllReplies('GET "/user-question"', {
   path: '/user-question',
   method: 'GET',
   says: 'Please try again later',

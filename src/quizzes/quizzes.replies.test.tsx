@@ -8,12 +8,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/services/navigationService';
 import { store, updateQuizList, updateUserData } from 'src/state';
 
-import {
-  describeReplies,
-  SAMPLE_USER,
-  signInSampleUser,
-  type ReplyCase,
-} from '../../jest/replyTable';
+import { SAMPLE_USER, signInSampleUser, type ReplyCase } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { standin } from '../../jest/standin';
 import { QuizLeaderboard } from './QuizBoardsScreen';
@@ -45,7 +41,7 @@ const listCases: ReplyCase[] = [
   ],
 ];
 
-describeReplies('POST "/bytequiz/withresult"', {
+describeAllReplies('POST "/bytequiz/withresult"', {
   path: '/bytequiz/withresult',
   method: 'POST',
   says: 'Please try again later',
@@ -66,7 +62,7 @@ describeReplies('POST "/bytequiz/withresult"', {
   kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
 });
 
-describeReplies('GET "/bytequiz/guest/quizzes"', {
+describeAllReplies('GET "/bytequiz/guest/quizzes"', {
   path: '/bytequiz/guest/quizzes',
   says: 'Please try again later',
   cases: [...listCases],
@@ -81,7 +77,7 @@ describeReplies('GET "/bytequiz/guest/quizzes"', {
   kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
 });
 
-describeReplies('GET "/bytequiz/details"', {
+describeAllReplies('GET "/bytequiz/details"', {
   path: '/bytequiz/details',
   says: 'Please try again later',
   cases: [
@@ -97,8 +93,10 @@ describeReplies('GET "/bytequiz/details"', {
   usable: () => expect(open).toHaveBeenCalledWith('ChallengeHome'),
 });
 
-describeReplies('GET "/bytequiz/questions"', {
+describeAllReplies('GET "/bytequiz/questions"', {
   path: '/bytequiz/questions',
+  // An empty 204 is the offer of coins for a quiz the user cannot pay for.
+  without: ['an empty 204'],
   says: 'Error. Try again later.',
   cases: [
     ['no quiz', { body: { user: { scoreData: { coins: 1 } } } }],
@@ -127,7 +125,7 @@ const renderBoards = () =>
     store,
   });
 
-describeReplies('GET "/bytequiz/leaderboard"', {
+describeAllReplies('GET "/bytequiz/leaderboard"', {
   path: '/bytequiz/leaderboard',
   // The screen says so in place of the boards, with a Retry.
   says: null,
@@ -163,7 +161,7 @@ describeReplies('GET "/bytequiz/leaderboard"', {
   },
 });
 
-describeReplies('GET "/bytequiz/monthly-leaderboard"', {
+describeAllReplies('GET "/bytequiz/monthly-leaderboard"', {
   path: '/bytequiz/monthly-leaderboard',
   says: 'Error, please try again later',
   cases: [['rows as a record', { body: { 0: row } }]],
@@ -179,7 +177,7 @@ describeReplies('GET "/bytequiz/monthly-leaderboard"', {
   usable: () => expect(screen.getByRole('button', { name: 'Newer month' })).toBeTruthy(),
 });
 
-describeReplies('GET "/bytequiz/singleleaderboard"', {
+describeAllReplies('GET "/bytequiz/singleleaderboard"', {
   path: '/bytequiz/singleleaderboard',
   says: null,
   cases: [['rows as a record', { body: { 0: row } }]],

@@ -9,7 +9,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { describeReplies, SAMPLE_USER, signInSampleUser } from '../../../jest/replyTable';
+import { SAMPLE_USER, signInSampleUser } from '../../../jest/replyTable';
+import { describeAllReplies } from '../../../jest/statusReplies';
 import { NoteEditor } from './NoteEditor';
 import { UserNotesList } from './UserNotesList';
 
@@ -30,7 +31,7 @@ function showEditor(params: NoteEditorParams) {
   });
 }
 
-describeReplies('GET "/learn/user-notes"', {
+describeAllReplies('GET "/learn/user-notes"', {
   path: '/learn/user-notes',
   says: 'Error. Please try again later',
   cases: [
@@ -49,24 +50,30 @@ describeReplies('GET "/learn/user-notes"', {
   },
 });
 
-describeReplies('GET "/learn/note"', {
+describeAllReplies('GET "/learn/note"', {
   path: '/learn/note',
   method: 'GET',
   says: 'Error. Please try again later',
   cases: [
     ['a note that is not a text', { body: { note: { text: 'x' }, ownerId: SAMPLE_USER._id } }],
   ],
-  arrange: () => signInSampleUser(),
+  // A note the server says is gone: its message (or the failure text), and back.
+  commonSays: { '404 with a message': 'Not found' },
+  arrange: () => {
+    navigation.goBack.mockClear();
+    signInSampleUser();
+  },
   act: () => showEditor(LISTED),
   usable: async () => {
     // Never an empty editable note in place of the stored one.
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    if (navigation.goBack.mock.calls.length === 1) return;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Edit note' })).toBeTruthy());
   },
 });
 
-describeReplies('POST "/learn/note"', {
+describeAllReplies('POST "/learn/note"', {
   path: '/learn/note',
   method: 'POST',
   says: 'Error. Please try again',
@@ -83,12 +90,15 @@ describeReplies('POST "/learn/note"', {
   },
 });
 
-describeReplies('DELETE "/learn/note"', {
+describeAllReplies('DELETE "/learn/note"', {
   path: '/learn/note',
   method: 'DELETE',
   says: 'Error deleting note',
   cases: [],
-  arrange: () => signInSampleUser(),
+  arrange: () => {
+    navigation.goBack.mockClear();
+    signInSampleUser();
+  },
   act: async () => {
     showEditor(LISTED);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete note' })).toBeTruthy());

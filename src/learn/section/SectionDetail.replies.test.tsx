@@ -15,7 +15,8 @@ import {
 } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { signInSampleUser } from '../../../jest/replyTable';
+import { describeAllReplies } from '../../../jest/statusReplies';
 import { SectionDetail } from './SectionDetail';
 
 // The stand-in's section with modules of every kind.
@@ -61,7 +62,7 @@ const MODULE_SHAPES = [
   ['a section the server does not know', { body: { message: 'Section not found' }, status: 404 }],
 ] as const;
 
-describeReplies('GET "/learn/user/modules"', {
+describeAllReplies('GET "/learn/user/modules"', {
   path: '/learn/user/modules',
   says: 'Please try again later',
   cases: [
@@ -90,7 +91,7 @@ describeReplies('GET "/learn/user/modules"', {
   kept,
 });
 
-describeReplies('GET "/learn/guest/modules"', {
+describeAllReplies('GET "/learn/guest/modules"', {
   path: '/learn/guest/modules',
   says: 'Please try again later',
   cases: MODULE_SHAPES.map(([name, reply]) => [name, reply] as [string, typeof reply]),

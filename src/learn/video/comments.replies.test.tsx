@@ -6,7 +6,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { signInSampleUser } from '../../../jest/replyTable';
+import { describeAllReplies } from '../../../jest/statusReplies';
 import { VideoCommentsTab } from './VideoCommentsTab';
 
 // The stand-in's module with 23 comments.
@@ -20,7 +21,7 @@ const show = () =>
     { store },
   );
 
-describeReplies('GET "/learn/module/comment"', {
+describeAllReplies('GET "/learn/module/comment"', {
   path: '/learn/module/comment',
   method: 'GET',
   says: 'Error loading comments.\nPlease try again later',
@@ -36,7 +37,7 @@ describeReplies('GET "/learn/module/comment"', {
   },
 });
 
-describeReplies('POST "/learn/module/comment"', {
+describeAllReplies('POST "/learn/module/comment"', {
   path: '/learn/module/comment',
   method: 'POST',
   says: 'Error posting comment. Please try again',

@@ -7,7 +7,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../../jest/replyTable';
+import { signInSampleUser } from '../../../../jest/replyTable';
+import { describeAllReplies } from '../../../../jest/statusReplies';
 import { LearnSlides } from './LearnSlides';
 
 const PARAMS = {
@@ -24,7 +25,7 @@ const navigation = {
   getState: () => ({ routes: [{ name: 'SectionDetail' }, { name: 'LearnSlides' }] }),
 };
 
-describeReplies('GET "/learn/module/slides"', {
+describeAllReplies('GET "/learn/module/slides"', {
   path: '/learn/module/slides',
   says: 'Please try again later',
   cases: [
