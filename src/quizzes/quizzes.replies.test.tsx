@@ -9,7 +9,7 @@ import * as navigationService from 'src/services/navigationService';
 import { store, updateQuizList, updateUserData } from 'src/state';
 
 import { SAMPLE_USER, signInSampleUser, type ReplyCase } from '../../jest/replyTable';
-import { describeAllReplies } from '../../jest/statusReplies';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { standin } from '../../jest/standin';
 import { QuizLeaderboard } from './QuizBoardsScreen';
@@ -31,12 +31,40 @@ beforeEach(() => {
 afterEach(() => open.mockRestore());
 
 const renderList = () => renderScreen(<QuizList renderHeader={(icon) => icon} />, { store });
+// Quizzes of every wrong kind beside one that is right: a null entry, a name sent as a record,
+// counts that are no counts, a double and markup in a name.
+const MIXED_QUIZZES = [
+  null,
+  { _id: 'q-1', name: TEXT_AS_RECORD, questionCount: -4, userAttended: 'Infinity' },
+  { _id: 'q-1', name: 'The double' },
+  { _id: 'q-2', name: 'Rivers', questionCount: 1e308 },
+  { _id: 'q-3', name: '<img src=x onerror=alert(1)>', questionCount: 2.5 },
+];
+
+/** The list drew each quiz once, no count that is not one and the markup as text. */
+function drewMixedQuizzes() {
+  expect(store.getState().quiz.byteQuizzes.map((quiz) => quiz._id)).toEqual(['q-1', 'q-2', 'q-3']);
+  expect(screen.queryByText('The double')).toBeNull();
+  expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+  expect(screen.queryAllByText(/-[14]|e\+308|\.5|Infinity|NaN|object/)).toEqual([]);
+  const { leaderboard } = store.getState();
+  expect([leaderboard.byteQuizAttended, leaderboard.byteQuizRank]).toEqual([null, null]);
+}
+
 const listCases: ReplyCase[] = [
   ['no list of quizzes', { body: { message: 'ok' } }],
   ['a record for the list', { body: { quizzes: { 0: quiz } } }],
   [
     'a quiz without an id beside one with, and figures as texts',
     { body: { quizzes: [{ name: 'x' }, quiz], byteQuizScore: '9' }, isTaken: true },
+    null,
+  ],
+  [
+    'quizzes of every wrong kind and standings that are no counts',
+    {
+      body: { quizzes: MIXED_QUIZZES, byteQuizAttended: -1, byteQuizScore: 3, byteQuizRank: 0.5 },
+      isTaken: true,
+    },
     null,
   ],
 ];
@@ -56,6 +84,8 @@ describeAllReplies('POST "/bytequiz/withresult"', {
       screen.queryByText('You have attended all quizzes') ?? screen.queryByText('Rivers'),
     ).toBeTruthy(),
   usable: () => {
+    if (screen.queryByText('Rivers') && store.getState().quiz.byteQuizzes.length === 3)
+      drewMixedQuizzes();
     expect(screen.getByRole('button', { name: '+ Create Quiz' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter quizzes' })).toBeTruthy();
   },
@@ -73,7 +103,10 @@ describeAllReplies('GET "/bytequiz/guest/quizzes"', {
   },
   act: () => void renderList(),
   settled: loaderGone,
-  usable: () => expect(screen.getByRole('button', { name: 'LEADERBOARD' })).toBeTruthy(),
+  usable: () => {
+    if (store.getState().quiz.byteQuizzes.length === 3) drewMixedQuizzes();
+    expect(screen.getByRole('button', { name: 'LEADERBOARD' })).toBeTruthy();
+  },
   kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
 });
 
