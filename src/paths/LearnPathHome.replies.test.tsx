@@ -9,7 +9,7 @@ import { language } from 'src/i18n';
 import { store } from 'src/state';
 
 import { signInSampleUser } from '../../jest/replyTable';
-import { describeAllReplies } from '../../jest/statusReplies';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { LearnPathHome } from './LearnPathHome';
 import { PathMockExamsTab, type PathExamParts } from './PathMockExamsTab';
@@ -20,6 +20,45 @@ jest.mock('src/services/navigationService', () => ({
 }));
 
 const OVERLAY = 'Loading course, please wait...';
+
+// A course whose units, topics and days are of every wrong kind beside right ones.
+const MIXED_COURSE = {
+  path: [
+    null,
+    {
+      _id: 'unit-1',
+      unitName: TEXT_AS_RECORD,
+      topics: [
+        { _id: 'topic-1', name: 'Rivers', questionsCount: -4 },
+        { _id: 'topic-1', name: 'The double topic', questionsCount: 4 },
+        { _id: 'topic-2', name: TEXT_AS_RECORD, questionsCount: 1e308 },
+        { name: 'Without an id', questionsCount: 3 },
+        { _id: 'topic-3', name: '<script>alert(1)</script>', questionsCount: 'Infinity' },
+      ],
+    },
+    { _id: 'unit-1', unitName: 'The double unit', topics: [{ _id: 'topic-9', name: 'Nine' }] },
+  ],
+  currentCacheId: 'cache-mixed',
+  pathPricingData: { title: 'Course', postId: 'post-ldc', crashType: 'Crash' },
+  batchDetails: { batchId: 'batch-1', unlockedDays: -3 },
+  questionsLearned: 'NaN',
+};
+
+/** Each unit and topic once, counts that are counts, the markup as text. */
+function drewMixedCourse() {
+  const topics = screen.getAllByRole('button', { name: / percent$/ });
+  expect(topics.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Rivers, 0 percent',
+    ', 0 percent',
+    '<script>alert(1)</script>, 0 percent',
+  ]);
+  expect(screen.queryAllByText(/double|Nine|\[object/)).toEqual([]);
+  const stored = store.getState().learn.crashCoursesData['post-ldc'] as {
+    topics: { questionsCount: number }[];
+  }[];
+  expect(stored).toHaveLength(1);
+  expect(stored[0].topics.map((topic) => topic.questionsCount)).toEqual([0, 0, 0]);
+}
 
 function mountHome() {
   renderScreen(
@@ -50,6 +89,7 @@ describeAllReplies('GET "/user/learning-path/course"', {
       },
       null,
     ],
+    ['units, topics and days of every wrong kind', { body: MIXED_COURSE, isTaken: true }, null],
   ],
   arrange: () => signInSampleUser(),
   act: mountHome,
@@ -58,6 +98,7 @@ describeAllReplies('GET "/user/learning-path/course"', {
     const retry = screen.queryByRole('button', { name: 'Retry' });
     if (!retry)
       expect(screen.getAllByRole('button', { name: / percent$/ }).length).toBeGreaterThan(0);
+    if (screen.queryByRole('button', { name: 'Rivers, 0 percent' })) drewMixedCourse();
   },
   kept: (state) => state.learn.crashCoursesData,
 });
