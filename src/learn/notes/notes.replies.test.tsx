@@ -10,7 +10,7 @@ import { store } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { SAMPLE_USER, signInSampleUser } from '../../../jest/replyTable';
-import { describeAllReplies } from '../../../jest/statusReplies';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../../jest/statusReplies';
 import { NoteEditor } from './NoteEditor';
 import { UserNotesList } from './UserNotesList';
 
@@ -37,6 +37,23 @@ describeAllReplies('GET "/learn/user-notes"', {
   cases: [
     ['notes as a text', { body: { notes: 'none' } }],
     ['notes none can read', { body: { notes: [{ note: 'no id' }, 7] } }],
+    [
+      'notes of every wrong kind beside right ones',
+      {
+        body: {
+          notes: [
+            null,
+            { _id: 'n-1', note: 'Rivers of Kerala' },
+            { _id: 'n-1', note: 'The double' },
+            { _id: 'n-2', note: TEXT_AS_RECORD },
+            { _id: 'n-3', note: '<img src=x onerror=alert(1)>' },
+            { note: 'Without an id' },
+          ],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: () =>
@@ -44,7 +61,16 @@ describeAllReplies('GET "/learn/user-notes"', {
       store,
       route: { name: 'UserNotesList' },
     }),
+  settled: () =>
+    expect(
+      screen.queryByRole('button', { name: 'Retry' }) ?? screen.queryByText(/Rivers of Kerala/),
+    ).toBeTruthy(),
   usable: async () => {
+    if (screen.queryByText(/Rivers of Kerala/)) {
+      expect(screen.queryAllByText(/double|Without|object/)).toEqual([]);
+      expect(screen.getByText(/<img src=x/)).toBeTruthy();
+      return;
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'New note' })).toBeTruthy());
   },

@@ -7,7 +7,7 @@ import { store } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInSampleUser } from '../../../jest/replyTable';
-import { describeAllReplies } from '../../../jest/statusReplies';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../../jest/statusReplies';
 import { VideoCommentsTab } from './VideoCommentsTab';
 
 // The stand-in's module with 23 comments.
@@ -28,10 +28,33 @@ describeAllReplies('GET "/learn/module/comment"', {
   cases: [
     ['comments in a record', { body: { comments: [] } }],
     ['comments none can read', { body: [{ text: 'no id' }, 7] }],
+    [
+      'comments of every wrong kind beside right ones',
+      {
+        body: [
+          null,
+          { _id: 'c-1', name: TEXT_AS_RECORD, text: 'Good class' },
+          { _id: 'c-1', name: 'Anu', text: 'The double' },
+          { _id: 'c-2', name: '<script>alert(1)</script>', text: TEXT_AS_RECORD },
+          { name: 'Anu', text: 'Without an id' },
+        ],
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: show,
+  settled: () =>
+    expect(
+      screen.queryByRole('button', { name: 'Retry' }) ?? screen.queryByText('Good class'),
+    ).toBeTruthy(),
   usable: async () => {
+    if (screen.queryByText('Good class')) {
+      expect(screen.queryAllByText(/double|Without|object/)).toEqual([]);
+      expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
+      return;
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy());
   },
