@@ -134,6 +134,32 @@ describeAllReplies('GET "/bytequiz/questions"', {
   cases: [
     ['no quiz', { body: { user: { scoreData: { coins: 1 } } } }],
     ['questions as a text', { body: { quizData: { name: 'x', questions: 'none' } } }],
+    // The quiz starts; of the standing after the fee only the numbers are held.
+    [
+      'a standing with figures that are no numbers',
+      {
+        body: {
+          quizData: {
+            name: TEXT_AS_RECORD,
+            questions: [
+              {
+                _id: 'qq-1',
+                question: 'Longest river?',
+                options: [
+                  { id: 'A', text: 'Periyar' },
+                  { id: 'B', text: TEXT_AS_RECORD },
+                ],
+                answer: 'A',
+              },
+            ],
+            recommendedTopics: [],
+          },
+          user: { scoreData: { coins: 'lots', level: { en: 5 }, score: 7 } },
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: async () => {
     signInSampleUser();
@@ -145,9 +171,23 @@ describeAllReplies('GET "/bytequiz/questions"', {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
   },
-  settled: loaderGone,
+  settled: () => {
+    if (open.mock.calls.length === 0) loaderGone();
+  },
   usable: () => {
-    expect(open).not.toHaveBeenCalled();
+    if (open.mock.calls.length > 0) {
+      const { score } = store.getState();
+      expect(score.score).toBe(7);
+      expect([typeof score.coins, typeof score.level]).toEqual(['number', 'number']);
+      const [route, params] = open.mock.calls[0] as [
+        string,
+        { quizName: string; questions: { options: { text: unknown }[] }[] },
+      ];
+      expect(route).toBe('Exam');
+      expect(params.quizName).toBe('');
+      expect(params.questions[0].options.map((option) => option.text)).toEqual(['Periyar', '']);
+      return;
+    }
     expect(screen.getByRole('button', { name: 'Start Quiz' })).toBeTruthy();
   },
   kept: (state) => state.score,
