@@ -165,3 +165,38 @@ describeAllReplies('GET "/user/learning-path/mock-exams"', {
     if (!empty) expect(screen.getByLabelText('Loading mock exams')).toBeTruthy();
   },
 });
+
+describeAllReplies('GET "/practice/allstats" after a reset', {
+  path: '/practice/allstats',
+  // The course loads again all the same, with the progress held before.
+  says: null,
+  cases: [
+    [
+      'counts that are no counts',
+      {
+        body: {
+          'topic-1': { correct: -3, wrong: 2.5, review: 'Infinity' },
+          'topic-2': null,
+          'topic-3': { correct: 4, wrong: 1e308, review: 0 },
+        },
+        isTaken: true,
+      },
+    ],
+  ],
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    mountHome();
+    await waitFor(() => expect(screen.queryByText(OVERLAY)).toBeNull(), { timeout: 10_000 });
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(screen.getByText('Reset Practice Progress'));
+    act(() => alertsFake.press('Reset'));
+  },
+  settled: () => expect(screen.queryByText(OVERLAY)).toBeNull(),
+  usable: () => {
+    expect(screen.getAllByRole('button', { name: / percent$/ }).length).toBeGreaterThan(0);
+    for (const counts of Object.values(store.getState().learn.practiceProgress))
+      for (const figure of Object.values(counts as Record<string, number>))
+        expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
+  },
+  kept: (state) => state.learn.practiceProgress,
+});
