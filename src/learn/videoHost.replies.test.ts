@@ -15,7 +15,8 @@ import { loadHostedVideo } from './videoConfig';
 // connection without an answer).
 let server: Server;
 let origin = '';
-let answer: { status: number; body: string; contentType?: string } | 'drop' = {
+type HostAnswer = { status: number; body: string; contentType?: string } | 'drop';
+let answer: HostAnswer = {
   status: 200,
   body: '{}',
 };
@@ -49,7 +50,7 @@ const withStream = (url: unknown) =>
 const json = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
 
 describe("the video host's document: a malformed reply fails the player", () => {
-  it.each([
+  it.each<[string, HostAnswer]>([
     ['null', json(null)],
     ['a list', json([{ request: {} }])],
     ['an empty record', json({})],
@@ -61,9 +62,10 @@ describe("the video host's document: a malformed reply fails the player", () => 
       'intent://x#Intent;end',
       'data:image/png;base64,AAAA',
       'data:text/html,<script>alert(1)</script>',
-    ].map(
-      (url) => [`a stream at ${url.slice(0, 12)}`, { status: 200, body: withStream(url) }] as const,
-    ),
+    ].map((url): [string, HostAnswer] => [
+      `a stream at ${url.slice(0, 12)}`,
+      { status: 200, body: withStream(url) },
+    ]),
     [
       'a document of a huge size',
       { status: 200, body: withStream(`https://a/${'x'.repeat(3_000_000)}.m3u8`) },
@@ -72,7 +74,7 @@ describe("the video host's document: a malformed reply fails the player", () => 
     ['an HTML error page', { status: 502, body: '<html>down</html>', contentType: 'text/html' }],
     ['404', { status: 404, body: '{"message":"not found"}' }],
     ['an empty 204', { status: 204, body: '' }],
-    ['a dropped connection', 'drop' as const],
+    ['a dropped connection', 'drop'],
   ])('%s', async (_, reply) => {
     answer = reply;
     await expect(loadHostedVideo('42', toTestHost)).rejects.toThrow();

@@ -194,8 +194,8 @@ describeAllReplies('GET "/practice/allstats" after a reset', {
   settled: () => expect(screen.queryByText(OVERLAY)).toBeNull(),
   usable: () => {
     expect(screen.getAllByRole('button', { name: / percent$/ }).length).toBeGreaterThan(0);
-    for (const counts of Object.values(store.getState().learn.practiceProgress))
-      for (const figure of Object.values(counts as Record<string, number>))
+    for (const { correct, wrong, review } of Object.values(store.getState().learn.practiceProgress))
+      for (const figure of [correct, wrong, review])
         expect(Number.isSafeInteger(figure) && figure >= 0).toBe(true);
   },
   kept: (state) => state.learn.practiceProgress,

@@ -51,6 +51,19 @@ function drewMixedQuizzes() {
   expect([leaderboard.byteQuizAttended, leaderboard.byteQuizRank]).toEqual([null, null]);
 }
 
+// A reply far beyond any page, with a name of a megabyte among its quizzes.
+const HUGE_PAGE = Array.from({ length: 50_000 }, (_, n) => ({
+  _id: `huge-${n}`,
+  name: n === 1 ? 'x'.repeat(1_000_000) : `Huge quiz ${n}`,
+  questionCount: 10,
+}));
+
+/** The huge page shows its first quizzes, and draws rows as they come into view only. */
+function drewHugePage() {
+  expect(screen.getByText('Huge quiz 0')).toBeTruthy();
+  expect(screen.queryAllByText(/^Huge quiz /).length).toBeLessThan(100);
+}
+
 const listCases: ReplyCase[] = [
   ['no list of quizzes', { body: { message: 'ok' } }],
   ['a record for the list', { body: { quizzes: { 0: quiz } } }],
@@ -59,6 +72,7 @@ const listCases: ReplyCase[] = [
     { body: { quizzes: [{ name: 'x' }, quiz], byteQuizScore: '9' }, isTaken: true },
     null,
   ],
+  ['50,000 quizzes', { body: { quizzes: HUGE_PAGE }, isTaken: true }, null],
   [
     'quizzes of every wrong kind and standings that are no counts',
     {
@@ -81,11 +95,14 @@ describeAllReplies('POST "/bytequiz/withresult"', {
   act: () => void renderList(),
   settled: () =>
     expect(
-      screen.queryByText('You have attended all quizzes') ?? screen.queryByText('Rivers'),
+      screen.queryByText('You have attended all quizzes') ??
+        screen.queryByText('Rivers') ??
+        screen.queryByText('Huge quiz 0'),
     ).toBeTruthy(),
   usable: () => {
     if (screen.queryByText('Rivers') && store.getState().quiz.byteQuizzes.length === 3)
       drewMixedQuizzes();
+    if (screen.queryByText('Huge quiz 0')) drewHugePage();
     expect(screen.getByRole('button', { name: '+ Create Quiz' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter quizzes' })).toBeTruthy();
   },
@@ -105,6 +122,7 @@ describeAllReplies('GET "/bytequiz/guest/quizzes"', {
   settled: loaderGone,
   usable: () => {
     if (store.getState().quiz.byteQuizzes.length === 3) drewMixedQuizzes();
+    if (screen.queryByText('Huge quiz 0')) drewHugePage();
     expect(screen.getByRole('button', { name: 'LEADERBOARD' })).toBeTruthy();
   },
   kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),

@@ -189,6 +189,8 @@ export function registerControlRoutes(
   app.post(
     '/__control/reply-once',
     {
+      // A one-off answer may be a huge reply (tens of thousands of rows, a text of megabytes).
+      bodyLimit: 64 * 1024 * 1024,
       schema: { body: replyOnceBody },
       ...answering({
         '': REPLY_ONCE_MESSAGE,

@@ -81,8 +81,8 @@ async function drewMixedModules() {
   await screen.findByText('Rivers notes');
   expect(screen.queryAllByText(/double|Without|object/)).toEqual([]);
   expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
-  const section = store.getState().learn.subjectsAndSections[0].sections[0];
-  expect(section.numOfQuestions).toBe(4);
+  const [subject] = store.getState().learn.subjectsAndSections;
+  expect(subject?.sections?.[0]?.numOfQuestions).toBe(4);
 }
 
 describeAllReplies('GET "/learn/user/modules"', {

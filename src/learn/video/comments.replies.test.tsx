@@ -29,6 +29,18 @@ describeAllReplies('GET "/learn/module/comment"', {
     ['comments in a record', { body: { comments: [] } }],
     ['comments none can read', { body: [{ text: 'no id' }, 7] }],
     [
+      '50,000 comments, one of a megabyte',
+      {
+        body: Array.from({ length: 50_000 }, (_, n) => ({
+          _id: `huge-${n}`,
+          name: 'Anu',
+          text: n === 0 ? `Good class ${'x'.repeat(1_000_000)}` : `Comment ${n}`,
+        })),
+        isTaken: true,
+      },
+      null,
+    ],
+    [
       'comments of every wrong kind beside right ones',
       {
         body: [
@@ -47,9 +59,14 @@ describeAllReplies('GET "/learn/module/comment"', {
   act: show,
   settled: () =>
     expect(
-      screen.queryByRole('button', { name: 'Retry' }) ?? screen.queryByText('Good class'),
+      screen.queryByRole('button', { name: 'Retry' }) ?? screen.queryByText(/^Good class/),
     ).toBeTruthy(),
   usable: async () => {
+    if (screen.queryByText(/^Good class x/)) {
+      // Drawn as they come into view, not all at once.
+      expect(screen.queryAllByText(/^Comment /).length).toBeLessThan(100);
+      return;
+    }
     if (screen.queryByText('Good class')) {
       expect(screen.queryAllByText(/double|Without|object/)).toEqual([]);
       expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
