@@ -271,7 +271,20 @@ describeAllReplies('GET "/bytequiz/monthly-leaderboard"', {
 describeAllReplies('GET "/bytequiz/singleleaderboard"', {
   path: '/bytequiz/singleleaderboard',
   says: null,
-  cases: [['rows as a record', { body: { 0: row } }]],
+  cases: [
+    ['rows as a record', { body: { 0: row } }],
+    [
+      '50,000 rows, with doubles and names as records',
+      {
+        body: Array.from({ length: 50_000 }, (_, n) => ({
+          _id: `u-${n % 49_999}`,
+          name: n === 1 ? TEXT_AS_RECORD : `Player ${n}`,
+          totalByteScore: n,
+        })),
+        isTaken: true,
+      },
+    ],
+  ],
   arrange: () => signInSampleUser(),
   act: () => {
     renderScreen(
@@ -285,5 +298,9 @@ describeAllReplies('GET "/bytequiz/singleleaderboard"', {
   usable: () => {
     const retry = screen.queryByRole('button', { name: 'Retry' });
     if (retry) expect(screen.getByText('Please try again later')).toBeTruthy();
+    if (screen.queryByText('Player 0')) {
+      expect(screen.queryAllByText(/^Player /).length).toBeLessThan(200);
+      expect(screen.queryAllByText(/object/)).toEqual([]);
+    }
   },
 });

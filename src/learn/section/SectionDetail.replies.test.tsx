@@ -105,6 +105,20 @@ describeAllReplies('GET "/learn/user/modules"', {
       null,
     ],
     ['modules of every wrong kind', { body: MIXED_MODULES, isTaken: true }, null],
+    [
+      '50,000 modules',
+      {
+        body: {
+          modules: Array.from({ length: 50_000 }, (_, n) => ({
+            _id: `huge-${n}`,
+            moduleTitle: `Huge module ${n}`,
+            content: { moduleType: 'slide' },
+          })),
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => {
     signInSampleUser();
@@ -114,6 +128,9 @@ describeAllReplies('GET "/learn/user/modules"', {
   usable: async () => {
     usable();
     if (screen.queryByText('Rivers notes')) await drewMixedModules();
+    // A huge section shows its first modules and draws the rest as the user scrolls.
+    if (screen.queryByText('Huge module 0'))
+      expect(screen.queryAllByText(/^Huge module /).length).toBeLessThan(200);
   },
   kept,
 });
