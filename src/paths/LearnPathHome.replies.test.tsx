@@ -147,7 +147,25 @@ function ExamRow({ label, onPress }: { label: string; onPress: () => void }) {
 describeAllReplies('GET "/user/learning-path/mock-exams"', {
   path: '/user/learning-path/mock-exams',
   says: language.pleaseCheckAgainLater,
-  cases: [['a record for the list', { body: { exams: { 0: { _id: 'e' } } }, isTaken: true }, null]],
+  cases: [
+    ['a record for the list', { body: { exams: { 0: { _id: 'e' } } }, isTaken: true }, null],
+    [
+      'exams of every wrong kind beside right ones',
+      {
+        body: {
+          exams: [
+            null,
+            { _id: 'exam-1', description: 'Rivers mock' },
+            { _id: 'exam-1', description: 'The double' },
+            { _id: 'exam-2', description: TEXT_AS_RECORD },
+            { description: 'Without an id' },
+          ],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+  ],
   arrange: () => signInSampleUser(),
   act: () => {
     renderScreen(
@@ -161,6 +179,13 @@ describeAllReplies('GET "/user/learning-path/mock-exams"', {
     );
   },
   usable: () => {
+    if (screen.queryByText('Rivers mock')) {
+      expect(screen.getAllByRole('button').map((row) => row.props.children)).toEqual([
+        'Rivers mock',
+        '',
+      ]);
+      return;
+    }
     const empty = screen.queryByText('No mock test available');
     if (!empty) expect(screen.getByLabelText('Loading mock exams')).toBeTruthy();
   },
