@@ -134,6 +134,21 @@ describeAllReplies('GET "/bytequiz/details"', {
   cases: [
     ['a quiz without an id', { body: { name: 'Rivers' } }],
     ['a list of quizzes', { body: [quiz] }],
+    [
+      'texts sent as records and counts that are no counts',
+      {
+        body: {
+          _id: 'quiz-m-010',
+          name: '<script>alert(1)</script>',
+          description: TEXT_AS_RECORD,
+          creator: { name: TEXT_AS_RECORD },
+          questionCount: -10,
+          userAttended: 1e308,
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: () => {
@@ -141,7 +156,17 @@ describeAllReplies('GET "/bytequiz/details"', {
       store,
     });
   },
-  usable: () => expect(open).toHaveBeenCalledWith('ChallengeHome'),
+  settled: () => {
+    if (open.mock.calls.length === 0) loaderGone();
+  },
+  usable: () => {
+    if (screen.queryByText('<script>alert(1)</script>')) {
+      expect(screen.getByText('Created By: ')).toBeTruthy();
+      expect(screen.queryAllByText(/-10|e\+308|object|Rivers/)).toEqual([]);
+      return;
+    }
+    expect(open).toHaveBeenCalledWith('ChallengeHome');
+  },
 });
 
 describeAllReplies('GET "/bytequiz/questions"', {
