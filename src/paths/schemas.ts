@@ -2,7 +2,6 @@
 import {
   amount,
   anyRecord,
-  asAmount,
   count,
   flag,
   list,
@@ -53,12 +52,9 @@ const pricingSchema = record({
 });
 export type PathPricing = InferOutput<typeof pricingSchema>;
 
-/**
- * `unlockedDays`: absent holds nothing back, so it stays apart from null; a value that is no
- * count of days opens none.
- */
+/** `unlockedDays`: absent holds nothing back, so it stays apart from null. */
 const unlockedDaysSchema: Lenient<number | null | undefined> = v.fallback(
-  v.optional(v.pipe(v.unknown(), v.transform(asAmount))),
+  v.optional(v.nullable(v.pipe(v.number(), v.finite()))),
   null,
 );
 
