@@ -29,6 +29,8 @@ export type MalformedReply = {
    * record): the stored state may change, and the screen must still draw and say nothing.
    */
   isTaken?: true;
+  /** No answer at all: the connection is closed, as a dropped network leaves a call. */
+  drop?: true;
 };
 
 /** What the screen says for a case: the call's failure text, shown once (toast or alert). */
@@ -126,6 +128,7 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
     ...(reply.status !== undefined ? { status: reply.status } : {}),
     ...(reply.contentType !== undefined ? { contentType: reply.contentType } : {}),
     ...(table.method ? { method: table.method } : {}),
+    ...(reply.drop ? { drop: true as const } : {}),
   });
   const answers = watchAnswers();
   try {
@@ -178,7 +181,7 @@ export function describeReplies(name: string, table: ReplyTable) {
     it.each(cases)('%s', async (...row: ReplyCase) => {
       const [name, reply, own] = row;
       const said = own !== undefined ? own : table.commonSays?.[name];
-      const failed = (reply.status ?? 200) >= 300;
+      const failed = reply.drop === true || (reply.status ?? 200) >= 300;
       await runCase(table, reply, said !== undefined ? said : failed ? failedSays : table.says);
     });
 

@@ -83,7 +83,7 @@ export const standin = {
   async replyOnce(
     path: string,
     body: unknown,
-    options: { status?: number; method?: string; contentType?: string } = {},
+    options: { status?: number; method?: string; contentType?: string; drop?: true } = {},
   ) {
     await control('POST', '/reply-once', { path, body, ...options });
   },

@@ -108,6 +108,12 @@ describe('REST control', () => {
       expect((await checkVersion()).status).toBe(200);
     });
 
+    it('drops the connection once when told, then answers as usual', async () => {
+      await replyOnce({ path: '/checkversion', body: null, drop: true });
+      await expect(checkVersion()).rejects.toThrow();
+      expect((await checkVersion()).status).toBe(200);
+    });
+
     it('is recorded like any request, and comes before a forced status', async () => {
       await post('/__control/fail', { path: '/logerror', status: 503, times: 1 });
       await replyOnce({ path: '/logerror', body: { ok: 'once' } });

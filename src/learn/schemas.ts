@@ -7,10 +7,12 @@ import type {
   UserModulesReply,
 } from 'src/config/wire';
 import {
-  count,
+  amount,
   dictionary,
+  firstOfEachId,
   flag,
   list,
+  optionalAmount,
   plainRecord,
   record,
   requiredList,
@@ -23,7 +25,7 @@ import { drawnQuestionFields } from 'src/questions';
 import type { PracticeCounts } from 'src/state';
 
 const practiceCountsSchema: Lenient<PracticeCounts> = v.pipe(
-  record({ correct: count(), wrong: count(), review: count() }),
+  record({ correct: amount(), wrong: amount(), review: amount() }),
   v.transform(({ correct, wrong, review }) => ({ correct, wrong, review })),
 );
 
@@ -55,16 +57,16 @@ const moduleListSchema: Lenient<LearningModule[]> = v.pipe(
     (entries) =>
       entries.length === 0 || entries.some((entry) => v.safeParse(moduleSchema, entry).success),
   ),
-  v.transform((entries) => v.parse(requiredList(moduleSchema), entries)),
+  v.transform((entries) => firstOfEachId(v.parse(requiredList(moduleSchema), entries))),
 );
 
 const historySchema: Lenient<TopicPracticeHistory | undefined> = v.fallback(
   v.optional(
     v.pipe(
       record({
-        correctQuestions: count(),
-        wrongedQuestions: count(),
-        reviewQuestions: count(),
+        correctQuestions: amount(),
+        wrongedQuestions: amount(),
+        reviewQuestions: amount(),
       }),
       v.transform(({ correctQuestions, wrongedQuestions, reviewQuestions }) => ({
         correctQuestions,
@@ -76,11 +78,8 @@ const historySchema: Lenient<TopicPracticeHistory | undefined> = v.fallback(
   undefined,
 );
 
-/** A count the screen tells apart from "not sent": anything but a finite number is absent. */
-const optionalCount: Lenient<number | undefined> = v.fallback(
-  v.optional(v.pipe(v.number(), v.finite())),
-  undefined,
-);
+/** A count the screen tells apart from "not sent": anything but a whole count is absent. */
+const optionalCount: Lenient<number | undefined> = optionalAmount;
 
 /** GET "/learn/guest/modules": the bare list. */
 export const guestModulesReplySchema = moduleListSchema;

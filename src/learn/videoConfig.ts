@@ -17,10 +17,16 @@ import {
   type InferOutput,
 } from 'src/config/wire/lenient';
 
+/** A stream plays only from a web address: an inline picture is no stream. */
+const streamAddress = v.pipe(
+  webAddress,
+  v.transform((address) => (/^https?:\/\//i.test(address) ? address : '')),
+);
+
 const streamSchema = record({
   height: count(),
   width: count(),
-  url: webAddress,
+  url: streamAddress,
 });
 
 // The adaptive stream, served by each content network under its name.
@@ -28,7 +34,7 @@ const hlsSchema = v.fallback(
   v.optional(
     record({
       default_cdn: text,
-      cdns: dictionary(record({ url: webAddress })),
+      cdns: dictionary(record({ url: streamAddress })),
     }),
   ),
   undefined,
@@ -52,6 +58,8 @@ export type VideoPlayerConfig = InferOutput<typeof configSchema>;
 export type VideoStream = VideoPlayerConfig['request']['files']['progressive'][number];
 
 const TIMEOUT_MS = 15_000;
+/** A player document is some kilobytes; one far beyond that is not one to read. */
+const MAX_DOCUMENT_CHARS = 1_000_000;
 
 /**
  * GET "<player address>/video/<id>/config". Resolves the document, or rejects when it cannot be
@@ -70,7 +78,10 @@ export async function fetchVideoPlayerConfig(
     const reply = await transport(url, { method: 'GET', headers: {}, signal: abort.signal });
     if (reply.status < 200 || reply.status > 299)
       throw new Error(`the video host has no configuration for ${videoId}`);
-    const config = readWith(configSchema, JSON.parse(await reply.text()));
+    const body = await reply.text();
+    if (body.length > MAX_DOCUMENT_CHARS)
+      throw new Error(`the video host's configuration of ${videoId} is too large`);
+    const config = readWith(configSchema, JSON.parse(body));
     if (!config) throw new Error(`the video host's configuration of ${videoId} is not readable`);
     return config;
   } finally {

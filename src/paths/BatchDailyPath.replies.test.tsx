@@ -7,7 +7,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import { language } from 'src/i18n';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { BatchDailyPath } from './BatchDailyPath';
 
@@ -18,7 +19,7 @@ jest.mock('src/services/navigationService', () => ({
 
 const goBack = jest.fn();
 
-describeReplies('GET "/batch/daily-path"', {
+describeAllReplies('GET "/batch/daily-path"', {
   path: '/batch/daily-path',
   says: language.errorPleaseTryAgainLater,
   cases: [
@@ -29,6 +30,34 @@ describeReplies('GET "/batch/daily-path"', {
       'a class without an id beside one with',
       {
         body: { dayData: [{ contentType: 'video' }, { _id: 'c1', contentType: 'note' }] },
+        isTaken: true,
+      },
+      null,
+    ],
+    [
+      'classes of every wrong kind beside right ones',
+      {
+        body: {
+          dayData: [
+            null,
+            {
+              _id: 'c1',
+              contentType: 'exam',
+              examDetails: { _id: 'e1', description: 'Rivers test', questionsCount: -5 },
+            },
+            { _id: 'c1', contentType: 'note', moduleDetails: { moduleTitle: 'The double' } },
+            {
+              _id: 'c2',
+              contentType: 'note',
+              moduleDetails: { _id: 'm2', moduleTitle: TEXT_AS_RECORD, moduleDescription: 'Two' },
+            },
+            {
+              _id: 'c3',
+              contentType: 'exam',
+              examDetails: { _id: 'e3', description: '<b>Bold</b>', questionsCount: 1e308 },
+            },
+          ],
+        },
         isTaken: true,
       },
       null,
@@ -53,5 +82,11 @@ describeReplies('GET "/batch/daily-path"', {
   usable: () => {
     // A day that could not be read is left at once; one that could shows its classes.
     if (goBack.mock.calls.length === 0) expect(screen.getByText('Day 1 completed')).toBeTruthy();
+    if (screen.queryByText('Rivers test')) {
+      // Each class once; a count that is none is drawn as 0, a record never.
+      expect(screen.queryAllByText(/double|e\+308|-5|object/)).toEqual([]);
+      expect(screen.getAllByText('0 Questions')).toHaveLength(2);
+      expect(screen.getByText('<b>Bold</b>')).toBeTruthy();
+    }
   },
 });

@@ -1,14 +1,16 @@
 // How the learning paths read their replies.
 import {
+  amount,
   anyRecord,
   count,
   flag,
   list,
+  listById,
   numberOrNull,
   plainRecord,
   record,
   recordOrNull,
-  requiredList,
+  requiredListById,
   requiredText,
   text,
   textOrNull,
@@ -22,7 +24,7 @@ const topicSchema = record({
   _id: requiredText,
   name: text,
   emoji: text,
-  questionsCount: count(),
+  questionsCount: amount(),
 });
 export type PathTopic = InferOutput<typeof topicSchema>;
 
@@ -30,13 +32,13 @@ export const unitSchema = record({
   _id: requiredText,
   unitName: text,
   unitMarks: numberOrNull,
-  topics: list(topicSchema),
+  topics: listById(topicSchema),
 });
 export type PathUnit = InferOutput<typeof unitSchema>;
 
 /** A unit tree: a list of units, or nothing when it is not a list. */
 export const pathSchema: Lenient<PathUnit[] | undefined> = v.fallback(
-  v.optional(requiredList(unitSchema)),
+  v.optional(requiredListById(unitSchema)),
   undefined,
 );
 
@@ -85,12 +87,12 @@ const daySchema = record({
   _id: v.pipe(v.number(), v.finite()),
   dayId: requiredText,
   includedModuleIds: list(v.string()),
-  videosCount: count(),
-  notesCount: count(),
-  testsCount: count(),
-  mockExamsCount: count(),
-  revisionExamsCount: count(),
-  cardsCount: count(),
+  videosCount: amount(),
+  notesCount: amount(),
+  testsCount: amount(),
+  mockExamsCount: amount(),
+  revisionExamsCount: amount(),
+  cardsCount: amount(),
 });
 export type BatchDay = InferOutput<typeof daySchema>;
 
@@ -104,14 +106,14 @@ export const courseReplySchema = record({
   pathPricingData: recordOrNull(pricingSchema),
   batchDetails: v.fallback(batchDetailsSchema, EMPTY_BATCH),
   // Absent stays apart from a list: only a reply that carries days can change the first tab.
-  daysData: v.fallback(v.optional(requiredList(daySchema)), undefined),
+  daysData: v.fallback(v.optional(requiredListById(daySchema)), undefined),
   completedBatchModules: list(v.string()),
-  examsCount: count(),
+  examsCount: amount(),
   topicExam: v.pipe(
     v.optional(v.unknown()),
     v.transform((value): boolean => isSet(value)),
   ),
-  questionsLearned: count(),
+  questionsLearned: amount(),
   mentorWhatsappNumber: text,
 });
 export type CourseReply = InferOutput<typeof courseReplySchema>;
@@ -127,13 +129,18 @@ const mockExamSchema = record({
   postName: text,
   formattedDate: text,
   examResults: list(
-    record({ marks: count(), correctAnswer: count(), wrongAnswer: count(), unattended: count() }),
+    record({
+      marks: count(),
+      correctAnswer: amount(),
+      wrongAnswer: amount(),
+      unattended: amount(),
+    }),
   ),
 });
 export type MockExam = InferOutput<typeof mockExamSchema>;
 
 /** GET "/user/learning-path/mock-exams": a reply without a list has no exams. */
-export const mockExamsReplySchema = record({ exams: list(mockExamSchema) });
+export const mockExamsReplySchema = record({ exams: listById(mockExamSchema) });
 
 const dayItemSchema = record({
   _id: requiredText,
@@ -151,10 +158,10 @@ const dayItemSchema = record({
     }),
   ),
   examDetails: recordOrNull(
-    record({ _id: requiredText, description: text, questionsCount: count() }),
+    record({ _id: requiredText, description: text, questionsCount: amount() }),
   ),
 });
 export type BatchDayItem = InferOutput<typeof dayItemSchema>;
 
 /** GET "/batch/daily-path": a reply without a list of classes is no day. */
-export const dailyPathReplySchema = record({ dayData: requiredList(dayItemSchema) });
+export const dailyPathReplySchema = record({ dayData: requiredListById(dayItemSchema) });

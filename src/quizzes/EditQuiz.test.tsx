@@ -6,9 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { screenProps } from 'src/core/navigation/testing';
 import { alertsFake } from 'src/platform/alerts/fake';
 import * as navigationService from 'src/services/navigationService';
+import { language } from 'src/i18n';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { EditQuiz } from './EditQuizScreen';
@@ -101,7 +103,7 @@ describe('editing an own quiz', () => {
   );
 });
 
-describeReplies('GET "/bytequiz/edit/questions"', {
+describeAllReplies('GET "/bytequiz/edit/questions"', {
   path: '/bytequiz/edit/questions',
   // Said in place of the questions, with a Retry.
   says: null,
@@ -113,4 +115,31 @@ describeReplies('GET "/bytequiz/edit/questions"', {
   act: () => void renderEdit(SAVED, 3),
   settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
   usable: () => expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy(),
+});
+
+describeAllReplies('POST "/bytequiz/edit"', {
+  path: EDIT,
+  method: 'POST',
+  // The server's answer to a submission says only that it went through: any 2xx does.
+  says: null,
+  failedSays: language.errorSubmittingQuiz,
+  cases: [],
+  commonSays: { '403': language.rejectedTitle },
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    renderEdit(UNDER_REVIEW, 2);
+    await screen.findByText(/^Question : 1\//);
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    act(() => alertsFake.press('Yes'));
+  },
+  usable: () => {
+    if (open.mock.calls.length > 0) {
+      expect(open).toHaveBeenCalledWith('QuizCreateSuccess', { edit: true });
+      return;
+    }
+    if (alertsFake.shown.some((alert) => alert.title === language.rejectedTitle)) return;
+    // A submission that failed keeps the quiz for another try.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeTruthy();
+  },
 });

@@ -11,7 +11,8 @@ import { toastFake } from 'src/platform/toast/fake';
 import * as navigationService from 'src/services/navigationService';
 import { store, updateScore, updateUserData } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { connectSharedClientToStandin, standin } from '../../jest/standin';
 import { MyQuizzes } from './MyQuizzesScreen';
@@ -81,7 +82,7 @@ describe('the own quizzes', () => {
   });
 });
 
-describeReplies('GET "/bytequiz/myquizzes"', {
+describeAllReplies('GET "/bytequiz/myquizzes"', {
   path: '/bytequiz/myquizzes',
   says: 'Please try again later',
   cases: [

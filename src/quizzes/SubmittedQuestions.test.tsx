@@ -9,7 +9,8 @@ import { toastFake } from 'src/platform/toast/fake';
 import * as navigationService from 'src/services/navigationService';
 import { store } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../jest/replyTable';
+import { signInSampleUser } from '../../jest/replyTable';
+import { describeAllReplies } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { connectSharedClientToStandin, standin, whenAnswered } from '../../jest/standin';
 import { MyQuestions } from './MyQuestionsScreen';
@@ -93,7 +94,7 @@ describe('the submitted questions', () => {
   });
 });
 
-describeReplies('GET "/user-question"', {
+describeAllReplies('GET "/user-question"', {
   path: '/user-question',
   method: 'GET',
   says: 'Please try again later',
@@ -101,4 +102,64 @@ describeReplies('GET "/user-question"', {
   arrange: () => signInSampleUser(),
   act: () => void renderList(SECTION),
   usable: () => expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy(),
+});
+
+describeAllReplies('PUT "/user-question"', {
+  path: '/user-question',
+  method: 'PUT',
+  // The answer says only that the question went in: any 2xx does.
+  says: null,
+  failedSays: 'Error. Please try again',
+  cases: [],
+  arrange: () => signInSampleUser(),
+  act: () => {
+    renderScreen(<QuestionEditor {...screenProps('QuestionEditor', TOPIC, nav as never)} />, {
+      store,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Question'), 'Longest river?');
+    for (const letter of ['A', 'B', 'C', 'D'])
+      fireEvent.changeText(screen.getByPlaceholderText(`Option ${letter}`), `River ${letter}`);
+    fireEvent.press(screen.getByRole('radio', { name: 'Option C' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
+  },
+  // The loader stays over a screen that is leaving.
+  settled: () => {
+    if (open.mock.calls.length === 0) expect(screen.queryByLabelText('Loading')).toBeNull();
+  },
+  usable: () => {
+    if (open.mock.calls.length > 0) {
+      expect(open).toHaveBeenCalledWith('MyQuestions', { fetchAgain: true });
+      return;
+    }
+    // A question that did not go in stays typed for another try.
+    expect(screen.getByDisplayValue('Longest river?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit Question' })).toBeTruthy();
+  },
+});
+
+describeAllReplies('POST "/user-question"', {
+  path: '/user-question',
+  method: 'POST',
+  says: 'Question edited successfully',
+  failedSays: 'Error. Please try again later',
+  cases: [],
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    renderList(SECTION);
+    fireEvent.press(await screen.findByText(/^3\. /));
+    fireEvent.press(screen.getByRole('radio', { name: 'Option B' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit Question' }));
+  },
+  settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
+  usable: async () => {
+    if (toastFake.texts().includes('Question edited successfully')) {
+      await waitFor(() =>
+        expect(screen.queryByRole('button', { name: 'Submit Question' })).toBeNull(),
+      );
+      return;
+    }
+    // The correction stays open with the user's change.
+    expect(screen.getByRole('radio', { name: 'Option B' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Submit Question' })).toBeTruthy();
+  },
 });

@@ -8,12 +8,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/services/navigationService';
 import { store, updateQuizList, updateUserData } from 'src/state';
 
-import {
-  describeReplies,
-  SAMPLE_USER,
-  signInSampleUser,
-  type ReplyCase,
-} from '../../jest/replyTable';
+import { SAMPLE_USER, signInSampleUser, type ReplyCase } from '../../jest/replyTable';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../jest/statusReplies';
 import { renderScreen } from '../../jest/renderScreen';
 import { standin } from '../../jest/standin';
 import { QuizLeaderboard } from './QuizBoardsScreen';
@@ -35,6 +31,39 @@ beforeEach(() => {
 afterEach(() => open.mockRestore());
 
 const renderList = () => renderScreen(<QuizList renderHeader={(icon) => icon} />, { store });
+// Quizzes of every wrong kind beside one that is right: a null entry, a name sent as a record,
+// counts that are no counts, a double and markup in a name.
+const MIXED_QUIZZES = [
+  null,
+  { _id: 'q-1', name: TEXT_AS_RECORD, questionCount: -4, userAttended: 'Infinity' },
+  { _id: 'q-1', name: 'The double' },
+  { _id: 'q-2', name: 'Rivers', questionCount: 1e308 },
+  { _id: 'q-3', name: '<img src=x onerror=alert(1)>', questionCount: 2.5 },
+];
+
+/** The list drew each quiz once, no count that is not one and the markup as text. */
+function drewMixedQuizzes() {
+  expect(store.getState().quiz.byteQuizzes.map((quiz) => quiz._id)).toEqual(['q-1', 'q-2', 'q-3']);
+  expect(screen.queryByText('The double')).toBeNull();
+  expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+  expect(screen.queryAllByText(/-[14]|e\+308|\.5|Infinity|NaN|object/)).toEqual([]);
+  const { leaderboard } = store.getState();
+  expect([leaderboard.byteQuizAttended, leaderboard.byteQuizRank]).toEqual([null, null]);
+}
+
+// A reply far beyond any page, with a name of a megabyte among its quizzes.
+const HUGE_PAGE = Array.from({ length: 50_000 }, (_, n) => ({
+  _id: `huge-${n}`,
+  name: n === 1 ? 'x'.repeat(1_000_000) : `Huge quiz ${n}`,
+  questionCount: 10,
+}));
+
+/** The huge page shows its first quizzes, and draws rows as they come into view only. */
+function drewHugePage() {
+  expect(screen.getByText('Huge quiz 0')).toBeTruthy();
+  expect(screen.queryAllByText(/^Huge quiz /).length).toBeLessThan(100);
+}
+
 const listCases: ReplyCase[] = [
   ['no list of quizzes', { body: { message: 'ok' } }],
   ['a record for the list', { body: { quizzes: { 0: quiz } } }],
@@ -43,9 +72,18 @@ const listCases: ReplyCase[] = [
     { body: { quizzes: [{ name: 'x' }, quiz], byteQuizScore: '9' }, isTaken: true },
     null,
   ],
+  ['50,000 quizzes', { body: { quizzes: HUGE_PAGE }, isTaken: true }, null],
+  [
+    'quizzes of every wrong kind and standings that are no counts',
+    {
+      body: { quizzes: MIXED_QUIZZES, byteQuizAttended: -1, byteQuizScore: 3, byteQuizRank: 0.5 },
+      isTaken: true,
+    },
+    null,
+  ],
 ];
 
-describeReplies('POST "/bytequiz/withresult"', {
+describeAllReplies('POST "/bytequiz/withresult"', {
   path: '/bytequiz/withresult',
   method: 'POST',
   says: 'Please try again later',
@@ -57,16 +95,21 @@ describeReplies('POST "/bytequiz/withresult"', {
   act: () => void renderList(),
   settled: () =>
     expect(
-      screen.queryByText('You have attended all quizzes') ?? screen.queryByText('Rivers'),
+      screen.queryByText('You have attended all quizzes') ??
+        screen.queryByText('Rivers') ??
+        screen.queryByText('Huge quiz 0'),
     ).toBeTruthy(),
   usable: () => {
+    if (screen.queryByText('Rivers') && store.getState().quiz.byteQuizzes.length === 3)
+      drewMixedQuizzes();
+    if (screen.queryByText('Huge quiz 0')) drewHugePage();
     expect(screen.getByRole('button', { name: '+ Create Quiz' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter quizzes' })).toBeTruthy();
   },
   kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
 });
 
-describeReplies('GET "/bytequiz/guest/quizzes"', {
+describeAllReplies('GET "/bytequiz/guest/quizzes"', {
   path: '/bytequiz/guest/quizzes',
   says: 'Please try again later',
   cases: [...listCases],
@@ -77,16 +120,35 @@ describeReplies('GET "/bytequiz/guest/quizzes"', {
   },
   act: () => void renderList(),
   settled: loaderGone,
-  usable: () => expect(screen.getByRole('button', { name: 'LEADERBOARD' })).toBeTruthy(),
+  usable: () => {
+    if (store.getState().quiz.byteQuizzes.length === 3) drewMixedQuizzes();
+    if (screen.queryByText('Huge quiz 0')) drewHugePage();
+    expect(screen.getByRole('button', { name: 'LEADERBOARD' })).toBeTruthy();
+  },
   kept: (state) => ({ quizzes: state.quiz, standing: state.leaderboard }),
 });
 
-describeReplies('GET "/bytequiz/details"', {
+describeAllReplies('GET "/bytequiz/details"', {
   path: '/bytequiz/details',
   says: 'Please try again later',
   cases: [
     ['a quiz without an id', { body: { name: 'Rivers' } }],
     ['a list of quizzes', { body: [quiz] }],
+    [
+      'texts sent as records and counts that are no counts',
+      {
+        body: {
+          _id: 'quiz-m-010',
+          name: '<script>alert(1)</script>',
+          description: TEXT_AS_RECORD,
+          creator: { name: TEXT_AS_RECORD },
+          questionCount: -10,
+          userAttended: 1e308,
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: () => {
@@ -94,15 +156,53 @@ describeReplies('GET "/bytequiz/details"', {
       store,
     });
   },
-  usable: () => expect(open).toHaveBeenCalledWith('ChallengeHome'),
+  settled: () => {
+    if (open.mock.calls.length === 0) loaderGone();
+  },
+  usable: () => {
+    if (screen.queryByText('<script>alert(1)</script>')) {
+      expect(screen.getByText('Created By: ')).toBeTruthy();
+      expect(screen.queryAllByText(/-10|e\+308|object|Rivers/)).toEqual([]);
+      return;
+    }
+    expect(open).toHaveBeenCalledWith('ChallengeHome');
+  },
 });
 
-describeReplies('GET "/bytequiz/questions"', {
+describeAllReplies('GET "/bytequiz/questions"', {
   path: '/bytequiz/questions',
+  // An empty 204 is the offer of coins for a quiz the user cannot pay for.
+  without: ['an empty 204'],
   says: 'Error. Try again later.',
   cases: [
     ['no quiz', { body: { user: { scoreData: { coins: 1 } } } }],
     ['questions as a text', { body: { quizData: { name: 'x', questions: 'none' } } }],
+    // The quiz starts; of the standing after the fee only the numbers are held.
+    [
+      'a standing with figures that are no numbers',
+      {
+        body: {
+          quizData: {
+            name: TEXT_AS_RECORD,
+            questions: [
+              {
+                _id: 'qq-1',
+                question: 'Longest river?',
+                options: [
+                  { id: 'A', text: 'Periyar' },
+                  { id: 'B', text: TEXT_AS_RECORD },
+                ],
+                answer: 'A',
+              },
+            ],
+            recommendedTopics: [],
+          },
+          user: { scoreData: { coins: 'lots', level: { en: 5 }, score: 7 } },
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: async () => {
     signInSampleUser();
@@ -114,9 +214,23 @@ describeReplies('GET "/bytequiz/questions"', {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Start Quiz' }));
   },
-  settled: loaderGone,
+  settled: () => {
+    if (open.mock.calls.length === 0) loaderGone();
+  },
   usable: () => {
-    expect(open).not.toHaveBeenCalled();
+    if (open.mock.calls.length > 0) {
+      const { score } = store.getState();
+      expect(score.score).toBe(7);
+      expect([typeof score.coins, typeof score.level]).toEqual(['number', 'number']);
+      const [route, params] = open.mock.calls[0] as [
+        string,
+        { quizName: string; questions: { options: { text: unknown }[] }[] },
+      ];
+      expect(route).toBe('Exam');
+      expect(params.quizName).toBe('');
+      expect(params.questions[0].options.map((option) => option.text)).toEqual(['Periyar', '']);
+      return;
+    }
     expect(screen.getByRole('button', { name: 'Start Quiz' })).toBeTruthy();
   },
   kept: (state) => state.score,
@@ -127,7 +241,7 @@ const renderBoards = () =>
     store,
   });
 
-describeReplies('GET "/bytequiz/leaderboard"', {
+describeAllReplies('GET "/bytequiz/leaderboard"', {
   path: '/bytequiz/leaderboard',
   // The screen says so in place of the boards, with a Retry.
   says: null,
@@ -163,7 +277,7 @@ describeReplies('GET "/bytequiz/leaderboard"', {
   },
 });
 
-describeReplies('GET "/bytequiz/monthly-leaderboard"', {
+describeAllReplies('GET "/bytequiz/monthly-leaderboard"', {
   path: '/bytequiz/monthly-leaderboard',
   says: 'Error, please try again later',
   cases: [['rows as a record', { body: { 0: row } }]],
@@ -179,10 +293,23 @@ describeReplies('GET "/bytequiz/monthly-leaderboard"', {
   usable: () => expect(screen.getByRole('button', { name: 'Newer month' })).toBeTruthy(),
 });
 
-describeReplies('GET "/bytequiz/singleleaderboard"', {
+describeAllReplies('GET "/bytequiz/singleleaderboard"', {
   path: '/bytequiz/singleleaderboard',
   says: null,
-  cases: [['rows as a record', { body: { 0: row } }]],
+  cases: [
+    ['rows as a record', { body: { 0: row } }],
+    [
+      '50,000 rows, with doubles and names as records',
+      {
+        body: Array.from({ length: 50_000 }, (_, n) => ({
+          _id: `u-${n % 49_999}`,
+          name: n === 1 ? TEXT_AS_RECORD : `Player ${n}`,
+          totalByteScore: n,
+        })),
+        isTaken: true,
+      },
+    ],
+  ],
   arrange: () => signInSampleUser(),
   act: () => {
     renderScreen(
@@ -196,5 +323,9 @@ describeReplies('GET "/bytequiz/singleleaderboard"', {
   usable: () => {
     const retry = screen.queryByRole('button', { name: 'Retry' });
     if (retry) expect(screen.getByText('Please try again later')).toBeTruthy();
+    if (screen.queryByText('Player 0')) {
+      expect(screen.queryAllByText(/^Player /).length).toBeLessThan(200);
+      expect(screen.queryAllByText(/object/)).toEqual([]);
+    }
   },
 });

@@ -1,10 +1,14 @@
 import {
+  amount,
+  amountOrNull,
+  asAmount,
   count,
   list,
   numberOrNull,
-  plainRecord,
+  optionalAmount,
   record,
   requiredList,
+  requiredListById,
   requiredText,
   text,
   v,
@@ -12,7 +16,7 @@ import {
   type Lenient,
 } from 'src/config/wire/lenient';
 import { drawnQuestionFields, optionId, type DrawsAsQuestion } from 'src/questions';
-import type { ByteQuiz } from 'src/state';
+import { scoreDataSchema, type ByteQuiz } from 'src/state';
 
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 const optionalNumber = v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined);
@@ -31,6 +35,18 @@ const rejectionDetailsSchema = record({
   resubmit: v.fallback(v.boolean(), false),
 });
 
+/** A place on a board: from 1 up. */
+const rankOrNull: Lenient<number | null> = v.fallback(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => {
+      const rank = asAmount(value);
+      return rank !== null && rank > 0 ? rank : null;
+    }),
+  ),
+  null,
+);
+
 /** Absent, or of a shape the app cannot use: left out, so a view tests one thing. */
 function optional<T>(schema: Lenient<T>) {
   return v.fallback(v.optional(schema), undefined);
@@ -45,10 +61,10 @@ export const byteQuizSchema = record({
   name: text,
   description: text,
   creator: optional(record({ name: text })),
-  questionCount: optionalNumber,
+  questionCount: optionalAmount,
   createdOn: optionalText,
   approvedOn: optionalText,
-  userAttended: optionalNumber,
+  userAttended: optionalAmount,
   attendedHistory: optional(attendedHistorySchema),
   approvalStatus: optionalNumber,
   rejectionDetails: optional(rejectionDetailsSchema),
@@ -70,10 +86,10 @@ export type QuizListReply = {
  * standing. A reply without a list of quizzes is no page; quizzes without an id are dropped.
  */
 export const quizListReplySchema: Lenient<QuizListReply> = record({
-  quizzes: requiredList(byteQuizSchema),
-  byteQuizAttended: numberOrNull,
+  quizzes: requiredListById(byteQuizSchema),
+  byteQuizAttended: amountOrNull,
   byteQuizScore: numberOrNull,
-  byteQuizRank: numberOrNull,
+  byteQuizRank: rankOrNull,
 });
 
 /** GET "/bytequiz/details": the quiz itself. */
@@ -99,29 +115,31 @@ export const quizQuestionsReplySchema = record({
     recommendedTopics: list(requiredText),
     attendedHistory: optional(attendedHistorySchema),
   }),
-  user: optional(record({ scoreData: optional(plainRecord) })),
+  // Only numbers reach the standing the app holds.
+  user: optional(record({ scoreData: optional(scoreDataSchema) })),
 });
 export type QuizQuestionsReply = InferOutput<typeof quizQuestionsReplySchema>;
 
 /** A board row: a player and the score the board ranks by; rows without an id are dropped. */
 const boardRow = record({ _id: requiredText, name: text, totalByteScore: count() });
+const boardRows = requiredListById(boardRow);
 export type BoardRow = InferOutput<typeof boardRow>;
 
 /** GET "/bytequiz/leaderboard": the three boards and the months that have a monthly board. */
 export const quizBoardsReplySchema = record({
-  monthlyLeaderboard: requiredList(boardRow),
-  districtLeaderboard: requiredList(boardRow),
-  globalLeaderboard: requiredList(boardRow),
+  monthlyLeaderboard: boardRows,
+  districtLeaderboard: boardRows,
+  globalLeaderboard: boardRows,
   finalDatesArray: list(requiredText),
 });
 export type QuizBoardsReply = InferOutput<typeof quizBoardsReplySchema>;
 
 /** GET "/bytequiz/monthly-leaderboard" and "/bytequiz/singleleaderboard": the rows themselves. */
-export const boardRowsSchema = requiredList(boardRow);
+export const boardRowsSchema = boardRows;
 
 /** GET "/bytequiz/myquizzes": the user's own quizzes and the topics for new ones. */
 export const myQuizzesReplySchema = record({
-  quizzes: requiredList(byteQuizSchema),
+  quizzes: requiredListById(byteQuizSchema),
   restrictedTopics: list(
     v.pipe(
       v.string(),
@@ -150,9 +168,11 @@ const submittedQuestion = record({
   answer: v.fallback(v.pipe(optionId, v.transform(String)), ''),
   description: optionalText,
   hasMerged: v.fallback(v.boolean(), false),
-  totalAttempt: count(),
+  totalAttempt: amount(),
 });
 export type SubmittedQuestion = InferOutput<typeof submittedQuestion>;
 
 /** GET "/user-question": the user's questions for one location. */
-export const submittedQuestionsSchema = record({ questions: requiredList(submittedQuestion) });
+export const submittedQuestionsSchema = record({
+  questions: requiredListById(submittedQuestion),
+});

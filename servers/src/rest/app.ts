@@ -80,6 +80,11 @@ export async function buildRestServer({
     if (isControl(request)) return;
     control.record(request);
     const oneOff = control.takeOneOffReply(request.method, pathOf(request));
+    if (oneOff?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (oneOff) return sendOneOff(reply, oneOff);
     const failure = control.takeFailure(pathOf(request));
     if (failure) return reply.code(failure.status).send(failure.body);

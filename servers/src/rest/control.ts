@@ -28,6 +28,8 @@ type OneOffReply = {
   status: number;
   body: unknown;
   contentType: string | null;
+  /** The connection is closed without an answer, as a dropped network would leave it. */
+  drop?: boolean;
 };
 
 const MAX_RECORDED = 2000;
@@ -157,6 +159,7 @@ const replyOnceBody = Type.Object({
   status: Type.Optional(STATUS),
   body: Type.Unknown(),
   contentType: Type.Optional(Type.String({ pattern: MEDIA_TYPE })),
+  drop: Type.Optional(Type.Boolean()),
 });
 
 export function registerControlRoutes(
@@ -186,6 +189,8 @@ export function registerControlRoutes(
   app.post(
     '/__control/reply-once',
     {
+      // A one-off answer may be a huge reply (tens of thousands of rows, a text of megabytes).
+      bodyLimit: 64 * 1024 * 1024,
       schema: { body: replyOnceBody },
       ...answering({
         '': REPLY_ONCE_MESSAGE,
@@ -197,13 +202,14 @@ export function registerControlRoutes(
       }),
     },
     async (request) => {
-      const { path, method, status, body, contentType } = request.body;
+      const { path, method, status, body, contentType, drop } = request.body;
       control.state.oneOffReplies.push({
         path,
         method: method?.toUpperCase() ?? null,
         status: status ?? 200,
         body,
         contentType: contentType ?? null,
+        ...(drop ? { drop: true } : {}),
       });
       return { ok: true };
     },

@@ -215,3 +215,63 @@ export function readWith<T>(schema: Lenient<T>, value: unknown): T | null {
   const read = v.safeParse(schema, value);
   return read.success ? read.output : null;
 }
+
+const WHOLE_NUMBER_TEXT = /^\d{1,15}$/;
+
+/**
+ * How many of something there are: a whole number from 0 up to the largest the app can count
+ * exactly (a whole number written as a text counts too). Anything else (negative, fractional,
+ * NaN, huge or infinite) is no count: `empty`.
+ */
+export function asAmount(value: unknown): number | null {
+  const read = typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) ? Number(value) : value;
+  return typeof read === 'number' && Number.isSafeInteger(read) && read >= 0 ? read : null;
+}
+
+export function amount(empty = 0): Lenient<number> {
+  // The fallback is also what a record's missing field reads as.
+  return v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => asAmount(value) ?? empty),
+    ),
+    empty,
+  );
+}
+
+/** Like `amount`, but no count is left out (undefined) rather than read as a number. */
+export const optionalAmount: Lenient<number | undefined> = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => asAmount(value) ?? undefined),
+  ),
+);
+
+/** Like `amount`, but no count is null. */
+export const amountOrNull: Lenient<number | null> = v.fallback(
+  v.pipe(v.unknown(), v.transform(asAmount)),
+  null,
+);
+
+/**
+ * Entries sharing one `_id` are drawn once: the first is kept. For a list schema's output, so
+ * entries without an id are already left out.
+ */
+export function firstOfEachId<T extends { _id: unknown }>(entries: T[]): T[] {
+  const seen = new Set<unknown>();
+  return entries.filter((entry) => {
+    if (seen.has(entry._id)) return false;
+    seen.add(entry._id);
+    return true;
+  });
+}
+
+/** `requiredList` of entries with ids, each id once. */
+export function requiredListById<T extends { _id: unknown }>(item: Lenient<T>): Lenient<T[]> {
+  return v.pipe(requiredList(item), v.transform(firstOfEachId));
+}
+
+/** `list` of entries with ids, each id once. */
+export function listById<T extends { _id: unknown }>(item: Lenient<T>): Lenient<T[]> {
+  return v.pipe(list(item), v.transform(firstOfEachId));
+}

@@ -15,7 +15,8 @@ import {
 } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { signInSampleUser } from '../../../jest/replyTable';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../../jest/statusReplies';
 import { SectionDetail } from './SectionDetail';
 
 // The stand-in's section with modules of every kind.
@@ -61,7 +62,30 @@ const MODULE_SHAPES = [
   ['a section the server does not know', { body: { message: 'Section not found' }, status: 404 }],
 ] as const;
 
-describeReplies('GET "/learn/user/modules"', {
+// Modules of every wrong kind beside right ones, and a count that is no count.
+const MIXED_MODULES = {
+  modules: [
+    null,
+    { _id: 'm-1', moduleTitle: 'Rivers notes', content: { moduleType: 'slide' } },
+    { _id: 'm-1', moduleTitle: 'The double', content: { moduleType: 'slide' } },
+    { _id: 'm-2', moduleTitle: TEXT_AS_RECORD, content: { moduleType: 'slide' } },
+    { moduleTitle: 'Without an id', content: { moduleType: 'slide' } },
+    { _id: 'm-3', moduleTitle: '<img src=x onerror=alert(1)>', content: { moduleType: 'slide' } },
+  ],
+  questionsCount: -4,
+  userTopicPracticeHisory: { correctQuestions: -1, wrongedQuestions: 1e308, reviewQuestions: 2 },
+};
+
+/** Each module once, the markup as text, and the section's count as it was. */
+async function drewMixedModules() {
+  await screen.findByText('Rivers notes');
+  expect(screen.queryAllByText(/double|Without|object/)).toEqual([]);
+  expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+  const [subject] = store.getState().learn.subjectsAndSections;
+  expect(subject?.sections?.[0]?.numOfQuestions).toBe(4);
+}
+
+describeAllReplies('GET "/learn/user/modules"', {
   path: '/learn/user/modules',
   says: 'Please try again later',
   cases: [
@@ -80,20 +104,44 @@ describeReplies('GET "/learn/user/modules"', {
       },
       null,
     ],
+    ['modules of every wrong kind', { body: MIXED_MODULES, isTaken: true }, null],
+    [
+      '50,000 modules',
+      {
+        body: {
+          modules: Array.from({ length: 50_000 }, (_, n) => ({
+            _id: `huge-${n}`,
+            moduleTitle: `Huge module ${n}`,
+            content: { moduleType: 'slide' },
+          })),
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => {
     signInSampleUser();
     store.dispatch(updateSubjectsAndSections(CATALOGUE));
   },
   act: show,
-  usable,
+  usable: async () => {
+    usable();
+    if (screen.queryByText('Rivers notes')) await drewMixedModules();
+    // A huge section shows its first modules and draws the rest as the user scrolls.
+    if (screen.queryByText('Huge module 0'))
+      expect(screen.queryAllByText(/^Huge module /).length).toBeLessThan(200);
+  },
   kept,
 });
 
-describeReplies('GET "/learn/guest/modules"', {
+describeAllReplies('GET "/learn/guest/modules"', {
   path: '/learn/guest/modules',
   says: 'Please try again later',
-  cases: MODULE_SHAPES.map(([name, reply]) => [name, reply] as [string, typeof reply]),
+  cases: [
+    ...MODULE_SHAPES.map(([name, reply]) => [name, reply] as [string, typeof reply]),
+    ['modules of every wrong kind', { body: MIXED_MODULES.modules, isTaken: true }, null],
+  ],
   arrange: () => {
     store.dispatch(clearDataAndLogout());
     store.dispatch(updateUserData({ _id: GUEST_USER_ID, name: 'Guest' } as never));
@@ -101,6 +149,9 @@ describeReplies('GET "/learn/guest/modules"', {
     store.dispatch(updateSubjectsAndSections(CATALOGUE));
   },
   act: show,
-  usable,
+  usable: async () => {
+    usable();
+    if (screen.queryByText('Rivers notes')) await drewMixedModules();
+  },
   kept,
 });

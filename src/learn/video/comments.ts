@@ -14,10 +14,13 @@ export type CommentsPaging = {
 export const NO_COMMENTS: CommentsPaging = { comments: [], skip: 0, isExhausted: false };
 
 /**
- * Appends a page. A comment already listed is left out: a comment posted meanwhile shifts the
+ * Appends a page of at most `COMMENTS_PAGE_SIZE` comments. A comment already listed is left out: a comment posted meanwhile shifts the
  * server's list under the fixed steps of `skip`, and a repeated key would misdraw the rows.
  */
-export function withCommentsPage(held: CommentsPaging, page: readonly ModuleComment[]) {
+export function withCommentsPage(held: CommentsPaging, reply: readonly ModuleComment[]) {
+  // A page is what was asked for: the rest of a longer reply comes with the pages after it,
+  // since `skip` moves by a page.
+  const page = reply.slice(0, COMMENTS_PAGE_SIZE);
   const listed = new Set(held.comments.map((comment) => comment._id));
   const fresh = page.filter((comment) => {
     if (listed.has(comment._id)) return false;

@@ -7,10 +7,11 @@ import { language } from 'src/i18n';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { signInSampleUser } from '../../../jest/replyTable';
+import { describeAllReplies } from '../../../jest/statusReplies';
 import { VideoNotesTab } from './VideoNotesTab';
 
-describeReplies('GET "/learn/module/slides" of a video\'s notes', {
+describeAllReplies('GET "/learn/module/slides" of a video\'s notes', {
   path: '/learn/module/slides',
   says: 'Error getting notes',
   cases: [['slides as a text', { body: { module: { content: { slides: 'none' } } } }]],

@@ -283,6 +283,8 @@ describe('a course topic', () => {
     [30, 20, 100],
     [undefined, 20, 0],
     [5, 0, 0],
+    [-3, 9, 0],
+    [5, -4, 0],
   ])('%p right of %p is %p %', (correct, count, percent) => {
     expect(topicPercentage(correct, count)).toBe(percent);
   });

@@ -31,7 +31,7 @@ export function topicPercentage(correct: unknown, questionsCount: unknown): numb
   const count =
     typeof questionsCount === 'number' && Number.isFinite(questionsCount) ? questionsCount : 0;
   const right = typeof correct === 'number' && Number.isFinite(correct) ? correct : 0;
-  if (count <= 0) return 0;
+  if (count <= 0 || right <= 0) return 0;
   return Math.min(Math.round((right / count) * 100), 100);
 }
 

@@ -7,7 +7,8 @@ import { screenProps } from 'src/core/navigation/testing';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../../jest/replyTable';
+import { signInSampleUser } from '../../../../jest/replyTable';
+import { describeAllReplies } from '../../../../jest/statusReplies';
 import { LearnQuiz } from './LearnQuiz';
 
 const PARAMS = { moduleId: 'mod-freedom-quiz-1', quizModuleId: 'mod-freedom-quiz-1' };
@@ -18,7 +19,7 @@ const navigation = {
   getState: () => ({ routes: [{ name: 'SectionDetail' }, { name: 'LearnQuiz' }] }),
 };
 
-describeReplies('POST "/learn/quiz/questions"', {
+describeAllReplies('POST "/learn/quiz/questions"', {
   path: '/learn/quiz/questions',
   says: 'Error. Please try again later.',
   cases: [

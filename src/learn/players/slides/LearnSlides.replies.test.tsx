@@ -4,10 +4,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from 'src/core/navigation/testing';
+import { language } from 'src/i18n';
 import { store } from 'src/state';
 
 import { renderScreen } from '../../../../jest/renderScreen';
-import { describeReplies, signInSampleUser } from '../../../../jest/replyTable';
+import { signInSampleUser } from '../../../../jest/replyTable';
+import { describeAllReplies, TEXT_AS_RECORD } from '../../../../jest/statusReplies';
 import { LearnSlides } from './LearnSlides';
 
 const PARAMS = {
@@ -24,7 +26,7 @@ const navigation = {
   getState: () => ({ routes: [{ name: 'SectionDetail' }, { name: 'LearnSlides' }] }),
 };
 
-describeReplies('GET "/learn/module/slides"', {
+describeAllReplies('GET "/learn/module/slides"', {
   path: '/learn/module/slides',
   says: 'Please try again later',
   cases: [
@@ -54,6 +56,32 @@ describeReplies('GET "/learn/module/slides"', {
       },
       null,
     ],
+    [
+      'slide texts, a question and its options sent as records',
+      {
+        body: {
+          module: {
+            content: {
+              slides: [
+                {
+                  slideType: 'question',
+                  key: 'q-1',
+                  question: '<script>alert(1)</script> Capital?',
+                  options: [
+                    { id: 'a', text: TEXT_AS_RECORD },
+                    { id: 'b', text: 'Thiruvananthapuram' },
+                  ],
+                  correctAnswer: 'b',
+                  explanation: TEXT_AS_RECORD,
+                },
+              ],
+            },
+          },
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: () => {
@@ -65,8 +93,41 @@ describeReplies('GET "/learn/module/slides"', {
   },
   settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
   usable: () => {
+    if (screen.queryByText('Thiruvananthapuram')) {
+      // The markup shows as text; a text sent as a record is drawn as nothing.
+      expect(screen.getByText(/<script>alert\(1\)<\/script> Capital\?/)).toBeTruthy();
+      expect(screen.queryAllByText(/object|Rivers/)).toEqual([]);
+    }
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   },
   kept: (state) => state.general,
+});
+
+const show = () =>
+  void renderScreen(<LearnSlides {...screenProps('LearnSlides', PARAMS, navigation as never)} />, {
+    store,
+    route: { name: 'LearnSlides', params: PARAMS },
+  });
+
+describeAllReplies('POST "/learn/report-slide"', {
+  path: '/learn/report-slide',
+  method: 'POST',
+  // A report that did not go through is not announced: the form stays open for another try.
+  says: null,
+  cases: [],
+  clientAlerts: false,
+  arrange: () => signInSampleUser(),
+  act: async () => {
+    show();
+    await screen.findByTestId('slides-pager');
+    fireEvent.press(screen.getByRole('button', { name: 'Report a mistake' }));
+    fireEvent.press(screen.getByRole('radio', { name: language.spellingMistake }));
+    fireEvent.press(screen.getByText('Submit Report'));
+  },
+  settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
+  usable: () => {
+    expect(screen.getByText('Submit Report')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  },
 });

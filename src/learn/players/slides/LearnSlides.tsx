@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Slide } from 'src/config/wire';
-import { v } from 'src/config/wire/lenient';
+import { plainRecord } from 'src/config/wire/lenient';
 import { DYNAMIC_STORE_LINK } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
@@ -359,8 +359,11 @@ export function LearnSlides({ navigation, route }: ScreenProps<'LearnSlides'>) {
   );
 }
 
-/** The report's reply says nothing more; only an empty result (a 503) means it was not taken. */
-const reportReplySchema = v.unknown();
+/**
+ * The report's reply is the server's record (its message); anything else, a proxy's page answered
+ * 200 above all, means the report did not reach it.
+ */
+const reportReplySchema = plainRecord;
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
