@@ -30,7 +30,8 @@ describe('HtmlView on phones', () => {
   it.each([
     ['about:blank', true, []],
     ['https://example.org/more', false, ['https://example.org/more']],
-    ['mailto:help@example.org', false, ['mailto:help@example.org']],
+    ['mailto:help@example.org', false, []],
+    ['tel:+911234567890', false, []],
     ['javascript:alert(1)', false, []],
     ['file:///data/secret', false, []],
     ['intent://scan#Intent;end', false, []],

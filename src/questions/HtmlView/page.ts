@@ -45,11 +45,11 @@ export function readHeight(data: unknown): number | null {
 export type Navigation = 'load' | 'open outside' | 'refuse';
 
 /**
- * What the view does with a page it is asked to load: only its own inline page loads; a link the
- * reader taps opens in the system's browser (or mail or phone app); anything else goes nowhere.
+ * What the view does with a page it is asked to load: only its own inline page loads; a web link the
+ * reader taps opens in the system's browser; anything else goes nowhere.
  */
 export function navigationFor(url: string): Navigation {
   if (url === 'about:blank' || url === 'about:srcdoc') return 'load';
-  if (/^(https?|mailto|tel):/i.test(url)) return 'open outside';
+  if (/^https?:/i.test(url)) return 'open outside';
   return 'refuse';
 }

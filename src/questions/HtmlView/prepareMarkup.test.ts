@@ -69,7 +69,7 @@ describe('sanitizeMarkup: script never reaches the output', () => {
       expect(element.namespace).toBe('http://www.w3.org/1999/xhtml');
       for (const { name, value } of element.attrs) {
         expect(name).not.toMatch(/^on|^srcdoc$|^formaction$/i);
-        if (name === 'href' || name === 'src') expect(value).toMatch(/^(https?:|mailto:|tel:)/);
+        if (name === 'href' || name === 'src') expect(value).toMatch(/^https?:/);
       }
     }
     // What comes out reads the same when read again, so a browser cannot build anything else.
@@ -131,7 +131,7 @@ describe('addresses and styles', () => {
   it.each([
     ['https://a.example/x', 'link', 'https://a.example/x'],
     ['HTTP://a.example/x', 'image', 'HTTP://a.example/x'],
-    ['mailto:a@b.example', 'link', 'mailto:a@b.example'],
+    ['mailto:a@b.example', 'link', null],
     ['mailto:a@b.example', 'image', null],
     ['data:image/png;base64,iVBO', 'image', 'data:image/png;base64,iVBO'],
     ['data:image/png;base64,iVBO', 'link', null],

@@ -145,7 +145,6 @@ export function safeUrl(value: string, kind: 'link' | 'image'): string | null {
   const squeezed = value.replace(IGNORED_IN_URL, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(squeezed)?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return value.trim();
-  if (kind === 'link' && (scheme === 'mailto' || scheme === 'tel')) return value.trim();
   // SVG images can carry script, so only bitmap data is taken inline.
   if (kind === 'image' && /^data:image\/(png|jpe?g|gif|webp);/i.test(squeezed)) return squeezed;
   return null;

@@ -32,7 +32,7 @@ export function showInShadow(
       const url = linkOf(event);
       if (url === null) return;
       event.preventDefault();
-      if (/^(https?|mailto|tel):/i.test(url)) box[OPEN_LINKS]?.(url);
+      if (/^https?:/i.test(url)) box[OPEN_LINKS]?.(url);
     });
   }
   box[OPEN_LINKS] = openLink;
