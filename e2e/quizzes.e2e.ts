@@ -240,6 +240,36 @@ test.describe('community quizzes', () => {
     await expect(page.getByText('Saved', { exact: true })).toHaveCount(0);
   });
 
+  test('a quiz the server refuses to take back says it was rejected and goes back', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openQuizTab(page);
+    await page.getByRole('button', { name: '+ Create Quiz' }).click();
+    await page.getByRole('button').filter({ hasText: 'കേരള ചരിത്രം' }).click();
+    await page.getByRole('button', { name: 'Edit Questions' }).click();
+    await expect(page.getByText('Question : 1/12')).toBeVisible();
+    await standin.replyOnce(
+      '/bytequiz/edit',
+      { message: 'This quiz cannot be edited' },
+      { status: 403 },
+    );
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await page
+      .getByRole('dialog', { name: 'Submit Quiz?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    const rejected = page.getByRole('dialog', { name: 'Rejected' });
+    await expect(rejected.getByText('You cannot edit and resubmit a rejected quiz')).toBeVisible();
+    await expectAccessible(page, 'the rejected alert');
+    await rejected.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Question : 1/12')).toHaveCount(0);
+    await expect(page.getByRole('button').filter({ hasText: 'കേരള ചരിത്രം' })).toBeVisible();
+    expect(await standin.requests('/bytequiz/edit')).toHaveLength(1);
+  });
+
   test('a share link opens the quiz it names', async ({ page, openApp }) => {
     await openApp({
       storage: { authToken: SAMPLE_TOKEN },

@@ -25,3 +25,16 @@ export {
   refreshPracticeStats,
 } from './practiceStats';
 export { noteCourseAbsent } from './absentCourses';
+export { ModuleList, type ModuleListProps } from './modules/ModuleList';
+export { PracticeFilterSheet } from './modules/PracticeFilterSheet';
+export { BookmarkIcon, FilterIcon, PlusIcon, SwordsIcon } from './icons';
+export {
+  isPositiveCount,
+  isSpacedRepetitionOn,
+  modulesOfTab,
+  moduleTabs,
+  progressAfterHistory,
+  withModuleAttended,
+  type ModuleTabKey,
+} from './section/logic';
+export { userModulesReplySchema } from './schemas';

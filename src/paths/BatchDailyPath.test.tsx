@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsFake } from 'src/platform/analytics/fake';
 import { clockFake } from 'src/platform/clock/fake';
@@ -84,7 +84,8 @@ beforeEach(() => {
 it('celebrates the last class of the day for 3000 ms, and hands the list back', async () => {
   dayCall.mockResolvedValue(ok({ dayData: [video, quiz] }));
   const setParams = mount({ ...BASE, completedModules: ['v1'] });
-  await screen.findByRole('button', { name: 'Video, Lesson, done' });
+  const lesson = await screen.findByRole('button', { name: 'Lesson' });
+  expect(within(lesson).getByText('Done')).toBeTruthy();
   expect(analyticsFake.events).toContainEqual(
     expect.objectContaining({ name: 'batch_day_open', params: { dayId: 'pack-1' } }),
   );
@@ -95,7 +96,7 @@ it('celebrates the last class of the day for 3000 ms, and hands the list back', 
 
   setParams({ ...BASE, completedModules: ['v1'], finishedModuleId: 'q1' });
   expect(celebration()).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Quiz, done' })).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Quiz' })).getByText('Done')).toBeTruthy();
   act(() => clockFake.advance(2999));
   expect(celebration()).toBeTruthy();
   act(() => clockFake.advance(1));

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { analytics } from 'src/platform/analytics';
 import { backKey } from 'src/platform/backKey';
@@ -306,23 +315,18 @@ function classText(item: BatchDayItem): { title: string; line: string } | null {
 
 type CardProps = { item: BatchDayItem; isDone: boolean; onPress: () => void };
 
+// A card is named by what it shows (its kind, title and line, and "Done" once done); the icons
+// are decoration.
 function ClassCard({ item, isDone, onPress }: CardProps) {
   const kind = KINDS[item.contentType];
   const text = classText(item);
-  const label = [kind?.label ?? 'Class', text?.title, text?.line, isDone ? 'done' : '']
-    .filter(Boolean)
-    .join(', ');
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.cardHead}>
-        <XText style={styles.icon}>{kind?.icon ?? ''}</XText>
-        <XText style={styles.kind}>{kind?.label ?? ''}</XText>
-        <XText style={styles.arrow}>›</XText>
+        <Decoration style={styles.icon}>{kind?.icon ?? ''}</Decoration>
+        <XText style={styles.kind}>{kind?.label ?? 'Class'}</XText>
+        {isDone ? <XText style={styles.done}>Done</XText> : null}
+        <Decoration style={styles.arrow}>›</Decoration>
       </View>
       {text ? (
         <>
@@ -334,6 +338,15 @@ function ClassCard({ item, isDone, onPress }: CardProps) {
   );
 }
 
+/** An icon drawn as text, hidden from assistive technology. */
+function Decoration({ style, children }: { style: StyleProp<TextStyle>; children: string }) {
+  return (
+    <Text allowFontScaling={false} aria-hidden importantForAccessibility="no" style={style}>
+      {children}
+    </Text>
+  );
+}
+
 function NestedCard({ item, isDone, onPress }: CardProps) {
   const kind = KINDS[item.contentType];
   const title = item.moduleDetails?.moduleTitle
@@ -341,17 +354,16 @@ function NestedCard({ item, isDone, onPress }: CardProps) {
     : item.examDetails?.description
       ? `${item.examDetails.description} ${item.examDetails.questionsCount} Questions`
       : '';
-  const label = [title || kind?.label || 'Class', isDone ? 'done' : ''].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.nested, isDone && styles.nestedDone]}
     >
-      <XText style={styles.icon}>{kind?.icon ?? ''}</XText>
-      <XText style={styles.cardTitle}>{title}</XText>
-      <XText style={styles.arrow}>›</XText>
+      <Decoration style={styles.icon}>{kind?.icon ?? ''}</Decoration>
+      <XText style={styles.cardTitle}>{title || kind?.label || 'Class'}</XText>
+      {isDone ? <XText style={styles.done}>Done</XText> : null}
+      <Decoration style={styles.arrow}>›</Decoration>
     </TouchableOpacity>
   );
 }
@@ -379,6 +391,7 @@ const styles = StyleSheet.create({
   icon: { fontSize: 18 },
   kind: { flex: 1, color: '#e0e0e0', fontSize: 13 },
   arrow: { color: palette.White.Pure, fontSize: 18 },
+  done: { color: '#81C784', fontSize: 13, fontWeight: '700' },
   cardTitle: { flex: 1, color: palette.White.Pure, fontSize: 15, fontWeight: '700' },
   cardLine: { color: '#bdbdbd', fontSize: 13 },
   nested: {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
+import { documentsFake } from 'src/platform/documents/fake';
 import { externalLinksFake } from 'src/platform/externalLinks/fake';
 import { pdfFake } from 'src/platform/pdf/fake';
 import { storage } from 'src/platform/storage';
@@ -253,6 +254,48 @@ describe('the syllabus', () => {
     expect(toastFake.texts()).toEqual([language.errorLoadingSyllabus]);
     expect(pdfFake.shown).toEqual([]);
   });
+
+  it.each([
+    ['downloads it', 'opened', [language.downloadingSyllabus, language.syllabusDownloaded], []],
+    ['hands it to the browser', 'saved', [language.downloadingSyllabus], []],
+    ['is refused the permission', 'denied', [], [language.permissionDenied]],
+    ['fails', 'failed', [language.downloadingSyllabus, language.errorDownloadingSyllabus], []],
+  ] as const)(
+    'offers Download and Share once loaded; a download that %s says so',
+    async (...row) => {
+      const [, outcome, toasts, alertTitles] = row;
+      if (outcome === 'failed') documentsFake.failWith(new Error('no space'));
+      else documentsFake.endWith(outcome);
+      courseCall.mockResolvedValue(
+        ok(
+          course('p1', {
+            batchDetails: {
+              title: 'B',
+              productId: 'k',
+              postId: 'p1',
+              syllabusLink: 'https://x.org/a.pdf',
+            },
+          }),
+        ),
+      );
+      mount({ postId: 'p1' });
+      fireEvent.press(await screen.findByRole('button', { name: /Syllabus/ }));
+      expect(screen.queryByRole('button', { name: 'Download' })).toBeNull();
+      act(() => pdfFake.load());
+      fireEvent.press(screen.getByRole('button', { name: 'Download' }));
+      await waitFor(() => expect(toastFake.texts()).toEqual(toasts));
+      expect(alertsFake.shown.map((alert) => alert.title)).toEqual(alertTitles);
+      const kept = {
+        address: 'https://x.org/a.pdf',
+        localPath: '/cache/a.pdf.pdf',
+        fileName: 'syllabus.pdf',
+      };
+      if (outcome !== 'denied')
+        expect(documentsFake.saved).toEqual([expect.objectContaining(kept)]);
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(documentsFake.shared).toEqual([expect.objectContaining(kept)]);
+    },
+  );
 
   it('loads nothing but a web address', async () => {
     courseCall.mockResolvedValue(

@@ -75,3 +75,8 @@ export function fetchMockExams(postId: string) {
 export function fetchDailyPath(dayId: string) {
   return api.get('/batch/daily-path', { dayId });
 }
+
+/** GET "/user/learning-path/modules": a course topic's modules, counts and practice history. */
+export function fetchTopicModules(unitId: string, topicId: string) {
+  return api.get('/user/learning-path/modules', { unitId, topicId });
+}

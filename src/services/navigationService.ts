@@ -16,6 +16,7 @@ import {
   planBackRoute,
   planNavigate,
   planResetStackAndNavigate,
+  planResetStackTo,
   switchState,
   type Plan,
 } from 'src/core/navigation/plan';
@@ -112,6 +113,17 @@ export function resetStackAndNavigate<N extends RouteName>(
     return;
   }
   run(ref, planResetStackAndNavigate(ref.getRootState(), stack, target, firstRoute));
+}
+
+/** Leaves `stack` holding only `routeName` with `params` (its first route or another). */
+export function resetStackTo<N extends RouteName>(
+  stack: TabStackName,
+  routeName: N,
+  params?: NavigateParamList[N],
+) {
+  const ref = container();
+  if (!ref) return;
+  run(ref, planResetStackTo(ref.getRootState(), stack, routeName, params as object | undefined));
 }
 
 export type StartRoute = 'Login' | 'internalStack';

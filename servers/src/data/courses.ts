@@ -289,6 +289,20 @@ export function dayItems(edition: Edition, dayId: string): SampleDayItem[] | nul
     moduleDescription: main ? 'ദിവസത്തെ ക്ലാസ്' : "The day's class",
     content,
   });
+  // Day 3 is a short day of three notes classes whose notes are empty, so each is finished as
+  // it opens: a journey can finish a whole day.
+  if (number === '3')
+    return [1, 2, 3].map((item) => ({
+      _id: id(item),
+      contentType: 'note',
+      startingTime: `${6 + item}:00 PM`,
+      endingTime: `${6 + item}:30 PM`,
+      moduleDetails: {
+        ...module(item, main ? `കുറിപ്പ് ${item}` : `Notes ${item}`, { moduleType: 'slide' }),
+        _id: main ? 'mod-freedom-slide-3' : 'mod-reasoning-slide-3',
+      },
+      subjectDetails,
+    }));
   const items: SampleDayItem[] = [
     {
       _id: id(1),

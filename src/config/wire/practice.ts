@@ -19,6 +19,7 @@ export type PracticeRequest = {
   selectedSection?: string | null;
   subjectId?: string;
   postId?: string;
+  packId?: string;
   isCrashCouse?: boolean;
   isCurrentAffairs?: boolean;
   resetPracticeData: boolean;

@@ -448,6 +448,8 @@ export type PracticeParams = {
   spacedRepetitionEnabled?: boolean;
   subjectId?: string;
   postId?: string;
+  /** A learning-path topic's course (its product id). */
+  packId?: string;
   period?: string;
   /** Places in `questionTypeFilters` and `questionLanguageFilters`. */
   questionTypeFilter?: number;

@@ -164,6 +164,26 @@ export function planResetStackAndNavigate(
 }
 
 /**
+ * Makes `routeName` (with `params`) the one route of `stack`, as a screen that returns to a place
+ * other than the stack's first route does; a stack not yet shown simply opens it.
+ */
+export function planResetStackTo(
+  root: NavigationState | undefined,
+  stack: TabStackName,
+  routeName: string,
+  params: object | undefined,
+): Plan {
+  const state = tabStackState(root, stack);
+  const key = state && 'key' in state ? state.key : undefined;
+  if (!state || !key) return planNavigate(root, routeName, params);
+  const route = params ? { name: routeName, params } : { name: routeName };
+  return {
+    actions: [{ ...CommonActions.reset({ index: 0, routes: [route] }), target: key }],
+    switches: false,
+  };
+}
+
+/**
  * Where a tab's stack stands, read from the tab's route: from its own state once the stack has
  * one, else from the screen it was asked to open.
  */

@@ -43,7 +43,7 @@ export const STACK_ROUTES = {
     ['ScertSubjects', NO_HEADER],
     ['LearnPathRankList', { backLabel: 'Course' }],
     ['LearnPathHome', NO_HEADER],
-    ['LearnTopicDetail', { backLabel: 'Course' }],
+    ['LearnTopicDetail', { header: false, gesture: false }],
     ['BatchDailyPath', { backLabel: 'Batch', header: false }],
     ['UserNotesList', { backLabel: 'Practice' }],
     ['NoteEditor', { backLabel: 'Reports', header: false }],

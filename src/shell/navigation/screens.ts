@@ -14,7 +14,6 @@
 import type { ScreenComponent, ScreenRouteName } from 'src/core/navigation';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders/placeholder';
 import { startScreens } from './startScreens';
 
 /** Each route's screen, which must accept the props the navigator gives that route. */
@@ -31,7 +30,7 @@ export const screens: ScreenRegistry = {
   ScertSubjects: lazyScreen(() => import('src/shell/tabHomes/LearnHomes'), 'ScertSubjects'),
   LearnPathRankList: lazyScreen(() => import('src/exams/LearnPathRankList'), 'LearnPathRankList'),
   LearnPathHome: lazyScreen(() => import('src/shell/tabHomes/PathHomes'), 'LearnPathHome'),
-  LearnTopicDetail: placeholder('LearnTopicDetail'),
+  LearnTopicDetail: lazyScreen(() => import('src/paths/LearnTopicDetail'), 'LearnTopicDetail'),
   BatchDailyPath: lazyScreen(() => import('src/shell/tabHomes/PathHomes'), 'BatchDailyPath'),
   UserNotesList: lazyScreen(() => import('src/learn/notes/UserNotesList'), 'UserNotesList'),
   NoteEditor: lazyScreen(() => import('src/learn/notes/NoteEditor'), 'NoteEditor'),

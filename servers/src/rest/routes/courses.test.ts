@@ -82,6 +82,13 @@ describe('a batch day', () => {
       'bm-police-2-2',
       'bm-police-2-3',
     ]);
+    // Day 3 is three notes classes that each finish as they open.
+    const short = (await call('GET', '/batch/daily-path?dayId=day-police-3')).json().dayData;
+    expect(short.map((item: { _id: string; contentType: string }) => item.contentType)).toEqual([
+      'note',
+      'note',
+      'note',
+    ]);
     expect((await call('GET', '/batch/daily-path?dayId=day-x-1')).statusCode).toBe(404);
   });
 });

@@ -41,6 +41,7 @@ const practiceBody = wireSchema<PracticeRequest>()(
     selectedSection: Type.Optional(Type.Union([Type.Null(), id])),
     subjectId: Type.Optional(id),
     postId: Type.Optional(id),
+    packId: Type.Optional(id),
     isCrashCouse: flag,
     isCurrentAffairs: flag,
     resetPracticeData: Type.Boolean(),

@@ -212,3 +212,31 @@ it('GET /bytequiz/myquizzes lists the quizzes written in this run above the samp
   expect(own.restrictedTopics.every((t: string) => t === t.toLowerCase())).toBe(true);
   expect((await get('/bytequiz/myquizzes', LEKHA)).json().quizzes).toEqual([]);
 });
+
+describe('submitted questions of a course topic', () => {
+  const topic = '/user-question?unitId=unit-ldc-history&topicId=topic-ldc-history-1';
+
+  it("holds the sample user's own, apart from the sample section's, and takes a correction", async () => {
+    const held = (await get(topic)).json() as {
+      questions: { _id: string; hasMerged: boolean }[];
+    };
+    expect(held.questions.map((q) => [q._id, q.hasMerged])).toEqual([
+      ['user-q-main-t1', true],
+      ['user-q-main-t2', false],
+      ['user-q-main-t3', false],
+    ]);
+    const section = (await get('/user-question?subjectId=subject-gk&sectionId=section-gk')).json();
+    expect(section.questions.map((q: { _id: string }) => q._id)).toEqual([
+      'user-q-main-1',
+      'user-q-main-2',
+      'user-q-main-3',
+    ]);
+    const body = { _id: 'user-q-main-t2', question: 'Corrected?', options: [], answer: 'B' };
+    expect((await rest.request('POST', '/user-question', { headers: RAVI, body })).statusCode).toBe(
+      200,
+    );
+    expect((await get(topic)).json().questions[1]).toMatchObject({ question: 'Corrected?' });
+    // Another user has none there.
+    expect((await get(topic, LEKHA)).json()).toEqual({ questions: [] });
+  });
+});

@@ -115,7 +115,8 @@ function toStored(q: Record<string, unknown>, key: string) {
   };
 }
 
-function sampleSubmitted(edition: Edition): Record<string, unknown>[] {
+/** A sample user's questions in a sample section, or (`place` "t") in a sample course topic. */
+function sampleSubmitted(edition: Edition, place = ''): Record<string, unknown>[] {
   const [approved, waiting, unanswered] =
     edition === 'main'
       ? ['കേരളത്തിലെ ഏറ്റവും വലിയ ജില്ല?', 'ഏറ്റവും നീളമുള്ള നദി?', 'കേരളത്തിന്റെ തലസ്ഥാനം?']
@@ -124,7 +125,7 @@ function sampleSubmitted(edition: Edition): Record<string, unknown>[] {
     texts.map((text, i) => ({ id: 'ABCD'[i], text, type: 'text' }));
   return [
     {
-      _id: `user-q-${edition}-1`,
+      _id: `user-q-${edition}-${place}1`,
       question: approved,
       options: options(['Idukki', 'Palakkad', 'Wayanad', 'Kollam']),
       answer: 'B',
@@ -133,7 +134,7 @@ function sampleSubmitted(edition: Edition): Record<string, unknown>[] {
       totalAttempt: 25,
     },
     {
-      _id: `user-q-${edition}-2`,
+      _id: `user-q-${edition}-${place}2`,
       question: waiting,
       options: options(['Periyar', 'Bharathapuzha', 'Pamba', 'Chaliyar']),
       answer: 'A',
@@ -142,7 +143,7 @@ function sampleSubmitted(edition: Edition): Record<string, unknown>[] {
       totalAttempt: 0,
     },
     {
-      _id: `user-q-${edition}-3`,
+      _id: `user-q-${edition}-${place}3`,
       question: unanswered,
       options: options(['Kochi', 'Thiruvananthapuram', 'Kozhikode', 'Thrissur']),
       answer: '',
@@ -550,10 +551,18 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     [edition, userId, q.subjectId ?? '', q.sectionId ?? '', q.unitId ?? '', q.topicId ?? ''].join(
       '|',
     );
-  const submittedAt = (key: string, edition: Edition, userId: string, isSampleSection: boolean) => {
+  const submittedAt = (
+    key: string,
+    edition: Edition,
+    userId: string,
+    sample: 'section' | 'topic' | null,
+  ) => {
     let list = submitted.get(key);
     if (!list) {
-      list = isSampleSection && userId === SAMPLE_AUTHOR[edition] ? sampleSubmitted(edition) : [];
+      list =
+        sample && userId === SAMPLE_AUTHOR[edition]
+          ? sampleSubmitted(edition, sample === 'topic' ? 't' : '')
+          : [];
       submitted.set(key, list);
     }
     return list;
@@ -565,8 +574,14 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     topicId: Type.Optional(Type.String({ maxLength: 100 })),
     fetchAgain: Type.Optional(Type.String({ maxLength: 5 })),
   });
+  // The sample section, and the first topic of each edition's first course.
+  const SAMPLE_TOPICS = ['topic-ldc-history-1', 'topic-ssc-polity-1'];
   const isSample = (q: Record<string, unknown>) =>
-    q.sectionId === 'section-gk' || q.topicId === 'topic-sample';
+    q.sectionId === 'section-gk'
+      ? 'section'
+      : SAMPLE_TOPICS.includes(q.topicId as string)
+        ? 'topic'
+        : null;
 
   app.get(
     '/user-question',

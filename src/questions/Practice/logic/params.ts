@@ -48,6 +48,7 @@ export function readPracticeParams(raw: unknown): PracticeParams | null {
     spacedRepetitionEnabled: asFlag(given.spacedRepetitionEnabled),
     subjectId: asId(given.subjectId),
     postId: asId(given.postId),
+    packId: asId(given.packId),
     period: asText(given.period),
     questionTypeFilter: asNumber(given.questionTypeFilter),
     questionLanguageFilter: asNumber(given.questionLanguageFilter),

@@ -38,6 +38,17 @@ describe('the practice request body', () => {
     expect([body.questionTypeFilter, body.questionLanguageFilter]).toEqual([type, language]);
   });
 
+  it("sends a course topic's post, course and kind", () => {
+    const params = readPracticeParams({
+      sectionId: 'topic-1',
+      postId: 'post-ldc',
+      packId: 'pack-ldc',
+      isCrashCouse: 'true',
+    });
+    const body = practiceRequestBody(params!, emptyLists(), FLAGS);
+    expect([body.postId, body.packId, body.isCrashCouse]).toEqual(['post-ldc', 'pack-ldc', true]);
+  });
+
   it('sends spaced repetition off only when the opener said exactly false', () => {
     const mode = (spacedRepetitionEnabled?: boolean) =>
       practiceRequestBody({ sectionId: 's1', spacedRepetitionEnabled }, emptyLists(), FLAGS)

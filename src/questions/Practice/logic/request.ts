@@ -42,6 +42,7 @@ export function practiceRequestBody(
     selectedSection: params.selectedSection,
     subjectId: params.subjectId,
     postId: params.postId,
+    packId: params.packId,
     isCrashCouse: params.isCrashCouse,
     isCurrentAffairs: params.isCurrentAffairs,
     resetPracticeData: flags.resetPracticeData,
