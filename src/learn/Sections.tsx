@@ -9,6 +9,7 @@ import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { BackRoute, ScreenProps } from 'src/core/navigation';
+import { useIsShown } from 'src/core/utils';
 import { loginAlert } from 'src/services/loginAlert';
 import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
@@ -110,13 +111,7 @@ export function Sections({
   // Focus and store listeners read the latest route and flags, not those of their first draw.
   const routeRef = useRef(route);
   routeRef.current = route;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
 
   const courseOpenedFor = useRef<string | null>(null);
   const setSubjectsToState = useCallback(
@@ -238,7 +233,7 @@ export function Sections({
   const resetProgress = async () => {
     setIsLoading(true);
     const outcome = await resetPracticeProgress(dispatch);
-    if (isMounted.current) setIsLoading(false);
+    if (isShown()) setIsLoading(false);
     if (outcome === 'reset') showToast(language.resetSuccess);
     else if (outcome === 'failed') showToast(language.errorResettingPracticeProgress);
   };

@@ -11,7 +11,13 @@ import type { ScreenProps } from 'src/core/navigation';
 import { hasReply } from 'src/services/http';
 import { navigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import {
+  buildDynamicLink,
+  logEvent,
+  useIsShown,
+  useLatestRequest,
+  type IsCurrent,
+} from 'src/core/utils';
 import type { ExamTopic, Question } from 'src/config/wire';
 import {
   fetchProfileModalDetails,
@@ -89,10 +95,11 @@ export function DailyExamScreen({ navigation }: Props) {
   const [review, setReview] = useState<Review | null>(null);
   const [viewMore, setViewMore] = useState(false);
 
-  const isMounted = useRef(true);
-  // Each load is numbered: a reply to any but the latest (another post chosen meanwhile) is
-  // dropped, and so is a start begun before it, which would open the other post's exam.
-  const loadSeq = useRef(0);
+  const isShown = useIsShown();
+  // A reply to any but the latest load (another post chosen meanwhile) is dropped, and so is a
+  // start begun before it, which would open the other post's exam.
+  const beginLoad = useLatestRequest();
+  const shownLoad = useRef<IsCurrent>(isShown);
   const hasApplied = useRef(false);
   const isStarting = useRef(false);
   const latest = useRef({ preparingPost, upcomingPosts });
@@ -103,8 +110,8 @@ export function DailyExamScreen({ navigation }: Props) {
   instructionsRef.current = isInstructionsOpen;
 
   const loadDailyExam = useCallback(async () => {
-    const seq = ++loadSeq.current;
-    const isCurrent = () => isMounted.current && seq === loadSeq.current;
+    const isCurrent = beginLoad();
+    shownLoad.current = isCurrent;
     try {
       const read = readReply(
         dailyExamStatusSchema,
@@ -139,14 +146,10 @@ export function DailyExamScreen({ navigation }: Props) {
       setFirstLoaded(true);
       setBusy(false);
     }
-  }, []);
+  }, [beginLoad]);
 
   useEffect(() => {
-    isMounted.current = true;
     void loadDailyExam();
-    return () => {
-      isMounted.current = false;
-    };
   }, [loadDailyExam]);
 
   // Another post, chosen here or anywhere else: load again. A reply still on its way for the post
@@ -204,15 +207,15 @@ export function DailyExamScreen({ navigation }: Props) {
   const startDailyExam = async (exam: ActiveDailyExam) => {
     if (isStarting.current) return;
     isStarting.current = true;
-    const seq = loadSeq.current;
+    const isLoadCurrent = shownLoad.current;
     setBusy(true);
     const done = () => {
       isStarting.current = false;
-      if (isMounted.current) setBusy(false);
+      if (isShown()) setBusy(false);
     };
     try {
       const reply = await fetchDailyExamQuestions(exam.examId, exam._id);
-      if (!isMounted.current || seq !== loadSeq.current) return done();
+      if (!isLoadCurrent()) return done();
       // 204: the coins do not cover the start.
       if (hasReply(reply) && reply.status === 204) {
         done();
@@ -238,7 +241,7 @@ export function DailyExamScreen({ navigation }: Props) {
       });
       done();
     } catch {
-      if (isMounted.current) showToast(language.examStartFailed);
+      if (isShown()) showToast(language.examStartFailed);
       done();
     }
   };
@@ -247,7 +250,7 @@ export function DailyExamScreen({ navigation }: Props) {
     setBusy(true);
     try {
       const reply = await fetchAttemptedQuestions(dailyExamId, latest.current.preparingPost);
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       if (hasReply(reply) && reply.status === 204) {
         setBusy(false);
         alerts.alert('', language.questionsAvailableOnlyForThoseAttendedExam);
@@ -267,7 +270,7 @@ export function DailyExamScreen({ navigation }: Props) {
         });
       }
     } catch {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       setBusy(false);
       showToast(language.errorCommaPleaseTryAgain);
     }
@@ -277,7 +280,7 @@ export function DailyExamScreen({ navigation }: Props) {
     logEvent('profile_modal', { source: 'daily_exam_toppers' });
     setBusy(true);
     const profile = await fetchProfileModalDetails(topperId);
-    if (!isMounted.current) return;
+    if (!isShown()) return;
     setBusy(false);
     if (profile) setModalData(profile);
   };
@@ -286,7 +289,7 @@ export function DailyExamScreen({ navigation }: Props) {
     setBusy(true);
     buildDynamicLink({ route_name: 'DailyExam', utm_campaign: 'dailyExam' }).then(
       (link) => {
-        if (isMounted.current) setBusy(false);
+        if (isShown()) setBusy(false);
         void shareWithFeedback({
           title: `Join daily exam on ${platformSpecificStrings.appName}`,
           message: language.installKavetVandrelToAttendDailyExam(link),
@@ -294,7 +297,7 @@ export function DailyExamScreen({ navigation }: Props) {
         });
       },
       () => {
-        if (!isMounted.current) return;
+        if (!isShown()) return;
         setBusy(false);
         showToast(language.pleaseTryAgainLater);
       },

@@ -29,7 +29,7 @@ import { orientation } from 'src/platform/orientation';
 import { storage } from 'src/platform/storage';
 import { VideoPlayer as PlaybackElement, type PlaybackHandle } from 'src/platform/video';
 import { api } from 'src/services/http';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useIsShown } from 'src/core/utils';
 import { BackArrowIcon, BottomSheet, palette, TopLoader, XText } from 'src/ui';
 import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
@@ -192,83 +192,86 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [heights, setHeights] = useState<number[]>([]);
   const element = useRef<PlaybackHandle | null>(null);
   const autoHide = useRef<TimerHandle | null>(null);
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
   const window = useWindowDimensions();
 
-  const send = useCallback((event: PlayerEvent) => {
-    const current = stateRef.current;
-    if (!current) return;
-    const step = reducePlayer(current, event, latest.current.options);
-    stateRef.current = step.state;
-    if (isMounted.current) setState(step.state);
-    for (const effect of step.effects) run(effect);
-    // Effects run in the order the reducer gave them, each against the inputs of now.
-    function run(effect: Effect) {
-      const { props: inputs, options: now } = latest.current;
-      switch (effect.type) {
-        case 'seek':
-          element.current?.seek(effect.seconds);
-          return;
-        case 'keepAwake':
-          if (effect.on) keepAwake.activate();
-          else keepAwake.deactivate();
-          return;
-        case 'armAutoHide':
-          if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
-          autoHide.current = clock.setTimeout(() => {
+  const send = useCallback(
+    (event: PlayerEvent) => {
+      const current = stateRef.current;
+      if (!current) return;
+      const step = reducePlayer(current, event, latest.current.options);
+      stateRef.current = step.state;
+      if (isShown()) setState(step.state);
+      for (const effect of step.effects) run(effect);
+      // Effects run in the order the reducer gave them, each against the inputs of now.
+      function run(effect: Effect) {
+        const { props: inputs, options: now } = latest.current;
+        switch (effect.type) {
+          case 'seek':
+            element.current?.seek(effect.seconds);
+            return;
+          case 'keepAwake':
+            if (effect.on) keepAwake.activate();
+            else keepAwake.deactivate();
+            return;
+          case 'armAutoHide':
+            if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
+            autoHide.current = clock.setTimeout(() => {
+              autoHide.current = null;
+              send({ type: 'autoHideFired' });
+            }, now.controlsTimeout);
+            return;
+          case 'cancelAutoHide':
+            if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
             autoHide.current = null;
-            send({ type: 'autoHideFired' });
-          }, now.controlsTimeout);
-          return;
-        case 'cancelAutoHide':
-          if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
-          autoHide.current = null;
-          return;
-        case 'lock':
-          if (effect.to === 'portrait') orientation.lockPortrait();
-          else orientation.lockLandscapeLeft();
-          return;
-        case 'presentFullscreen':
-          element.current?.presentFullscreen();
-          return;
-        case 'dismissFullscreen':
-          element.current?.dismissFullscreen();
-          return;
-        case 'toggleFab':
-          inputs.toggleFabVisibility?.(effect.visible);
-          return;
-        case 'backButton':
-          inputs.onBackButton?.();
-          return;
-        case 'countStart':
-          logEvent('video_start');
-          // A usage counter: its answer and its failure alike change nothing here.
-          api
-            .post(UPDATE_ANALYTICS, { propName: 'analytics.videoStartedCount', incCount: 1 })
-            .catch(ignoreFailure('A usage counter that did not count changes nothing here'));
-          return;
-        case 'readResume':
-          storage
-            .getItem(RESUME_KEY)
-            .then((value) => {
-              if (isMounted.current) send({ type: 'resumeRead', value });
-            })
-            .catch(ignoreFailure('An unreadable resume point plays from the start'));
-          return;
-        case 'writeResume':
-          storage
-            .setItem(RESUME_KEY, effect.value)
-            .catch(ignoreFailure('An unsaved resume point only plays from the start next time'));
-          return;
-        case 'qualityChange':
-          inputs.onQualityChange?.(effect.resolution);
-          return;
-        case 'notify':
-          notify(inputs, effect.callback, effect.value);
-          return;
+            return;
+          case 'lock':
+            if (effect.to === 'portrait') orientation.lockPortrait();
+            else orientation.lockLandscapeLeft();
+            return;
+          case 'presentFullscreen':
+            element.current?.presentFullscreen();
+            return;
+          case 'dismissFullscreen':
+            element.current?.dismissFullscreen();
+            return;
+          case 'toggleFab':
+            inputs.toggleFabVisibility?.(effect.visible);
+            return;
+          case 'backButton':
+            inputs.onBackButton?.();
+            return;
+          case 'countStart':
+            logEvent('video_start');
+            // A usage counter: its answer and its failure alike change nothing here.
+            api
+              .post(UPDATE_ANALYTICS, { propName: 'analytics.videoStartedCount', incCount: 1 })
+              .catch(ignoreFailure('A usage counter that did not count changes nothing here'));
+            return;
+          case 'readResume':
+            storage
+              .getItem(RESUME_KEY)
+              .then((value) => {
+                if (isShown()) send({ type: 'resumeRead', value });
+              })
+              .catch(ignoreFailure('An unreadable resume point plays from the start'));
+            return;
+          case 'writeResume':
+            storage
+              .setItem(RESUME_KEY, effect.value)
+              .catch(ignoreFailure('An unsaved resume point only plays from the start next time'));
+            return;
+          case 'qualityChange':
+            inputs.onQualityChange?.(effect.resolution);
+            return;
+          case 'notify':
+            notify(inputs, effect.callback, effect.value);
+            return;
+        }
       }
-    }
-  }, []);
+    },
+    [isShown],
+  );
 
   const onStartPress = useCallback(
     (atSeconds?: number) =>
@@ -288,7 +291,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
   );
 
   useEffect(() => {
-    isMounted.current = true;
     send({ type: 'mount' });
     const stopListening = orientation.subscribe((name) => send({ type: 'orientation', name }));
     const stopBackKey = latest.current.props.disableBackButtonAction
@@ -300,7 +302,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     latest.current.props.setOnStartPressFunction?.(onStartPress);
     return () => {
       send({ type: 'unmount' });
-      isMounted.current = false;
       stopListening();
       stopBackKey();
     };

@@ -16,7 +16,7 @@ import { showToast } from 'src/platform/toast';
 import { BATTLE_DISABLED_SECTIONS, GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { buildDynamicLink, logEvent, useLatestRequest } from 'src/core/utils';
 import type { LearningModule } from 'src/config/wire';
 import { loginAlert } from 'src/services/loginAlert';
 import { navigate } from 'src/services/navigationService';
@@ -123,17 +123,11 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
   const [rowLimit, setRowLimit] = useState(ROWS_AT_ONCE);
   const wellDoneShown = useRef(false);
 
-  // The section on show, read by replies that arrive later: one for another section changes
-  // nothing on the screen.
+  // The section on show, read by a module tapped from the list. A load's reply for a section no
+  // longer shown changes nothing on the screen.
   const shownId = useRef(sectionId);
   shownId.current = sectionId;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const beginLoad = useLatestRequest();
   const latest = useRef({ params, held, navigation });
   latest.current = { params, held, navigation };
 
@@ -168,6 +162,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
 
   // Loading, on mount and whenever another section is put into the mounted screen.
   useEffect(() => {
+    const isShown = beginLoad();
     if (!sectionId) return;
     setHeld(EMPTY);
     setQuestionTypeFilter(0);
@@ -181,7 +176,6 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     setCompletedPercentage(percentOf(sectionId));
 
     const asked = sectionId;
-    const isShown = () => isMounted.current && shownId.current === asked;
     const failed = (alerted: boolean) => {
       if (!alerted && isShown()) showToast(language.pleaseTryAgainLater, 'error');
     };
@@ -252,7 +246,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
       },
       (error: unknown) => failed(readFailure(error).alerted),
     );
-  }, [dispatch, isGuest, percentOf, sectionId, store, tapModule]);
+  }, [beginLoad, dispatch, isGuest, percentOf, sectionId, store, tapModule]);
 
   const back = useLearnBack(navigation, backRoute, Boolean(goBackHome || backRoute));
 
