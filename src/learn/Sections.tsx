@@ -246,8 +246,8 @@ export function Sections({
       return;
     }
     alerts.alert('', language.resetPracticeProgressConfirm, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Reset', style: 'destructive', onPress: () => void resetProgress() },
+      { text: language.cancel, style: 'cancel' },
+      { text: language.reset, style: 'destructive', onPress: () => void resetProgress() },
     ]);
   };
 

@@ -398,7 +398,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
         alerts.alert(
           language.examTimeOutTitle,
           language.examTimeOutMessage,
-          [{ text: 'Submit', onPress: submitExam }],
+          [{ text: language.submit, onPress: submitExam }],
           {
             cancelable: false,
           },
@@ -535,12 +535,12 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
       language.finishedAnsweringSubmitNow,
       [
         {
-          text: 'Not Yet',
+          text: language.notYet,
           onPress: () => {
             if (phaseRef.current === 'answering') setBubbleOpen(true);
           },
         },
-        { text: 'Submit', onPress: submitExam },
+        { text: language.submit, onPress: submitExam },
       ],
       { cancelable: false },
     );

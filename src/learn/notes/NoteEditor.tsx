@@ -105,8 +105,8 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
 
   const askDiscard = useCallback(() => {
     alerts.alert('', language.discardUnsavedChanges, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes ', onPress: leave },
+      { text: language.no, style: 'cancel' },
+      { text: language.yes, onPress: leave },
     ]);
   }, [leave]);
 
@@ -267,7 +267,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
     Keyboard.dismiss();
     alerts.alert(language.deleteThisNote, language.noteDeletedForever, [
       {
-        text: 'Delete',
+        text: language.delete,
         style: 'destructive',
         onPress: () => {
           const query = {
@@ -295,7 +295,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
           );
         },
       },
-      { text: 'Cancel', style: 'cancel' },
+      { text: language.cancel, style: 'cancel' },
     ]);
   };
 

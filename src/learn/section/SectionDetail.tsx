@@ -143,7 +143,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     (module: LearningModule) => {
       const state = store.getState();
       if (state.auth.userId === GUEST_USER_ID) {
-        loginAlert('Login to start learning', 'SectionDetail');
+        loginAlert(language.loginToStartLearning, 'SectionDetail');
         return;
       }
       const place = placeOf(state, shownId.current);
@@ -303,7 +303,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
 
   const startPractice = () => {
     if (isGuest) {
-      loginAlert('You need to login to access subjects.', 'SectionDetail');
+      loginAlert(language.loginToAccessSubjects, 'SectionDetail');
       return;
     }
     logEvent('play_marathon', { section: sectionName, subject: subject.name });
@@ -356,19 +356,17 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
   };
 
   const openMyQuestions = () => {
-    if (isGuest) loginAlert('Please login to add questions', 'SectionDetailNotes');
+    if (isGuest) loginAlert(language.loginToAddQuestions, 'SectionDetailNotes');
     else navigate('MyQuestions', { subjectId: subject._id, sectionId });
   };
 
   const openNotes = () => {
-    if (isGuest)
-      loginAlert('You need to login to access write and store notes', 'SectionDetailNotes');
+    if (isGuest) loginAlert(language.loginToWriteNotes, 'SectionDetailNotes');
     else navigate('NoteEditor', { sectionId, ownerId: userId });
   };
 
   const startBattle = () => {
-    if (isGuest)
-      loginAlert('You need to login to start or join group battle', 'SectionDetailBattle');
+    if (isGuest) loginAlert(language.loginToStartGroupBattle, 'SectionDetailBattle');
     else navigate('BattleLobby', { roomCreationDetails: { subjectIndex, sectionIndex } });
   };
 
