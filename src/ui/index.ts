@@ -3,9 +3,8 @@ export { XText } from './XText';
 export type { XTextProps } from './XText';
 export { TopLoader } from './TopLoader';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
-export { Wrapper } from './Wrapper';
-export { Card, XCard, WhiteCard } from './cards';
-export { Dialog, isDialogOpen, type DialogName, type DialogProps } from './Dialog';
+export { XCard, WhiteCard } from './cards';
+export { Dialog, type DialogName, type DialogProps } from './Dialog';
 export { NavigationLandmark, ScreenMain } from './landmarks';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export {
@@ -24,7 +23,6 @@ export {
   ShadowButton,
   QUIET_WINDOW_MS,
   TextButton,
-  useDebouncedFirst,
   useDebouncedLatest,
   XButton,
 } from './buttons';
@@ -52,16 +50,14 @@ export { CountDownTimer } from './CountDownTimer';
 export { Badge } from './Badge';
 export type { MonthlyBadge } from './Badge';
 export { GradientText } from './GradientText';
-export { AppStyles, Size, Font } from './styles';
-export { FRAME_MAX_WIDTH, frameWidth, useFrameWidth } from './frame';
+export { Font } from './styles';
+export { frameWidth, useFrameWidth } from './frame';
 export {
   palette,
-  ColorList,
   colorListAt,
   flashCardGradient,
   levelGradients,
   levelGradientFor,
-  gradientArrays,
   contrastRatio,
   readableTextOn,
 } from './palette';
