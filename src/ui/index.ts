@@ -4,7 +4,7 @@ export type { XTextProps } from './XText';
 export { TopLoader } from './TopLoader';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { XCard, WhiteCard } from './cards';
-export { Dialog, type DialogName, type DialogProps } from './Dialog';
+export { Dialog, isDialogOpen, type DialogName, type DialogProps } from './Dialog';
 export { NavigationLandmark, ScreenMain } from './landmarks';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export {
@@ -23,6 +23,7 @@ export {
   ShadowButton,
   QUIET_WINDOW_MS,
   TextButton,
+  useDebouncedFirst,
   useDebouncedLatest,
   XButton,
 } from './buttons';
@@ -51,13 +52,15 @@ export { Badge } from './Badge';
 export type { MonthlyBadge } from './Badge';
 export { GradientText } from './GradientText';
 export { Font } from './styles';
-export { frameWidth, useFrameWidth } from './frame';
+export { FRAME_MAX_WIDTH, frameWidth, useFrameWidth } from './frame';
 export {
   palette,
+  ColorList,
   colorListAt,
   flashCardGradient,
   levelGradients,
   levelGradientFor,
+  gradientArrays,
   contrastRatio,
   readableTextOn,
 } from './palette';

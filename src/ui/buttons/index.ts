@@ -13,4 +13,4 @@ export { RedRoundCloseButton } from './RedRoundCloseButton';
 export { ShadowButton } from './ShadowButton';
 export { TextButton } from './TextButton';
 export { XButton } from './XButton';
-export { QUIET_WINDOW_MS, useDebouncedLatest } from './useDebouncedPress';
+export { QUIET_WINDOW_MS, useDebouncedFirst, useDebouncedLatest } from './useDebouncedPress';
