@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useId, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
@@ -19,7 +27,6 @@ import {
   useAppSelector,
   type AppDispatch,
   type ExamPaper,
-  type Post,
   type RootState,
   type Subject,
 } from 'src/state';
@@ -34,13 +41,10 @@ import {
   papersOf,
   postOnShow,
   recentlyLearnedEntries,
-  sameIds,
   SAVED_QUESTIONS_ID,
   subjectsForPost,
   subjectTarget,
   syllabusAddress,
-  type RecentlyLearnedEntry,
-  type SubjectGroup,
 } from './logic/catalogue';
 import { isCourseAbsent } from './absentCourses';
 import { resetPracticeProgress } from './resetProgress';
@@ -95,10 +99,28 @@ export function Sections({
   const upcomingPosts = useAppSelector((state) => state.general.upcomingPosts);
   const isGuest = userId === GUEST_USER_ID;
 
-  const [shownPost, setShownPost] = useState<Post | null>(null);
-  const [groups, setGroups] = useState<SubjectGroup[]>([]);
-  const [questionPapers, setQuestionPapers] = useState<ExamPaper[]>([]);
-  const [recentlyLearnedTopics, setRecentlyLearnedTopics] = useState<RecentlyLearnedEntry[]>([]);
+  const catalogue = useAppSelector((state) => state.learn.subjectsAndSections);
+  const postsAndExams = useAppSelector((state) => state.exam.postsAndExams);
+
+  // The one choice the screen holds is the post on show; what it shows follows from that post and
+  // the store as they are now.
+  const [shownPostId, setShownPostId] = useState<string | null>(null);
+  const shownPost = useMemo(
+    () => (shownPostId === null ? null : postOnShow(shownPostId, upcomingPosts)),
+    [shownPostId, upcomingPosts],
+  );
+  const groups = useMemo(
+    () => (shownPost ? groupSubjects(subjectsForPost(shownPost, catalogue)) : []),
+    [shownPost, catalogue],
+  );
+  const questionPapers = useMemo(
+    () => (shownPostId === null ? [] : papersOf(shownPostId, postsAndExams)),
+    [shownPostId, postsAndExams],
+  );
+  const recentlyLearnedTopics = useMemo(
+    () => recentlyLearnedEntries(recentlyLearned, catalogue),
+    [recentlyLearned, catalogue],
+  );
   const [searchText, setSearchText] = useState('');
   const [selectedExam, setSelectedExam] = useState<ExamPaper | null>(null);
   const [showExamSelectionModal, setShowExamSelectionModal] = useState(false);
@@ -120,10 +142,8 @@ export function Sections({
         setShowExamSelectionModal(true);
         return;
       }
-      const state = store.getState();
-      const post = postOnShow(id, state.general.upcomingPosts);
-      const course = courseOf(id, state.learn.crashCourses);
-      setShownPost(post);
+      const course = courseOf(id, store.getState().learn.crashCourses);
+      setShownPostId(id);
       // The course home stands for this post, opened once for it: coming back from there shows
       // the post's subjects here rather than sending the user straight back.
       if (
@@ -135,8 +155,6 @@ export function Sections({
         courseOpenedFor.current = course.postId;
         navigate('LearnPathHome', { postId: course.postId });
       }
-      setGroups(groupSubjects(subjectsForPost(post, state.learn.subjectsAndSections)));
-      setQuestionPapers(papersOf(id, state.exam.postsAndExams));
       setShowExamSelectionModal(false);
     },
     [navigation, store],
@@ -144,9 +162,6 @@ export function Sections({
 
   const prepareDataToSetState = useCallback(() => {
     const state = store.getState();
-    setRecentlyLearnedTopics(
-      recentlyLearnedEntries(state.learn.recentlyLearned, state.learn.subjectsAndSections),
-    );
     const params = routeRef.current.params;
     setSubjectsToState(
       chosenPostId({
@@ -181,15 +196,6 @@ export function Sections({
     lastPreparingPost.current = preparingPost;
     setSubjectsToState(preparingPost ?? undefined);
   }, [preparingPost, setSubjectsToState]);
-
-  const lastRecentlyLearned = useRef(recentlyLearned);
-  useEffect(() => {
-    if (sameIds(recentlyLearned, lastRecentlyLearned.current)) return;
-    lastRecentlyLearned.current = recentlyLearned;
-    setRecentlyLearnedTopics(
-      recentlyLearnedEntries(recentlyLearned, store.getState().learn.subjectsAndSections),
-    );
-  }, [recentlyLearned, store]);
 
   const navigateToSectionHome = (subjectIndex: number, sectionIndex: number) => {
     if (subjectIndex < 0 || sectionIndex < 0) return;
