@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   PanResponder,
@@ -56,30 +48,6 @@ import {
   type PlayerState,
 } from './machine';
 
-type StylePiece =
-  | 'wrapper'
-  | 'videoWrapper'
-  | 'video'
-  | 'thumbnail'
-  | 'playButton'
-  | 'controls'
-  | 'controlButton'
-  | 'playControl'
-  | 'seekBar'
-  | 'seekBarFullWidth'
-  | 'seekBarProgress'
-  | 'seekBarKnob'
-  | 'seekBarKnobSeeking'
-  | 'seekBarBackground';
-
-/** What a parent holding the player may ask of it. */
-export type VideoPlayerControls = {
-  seek(seconds: number): void;
-  stop(): void;
-  pause(): void;
-  resume(): void;
-};
-
 export type VideoPlayerProps = {
   video: { uri: string };
   thumbnail?: { uri: string };
@@ -104,46 +72,15 @@ export type VideoPlayerProps = {
   disableHeader?: boolean;
   disablesControls?: boolean;
   disableBackButtonAction?: boolean;
-  videoWidth?: number;
-  videoHeight?: number;
-  paused?: boolean;
-  muted?: boolean;
-  defaultMuted?: boolean;
-  hideControlsOnStart?: boolean;
-  controlsTimeout?: number;
-  disableControlsAutoHide?: boolean;
-  loop?: boolean;
-  endThumbnail?: { uri: string };
-  disableSeek?: boolean;
-  pauseOnPress?: boolean;
-  fullScreenOnLongPress?: boolean;
-  resizeMode?: 'contain' | 'cover';
-  style?: StyleProp<ViewStyle>;
-  customStyles?: Partial<Record<StylePiece, StyleProp<ViewStyle>>>;
-  onStart?: () => void;
-  onProgress?: (report?: unknown) => void;
-  onLoad?: (report?: unknown) => void;
-  onPlayPress?: () => void;
-  onMutePress?: (isMuted: boolean) => void;
-  onShowControls?: () => void;
-  onHideControls?: () => void;
-  ref?: Ref<VideoPlayerControls>;
 };
 
 const DEFAULT_RESOLUTIONS = [240, 360, 540, 720];
 const UPDATE_ANALYTICS = '/update-analytics';
 const KNOB = 20;
 const BAR_PADDING = 10;
-
-/** The horizontal padding of a seek bar, its override's when one is given. */
-function seekBarPadding(override: StyleProp<ViewStyle> | undefined): number {
-  const flat = StyleSheet.flatten(override);
-  if (!flat) return 2 * BAR_PADDING;
-  if (typeof flat.paddingHorizontal === 'number') return 2 * flat.paddingHorizontal;
-  const left = typeof flat.paddingLeft === 'number' ? flat.paddingLeft : BAR_PADDING;
-  const right = typeof flat.paddingRight === 'number' ? flat.paddingRight : BAR_PADDING;
-  return left + right;
-}
+// The picture's shape: 16:9.
+const VIDEO_WIDTH = 1280;
+const VIDEO_HEIGHT = 720;
 
 /** The app's player of hosted videos: thumbnail and start, controls, speed, quality, full screen. */
 export function VideoPlayer(props: VideoPlayerProps) {
@@ -152,35 +89,25 @@ export function VideoPlayer(props: VideoPlayerProps) {
     thumbnail,
     videoId,
     autoplay = false,
-    endThumbnail,
     disableHeader = false,
     disablesControls = false,
-    videoWidth = 1280,
-    videoHeight = 720,
-    paused = false,
-    muted = false,
-    disableSeek = false,
-    resizeMode = 'contain',
-    style,
-    customStyles = {},
     availableResolutions = DEFAULT_RESOLUTIONS,
     selectedVideoResolution,
     selectedVideoTrack,
-    ref,
   } = props;
 
   const options: PlayerOptions = {
     videoId: String(videoId),
     duration: props.duration ?? 0,
     autoplay,
-    defaultMuted: props.defaultMuted ?? false,
-    hideControlsOnStart: props.hideControlsOnStart ?? false,
-    disableControlsAutoHide: props.disableControlsAutoHide ?? false,
-    controlsTimeout: props.controlsTimeout ?? 2000,
-    loop: props.loop ?? false,
-    endsWithThumbnail: (props.endWithThumbnail ?? false) || !!endThumbnail,
-    pauseOnPress: props.pauseOnPress ?? false,
-    fullScreenOnLongPress: props.fullScreenOnLongPress ?? false,
+    defaultMuted: false,
+    hideControlsOnStart: false,
+    disableControlsAutoHide: false,
+    controlsTimeout: 2000,
+    loop: false,
+    endsWithThumbnail: props.endWithThumbnail ?? false,
+    pauseOnPress: false,
+    fullScreenOnLongPress: false,
     isAndroid: device.os === 'android',
   };
   const latest = useRef({ props, options });
@@ -279,17 +206,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [send],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      seek: (seconds: number) => element.current?.seek(seconds),
-      stop: () => send({ type: 'stop' }),
-      pause: () => send({ type: 'pause' }),
-      resume: () => send({ type: 'resume' }),
-    }),
-    [send],
-  );
-
   useEffect(() => {
     send({ type: 'mount' });
     const stopListening = orientation.subscribe((name) => send({ type: 'orientation', name }));
@@ -332,32 +248,27 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   const boxStyle: ViewStyle = {
     width: state.width,
-    height: state.fullscreen ? window.height : (state.width * videoHeight) / videoWidth,
+    height: state.fullscreen ? window.height : (state.width * VIDEO_HEIGHT) / VIDEO_WIDTH,
   };
 
   let view: ReactNode;
-  if (state.hasEnded && endThumbnail) view = renderThumbnail(endThumbnail);
-  else if (!state.isStarted && thumbnail) view = renderThumbnail(thumbnail);
+  if (!state.isStarted && thumbnail) view = renderThumbnail(thumbnail);
   else if (state.isStarted) view = renderVideo();
   else
     view = (
-      <View style={[boxStyle, styles.black, styles.centred, style]}>
-        <StartButton onPress={() => onStartPress()} style={customStyles.playButton} />
+      <View style={[boxStyle, styles.black, styles.centred]}>
+        <StartButton onPress={() => onStartPress()} />
       </View>
     );
 
-  return (
-    <View onLayout={onLayout} style={customStyles.wrapper}>
-      {view}
-    </View>
-  );
+  return <View onLayout={onLayout}>{view}</View>;
 
   function renderThumbnail(picture: { uri: string }) {
     return (
-      <View style={[boxStyle, styles.black, customStyles.thumbnail]}>
+      <View style={[boxStyle, styles.black]}>
         <Image
           source={{ uri: picture.uri }}
-          style={[StyleSheet.absoluteFill as StyleProp<ImageStyle>, style as StyleProp<ImageStyle>]}
+          style={StyleSheet.absoluteFill as StyleProp<ImageStyle>}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -367,7 +278,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           )}
         </View>
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
-          <StartButton onPress={() => onStartPress()} style={customStyles.playButton} />
+          <StartButton onPress={() => onStartPress()} />
         </View>
       </View>
     );
@@ -377,15 +288,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
     const track = selectedVideoTrack?.type === 'resolution' ? selectedVideoTrack.value : undefined;
     const rows = heights.length > 0 ? heights : availableResolutions;
     return (
-      <View style={[boxStyle, styles.black, customStyles.videoWrapper]}>
+      <View style={[boxStyle, styles.black]}>
         <PlaybackElement
           uri={video.uri}
-          playing={!paused && state.isPlaying}
-          muted={muted || state.isMuted}
+          playing={state.isPlaying}
+          muted={state.isMuted}
           rate={state.rate}
           resolution={track}
-          contentFit={resizeMode}
-          style={[boxStyle, style, customStyles.video]}
+          contentFit="contain"
+          style={boxStyle}
           accessibilityLabel="Video"
           handleRef={keepHandle}
           onLoad={(report) => {
@@ -427,15 +338,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
             </View>
           ) : null}
           {state.isControlsVisible && !disablesControls ? (
-            <ControlBar
-              state={state}
-              disableSeek={disableSeek}
-              customStyles={customStyles}
-              send={send}
-            />
+            <ControlBar state={state} send={send} />
           ) : (
             <View style={styles.thinLine} pointerEvents="none">
-              <SeekLines progress={state.progress} customStyles={customStyles} />
+              <SeekLines progress={state.progress} />
             </View>
           )}
           {state.videoHasLoaded ? null : <TopLoader />}
@@ -467,28 +373,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
   }
 }
 
+/** The parent hears of the end only; the player's other moments are its own. */
 function notify(inputs: VideoPlayerProps, callback: Callback, value: unknown) {
-  switch (callback) {
-    case 'onMutePress':
-      inputs.onMutePress?.(value as boolean);
-      return;
-    case 'onEnd':
-    case 'onLoad':
-    case 'onProgress':
-      inputs[callback]?.(value);
-      return;
-    default:
-      inputs[callback]?.();
-  }
+  if (callback === 'onEnd') inputs.onEnd?.(value);
 }
 
-function StartButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+function StartButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Play video"
       onPress={onPress}
-      style={[styles.startButton, style]}
+      style={styles.startButton}
     >
       <PlayIcon size={30} color={palette.White.Eight} />
     </TouchableOpacity>
@@ -566,19 +462,17 @@ function TapZones({
 
 type ControlBarProps = {
   state: PlayerState;
-  disableSeek: boolean;
-  customStyles: NonNullable<VideoPlayerProps['customStyles']>;
   send: (event: PlayerEvent) => void;
 };
 
-function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
+function ControlBar({ state, send }: ControlBarProps) {
   return (
-    <View style={[styles.controls, customStyles.controls]}>
+    <View style={styles.controls}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={state.isPlaying ? 'Pause video' : 'Resume video'}
         onPress={() => send({ type: 'playPress' })}
-        style={[styles.controlButton, customStyles.controlButton, customStyles.playControl]}
+        style={styles.controlButton}
       >
         {state.isPlaying ? <PauseIcon size={22} /> : <PlayIcon size={22} />}
       </TouchableOpacity>
@@ -587,17 +481,17 @@ function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps)
         accessibilityLabel="Mute"
         aria-checked={state.isMuted}
         onPress={() => send({ type: 'mutePress' })}
-        style={[styles.controlButton, customStyles.controlButton]}
+        style={styles.controlButton}
       >
         {state.isMuted ? <MuteIcon /> : <SoundIcon />}
       </TouchableOpacity>
       <XText style={styles.remaining}>{formattedTime(state.duration - state.currentTime)}</XText>
-      <SeekBar state={state} disableSeek={disableSeek} customStyles={customStyles} send={send} />
+      <SeekBar state={state} send={send} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={state.fullscreen ? 'Exit full screen' : 'Full screen'}
         onPress={() => send({ type: 'fullscreenPress' })}
-        style={[styles.controlButton, customStyles.controlButton]}
+        style={styles.controlButton}
       >
         <FullScreenIcon />
       </TouchableOpacity>
@@ -605,7 +499,7 @@ function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps)
   );
 }
 
-function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
+function SeekBar({ state, send }: ControlBarProps) {
   const drag = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -617,11 +511,11 @@ function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
       onPanResponderTerminate: () => send({ type: 'dragEnd' }),
     }),
   ).current;
-  const padding = seekBarPadding(customStyles.seekBar);
+  const padding = 2 * BAR_PADDING;
   const duration = Math.max(0, Math.round(state.duration));
   return (
     <View
-      style={[styles.seekBar, customStyles.seekBar]}
+      style={styles.seekBar}
       onLayout={(event) =>
         send({ type: 'seekBarLayout', width: event.nativeEvent.layout.width - padding })
       }
@@ -637,40 +531,25 @@ function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
         send({ type: 'zone', zone: nativeEvent.actionName === 'increment' ? 'forward' : 'back' })
       }
     >
-      <SeekLines progress={state.progress} customStyles={customStyles}>
-        {disableSeek ? null : (
-          <View
-            {...drag.panHandlers}
-            testID="seek-knob"
-            hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
-            style={[
-              styles.knob,
-              state.isSeeking ? styles.knobSeeking : null,
-              customStyles.seekBarKnob,
-              state.isSeeking ? customStyles.seekBarKnobSeeking : null,
-            ]}
-          />
-        )}
+      <SeekLines progress={state.progress}>
+        <View
+          {...drag.panHandlers}
+          testID="seek-knob"
+          hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
+          style={[styles.knob, state.isSeeking ? styles.knobSeeking : null]}
+        />
       </SeekLines>
     </View>
   );
 }
 
-function SeekLines({
-  progress,
-  customStyles,
-  children,
-}: {
-  progress: number;
-  customStyles: NonNullable<VideoPlayerProps['customStyles']>;
-  children?: ReactNode;
-}) {
+function SeekLines({ progress, children }: { progress: number; children?: ReactNode }) {
   const played = Math.min(Math.max(progress, 0), 1);
   return (
-    <View style={[styles.lines, customStyles.seekBarFullWidth]}>
-      <View style={[styles.played, { flex: played }, customStyles.seekBarProgress]} />
+    <View style={styles.lines}>
+      <View style={[styles.played, { flex: played }]} />
       {children}
-      <View style={[styles.rest, { flex: 1 - played }, customStyles.seekBarBackground]} />
+      <View style={[styles.rest, { flex: 1 - played }]} />
     </View>
   );
 }
