@@ -1,14 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useEffect, useId, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
@@ -35,22 +26,15 @@ import { Dialog, Input, palette, ScreenMain, TextButton, TopLoader, XText } from
 import { ArrowDownIcon, DotsIcon, MagnifierIcon } from './icons';
 import {
   ALL_SUBJECTS_POST,
-  chosenPostId,
-  courseOf,
-  groupSubjects,
-  papersOf,
-  postOnShow,
-  recentlyLearnedEntries,
   SAVED_QUESTIONS_ID,
-  subjectsForPost,
   subjectTarget,
   syllabusAddress,
 } from './logic/catalogue';
-import { isCourseAbsent } from './absentCourses';
 import { resetPracticeProgress } from './resetProgress';
 import { SectionTile } from './SectionTile';
 import { SubjectTile } from './SubjectTile';
 import { GroupHeading, TileGroup } from './TileGroup';
+import { useShownPost } from './useShownPost';
 
 /** The saved questions, as a tile after the first group's last subject. */
 const SAVED_QUESTIONS_TILE = {
@@ -59,8 +43,6 @@ const SAVED_QUESTIONS_TILE = {
   backgroundColor: '#eac55d',
   shadowColor: '#b5952a',
 } as Subject;
-
-const isTrue = (value: unknown) => value === true || value === 'true';
 
 /** The global search, handed in by the shell: it sits above this feature in the layers. */
 export type SearchComponent = ComponentType<{
@@ -94,108 +76,29 @@ export function Sections({
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useAppSelector((state) => state.auth.userId);
-  const preparingPost = useAppSelector((state) => state.auth.preparingPost);
-  const recentlyLearned = useAppSelector((state) => state.learn.recentlyLearned);
   const upcomingPosts = useAppSelector((state) => state.general.upcomingPosts);
   const isGuest = userId === GUEST_USER_ID;
-
-  const catalogue = useAppSelector((state) => state.learn.subjectsAndSections);
-  const postsAndExams = useAppSelector((state) => state.exam.postsAndExams);
-
-  // The one choice the screen holds is the post on show; what it shows follows from that post and
-  // the store as they are now.
-  const [shownPostId, setShownPostId] = useState<string | null>(null);
-  const shownPost = useMemo(
-    () => (shownPostId === null ? null : postOnShow(shownPostId, upcomingPosts)),
-    [shownPostId, upcomingPosts],
-  );
-  const groups = useMemo(
-    () => (shownPost ? groupSubjects(subjectsForPost(shownPost, catalogue)) : []),
-    [shownPost, catalogue],
-  );
-  const questionPapers = useMemo(
-    () => (shownPostId === null ? [] : papersOf(shownPostId, postsAndExams)),
-    [shownPostId, postsAndExams],
-  );
-  const recentlyLearnedTopics = useMemo(
-    () => recentlyLearnedEntries(recentlyLearned, catalogue),
-    [recentlyLearned, catalogue],
-  );
+  const {
+    shownPost,
+    groups,
+    questionPapers,
+    recentlyLearnedTopics,
+    showExamSelectionModal,
+    setShowExamSelectionModal,
+  } = useShownPost(navigation, route);
   const [searchText, setSearchText] = useState('');
   const [selectedExam, setSelectedExam] = useState<ExamPaper | null>(null);
-  const [showExamSelectionModal, setShowExamSelectionModal] = useState(false);
   const [showSearchModal, setShowSearchModal] = useState(false);
   const [showExamDetailsModal, setShowExamDetailsModal] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const menuTitleId = useId();
 
-  // Focus and store listeners read the latest route and flags, not those of their first draw.
-  const routeRef = useRef(route);
-  routeRef.current = route;
   const isShown = useIsShown();
-
-  const courseOpenedFor = useRef<string | null>(null);
-  const setSubjectsToState = useCallback(
-    (id: string | undefined) => {
-      if (!id) {
-        setShowExamSelectionModal(true);
-        return;
-      }
-      const course = courseOf(id, store.getState().learn.crashCourses);
-      setShownPostId(id);
-      // The course home stands for this post, opened once for it: coming back from there shows
-      // the post's subjects here rather than sending the user straight back.
-      if (
-        course &&
-        courseOpenedFor.current !== course.postId &&
-        !isCourseAbsent(course.postId) &&
-        navigation.isFocused()
-      ) {
-        courseOpenedFor.current = course.postId;
-        navigate('LearnPathHome', { postId: course.postId });
-      }
-      setShowExamSelectionModal(false);
-    },
-    [navigation, store],
-  );
-
-  const prepareDataToSetState = useCallback(() => {
-    const state = store.getState();
-    const params = routeRef.current.params;
-    setSubjectsToState(
-      chosenPostId({
-        showExamSelectionModal: isTrue(params?.showExamSelectionModal),
-        routePostId: typeof params?.postId === 'string' ? params.postId : undefined,
-        isGuest: state.auth.userId === GUEST_USER_ID,
-        preparingPost: state.auth.preparingPost,
-      }),
-    );
-  }, [setSubjectsToState, store]);
 
   useEffect(() => {
     analytics.logEvent('practice_tab');
   }, []);
-
-  useFocusEffect(prepareDataToSetState);
-
-  // A new post in the route (the picker's reply opens this screen with it) is shown at once.
-  const routePostId = route.params?.postId;
-  const lastRoutePostId = useRef(routePostId);
-  useEffect(() => {
-    if (routePostId === lastRoutePostId.current) return;
-    lastRoutePostId.current = routePostId;
-    if (routePostId) prepareDataToSetState();
-  }, [routePostId, prepareDataToSetState]);
-
-  // A post chosen anywhere (the picker, for guests too) shows at once, even over the route's post,
-  // which wins again at the next focus.
-  const lastPreparingPost = useRef(preparingPost);
-  useEffect(() => {
-    if (preparingPost === lastPreparingPost.current) return;
-    lastPreparingPost.current = preparingPost;
-    setSubjectsToState(preparingPost ?? undefined);
-  }, [preparingPost, setSubjectsToState]);
 
   const navigateToSectionHome = (subjectIndex: number, sectionIndex: number) => {
     if (subjectIndex < 0 || sectionIndex < 0) return;
