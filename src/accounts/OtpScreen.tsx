@@ -26,7 +26,7 @@ import { completeSignIn, deviceFacts, identifyUser, readProductName } from './si
 import type { RegisterParams } from './types';
 import { openWhatsappSend } from './whatsappLinks';
 
-const OK = { text: 'Ok' };
+const OK = { text: language.ok };
 
 export function OtpScreen({ route, navigation }: ScreenProps<'Otp'>) {
   // A screen the browser rebuilt from its address has no params: the number was kept for the visit.
@@ -88,7 +88,7 @@ function OtpForm({
   }, [otpTimer, stopCountdown]);
 
   const contactUs = {
-    text: 'Contact Us',
+    text: language.contactUs,
     onPress: () => void openWhatsappSend(supportMobileNumber),
   };
 

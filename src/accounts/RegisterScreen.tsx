@@ -26,7 +26,7 @@ import { completeSignIn, deviceFacts, identifyUser, readProductName, requestOs }
 import { registerParamsOf } from './signInRoutes';
 import { LocalNotification } from './welcomeNotification';
 
-const OK = { text: 'Ok' };
+const OK = { text: language.ok };
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   // A screen the browser rebuilt from its address has no params: they were kept for the visit.

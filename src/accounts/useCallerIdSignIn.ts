@@ -17,7 +17,7 @@ import type { RegisterParams } from './types';
 import { useSupportNumber } from './useSupportNumber';
 import { openWhatsappSend } from './whatsappLinks';
 
-const OK = { text: 'Ok' };
+const OK = { text: language.ok };
 
 /**
  * Sign-in through the caller-id app, which only Android phones have. While the app's presence is
@@ -68,7 +68,7 @@ export function useCallerIdSignIn() {
         setIsLoading(false);
         alerts.alert(language.errorTitle, language.errorOccurredWhileLoggingIn, [
           OK,
-          { text: 'Contact Us', onPress: () => void openWhatsappSend(supportNumber()) },
+          { text: language.contactUs, onPress: () => void openWhatsappSend(supportNumber()) },
         ]);
       };
       try {

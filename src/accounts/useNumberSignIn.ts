@@ -15,7 +15,7 @@ import { openOtp } from './signInRoutes';
 import { useSupportNumber } from './useSupportNumber';
 import { contactSupportAndExit } from './whatsappLinks';
 
-const OK = { text: 'Ok' };
+const OK = { text: language.ok };
 
 /** The number form's request for a one-time password, and what each reply leads to. */
 export function useNumberSignIn() {
@@ -36,9 +36,9 @@ export function useNumberSignIn() {
       '',
       language.unableToLoginFromMultipleDevices,
       [
-        { text: 'Ok', style: 'cancel', onPress: () => setIsLoading(false) },
+        { text: language.ok, style: 'cancel', onPress: () => setIsLoading(false) },
         {
-          text: 'Contact Us',
+          text: language.contactUs,
           onPress: () => {
             // Where the app cannot close itself the user is back on the form.
             void contactSupportAndExit(

@@ -3,8 +3,6 @@ import { externalLinks } from 'src/platform/externalLinks';
 
 import { whatsappChatLink, whatsappSendLink } from './logic/whatsapp';
 
-export { whatsappChatLink, whatsappSendLink } from './logic/whatsapp';
-
 /** Hands a link to the system; whether WhatsApp is there to open it is the system's business. */
 async function open(link: string): Promise<void> {
   await externalLinks.open(link);

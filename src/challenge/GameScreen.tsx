@@ -273,6 +273,7 @@ export function Game({ route, navigation }: ScreenProps<'Game'>) {
       // A promotion not closed yet must not cover the next game.
       if (store.getState().misc.adVideoDetails) dispatch(updateAdVideoDetails(null));
     };
+    // One game a mount: what the set-up reads (route, session, user) is the game's from its start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,8 +1,6 @@
 import { settings } from 'src/config';
 import { isSecondEdition } from './editions';
 
-export { API_URL, SOCKET_URL } from './editions';
-
 export const ACTIVITY_SCOKET = settings.activitySocketUrl;
 export const BATTLE_SERVER = settings.battleServer;
 export const SEARCH_SERVER = settings.searchServer;
@@ -11,7 +9,6 @@ export const DYNAMIC_STORE_LINK = settings.dynamicStoreLink;
 export const PRIVACY_POLICY_LINK = settings.privacyPolicyLink;
 export const PLAY_STORE_LINK = settings.playStoreLink;
 export const APP_STORE_LINK = settings.appStoreLink;
-export const YOUTUBE_API_KEY = settings.youtubeApiKey;
 
 export const PLAY_STORE_VERSION = 19.5;
 export const GAME_TIMER = 15000;
@@ -116,4 +113,3 @@ export const FIXED_SUBJECT_IDS: Readonly<Record<0 | 1 | 2 | 3 | 4 | 5 | 6, strin
 
 /** The pseudo-subject named "General": questions of no catalogue subject are filed under it. */
 export const GENERAL_SUBJECT = { _id: '5c13eff60c59ab1db896ff9a', name: 'General' } as const;
-export const GENERAL_SUBJECT_ID = GENERAL_SUBJECT._id;

@@ -6,12 +6,6 @@ export const RUVURA_KAVET_BUNDLE_ID = settings.mainBundleId;
 export const RUVURA_KAVET_IOS_BUNDLE_ID = settings.mainIosBundleId;
 export const DORVAN_BUNDLE_ID = settings.secondBundleId;
 
-export const bundleNames = {
-  RUVURA_KAVET_BUNDLE_ID,
-  RUVURA_KAVET_IOS_BUNDLE_ID,
-  DORVAN_BUNDLE_ID,
-} as const;
-
 /** The application id of the installed build, read once. */
 export const bundleId: string = device.getBundleId();
 

@@ -305,7 +305,7 @@ function NotesOfSet({ item, params }: { item: CurrentAffairsSet; params: Params 
       // The shared client has answered for an expired session or maintenance: no thanks for it.
       if (!isMounted.current || !hasReply(reply)) return;
       setReported(null);
-      alerts.alert('', language.thanksForReportingNote, [{ text: 'OK' }]);
+      alerts.alert('', language.thanksForReportingNote, [{ text: language.okCaps }]);
     } catch (error) {
       if (isMounted.current && !readFailure(error).alerted)
         showToast(language.errorPleaseTryAgainLater);

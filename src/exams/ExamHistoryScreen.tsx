@@ -8,6 +8,7 @@ import { resetStackAndNavigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
 import type { ExamTopic, Question } from 'src/config/wire';
 import { language } from 'src/i18n';
+import { useLatestRequest } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
 import { Dialog, LoadFailed, ScreenMain, TopLoader, XText } from 'src/ui';
 
@@ -30,7 +31,9 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
   const [isLoading, setLoading] = useState(false);
   const [hasFailed, setFailed] = useState(false);
   const [loads, setLoads] = useState(0);
-  const isMounted = useRef(true);
+  const beginLoad = useLatestRequest();
+  // Two attempts tapped in turn: only the last one's review opens.
+  const beginOpen = useLatestRequest();
   const reviewRef = useRef(review);
   reviewRef.current = review;
 
@@ -58,23 +61,16 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
     return removeKey;
   }, [leave, navigation]);
 
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
   // Once, and again on Retry.
   useEffect(() => {
-    let isCurrent = true;
+    const isCurrent = beginLoad();
     setFailed(false);
     const fail = () => {
-      if (isCurrent) setFailed(true);
+      if (isCurrent()) setFailed(true);
     };
     void fetchExamHistory(examId)
       .then((reply) => {
-        if (!isCurrent) return;
+        if (!isCurrent()) return;
         const read = readReply(examHistorySchema, reply);
         if (read.ok) setAttempts(read.value.examResults);
         else {
@@ -83,19 +79,17 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
         }
       })
       .catch(() => {
-        if (isCurrent) showToast(language.pleaseTryAgainLater);
+        if (isCurrent()) showToast(language.pleaseTryAgainLater);
         fail();
       });
-    return () => {
-      isCurrent = false;
-    };
-  }, [examId, loads]);
+  }, [examId, loads, beginLoad]);
 
   const openAttempt = async (attempt: ExamAttempt) => {
+    const isCurrent = beginOpen();
     setLoading(true);
     try {
       const read = readReply(questionsHistorySchema, await fetchAttemptQuestions(attempt._id));
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       setLoading(false);
       if (!read.ok) {
         if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
@@ -111,7 +105,7 @@ export function ExamHistoryScreen({ route, navigation }: Props) {
         attempt,
       });
     } catch {
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       setLoading(false);
       showToast(language.errorPleaseTryAgainLater);
     }

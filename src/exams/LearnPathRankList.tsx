@@ -6,7 +6,7 @@ import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
 import { api } from 'src/services/http';
 import { readFailure, readReply } from 'src/services/reply';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useLatestRequest } from 'src/core/utils';
 import {
   LeaderboardList,
   LoadFailed,
@@ -36,6 +36,7 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
   const [profile, setProfile] = useState<PackRow | null>(null);
   const [hasFailed, setFailed] = useState(false);
   const [loads, setLoads] = useState(0);
+  const beginLoad = useLatestRequest();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,7 +47,7 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
   }, [navigation]);
 
   useEffect(() => {
-    let isMounted = true;
+    const isCurrent = beginLoad();
     setFailed(false);
     const load = async () => {
       try {
@@ -54,7 +55,7 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
           packLeaderboardReplySchema,
           await api.get('/user/learning-path/pack-leaderboard', { packId }),
         );
-        if (!isMounted) return;
+        if (!isCurrent()) return;
         if (read.ok) {
           const next = boardsOf(read.value);
           setBoards(next);
@@ -64,17 +65,14 @@ export function LearnPathRankList({ navigation, route }: ScreenProps<'LearnPathR
           setFailed(true);
         }
       } catch (error) {
-        if (!isMounted) return;
+        if (!isCurrent()) return;
         if (!readFailure(error).alerted) showToast(FAILED);
         setFailed(true);
       }
     };
     void load();
     if (loads === 0) logEvent('open_path_ranklist');
-    return () => {
-      isMounted = false;
-    };
-  }, [packId, loads]);
+  }, [packId, loads, beginLoad]);
 
   const showDetailsModal = (row: LeaderboardEntry) => {
     logEvent('profile_modal', { source: 'crash_course_leaderboard' });

@@ -15,7 +15,7 @@ import type { RankListParams, ScreenProps } from 'src/core/navigation';
 import { resetStackAndNavigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
 import { language } from 'src/i18n';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useIsShown } from 'src/core/utils';
 import { ProfileModal, type PlayerProfile } from 'src/accounts';
 import { useAppSelector } from 'src/state';
 import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
@@ -49,7 +49,7 @@ export function RankListScreen({ route, navigation }: Props) {
   const [isLoading, setLoading] = useState(true);
   const [hasMore, setHasMore] = useState(true);
   const [profile, setProfile] = useState<PlayerProfile | null>(null);
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
   const held = useRef<RankRow[]>([]);
   const board = boardOf(params);
   const isPaged = params.backRoute === 'DailyExam';
@@ -70,7 +70,7 @@ export function RankListScreen({ route, navigation }: Props) {
     try {
       // The next page starts after the rows held, whatever the server's page size.
       const read = readReply(rankPageSchema, await fetchRankPage(board, held.current.length));
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       if (read.ok) {
         if (read.value.length === 0) {
           setHasMore(false);
@@ -79,7 +79,7 @@ export function RankListScreen({ route, navigation }: Props) {
         held.current = [...held.current, ...read.value];
       } else if (!read.alerted) showToast(language.errorPleaseTryAgainLater);
     } catch {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       showToast(language.errorPleaseTryAgainLater);
     }
     isFetching.current = false;
@@ -103,7 +103,6 @@ export function RankListScreen({ route, navigation }: Props) {
     const remove = backKey.subscribe(() => (navigation.isFocused() ? leave() : false));
     void fetchRankList();
     return () => {
-      isMounted.current = false;
       remove();
     };
   }, [fetchRankList, leave, navigation]);

@@ -58,9 +58,6 @@ export const byteQuizSubmitSchema = record({
   result: v.fallback(v.unknown(), undefined),
 });
 
-/** The daily and topic submissions: only their success counts. */
-export const submittedSchema = v.unknown();
-
 const topic: Lenient<ExamTopic> = record({ topic: requiredText });
 
 /** GET "/exam/sorted-questions" (200): a paper's questions and its topics. */

@@ -54,14 +54,3 @@ export const caReportModalOptions: ReportOption[] = [
   { optionText: language.wrongAnswer, key: 2 },
   { optionText: language.others, key: 3 },
 ];
-
-export const statementNotesReportOptions: ReportOption[] = [
-  { optionText: language.spellingMistake, key: 1 },
-  { optionText: language.wrongNote, key: 2 },
-  { optionText: language.nonImportantNote, key: 3 },
-  { optionText: language.others, key: 4 },
-];
-
-/** Injected into every in-app web page so its text cannot be selected and copied. */
-export const INJECTEDJAVASCRIPT =
-  "document.body.style.userSelect = 'none'; document.body.style.webkitUserSelect = 'none'; true;";

@@ -54,6 +54,13 @@ export const shared = {
   nameTooLong: 'Name should not be more than 15 letters',
   enterValidTenDigitNumber: 'Please enter a valid 10 digit mobile number',
   enterValidMobileNumber: 'Please enter a valid mobile number',
+  // Alert buttons, the start's alerts and the tabs' alike
+  ok: 'Ok',
+  later: 'Later',
+  loginLow: 'Login',
+  contactUs: 'Contact Us',
+  exit: 'Exit',
+  updateNow: 'Update now',
   // A screen that failed to draw
   tryAgain: 'Try Again',
   goBack: 'Go Back',

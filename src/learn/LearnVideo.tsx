@@ -8,7 +8,7 @@ import { showToast } from 'src/platform/toast';
 import type { PlaybackHandle } from 'src/platform/video';
 import { YouTubeView, type YouTubeSeek } from 'src/platform/youtube';
 import type { ScreenProps } from 'src/core/navigation';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { buildDynamicLink, logEvent, useLatestRequest } from 'src/core/utils';
 import { openWhatsappChat } from 'src/accounts';
 import { language } from 'src/i18n';
 import { liveOperations } from 'src/services/liveOperations';
@@ -111,28 +111,26 @@ export function LearnVideo({ navigation, route }: ScreenProps<'LearnVideo'>) {
   const element = useRef<PlaybackHandle | null>(null);
   const start = useRef<((atSeconds?: number) => void) | null>(null);
   const hasLeft = useRef(false);
+  const beginHostLoad = useLatestRequest();
   const latest = useRef({ params, isFinished });
   latest.current = { params, isFinished };
 
   useEffect(() => {
     if (!videoId || isYouTube) return;
-    let isMounted = true;
+    const isCurrent = beginHostLoad();
     setHosted(null);
     setFailed(false);
     loadHostedVideo(videoId).then(
       (video) => {
-        if (isMounted) setHosted(video);
+        if (isCurrent()) setHosted(video);
       },
       () => {
-        if (!isMounted) return;
+        if (!isCurrent()) return;
         setFailed(true);
         showToast(language.errorPleaseTryAgainLater, 'error');
       },
     );
-    return () => {
-      isMounted = false;
-    };
-  }, [videoId, isYouTube, attempt]);
+  }, [videoId, isYouTube, attempt, beginHostLoad]);
 
   // An id that is no YouTube id is not handed to the player.
   useEffect(() => {

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useId, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useId, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { alerts } from 'src/platform/alerts';
@@ -9,6 +8,7 @@ import { externalLinks } from 'src/platform/externalLinks';
 import { showToast } from 'src/platform/toast';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { BackRoute, ScreenProps } from 'src/core/navigation';
+import { useIsShown } from 'src/core/utils';
 import { loginAlert } from 'src/services/loginAlert';
 import { navigate } from 'src/services/navigationService';
 import { logOut } from 'src/services/session';
@@ -18,7 +18,6 @@ import {
   useAppSelector,
   type AppDispatch,
   type ExamPaper,
-  type Post,
   type RootState,
   type Subject,
 } from 'src/state';
@@ -27,25 +26,15 @@ import { Dialog, Input, palette, ScreenMain, TextButton, TopLoader, XText } from
 import { ArrowDownIcon, DotsIcon, MagnifierIcon } from './icons';
 import {
   ALL_SUBJECTS_POST,
-  chosenPostId,
-  courseOf,
-  groupSubjects,
-  papersOf,
-  postOnShow,
-  recentlyLearnedEntries,
-  sameIds,
   SAVED_QUESTIONS_ID,
-  subjectsForPost,
   subjectTarget,
   syllabusAddress,
-  type RecentlyLearnedEntry,
-  type SubjectGroup,
 } from './logic/catalogue';
-import { isCourseAbsent } from './absentCourses';
 import { resetPracticeProgress } from './resetProgress';
 import { SectionTile } from './SectionTile';
 import { SubjectTile } from './SubjectTile';
 import { GroupHeading, TileGroup } from './TileGroup';
+import { useShownPost } from './useShownPost';
 
 /** The saved questions, as a tile after the first group's last subject. */
 const SAVED_QUESTIONS_TILE = {
@@ -54,8 +43,6 @@ const SAVED_QUESTIONS_TILE = {
   backgroundColor: '#eac55d',
   shadowColor: '#b5952a',
 } as Subject;
-
-const isTrue = (value: unknown) => value === true || value === 'true';
 
 /** The global search, handed in by the shell: it sits above this feature in the layers. */
 export type SearchComponent = ComponentType<{
@@ -89,112 +76,29 @@ export function Sections({
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useAppSelector((state) => state.auth.userId);
-  const preparingPost = useAppSelector((state) => state.auth.preparingPost);
-  const recentlyLearned = useAppSelector((state) => state.learn.recentlyLearned);
   const upcomingPosts = useAppSelector((state) => state.general.upcomingPosts);
   const isGuest = userId === GUEST_USER_ID;
-
-  const [shownPost, setShownPost] = useState<Post | null>(null);
-  const [groups, setGroups] = useState<SubjectGroup[]>([]);
-  const [questionPapers, setQuestionPapers] = useState<ExamPaper[]>([]);
-  const [recentlyLearnedTopics, setRecentlyLearnedTopics] = useState<RecentlyLearnedEntry[]>([]);
+  const {
+    shownPost,
+    groups,
+    questionPapers,
+    recentlyLearnedTopics,
+    showExamSelectionModal,
+    setShowExamSelectionModal,
+  } = useShownPost(navigation, route);
   const [searchText, setSearchText] = useState('');
   const [selectedExam, setSelectedExam] = useState<ExamPaper | null>(null);
-  const [showExamSelectionModal, setShowExamSelectionModal] = useState(false);
   const [showSearchModal, setShowSearchModal] = useState(false);
   const [showExamDetailsModal, setShowExamDetailsModal] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const menuTitleId = useId();
 
-  // Focus and store listeners read the latest route and flags, not those of their first draw.
-  const routeRef = useRef(route);
-  routeRef.current = route;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
-  const courseOpenedFor = useRef<string | null>(null);
-  const setSubjectsToState = useCallback(
-    (id: string | undefined) => {
-      if (!id) {
-        setShowExamSelectionModal(true);
-        return;
-      }
-      const state = store.getState();
-      const post = postOnShow(id, state.general.upcomingPosts);
-      const course = courseOf(id, state.learn.crashCourses);
-      setShownPost(post);
-      // The course home stands for this post, opened once for it: coming back from there shows
-      // the post's subjects here rather than sending the user straight back.
-      if (
-        course &&
-        courseOpenedFor.current !== course.postId &&
-        !isCourseAbsent(course.postId) &&
-        navigation.isFocused()
-      ) {
-        courseOpenedFor.current = course.postId;
-        navigate('LearnPathHome', { postId: course.postId });
-      }
-      setGroups(groupSubjects(subjectsForPost(post, state.learn.subjectsAndSections)));
-      setQuestionPapers(papersOf(id, state.exam.postsAndExams));
-      setShowExamSelectionModal(false);
-    },
-    [navigation, store],
-  );
-
-  const prepareDataToSetState = useCallback(() => {
-    const state = store.getState();
-    setRecentlyLearnedTopics(
-      recentlyLearnedEntries(state.learn.recentlyLearned, state.learn.subjectsAndSections),
-    );
-    const params = routeRef.current.params;
-    setSubjectsToState(
-      chosenPostId({
-        showExamSelectionModal: isTrue(params?.showExamSelectionModal),
-        routePostId: typeof params?.postId === 'string' ? params.postId : undefined,
-        isGuest: state.auth.userId === GUEST_USER_ID,
-        preparingPost: state.auth.preparingPost,
-      }),
-    );
-  }, [setSubjectsToState, store]);
+  const isShown = useIsShown();
 
   useEffect(() => {
     analytics.logEvent('practice_tab');
   }, []);
-
-  useFocusEffect(prepareDataToSetState);
-
-  // A new post in the route (the picker's reply opens this screen with it) is shown at once.
-  const routePostId = route.params?.postId;
-  const lastRoutePostId = useRef(routePostId);
-  useEffect(() => {
-    if (routePostId === lastRoutePostId.current) return;
-    lastRoutePostId.current = routePostId;
-    if (routePostId) prepareDataToSetState();
-  }, [routePostId, prepareDataToSetState]);
-
-  // A post chosen anywhere (the picker, for guests too) shows at once, even over the route's post,
-  // which wins again at the next focus.
-  const lastPreparingPost = useRef(preparingPost);
-  useEffect(() => {
-    if (preparingPost === lastPreparingPost.current) return;
-    lastPreparingPost.current = preparingPost;
-    setSubjectsToState(preparingPost ?? undefined);
-  }, [preparingPost, setSubjectsToState]);
-
-  const lastRecentlyLearned = useRef(recentlyLearned);
-  useEffect(() => {
-    if (sameIds(recentlyLearned, lastRecentlyLearned.current)) return;
-    lastRecentlyLearned.current = recentlyLearned;
-    setRecentlyLearnedTopics(
-      recentlyLearnedEntries(recentlyLearned, store.getState().learn.subjectsAndSections),
-    );
-  }, [recentlyLearned, store]);
 
   const navigateToSectionHome = (subjectIndex: number, sectionIndex: number) => {
     if (subjectIndex < 0 || sectionIndex < 0) return;
@@ -238,7 +142,7 @@ export function Sections({
   const resetProgress = async () => {
     setIsLoading(true);
     const outcome = await resetPracticeProgress(dispatch);
-    if (isMounted.current) setIsLoading(false);
+    if (isShown()) setIsLoading(false);
     if (outcome === 'reset') showToast(language.resetSuccess);
     else if (outcome === 'failed') showToast(language.errorResettingPracticeProgress);
   };
@@ -251,8 +155,8 @@ export function Sections({
       return;
     }
     alerts.alert('', language.resetPracticeProgressConfirm, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Reset', style: 'destructive', onPress: () => void resetProgress() },
+      { text: language.cancel, style: 'cancel' },
+      { text: language.reset, style: 'destructive', onPress: () => void resetProgress() },
     ]);
   };
 

@@ -9,11 +9,7 @@ export {
   type VideoPlayerConfig,
   type VideoStream,
 } from './videoConfig';
-export {
-  VideoPlayer,
-  type VideoPlayerControls,
-  type VideoPlayerProps,
-} from './VideoPlayer/VideoPlayer';
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer/VideoPlayer';
 export { SectionTile, type SectionTileItem, type SectionTileProps } from './SectionTile';
 export { SubjectTile, type SubjectTileProps } from './SubjectTile';
 export { completionPercent } from './sectionProgress';

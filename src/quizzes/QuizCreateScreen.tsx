@@ -68,6 +68,7 @@ export function QuizCreate({ navigation, route }: Props) {
     return () => {
       isShown.current = false;
     };
+    // At mount only: a quiz without a name never opens the editor.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,6 @@
 // What other features use of the search and the tab header bar.
 export { SearchModal, type SearchModalProps } from './SearchModal';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
-export { CoinsButton, type CoinsButtonProps } from './CoinsButton';
+export { type CoinsButtonProps } from './CoinsButton';
 export { fetchSearch, type SearchQuery } from './api';
-export { findCatalogueMatches, type CatalogueMatches } from './logic/catalogue';
+export { type CatalogueMatches } from './logic/catalogue';

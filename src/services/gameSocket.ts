@@ -20,17 +20,6 @@ export function openGameSocket(): GameSocket {
   });
 }
 
-/** The prices, in coins, of the emoji a player can send. */
-export const EMOJI_PRICES: Record<EmojiId, number> = {
-  happy: 3,
-  angry: 3,
-  'in-love': 3,
-  sad: 3,
-  shocked: 3,
-  laughing: 3,
-  clapping: 5,
-};
-
 const EMOJI_IDS = [
   'happy',
   'angry',

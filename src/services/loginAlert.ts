@@ -9,13 +9,13 @@ import { logOut } from './session';
 export function loginAlert(message?: string | null, source?: string): void {
   alerts.alert(language.pleaseLoginTitle, message || language.pleaseLoginToContinue, [
     {
-      text: 'Login',
+      text: language.loginLow,
       onPress: () => {
         navigate('Login');
         logOut();
         analytics.logEvent('guest_login', { source });
       },
     },
-    { text: 'Later', style: 'cancel' },
+    { text: language.later, style: 'cancel' },
   ]);
 }

@@ -18,7 +18,7 @@ export async function checkConnectionAndExecuteFunction(action: () => unknown): 
     alerts.alert(
       language.networkError,
       language.checkInternetConnection,
-      [{ text: 'Try Again', onPress: () => void checkConnectionAndExecuteFunction(action) }],
+      [{ text: language.tryAgain, onPress: () => void checkConnectionAndExecuteFunction(action) }],
       { cancelable: false },
     );
     return;

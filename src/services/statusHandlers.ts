@@ -25,7 +25,7 @@ export const statusHandlers: HttpStatusHandlers = {
       language.pleaseLoginAgain,
       [
         {
-          text: 'Login',
+          text: language.loginLow,
           onPress: () => {
             sessionAlertOpen = false;
             logOut();
@@ -47,7 +47,7 @@ export const statusHandlers: HttpStatusHandlers = {
       language.serverMaintenanceUnderway,
       [
         {
-          text: 'Exit',
+          text: language.exit,
           onPress: () => {
             maintenanceAlertOpen = false;
             appExit.exitApp();
@@ -59,8 +59,8 @@ export const statusHandlers: HttpStatusHandlers = {
   },
   onUpdateRequired() {
     alerts.alert(language.pleaseUpdateTheApplication, language.newFeaturesPleaseUpdate, [
-      { text: 'Update now', onPress: () => checkOsAndOpenStore() },
-      { text: 'Later', style: 'cancel' },
+      { text: language.updateNow, onPress: () => checkOsAndOpenStore() },
+      { text: language.later, style: 'cancel' },
     ]);
   },
 };

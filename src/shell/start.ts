@@ -111,7 +111,7 @@ export function showMultipleDeviceAlert() {
     String(language.unableToLoginFromMultipleDevices),
     [
       {
-        text: 'Login',
+        text: language.loginLow,
         onPress: () => {
           navigate('Login');
           storage
@@ -121,7 +121,7 @@ export function showMultipleDeviceAlert() {
         },
       },
       {
-        text: 'Contact Us',
+        text: language.contactUs,
         onPress: () => {
           const number = String(store.getState().general.supportMobileNumber ?? '');
           // Opened before the exit: on Android nothing runs once the app has closed.

@@ -1,19 +1,14 @@
 // The app's one state store: import everything store-related from here.
-export {
-  store,
-  persistor,
-  whenStoreRestored,
-  isStoreRestored,
-  PERSISTED_SLICES,
-  STORE_VERSION,
-} from './store';
+export { store, whenStoreRestored } from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
-export { StoreGate } from './StoreGate';
 export { useAppSelector } from './hooks';
 export * from './actionTypes';
 export * from './actions';
 export { forgetSignedInKeys } from './session';
-export { updateOnAuthSuccess, IncompleteAuthReplyError } from './updateOnAuthSuccess';
+export { updateOnAuthSuccess } from './updateOnAuthSuccess';
+// Its tests read it from a fresh copy of the store's modules, where the check of exports cannot look.
+/** @public */
+export { IncompleteAuthReplyError } from './updateOnAuthSuccess';
 export * from './slices';
 export type * from './types';
 export {
@@ -24,7 +19,6 @@ export {
   connectedAccountSchema,
   examPostSchema,
   monthlyBadgeSchema,
-  postSchema,
   scoreDataSchema,
   subjectSchema,
   userRecordSchema,

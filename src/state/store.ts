@@ -129,10 +129,6 @@ export function whenStoreRestored(): Promise<void> {
   return app.whenRestored();
 }
 
-export function isStoreRestored(): boolean {
-  return app.isRestored();
-}
-
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 export type AppStore = typeof store;

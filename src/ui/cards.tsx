@@ -8,10 +8,6 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Card({ children, style }: CardProps) {
-  return <View style={[styles.card, style]}>{children}</View>;
-}
-
 export function XCard({ children, style }: CardProps) {
   return <View style={[styles.xCard, style]}>{children}</View>;
 }
@@ -21,7 +17,6 @@ export function WhiteCard({ children, style }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.White.Pure, borderRadius: 10 },
   xCard: { backgroundColor: palette.Grey.SeaShell, borderRadius: 10 },
   whiteCard: { backgroundColor: palette.White.Pure, borderRadius: 20 },
 });

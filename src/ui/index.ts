@@ -3,8 +3,7 @@ export { XText } from './XText';
 export type { XTextProps } from './XText';
 export { TopLoader } from './TopLoader';
 export { LoadFailed, type LoadFailedProps } from './LoadFailed';
-export { Wrapper } from './Wrapper';
-export { Card, XCard, WhiteCard } from './cards';
+export { XCard, WhiteCard } from './cards';
 export { Dialog, isDialogOpen, type DialogName, type DialogProps } from './Dialog';
 export { NavigationLandmark, ScreenMain } from './landmarks';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
@@ -52,7 +51,7 @@ export { CountDownTimer } from './CountDownTimer';
 export { Badge } from './Badge';
 export type { MonthlyBadge } from './Badge';
 export { GradientText } from './GradientText';
-export { AppStyles, Size, Font } from './styles';
+export { Font } from './styles';
 export { FRAME_MAX_WIDTH, frameWidth, useFrameWidth } from './frame';
 export {
   palette,

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useIsShown } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
 import { BottomSheet, Dialog, palette, RedRoundCloseButton, TopLoader, XText } from 'src/ui';
@@ -36,19 +37,13 @@ export function PreparingPostSelector({
   const [isLoading, setIsLoading] = useState(false);
   // Grouped once: the full-screen owners that keep the chooser see a later list when they make a new one.
   const [groups] = useState(() => groupPosts(upcomingPosts));
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
   const titleId = useId();
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const choose = async (post: Post) => {
     setIsLoading(true);
     await preparingPostSaver.choose(post, onSetPreparingPost);
-    if (isMounted.current) setIsLoading(false);
+    if (isShown()) setIsLoading(false);
   };
 
   if (isTopicExam || isDailyExam) {

@@ -44,8 +44,6 @@ function PlayerBox({ player }: { player?: GamePlayer }) {
   );
 }
 
-export default FirstSlide;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
   headline: { fontSize: 36, fontWeight: 'bold', marginBottom: 20 },

@@ -26,8 +26,6 @@ export function Profile() {
   );
 }
 
-export { Profile as ProfileScreen };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.Grey.Dark },
   // Centred when shorter than the screen, as the profile tab is laid out.

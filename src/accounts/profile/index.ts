@@ -4,23 +4,17 @@ export type { ProfileModalProps } from './ProfileModal';
 export { ProfileAvatar, type ProfileAvatarProps } from './ProfileAvatar';
 export { FullProfile } from './deferred';
 export type { FullProfileProps } from './FullProfile';
-export { AwardsBox, type AwardsBoxProps } from './AwardsBox';
+export { type AwardsBoxProps } from './AwardsBox';
 export { AwardListItem, type AwardDetails, type AwardListItemProps } from './awards/AwardListItem';
 export { AwardDetailsModal, type AwardDetailsModalProps } from './awards/AwardDetailsModal';
 export { WinRatioBar, type WinRatioBarProps } from './WinRatioBar';
 export { RecentGamesList, type RecentGamesListProps } from './RecentGamesList';
-export { FirstSlide, type FirstSlideProps } from './FirstSlide';
+export { type FirstSlideProps } from './FirstSlide';
 // A listed game's review: the hook fetches it on a tap, the window shows it.
 export { ChallengeReview } from './deferred';
 export type { ChallengeReviewProps } from './ChallengeReview';
 export { useChallengeReview } from './useChallengeReview';
-export {
-  connectGoogleAccount,
-  ConnectAccountError,
-  initiateGoogleSignIn,
-  PLAY_SERVICES_MISSING,
-  type InitiateGoogleSignInOptions,
-} from './connectGoogleAccount';
+export { initiateGoogleSignIn, type InitiateGoogleSignInOptions } from './connectGoogleAccount';
 export { useGoogleSignIn } from './useGoogleSignIn';
 export { fetchProfileModalDetails } from './api';
 export { playerProfileSchema, profileCardOf } from './schemas';

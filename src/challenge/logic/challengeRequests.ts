@@ -1,6 +1,6 @@
 // The pending friend challenges (`misc.challengeRequests`) and the activity socket's records around
 // them. What the socket delivers is outside input: it is read field by field before it is listed.
-import type { ActivityIdentity, DirectChallenge, DirectChallengeInvite } from 'src/config/wire';
+import type { ActivityIdentity, DirectChallenge } from 'src/config/wire';
 import { readWith, record, requiredText, text, v, type Lenient } from 'src/config/wire/lenient';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -74,13 +74,4 @@ type Me = { userId: string; name: string; district: string };
 /** "hereisthedata" on the activity socket. */
 export function activityIdentity({ userId, name }: Me): ActivityIdentity {
   return { userId, name };
-}
-
-/** "direct_challenge_request": invites the friend to the room the game server made. */
-export function directChallengeInvite(
-  { userId, name, district }: Me,
-  opponentId: string,
-  roomName: string,
-): DirectChallengeInvite {
-  return { userId, oneName: name, userDistrict: district, opponentId, roomName };
 }

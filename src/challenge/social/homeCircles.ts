@@ -13,14 +13,3 @@ export function gamesPlayed(score: {
 
 // The goal ring reads as the study report's goal card does.
 export { goalPercentText, goalRatio } from 'src/core/utils';
-
-/** Whether the user has played enough to be shown more than the first circles and the carousel. */
-export function hasPlayedEnough(games: unknown, min: unknown): boolean {
-  return !(
-    typeof games === 'number' &&
-    typeof min === 'number' &&
-    Number.isFinite(games) &&
-    Number.isFinite(min) &&
-    games < min
-  );
-}

@@ -1,13 +1,6 @@
 // The home screen's social pieces: direct challenges, presence, shortcuts, banner and slides.
-export {
-  acceptChallenge,
-  openMatchmaking,
-  rejectChallenge,
-  sendChallengeRequest,
-  type ChallengeStore,
-  type FriendGameParams,
-} from './challengeActions';
-export { postRejectGame, type RejectGameBody } from './api';
+export { type ChallengeStore, type FriendGameParams } from './challengeActions';
+export { type RejectGameBody } from './api';
 export {
   useChallengeOperations,
   useHomeActivity,
@@ -18,4 +11,4 @@ export { RecentFriendsRow, type RecentFriendsRowProps } from './RecentFriendsRow
 export { HomeCircles } from './HomeCircles';
 export { TopSheetBanner } from './TopSheetBanner';
 export { HomeSlides, type HomeSlidesProps } from './HomeSlides';
-export { navigateToCourse, type CourseTarget } from 'src/paths';
+export { type CourseTarget } from 'src/paths';

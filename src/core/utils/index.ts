@@ -40,6 +40,6 @@ export { isOpenableAddress, isWebPageAddress } from './openableAddress';
 export { checkOsAndOpenStore } from './store';
 export { usePrevious } from './usePrevious';
 export { ignoreFailure, noteIgnored } from './ignoreFailure';
-export { useLatestRequest, type IsCurrent } from './useLatestRequest';
+export { useIsShown, useLatestRequest, type IsCurrent } from './useLatestRequest';
 export { useEffectTimers, type EffectTimers } from './useEffectTimers';
 export { dailyGoalProgress, goalPercentText, goalRatio } from './dailyGoal';

@@ -1,6 +1,7 @@
+import { StrictMode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 
-import { useLatestRequest } from './useLatestRequest';
+import { useIsShown, useLatestRequest } from './useLatestRequest';
 
 describe('useLatestRequest', () => {
   it('keeps only the latest request current, and none once unmounted', () => {
@@ -18,5 +19,28 @@ describe('useLatestRequest', () => {
     const begin = result.current;
     rerender({});
     expect(result.current).toBe(begin);
+  });
+
+  it('keeps a request begun after the remount strict mode makes current', () => {
+    const { result } = renderHook(() => useLatestRequest(), { wrapper: StrictMode });
+    const request = result.current();
+    expect(request()).toBe(true);
+  });
+});
+
+describe('useIsShown', () => {
+  it('is true while shown, false after unmount, and the same function on every render', () => {
+    const { result, rerender, unmount } = renderHook(() => useIsShown());
+    const isShown = result.current;
+    expect(isShown()).toBe(true);
+    rerender({});
+    expect(result.current).toBe(isShown);
+    unmount();
+    expect(isShown()).toBe(false);
+  });
+
+  it('is true again after the remount strict mode makes', () => {
+    const { result } = renderHook(() => useIsShown(), { wrapper: StrictMode });
+    expect(result.current()).toBe(true);
   });
 });

@@ -9,6 +9,7 @@ import { hasReply } from 'src/services/http';
 import { readReply } from 'src/services/reply';
 import type { ExamTopic, Question } from 'src/config/wire';
 import { language } from 'src/i18n';
+import { useIsShown, useLatestRequest } from 'src/core/utils';
 import { QuestionReviewPager } from 'src/questions';
 import { useAppSelector } from 'src/state';
 import { Dialog, GreenButton, ScreenMain, TopLoader, XText } from 'src/ui';
@@ -44,7 +45,9 @@ export function PreviousExamList({ navigation }: Props) {
   const [hasMore, setHasMore] = useState(true);
   const [isEndReached, setEndReached] = useState(false);
   const [review, setReview] = useState<Review | null>(null);
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
+  // Two exams tapped in turn: only the last one's questions open.
+  const beginReview = useLatestRequest();
   const isFetching = useRef(false);
   const held = useRef<PastDailyExam[]>([]);
   const list = useRef<FlatList<PastDailyExam>>(null);
@@ -63,7 +66,7 @@ export function PreviousExamList({ navigation }: Props) {
         previousExamsSchema,
         await fetchPreviousExams(held.current.length, preparingPost),
       );
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       if (!read.ok) {
         if (!read.alerted) showToast(language.errorCommaPleaseTryAgain);
       } else if (read.value.previousExams.length === 0) {
@@ -74,16 +77,15 @@ export function PreviousExamList({ navigation }: Props) {
         setExams(held.current);
       }
     } catch {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       showToast(language.errorCommaPleaseTryAgain);
     } finally {
       isFetching.current = false;
-      if (isMounted.current) setLoading(false);
+      if (isShown()) setLoading(false);
     }
   };
 
   useEffect(() => {
-    isMounted.current = true;
     void loadPage();
     const removeKey = backKey.subscribe(() => {
       if (!reviewRef.current || !navigation.isFocused()) return false;
@@ -91,7 +93,6 @@ export function PreviousExamList({ navigation }: Props) {
       return true;
     });
     return () => {
-      isMounted.current = false;
       removeKey();
     };
     // The first page loads once, on mount.
@@ -99,10 +100,11 @@ export function PreviousExamList({ navigation }: Props) {
   }, []);
 
   const showQuestions = async (exam: PastDailyExam) => {
+    const isCurrent = beginReview();
     setLoading(true);
     try {
       const reply = await fetchAttemptedQuestions(exam._id);
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       setLoading(false);
       if (hasReply(reply) && reply.status === 204) {
         alerts.alert('', language.questionsAvailableOnlyForThoseAttendedExam);
@@ -119,7 +121,7 @@ export function PreviousExamList({ navigation }: Props) {
         counts: countsOf(exam),
       });
     } catch {
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       setLoading(false);
       showToast(language.errorCommaPleaseTryAgain);
     }

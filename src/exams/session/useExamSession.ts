@@ -12,7 +12,7 @@ import { resetStackAndNavigate } from 'src/services/navigationService';
 import { readReply } from 'src/services/reply';
 import type { ExamSummary, OptionId, Question } from 'src/config/wire';
 import { v } from 'src/config/wire/lenient';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useIsShown } from 'src/core/utils';
 import { language } from 'src/i18n';
 import {
   toggleDarkMode,
@@ -148,7 +148,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
   const isAskingExit = useRef(false);
   // From the time-out until "Submit": only the attempt's submission is offered.
   const isTimedOut = useRef(false);
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
   const attempt = useRef<KeptAttempt | null>(resume?.submitted?.attempt ?? null);
 
   const setPhase = useCallback((next: Phase) => {
@@ -203,7 +203,6 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
 
   useEffect(
     () => () => {
-      isMounted.current = false;
       stopTimer();
       for (const handle of timers.current) clock.clearTimeout(handle);
       timers.current.clear();
@@ -267,7 +266,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
 
   const readOutcome = useCallback(
     (outcome: SendOutcome) => {
-      if (!isMounted.current || hasLeft.current) return;
+      if (!isShown() || hasLeft.current) return;
       if (outcome.kind !== 'sent') {
         if (!outcome.alerted)
           showToast(
@@ -321,7 +320,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
         examResult: null,
       });
     },
-    [dispatch, finish, isPreviousTopicExam, kind, setPhase, store],
+    [dispatch, finish, isPreviousTopicExam, isShown, kind, setPhase, store],
   );
 
   const send = useCallback(() => {
@@ -399,7 +398,7 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
         alerts.alert(
           language.examTimeOutTitle,
           language.examTimeOutMessage,
-          [{ text: 'Submit', onPress: submitExam }],
+          [{ text: language.submit, onPress: submitExam }],
           {
             cancelable: false,
           },
@@ -438,12 +437,12 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
     setPhase('loading');
     const ids = params.monthlyCurrentAffairsIds ?? [];
     const failed = () => {
-      if (!isMounted.current || hasLeft.current) return;
+      if (!isShown() || hasLeft.current) return;
       setPhase('loadFailed');
     };
     void fetchCurrentAffairsQuestions(ids)
       .then((reply) => {
-        if (!isMounted.current || hasLeft.current) return;
+        if (!isShown() || hasLeft.current) return;
         const read = readReply(currentAffairsQuestionsSchema, reply);
         if (!read.ok) {
           if (!read.alerted) showToast(language.pleaseTryAgainLater);
@@ -461,10 +460,10 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
         keep();
       })
       .catch(() => {
-        if (isMounted.current) showToast(language.pleaseTryAgainLater);
+        if (isShown()) showToast(language.pleaseTryAgainLater);
         failed();
       });
-  }, [keep, kind, params.minute, params.monthlyCurrentAffairsIds, setPhase, startTimer]);
+  }, [isShown, keep, kind, params.minute, params.monthlyCurrentAffairsIds, setPhase, startTimer]);
 
   useEffect(() => {
     if (kind === 'review') return;
@@ -536,12 +535,12 @@ export function useExamSession(params: ExamParams, resume: RunningAttempt | null
       language.finishedAnsweringSubmitNow,
       [
         {
-          text: 'Not Yet',
+          text: language.notYet,
           onPress: () => {
             if (phaseRef.current === 'answering') setBubbleOpen(true);
           },
         },
-        { text: 'Submit', onPress: submitExam },
+        { text: language.submit, onPress: submitExam },
       ],
       { cancelable: false },
     );

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
 import { readFailure, readReply } from 'src/services/reply';
+import { useIsShown } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { useAppSelector } from 'src/state';
 import { palette, ScreenMain, TopLoader, XText } from 'src/ui';
@@ -41,7 +42,7 @@ export function PreviousTopicExamsScreen({ route, navigation }: Props) {
   const [paging, setPaging] = useState<PastExamsPaging>(firstPastExamsPaging);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const held = useRef(paging);
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
 
   useLayoutEffect(() => navigation.setOptions({ title: 'Previous Topic Exams' }), [navigation]);
 
@@ -60,30 +61,26 @@ export function PreviousTopicExamsScreen({ route, navigation }: Props) {
         previousExamsPageSchema,
         await fetchPreviousExams(preparingPost, skipCount),
       );
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       if (read.ok) {
         update(pageArrived(held.current, skipCount, read.value.examWithDateAndTime));
         return;
       }
       if (!read.alerted) showToast(language.pleaseTryAgainLater);
     } catch (error) {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       if (!readFailure(error).alerted) showToast(language.pleaseTryAgainLater);
     }
     update(pageFailed(held.current, skipCount));
-  }, [preparingPost]);
+  }, [preparingPost, isShown]);
 
   useEffect(() => {
-    isMounted.current = true;
     void loadPage();
-    return () => {
-      isMounted.current = false;
-    };
   }, [loadPage]);
 
   const practise = (exam: TopicExam) => {
     const practice = practiceRouteOf(exam, 'previousExams');
-    if (practice) void openPractice(practice, subjectsAndSections, () => isMounted.current);
+    if (practice) void openPractice(practice, subjectsAndSections, isShown);
   };
 
   const { rows } = paging;

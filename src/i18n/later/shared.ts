@@ -22,7 +22,6 @@ export const sharedLater = {
   pleaseUpdateYourApplication: 'Please update your application',
   rejectChallenge: 'Reject',
   acceptChallenge: 'Accept',
-  ok: 'Ok',
   // Full profile
   level: 'Level',
   won: 'Won',
@@ -43,7 +42,6 @@ export const sharedLater = {
   joinTelegramGroup: 'Join Telegram Group',
   telegramGroup: 'Telegram Channel',
   join: 'Join',
-  contactUs: 'Contact Us',
   appVersion: 'App Version',
   logout_caps: 'LOGOUT',
   learnKavetThroughLiveQuizGameAndDownloadMessage: (link: Value) =>
@@ -66,6 +64,10 @@ export const sharedLater = {
   deleteConfirmMessage: 'Do you want to delete this item ?',
   yes: 'Yes',
   no: 'No',
+  // Alert buttons
+  okCaps: 'OK',
+  notYet: 'Not Yet',
+  reset: 'Reset',
   // Practice
   wrongMessage: 'തെറ്റിയല്ലോ !',
   willGetQuestionAgain: 'ഈ ചോദ്യം വീണ്ടും വരും',
@@ -333,7 +335,6 @@ export const sharedLater = {
   noMoreGamesAvailable: 'No more games available',
   unableToLoadChallengeHistory: 'Unable to load challenge history',
   // Leaderboard
-  loginLow: 'Login',
   // Friends
   logInToPlayWithFriends: 'സുഹൃത്തുക്കളുമായി കളിക്കാൻ ലോഗിൻ ചെയ്യുക',
   contactPermissionMessage: 'സുഹൃത്തുക്കളുമായി കളിക്കാൻ Contacts കാണാനുള്ള അനുവാദം നൽകുക',
@@ -527,6 +528,10 @@ export const sharedLater = {
   loginToAccessCards: 'Please login to access cards',
   loginToAttendQuizModule: 'Please login to attend quiz',
   loginToAccessVideoClasses: 'Please login to access video classes',
+  loginToAccessSubjects: 'You need to login to access subjects.',
+  loginToAddQuestions: 'Please login to add questions',
+  loginToWriteNotes: 'You need to login to access write and store notes',
+  loginToStartGroupBattle: 'You need to login to start or join group battle',
   noQuestionsCheckAgainLater: 'No questions, check again later',
   // Slide modules
   pleaseEnterYourAnswer: 'Please enter your answer',

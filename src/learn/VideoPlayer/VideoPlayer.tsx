@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   PanResponder,
@@ -29,7 +21,7 @@ import { orientation } from 'src/platform/orientation';
 import { storage } from 'src/platform/storage';
 import { VideoPlayer as PlaybackElement, type PlaybackHandle } from 'src/platform/video';
 import { api } from 'src/services/http';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useIsShown } from 'src/core/utils';
 import { BackArrowIcon, BottomSheet, palette, TopLoader, XText } from 'src/ui';
 import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 
@@ -56,30 +48,6 @@ import {
   type PlayerState,
 } from './machine';
 
-type StylePiece =
-  | 'wrapper'
-  | 'videoWrapper'
-  | 'video'
-  | 'thumbnail'
-  | 'playButton'
-  | 'controls'
-  | 'controlButton'
-  | 'playControl'
-  | 'seekBar'
-  | 'seekBarFullWidth'
-  | 'seekBarProgress'
-  | 'seekBarKnob'
-  | 'seekBarKnobSeeking'
-  | 'seekBarBackground';
-
-/** What a parent holding the player may ask of it. */
-export type VideoPlayerControls = {
-  seek(seconds: number): void;
-  stop(): void;
-  pause(): void;
-  resume(): void;
-};
-
 export type VideoPlayerProps = {
   video: { uri: string };
   thumbnail?: { uri: string };
@@ -104,46 +72,15 @@ export type VideoPlayerProps = {
   disableHeader?: boolean;
   disablesControls?: boolean;
   disableBackButtonAction?: boolean;
-  videoWidth?: number;
-  videoHeight?: number;
-  paused?: boolean;
-  muted?: boolean;
-  defaultMuted?: boolean;
-  hideControlsOnStart?: boolean;
-  controlsTimeout?: number;
-  disableControlsAutoHide?: boolean;
-  loop?: boolean;
-  endThumbnail?: { uri: string };
-  disableSeek?: boolean;
-  pauseOnPress?: boolean;
-  fullScreenOnLongPress?: boolean;
-  resizeMode?: 'contain' | 'cover';
-  style?: StyleProp<ViewStyle>;
-  customStyles?: Partial<Record<StylePiece, StyleProp<ViewStyle>>>;
-  onStart?: () => void;
-  onProgress?: (report?: unknown) => void;
-  onLoad?: (report?: unknown) => void;
-  onPlayPress?: () => void;
-  onMutePress?: (isMuted: boolean) => void;
-  onShowControls?: () => void;
-  onHideControls?: () => void;
-  ref?: Ref<VideoPlayerControls>;
 };
 
 const DEFAULT_RESOLUTIONS = [240, 360, 540, 720];
 const UPDATE_ANALYTICS = '/update-analytics';
 const KNOB = 20;
 const BAR_PADDING = 10;
-
-/** The horizontal padding of a seek bar, its override's when one is given. */
-function seekBarPadding(override: StyleProp<ViewStyle> | undefined): number {
-  const flat = StyleSheet.flatten(override);
-  if (!flat) return 2 * BAR_PADDING;
-  if (typeof flat.paddingHorizontal === 'number') return 2 * flat.paddingHorizontal;
-  const left = typeof flat.paddingLeft === 'number' ? flat.paddingLeft : BAR_PADDING;
-  const right = typeof flat.paddingRight === 'number' ? flat.paddingRight : BAR_PADDING;
-  return left + right;
-}
+// The picture's shape: 16:9.
+const VIDEO_WIDTH = 1280;
+const VIDEO_HEIGHT = 720;
 
 /** The app's player of hosted videos: thumbnail and start, controls, speed, quality, full screen. */
 export function VideoPlayer(props: VideoPlayerProps) {
@@ -152,35 +89,25 @@ export function VideoPlayer(props: VideoPlayerProps) {
     thumbnail,
     videoId,
     autoplay = false,
-    endThumbnail,
     disableHeader = false,
     disablesControls = false,
-    videoWidth = 1280,
-    videoHeight = 720,
-    paused = false,
-    muted = false,
-    disableSeek = false,
-    resizeMode = 'contain',
-    style,
-    customStyles = {},
     availableResolutions = DEFAULT_RESOLUTIONS,
     selectedVideoResolution,
     selectedVideoTrack,
-    ref,
   } = props;
 
   const options: PlayerOptions = {
     videoId: String(videoId),
     duration: props.duration ?? 0,
     autoplay,
-    defaultMuted: props.defaultMuted ?? false,
-    hideControlsOnStart: props.hideControlsOnStart ?? false,
-    disableControlsAutoHide: props.disableControlsAutoHide ?? false,
-    controlsTimeout: props.controlsTimeout ?? 2000,
-    loop: props.loop ?? false,
-    endsWithThumbnail: (props.endWithThumbnail ?? false) || !!endThumbnail,
-    pauseOnPress: props.pauseOnPress ?? false,
-    fullScreenOnLongPress: props.fullScreenOnLongPress ?? false,
+    defaultMuted: false,
+    hideControlsOnStart: false,
+    disableControlsAutoHide: false,
+    controlsTimeout: 2000,
+    loop: false,
+    endsWithThumbnail: props.endWithThumbnail ?? false,
+    pauseOnPress: false,
+    fullScreenOnLongPress: false,
     isAndroid: device.os === 'android',
   };
   const latest = useRef({ props, options });
@@ -192,83 +119,86 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [heights, setHeights] = useState<number[]>([]);
   const element = useRef<PlaybackHandle | null>(null);
   const autoHide = useRef<TimerHandle | null>(null);
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
   const window = useWindowDimensions();
 
-  const send = useCallback((event: PlayerEvent) => {
-    const current = stateRef.current;
-    if (!current) return;
-    const step = reducePlayer(current, event, latest.current.options);
-    stateRef.current = step.state;
-    if (isMounted.current) setState(step.state);
-    for (const effect of step.effects) run(effect);
-    // Effects run in the order the reducer gave them, each against the inputs of now.
-    function run(effect: Effect) {
-      const { props: inputs, options: now } = latest.current;
-      switch (effect.type) {
-        case 'seek':
-          element.current?.seek(effect.seconds);
-          return;
-        case 'keepAwake':
-          if (effect.on) keepAwake.activate();
-          else keepAwake.deactivate();
-          return;
-        case 'armAutoHide':
-          if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
-          autoHide.current = clock.setTimeout(() => {
+  const send = useCallback(
+    (event: PlayerEvent) => {
+      const current = stateRef.current;
+      if (!current) return;
+      const step = reducePlayer(current, event, latest.current.options);
+      stateRef.current = step.state;
+      if (isShown()) setState(step.state);
+      for (const effect of step.effects) run(effect);
+      // Effects run in the order the reducer gave them, each against the inputs of now.
+      function run(effect: Effect) {
+        const { props: inputs, options: now } = latest.current;
+        switch (effect.type) {
+          case 'seek':
+            element.current?.seek(effect.seconds);
+            return;
+          case 'keepAwake':
+            if (effect.on) keepAwake.activate();
+            else keepAwake.deactivate();
+            return;
+          case 'armAutoHide':
+            if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
+            autoHide.current = clock.setTimeout(() => {
+              autoHide.current = null;
+              send({ type: 'autoHideFired' });
+            }, now.controlsTimeout);
+            return;
+          case 'cancelAutoHide':
+            if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
             autoHide.current = null;
-            send({ type: 'autoHideFired' });
-          }, now.controlsTimeout);
-          return;
-        case 'cancelAutoHide':
-          if (autoHide.current !== null) clock.clearTimeout(autoHide.current);
-          autoHide.current = null;
-          return;
-        case 'lock':
-          if (effect.to === 'portrait') orientation.lockPortrait();
-          else orientation.lockLandscapeLeft();
-          return;
-        case 'presentFullscreen':
-          element.current?.presentFullscreen();
-          return;
-        case 'dismissFullscreen':
-          element.current?.dismissFullscreen();
-          return;
-        case 'toggleFab':
-          inputs.toggleFabVisibility?.(effect.visible);
-          return;
-        case 'backButton':
-          inputs.onBackButton?.();
-          return;
-        case 'countStart':
-          logEvent('video_start');
-          // A usage counter: its answer and its failure alike change nothing here.
-          api
-            .post(UPDATE_ANALYTICS, { propName: 'analytics.videoStartedCount', incCount: 1 })
-            .catch(ignoreFailure('A usage counter that did not count changes nothing here'));
-          return;
-        case 'readResume':
-          storage
-            .getItem(RESUME_KEY)
-            .then((value) => {
-              if (isMounted.current) send({ type: 'resumeRead', value });
-            })
-            .catch(ignoreFailure('An unreadable resume point plays from the start'));
-          return;
-        case 'writeResume':
-          storage
-            .setItem(RESUME_KEY, effect.value)
-            .catch(ignoreFailure('An unsaved resume point only plays from the start next time'));
-          return;
-        case 'qualityChange':
-          inputs.onQualityChange?.(effect.resolution);
-          return;
-        case 'notify':
-          notify(inputs, effect.callback, effect.value);
-          return;
+            return;
+          case 'lock':
+            if (effect.to === 'portrait') orientation.lockPortrait();
+            else orientation.lockLandscapeLeft();
+            return;
+          case 'presentFullscreen':
+            element.current?.presentFullscreen();
+            return;
+          case 'dismissFullscreen':
+            element.current?.dismissFullscreen();
+            return;
+          case 'toggleFab':
+            inputs.toggleFabVisibility?.(effect.visible);
+            return;
+          case 'backButton':
+            inputs.onBackButton?.();
+            return;
+          case 'countStart':
+            logEvent('video_start');
+            // A usage counter: its answer and its failure alike change nothing here.
+            api
+              .post(UPDATE_ANALYTICS, { propName: 'analytics.videoStartedCount', incCount: 1 })
+              .catch(ignoreFailure('A usage counter that did not count changes nothing here'));
+            return;
+          case 'readResume':
+            storage
+              .getItem(RESUME_KEY)
+              .then((value) => {
+                if (isShown()) send({ type: 'resumeRead', value });
+              })
+              .catch(ignoreFailure('An unreadable resume point plays from the start'));
+            return;
+          case 'writeResume':
+            storage
+              .setItem(RESUME_KEY, effect.value)
+              .catch(ignoreFailure('An unsaved resume point only plays from the start next time'));
+            return;
+          case 'qualityChange':
+            inputs.onQualityChange?.(effect.resolution);
+            return;
+          case 'notify':
+            notify(inputs, effect.callback, effect.value);
+            return;
+        }
       }
-    }
-  }, []);
+    },
+    [isShown],
+  );
 
   const onStartPress = useCallback(
     (atSeconds?: number) =>
@@ -276,19 +206,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     [send],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      seek: (seconds: number) => element.current?.seek(seconds),
-      stop: () => send({ type: 'stop' }),
-      pause: () => send({ type: 'pause' }),
-      resume: () => send({ type: 'resume' }),
-    }),
-    [send],
-  );
-
   useEffect(() => {
-    isMounted.current = true;
     send({ type: 'mount' });
     const stopListening = orientation.subscribe((name) => send({ type: 'orientation', name }));
     const stopBackKey = latest.current.props.disableBackButtonAction
@@ -300,7 +218,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
     latest.current.props.setOnStartPressFunction?.(onStartPress);
     return () => {
       send({ type: 'unmount' });
-      isMounted.current = false;
       stopListening();
       stopBackKey();
     };
@@ -331,32 +248,27 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   const boxStyle: ViewStyle = {
     width: state.width,
-    height: state.fullscreen ? window.height : (state.width * videoHeight) / videoWidth,
+    height: state.fullscreen ? window.height : (state.width * VIDEO_HEIGHT) / VIDEO_WIDTH,
   };
 
   let view: ReactNode;
-  if (state.hasEnded && endThumbnail) view = renderThumbnail(endThumbnail);
-  else if (!state.isStarted && thumbnail) view = renderThumbnail(thumbnail);
+  if (!state.isStarted && thumbnail) view = renderThumbnail(thumbnail);
   else if (state.isStarted) view = renderVideo();
   else
     view = (
-      <View style={[boxStyle, styles.black, styles.centred, style]}>
-        <StartButton onPress={() => onStartPress()} style={customStyles.playButton} />
+      <View style={[boxStyle, styles.black, styles.centred]}>
+        <StartButton onPress={() => onStartPress()} />
       </View>
     );
 
-  return (
-    <View onLayout={onLayout} style={customStyles.wrapper}>
-      {view}
-    </View>
-  );
+  return <View onLayout={onLayout}>{view}</View>;
 
   function renderThumbnail(picture: { uri: string }) {
     return (
-      <View style={[boxStyle, styles.black, customStyles.thumbnail]}>
+      <View style={[boxStyle, styles.black]}>
         <Image
           source={{ uri: picture.uri }}
-          style={[StyleSheet.absoluteFill as StyleProp<ImageStyle>, style as StyleProp<ImageStyle>]}
+          style={StyleSheet.absoluteFill as StyleProp<ImageStyle>}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
@@ -366,7 +278,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           )}
         </View>
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="box-none">
-          <StartButton onPress={() => onStartPress()} style={customStyles.playButton} />
+          <StartButton onPress={() => onStartPress()} />
         </View>
       </View>
     );
@@ -376,15 +288,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
     const track = selectedVideoTrack?.type === 'resolution' ? selectedVideoTrack.value : undefined;
     const rows = heights.length > 0 ? heights : availableResolutions;
     return (
-      <View style={[boxStyle, styles.black, customStyles.videoWrapper]}>
+      <View style={[boxStyle, styles.black]}>
         <PlaybackElement
           uri={video.uri}
-          playing={!paused && state.isPlaying}
-          muted={muted || state.isMuted}
+          playing={state.isPlaying}
+          muted={state.isMuted}
           rate={state.rate}
           resolution={track}
-          contentFit={resizeMode}
-          style={[boxStyle, style, customStyles.video]}
+          contentFit="contain"
+          style={boxStyle}
           accessibilityLabel="Video"
           handleRef={keepHandle}
           onLoad={(report) => {
@@ -426,15 +338,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
             </View>
           ) : null}
           {state.isControlsVisible && !disablesControls ? (
-            <ControlBar
-              state={state}
-              disableSeek={disableSeek}
-              customStyles={customStyles}
-              send={send}
-            />
+            <ControlBar state={state} send={send} />
           ) : (
             <View style={styles.thinLine} pointerEvents="none">
-              <SeekLines progress={state.progress} customStyles={customStyles} />
+              <SeekLines progress={state.progress} />
             </View>
           )}
           {state.videoHasLoaded ? null : <TopLoader />}
@@ -466,28 +373,18 @@ export function VideoPlayer(props: VideoPlayerProps) {
   }
 }
 
+/** The parent hears of the end only; the player's other moments are its own. */
 function notify(inputs: VideoPlayerProps, callback: Callback, value: unknown) {
-  switch (callback) {
-    case 'onMutePress':
-      inputs.onMutePress?.(value as boolean);
-      return;
-    case 'onEnd':
-    case 'onLoad':
-    case 'onProgress':
-      inputs[callback]?.(value);
-      return;
-    default:
-      inputs[callback]?.();
-  }
+  if (callback === 'onEnd') inputs.onEnd?.(value);
 }
 
-function StartButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+function StartButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Play video"
       onPress={onPress}
-      style={[styles.startButton, style]}
+      style={styles.startButton}
     >
       <PlayIcon size={30} color={palette.White.Eight} />
     </TouchableOpacity>
@@ -565,19 +462,17 @@ function TapZones({
 
 type ControlBarProps = {
   state: PlayerState;
-  disableSeek: boolean;
-  customStyles: NonNullable<VideoPlayerProps['customStyles']>;
   send: (event: PlayerEvent) => void;
 };
 
-function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
+function ControlBar({ state, send }: ControlBarProps) {
   return (
-    <View style={[styles.controls, customStyles.controls]}>
+    <View style={styles.controls}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={state.isPlaying ? 'Pause video' : 'Resume video'}
         onPress={() => send({ type: 'playPress' })}
-        style={[styles.controlButton, customStyles.controlButton, customStyles.playControl]}
+        style={styles.controlButton}
       >
         {state.isPlaying ? <PauseIcon size={22} /> : <PlayIcon size={22} />}
       </TouchableOpacity>
@@ -586,17 +481,17 @@ function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps)
         accessibilityLabel="Mute"
         aria-checked={state.isMuted}
         onPress={() => send({ type: 'mutePress' })}
-        style={[styles.controlButton, customStyles.controlButton]}
+        style={styles.controlButton}
       >
         {state.isMuted ? <MuteIcon /> : <SoundIcon />}
       </TouchableOpacity>
       <XText style={styles.remaining}>{formattedTime(state.duration - state.currentTime)}</XText>
-      <SeekBar state={state} disableSeek={disableSeek} customStyles={customStyles} send={send} />
+      <SeekBar state={state} send={send} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={state.fullscreen ? 'Exit full screen' : 'Full screen'}
         onPress={() => send({ type: 'fullscreenPress' })}
-        style={[styles.controlButton, customStyles.controlButton]}
+        style={styles.controlButton}
       >
         <FullScreenIcon />
       </TouchableOpacity>
@@ -604,7 +499,7 @@ function ControlBar({ state, disableSeek, customStyles, send }: ControlBarProps)
   );
 }
 
-function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
+function SeekBar({ state, send }: ControlBarProps) {
   const drag = useRef(
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -616,11 +511,11 @@ function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
       onPanResponderTerminate: () => send({ type: 'dragEnd' }),
     }),
   ).current;
-  const padding = seekBarPadding(customStyles.seekBar);
+  const padding = 2 * BAR_PADDING;
   const duration = Math.max(0, Math.round(state.duration));
   return (
     <View
-      style={[styles.seekBar, customStyles.seekBar]}
+      style={styles.seekBar}
       onLayout={(event) =>
         send({ type: 'seekBarLayout', width: event.nativeEvent.layout.width - padding })
       }
@@ -636,40 +531,25 @@ function SeekBar({ state, disableSeek, customStyles, send }: ControlBarProps) {
         send({ type: 'zone', zone: nativeEvent.actionName === 'increment' ? 'forward' : 'back' })
       }
     >
-      <SeekLines progress={state.progress} customStyles={customStyles}>
-        {disableSeek ? null : (
-          <View
-            {...drag.panHandlers}
-            testID="seek-knob"
-            hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
-            style={[
-              styles.knob,
-              state.isSeeking ? styles.knobSeeking : null,
-              customStyles.seekBarKnob,
-              state.isSeeking ? customStyles.seekBarKnobSeeking : null,
-            ]}
-          />
-        )}
+      <SeekLines progress={state.progress}>
+        <View
+          {...drag.panHandlers}
+          testID="seek-knob"
+          hitSlop={{ top: 20, bottom: 20, left: 10, right: 20 }}
+          style={[styles.knob, state.isSeeking ? styles.knobSeeking : null]}
+        />
       </SeekLines>
     </View>
   );
 }
 
-function SeekLines({
-  progress,
-  customStyles,
-  children,
-}: {
-  progress: number;
-  customStyles: NonNullable<VideoPlayerProps['customStyles']>;
-  children?: ReactNode;
-}) {
+function SeekLines({ progress, children }: { progress: number; children?: ReactNode }) {
   const played = Math.min(Math.max(progress, 0), 1);
   return (
-    <View style={[styles.lines, customStyles.seekBarFullWidth]}>
-      <View style={[styles.played, { flex: played }, customStyles.seekBarProgress]} />
+    <View style={styles.lines}>
+      <View style={[styles.played, { flex: played }]} />
       {children}
-      <View style={[styles.rest, { flex: 1 - played }, customStyles.seekBarBackground]} />
+      <View style={[styles.rest, { flex: 1 - played }]} />
     </View>
   );
 }

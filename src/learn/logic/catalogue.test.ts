@@ -7,7 +7,6 @@ import {
   papersOf,
   postOnShow,
   recentlyLearnedEntries,
-  sameIds,
   subjectsForPost,
   subjectTarget,
   syllabusAddress,
@@ -151,11 +150,6 @@ describe('recently learned and the tiles', () => {
       ['s-maths', 1, 0],
     ]);
     expect(entries[0]).not.toHaveProperty('emoji');
-  });
-
-  it('compares the recently learned lists as sets', () => {
-    expect(sameIds(['a', 'b'], ['b', 'a'])).toBe(true);
-    expect(sameIds(['a'], ['a', 'b'])).toBe(false);
   });
 
   it.each<[string, Subject, ReturnType<typeof subjectTarget>]>([

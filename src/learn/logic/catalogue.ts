@@ -155,13 +155,6 @@ export function recentlyLearnedEntries(
   );
 }
 
-/** Two lists of ids hold the same set. */
-export function sameIds(a: readonly string[] | undefined, b: readonly string[] | undefined) {
-  const key = (list: readonly string[] | undefined) =>
-    Array.isArray(list) ? [...list].sort().join('\u0000') : '';
-  return key(a) === key(b);
-}
-
 export type SubjectTarget =
   | { kind: 'savedQuestions' }
   | { kind: 'section'; subjectIndex: number; sectionIndex: number }

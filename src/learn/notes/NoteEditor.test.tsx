@@ -241,7 +241,7 @@ describe('NoteEditor: leaving, deleting and sharing', () => {
     expect(alertsFake.shown).toHaveLength(1);
     alertsFake.press('No');
     expect(browserBack()).toBe(true);
-    alertsFake.press('Yes ');
+    alertsFake.press('Yes');
     expect(goBack).toHaveBeenCalledTimes(1);
     // The step back the answer took passes.
     expect(browserBack()).toBe(false);

@@ -17,7 +17,7 @@ import { sharing } from 'src/platform/share';
 import { showToast } from 'src/platform/toast';
 import { unloadGuard } from 'src/platform/unloadGuard';
 import type { ScreenProps } from 'src/core/navigation';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { buildDynamicLink, logEvent, useIsShown } from 'src/core/utils';
 import type { NoteQuery } from 'src/config/wire';
 import { language } from 'src/i18n';
 import { isHttpError } from 'src/services/http';
@@ -92,13 +92,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
   const [focusOnEdit, setFocusOnEdit] = useState(false);
   const isSaving = useRef(false);
   const isLeaving = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
 
   const latest = useRef({ isSaved, note });
   latest.current = { isSaved, note };
@@ -111,8 +105,8 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
 
   const askDiscard = useCallback(() => {
     alerts.alert('', language.discardUnsavedChanges, [
-      { text: 'No', style: 'cancel' },
-      { text: 'Yes ', onPress: leave },
+      { text: language.no, style: 'cancel' },
+      { text: language.yes, onPress: leave },
     ]);
   }, [leave]);
 
@@ -158,7 +152,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
     setLoading(true);
     setLoaderPage(true);
     const failed = (alerted: boolean) => {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       setLoading(false);
       setLoaderPage(false);
       setLoadFailed(true);
@@ -168,7 +162,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
       (reply) => {
         const read = readReply(noteReplySchema, reply);
         if (!read.ok) return failed(read.alerted);
-        if (!isMounted.current) return;
+        if (!isShown()) return;
         setLoading(false);
         setLoaderPage(false);
         if (read.value.note === '') return;
@@ -180,7 +174,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
       (error: unknown) => {
         const failure = readFailure(error);
         if (failure.status === 404 && !failure.alerted) {
-          if (!isMounted.current) return;
+          if (!isShown()) return;
           showToast(notFoundMessage(error) ?? language.errorPleaseTryAgainLater, 'error');
           leave();
           return;
@@ -248,7 +242,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
     const saved = note;
     const failed = (alerted: boolean) => {
       isSaving.current = false;
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       setLoading(false);
       if (!alerted) showToast(language.errorPleaseTryAgain, 'error');
     };
@@ -257,7 +251,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
         const read = readReply(saveNoteReplySchema, reply);
         if (!read.ok) return failed(read.alerted);
         isSaving.current = false;
-        if (!isMounted.current) return;
+        if (!isShown()) return;
         setLoading(false);
         // Text typed while the save was on its way is still unsaved.
         setSaved(latest.current.note === saved);
@@ -273,7 +267,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
     Keyboard.dismiss();
     alerts.alert(language.deleteThisNote, language.noteDeletedForever, [
       {
-        text: 'Delete',
+        text: language.delete,
         style: 'destructive',
         onPress: () => {
           const query = {
@@ -284,7 +278,7 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
           deleteNote(query).then(
             (reply) => {
               const read = readReply(deleteNoteReplySchema, reply);
-              if (!isMounted.current) return;
+              if (!isShown()) return;
               setLoading(false);
               if (!read.ok) {
                 if (!read.alerted) showToast(language.errorDeletingNote, 'error');
@@ -294,14 +288,14 @@ export function NoteEditor({ navigation, route }: ScreenProps<'NoteEditor'>) {
               leave();
             },
             (error: unknown) => {
-              if (!isMounted.current) return;
+              if (!isShown()) return;
               setLoading(false);
               if (!readFailure(error).alerted) showToast(language.errorDeletingNote, 'error');
             },
           );
         },
       },
-      { text: 'Cancel', style: 'cancel' },
+      { text: language.cancel, style: 'cancel' },
     ]);
   };
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { showToast } from 'src/platform/toast';
 import type { ScreenProps } from 'src/core/navigation';
+import { useLatestRequest } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
@@ -29,23 +30,15 @@ export function UserNotesList(_: ScreenProps<'UserNotesList'>) {
   // belong to (the list starts afresh before the editor opens; a reply for the old one is dropped).
   const held = useRef(paging);
   held.current = paging;
-  const generation = useRef(0);
+  const beginPage = useLatestRequest();
   const inFlight = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
 
   // One page request at a time: a second one for the same offset would append its page twice.
   const loadPage = useCallback(
     (withLoader: boolean) => {
       if (inFlight.current) return;
       inFlight.current = true;
-      const asked = generation.current;
-      const isCurrent = () => isMounted.current && generation.current === asked;
+      const isCurrent = beginPage();
       if (withLoader) setLoading(true);
       setFirstPageFailed(false);
       const failed = (alerted: boolean) => {
@@ -73,7 +66,7 @@ export function UserNotesList(_: ScreenProps<'UserNotesList'>) {
         (error: unknown) => failed(readFailure(error).alerted),
       );
     },
-    [store],
+    [beginPage, store],
   );
 
   useFocusEffect(
@@ -85,7 +78,8 @@ export function UserNotesList(_: ScreenProps<'UserNotesList'>) {
   // On return the list loads again from the first page, so it shows the server's notes as they
   // are after a save, a delete or a plain look.
   const openEditor = (params: Parameters<typeof navigate<'NoteEditor'>>[1]) => {
-    generation.current += 1;
+    // Beginning afresh drops the reply still on its way for the old list.
+    beginPage();
     inFlight.current = false;
     held.current = FIRST_PAGE;
     setPaging(FIRST_PAGE);

@@ -16,7 +16,7 @@ import { showToast } from 'src/platform/toast';
 import { BATTLE_DISABLED_SECTIONS, GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { buildDynamicLink, logEvent, useLatestRequest } from 'src/core/utils';
 import type { LearningModule } from 'src/config/wire';
 import { loginAlert } from 'src/services/loginAlert';
 import { navigate } from 'src/services/navigationService';
@@ -123,17 +123,11 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
   const [rowLimit, setRowLimit] = useState(ROWS_AT_ONCE);
   const wellDoneShown = useRef(false);
 
-  // The section on show, read by replies that arrive later: one for another section changes
-  // nothing on the screen.
+  // The section on show, read by a module tapped from the list. A load's reply for a section no
+  // longer shown changes nothing on the screen.
   const shownId = useRef(sectionId);
   shownId.current = sectionId;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const beginLoad = useLatestRequest();
   const latest = useRef({ params, held, navigation });
   latest.current = { params, held, navigation };
 
@@ -149,7 +143,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     (module: LearningModule) => {
       const state = store.getState();
       if (state.auth.userId === GUEST_USER_ID) {
-        loginAlert('Login to start learning', 'SectionDetail');
+        loginAlert(language.loginToStartLearning, 'SectionDetail');
         return;
       }
       const place = placeOf(state, shownId.current);
@@ -168,6 +162,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
 
   // Loading, on mount and whenever another section is put into the mounted screen.
   useEffect(() => {
+    const isShown = beginLoad();
     if (!sectionId) return;
     setHeld(EMPTY);
     setQuestionTypeFilter(0);
@@ -181,7 +176,6 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
     setCompletedPercentage(percentOf(sectionId));
 
     const asked = sectionId;
-    const isShown = () => isMounted.current && shownId.current === asked;
     const failed = (alerted: boolean) => {
       if (!alerted && isShown()) showToast(language.pleaseTryAgainLater, 'error');
     };
@@ -252,7 +246,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
       },
       (error: unknown) => failed(readFailure(error).alerted),
     );
-  }, [dispatch, isGuest, percentOf, sectionId, store, tapModule]);
+  }, [beginLoad, dispatch, isGuest, percentOf, sectionId, store, tapModule]);
 
   const back = useLearnBack(navigation, backRoute, Boolean(goBackHome || backRoute));
 
@@ -309,7 +303,7 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
 
   const startPractice = () => {
     if (isGuest) {
-      loginAlert('You need to login to access subjects.', 'SectionDetail');
+      loginAlert(language.loginToAccessSubjects, 'SectionDetail');
       return;
     }
     logEvent('play_marathon', { section: sectionName, subject: subject.name });
@@ -362,19 +356,17 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
   };
 
   const openMyQuestions = () => {
-    if (isGuest) loginAlert('Please login to add questions', 'SectionDetailNotes');
+    if (isGuest) loginAlert(language.loginToAddQuestions, 'SectionDetailNotes');
     else navigate('MyQuestions', { subjectId: subject._id, sectionId });
   };
 
   const openNotes = () => {
-    if (isGuest)
-      loginAlert('You need to login to access write and store notes', 'SectionDetailNotes');
+    if (isGuest) loginAlert(language.loginToWriteNotes, 'SectionDetailNotes');
     else navigate('NoteEditor', { sectionId, ownerId: userId });
   };
 
   const startBattle = () => {
-    if (isGuest)
-      loginAlert('You need to login to start or join group battle', 'SectionDetailBattle');
+    if (isGuest) loginAlert(language.loginToStartGroupBattle, 'SectionDetailBattle');
     else navigate('BattleLobby', { roomCreationDetails: { subjectIndex, sectionIndex } });
   };
 

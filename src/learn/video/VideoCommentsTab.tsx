@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } f
 
 import { showToast } from 'src/platform/toast';
 import type { ModuleComment } from 'src/config/wire';
+import { useIsShown, useLatestRequest } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { HtmlView } from 'src/questions';
 import { readFailure, readReply } from 'src/services/reply';
@@ -38,15 +39,11 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
   const scroll = useRef<ScrollView>(null);
   const held = useRef(paging);
   held.current = paging;
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isShown = useIsShown();
+  const beginPage = useLatestRequest();
 
   const loadPage = useCallback(() => {
+    const isCurrent = beginPage();
     setFetching(true);
     setFailed(false);
     fetchModuleComments({
@@ -57,7 +54,7 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
     }).then(
       (reply) => {
         const read = readReply(moduleCommentsReplySchema, reply);
-        if (!isMounted.current) return;
+        if (!isCurrent()) return;
         if (!read.ok) return failed(read.alerted);
         const next = withCommentsPage(held.current, read.value);
         held.current = next.paging;
@@ -66,7 +63,7 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
         if (next.saysNoMore) showToast(language.noMoreCommentsToLoad);
       },
       (error: unknown) => {
-        if (isMounted.current) failed(readFailure(error).alerted);
+        if (isCurrent()) failed(readFailure(error).alerted);
       },
     );
     // A failed page can be asked for again: the same `skip`, since only a reply moves it.
@@ -75,7 +72,7 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
       setFailed(true);
       if (!alerted) showToast(language.errorLoadingComments, 'error');
     }
-  }, [moduleId, sectionId]);
+  }, [beginPage, moduleId, sectionId]);
 
   useEffect(loadPage, [loadPage]);
 
@@ -92,7 +89,7 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
     postModuleComment({ sectionId, moduleId, newComment: text }).then(
       (reply) => {
         const read = readReply(postCommentReplySchema, reply);
-        if (!isMounted.current) return;
+        if (!isShown()) return;
         if (!read.ok) return failed(read.alerted);
         const comment: ModuleComment = { _id: read.value.commentId, name, text };
         const next = { ...held.current, comments: [comment, ...held.current.comments] };
@@ -102,7 +99,7 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
         setPosting(false);
       },
       (error: unknown) => {
-        if (isMounted.current) failed(readFailure(error).alerted);
+        if (isShown()) failed(readFailure(error).alerted);
       },
     );
   });

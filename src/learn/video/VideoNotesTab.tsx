@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { showToast } from 'src/platform/toast';
 import type { Slide } from 'src/config/wire';
+import { useLatestRequest } from 'src/core/utils';
 import { language } from 'src/i18n';
 import { HtmlView } from 'src/questions';
 import { readFailure, readReply } from 'src/services/reply';
@@ -30,18 +31,13 @@ export function VideoNotesTab({ content, onBackButton }: VideoNotesTabProps) {
   const [slides, setSlides] = useState<Slide[] | null>(null);
   const [isLoading, setLoading] = useState(Boolean(slideModuleId));
   const { height } = useWindowDimensions();
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const beginLoad = useLatestRequest();
 
   useEffect(() => {
+    const isCurrent = beginLoad();
     if (!slideModuleId) return;
     const failed = (alerted: boolean) => {
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       setLoading(false);
       if (!alerted) showToast(language.errorGettingNotes, 'error');
     };
@@ -49,13 +45,13 @@ export function VideoNotesTab({ content, onBackButton }: VideoNotesTabProps) {
       (reply) => {
         const read = readReply(moduleSlidesReplySchema, reply);
         if (!read.ok) return failed(read.alerted);
-        if (!isMounted.current) return;
+        if (!isCurrent()) return;
         setSlides(read.value.slides);
         setLoading(false);
       },
       (error: unknown) => failed(readFailure(error).alerted),
     );
-  }, [slideModuleId]);
+  }, [beginLoad, slideModuleId]);
 
   const shown = notesShown(slides, explanation, content.type, isLoading);
   switch (shown) {

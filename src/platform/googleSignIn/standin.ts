@@ -16,6 +16,8 @@ function pictureAddress(picture: number): string | null {
   }
 }
 
+// The exports here are read from the module that index.web.ts requires when the stand-in is on.
+/** @public */
 export async function signInWithSampleAccount(): Promise<{ user: GoogleUser }> {
   if (isChooserOpen()) throw new GoogleSignInError(GoogleSignInCodes.IN_PROGRESS);
   const user = await chooseAccount(sampleAccounts(pictureAddress));
@@ -23,4 +25,5 @@ export async function signInWithSampleAccount(): Promise<{ user: GoogleUser }> {
   return { user };
 }
 
+/** @public */
 export { GoogleSignInHost } from './AccountChooser';

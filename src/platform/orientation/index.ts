@@ -36,4 +36,4 @@ export const orientation: ScreenOrientation = {
   },
 };
 
-export { isLandscape, type OrientationName, type ScreenOrientation } from './types';
+export { type OrientationName, type ScreenOrientation } from './types';

@@ -2,7 +2,7 @@ import Pdf from 'react-native-pdf';
 
 import { PDF_CACHE_EXPIRATION_S, type PdfViewProps } from './types';
 
-export { isWebAddress, PDF_CACHE_EXPIRATION_S, type PdfViewProps } from './types';
+export { isWebAddress, type PdfViewProps } from './types';
 
 // Phones: the native viewer downloads the document into its cache (kept ten days) and checks the
 // server's certificate.

@@ -13,7 +13,7 @@ import { showToast } from 'src/platform/toast';
 import type { PracticeParams } from 'src/core/navigation';
 import { playSound } from 'src/services/sound';
 import type { QuestionOption } from 'src/config/wire';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useIsShown } from 'src/core/utils';
 import {
   updatePracticeEntry,
   updateQuestionsLearnedToday,
@@ -75,7 +75,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
   const [view, send] = useReducer(practiceView, opened.percent, initialView);
   const viewRef = useRef(view);
   viewRef.current = view;
-  const isMounted = useRef(true);
+  const isShown = useIsShown();
   const hasLeft = useRef(false);
   const revealTimer = useRef<TimerHandle | null>(null);
 
@@ -92,7 +92,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
 
   const apply = useCallback(
     (outcome: PracticeOutcome) => {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       switch (outcome.kind) {
         case 'dropped':
         case 'saved':
@@ -112,7 +112,7 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
           send({ type: 'batch', questions: outcome.questions, isRestart: outcome.isRestart });
       }
     },
-    [exitPractice, title, type],
+    [exitPractice, isShown, title, type],
   );
 
   const fetchQuestions = useCallback(async () => {
@@ -132,11 +132,9 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
   }, [exitPractice]);
 
   useEffect(() => {
-    isMounted.current = true;
     void fetchQuestions();
     const unsubscribe = backKey.subscribe(backAction);
     return () => {
-      isMounted.current = false;
       unsubscribe();
       if (revealTimer.current !== null) clock.clearTimeout(revealTimer.current);
     };
@@ -178,13 +176,13 @@ export function usePractice(params: PracticeParams, userId: string, exits: Pract
       logEvent('select_practice_answer', { type, title });
       revealTimer.current = clock.setTimeout(() => {
         revealTimer.current = null;
-        if (!isMounted.current) return;
+        if (!isShown()) return;
         send({ type: 'revealed', index: questionIndex });
         grade(question, option);
         onRevealed?.(question);
       }, REVEAL_DELAY_MS);
     },
-    [grade, title, type],
+    [grade, isShown, title, type],
   );
 
   /** Moves on: to the next loaded question (true), or asks for the next batch (false). */

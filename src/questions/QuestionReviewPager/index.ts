@@ -1,2 +1,2 @@
 export { QuestionReviewPager, type QuestionReviewPagerProps } from './QuestionReviewPager';
-export { answerClassOf, type AnswerClass } from './logic';
+export { type AnswerClass } from './logic';

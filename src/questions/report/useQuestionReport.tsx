@@ -58,7 +58,7 @@ export function useQuestionReport(quizResult?: { quizId: string }): QuestionRepo
     setRunning(false);
     if (outcome === 'ok') {
       setQuestionId(null);
-      alerts.alert('', REPORT_THANKS, [{ text: 'OK', style: 'cancel' }]);
+      alerts.alert('', REPORT_THANKS, [{ text: language.okCaps, style: 'cancel' }]);
     } else if (outcome === 'failed') {
       // The dialog stays open, its reason cleared, so the user may choose again and resend.
       showToast(REPORT_FAILED, 'error');

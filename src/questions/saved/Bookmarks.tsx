@@ -141,6 +141,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     } else {
       void fetchBookmarks(true);
     }
+    // Every draw's sort-order setter does the same (a ref and the state); a new fetch is read anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchBookmarks]);
 
@@ -151,6 +152,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       startOver();
       dispatch(updateCurrentBookmarkIndex(0));
     };
+    // Once a visit: the clean-up runs when the screen goes, with what it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -239,6 +241,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       navigation.goBack();
     }
     return true;
+    // `closeSearch` is drawn anew each time but only sets state and runs the pages' own search.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, params]);
   useEffect(() => backKey.subscribe(leave), [leave]);

@@ -94,6 +94,7 @@ export function useSavedPages(subjectChoices: readonly SubjectChoice[], current:
       id = null;
     }
     setPinnedId(id);
+    // Every draw's pin setter does the same (a ref and the state).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
@@ -191,6 +192,7 @@ export function useSavedPages(subjectChoices: readonly SubjectChoice[], current:
         setPinnedId(null);
       }
     },
+    // Every draw's pin setter does the same (a ref and the state), and the rest are refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

@@ -15,15 +15,7 @@ export {
   startRouteAction,
 } from 'src/services/navigationService';
 export type { StartRoute } from 'src/services/navigationService';
-export { mainStack, AuthStack, InternalStacks } from './root';
-export {
-  routePath,
-  stackOf,
-  resolveBackRoute,
-  SCREEN_ROUTES,
-  STACK_ROUTES,
-  TAB_STACKS,
-} from 'src/core/navigation/routes';
+export { InternalStacks } from './root';
 export type { BackTarget, TabStackName } from 'src/core/navigation/routes';
 
 type Props = { onStateChange?: (state: NavigationState | undefined) => void; onReady?: () => void };

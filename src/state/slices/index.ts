@@ -30,15 +30,7 @@ export const slices = {
 };
 
 export { initialAuthState } from './auth';
-export { initialAwardsState } from './awards';
-export { initialBookmarksState } from './bookmarks';
-export { initialExamState } from './exam';
-export { initialFriendsState } from './friends';
-export { initialGameState } from './game';
 export { initialGeneralState } from './general';
 export { initialGuestState } from './guest';
-export { initialLeaderboardState } from './leaderboard';
 export { initialLearnState } from './learn';
-export { initialMiscState } from './misc';
-export { initialQuizState } from './quiz';
 export { initialScoreState } from './score';

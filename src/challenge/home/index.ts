@@ -1,2 +1,0 @@
-// The home screen, as the screen registry loads it.
-export { ChallengeHome, ChallengeHomeScreen } from './ChallengeHome';

@@ -1,2 +1,0 @@
-// What other features use of current affairs.
-export type { HomeAttendance } from './attendance';
