@@ -250,6 +250,9 @@ export function battleControl(apiUrl: string) {
       call('POST', '/refuse-join', { message, roomId }),
     send: (roomId: string, type: string, payload?: unknown, userId?: string) =>
       call('POST', '/send', { roomId, type, payload, userId }),
+    /** One lobby message as given, to the user's lobby connections or to every member. */
+    lobbySend: (type: string, payload?: unknown, userId?: string) =>
+      call('POST', '/lobby-send', { type, payload, userId }),
     stage: (
       roomId: string,
       type: 'showQuestion' | 'showAnswer' | 'showLeaderboard' | 'battleFinished',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FIXED_SUBJECT_IDS, GUEST_USER_ID } from 'src/core/constants';
 import type { BattleLobbyParams } from 'src/core/navigation';
@@ -13,6 +13,7 @@ import { navigate } from 'src/services/navigationService';
 import { updateSubjectsAndSections, updateUserData, type Subject } from 'src/state';
 import { QUIET_WINDOW_MS } from 'src/ui';
 
+import { labelsWithoutTheirText } from '../../jest/labelInName';
 import { renderScreen } from '../../jest/renderScreen';
 import { BattleLobby, lobbyRandom } from './BattleLobbyScreen';
 import { heldBattleClient } from './clientRegistry';
@@ -104,16 +105,16 @@ describe('the room list', () => {
         listing('333333', { sectionName: 'Physics', lockedBattleRoom: true }, 2),
       ]),
     );
+    // Each row is named by what it shows; the lock by its own name.
     const rows = screen.getAllByRole('button', { name: /LIVE/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'India, Physics, Private room, LIVE, 2 players, 5 Questions',
-      'India, Rivers, LIVE, 1 players, 5 Questions, Commander: Lekha',
-    ]);
-    expect(screen.getByText('2 👤')).toBeTruthy();
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([undefined, undefined]);
+    expect(rows[0]).toHaveAccessibleName('IndiaPhysicsLIVE2 👤5 Questions');
+    expect(within(rows[0]).getByLabelText('Private room')).toBeTruthy();
+    expect(rows[1]).toHaveAccessibleName('IndiaRiversLIVE1 👤5 QuestionsCommander: Lekha');
+    expect(within(rows[1]).queryByLabelText('Private room')).toBeNull();
+    expect(labelsWithoutTheirText(screen.root)).toEqual([]);
     act(() => lobby.serverSend('+', ['444444', listing('444444', { sectionName: 'Biology' })]));
-    expect(screen.getAllByRole('button', { name: /LIVE/ })[0].props.accessibilityLabel).toMatch(
-      /Biology/,
-    );
+    expect(screen.getAllByRole('button', { name: /LIVE/ })[0]).toHaveAccessibleName(/Biology/);
     act(() => lobby.serverSend('-', '333333'));
     expect(screen.queryByText('Physics')).toBeNull();
 
@@ -191,7 +192,7 @@ describe('the join sheet', () => {
 
   it('asks a private room for its own code and keeps the sheet on a wrong one', async () => {
     await listed(rooms);
-    fireEvent.press(screen.getByRole('button', { name: /Private room/ }));
+    fireEvent.press(screen.getByLabelText('Private room'));
     expect(handedOver()).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Enter Room Code'), '111111');
     fireEvent.press(screen.getByRole('button', { name: 'Join Battle' }));
@@ -208,7 +209,7 @@ describe('the join sheet', () => {
 
   it('is in its general form from "Join Room" after a private row was left unjoined', async () => {
     await listed(rooms);
-    fireEvent.press(screen.getByRole('button', { name: /Private room/ }));
+    fireEvent.press(screen.getByLabelText('Private room'));
     act(() => void backKeyFake.press());
     expect(screen.queryByLabelText('Enter Room Code')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Join Room' }));
@@ -248,6 +249,7 @@ describe('the create sheet', () => {
     // The first draws choose the first offered subject and section.
     expect(screen.getByRole('button', { name: 'Subject: India' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Section: Rivers' })).toBeTruthy();
+    expect(labelsWithoutTheirText(screen.root)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Subject: India' }));
     expect(screen.queryByRole('radio', { name: 'Maths' })).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Science' }));
@@ -339,7 +341,7 @@ describe('a guest', () => {
 
   it('meets the private room sheet first, and the alert after the right code', async () => {
     await listed([listing('333333', { lockedBattleRoom: true })], undefined, GUEST_USER_ID);
-    fireEvent.press(screen.getByRole('button', { name: /Private room/ }));
+    fireEvent.press(screen.getByLabelText('Private room'));
     expect(alertsFake.shown).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('Enter Room Code'), '333333');
     fireEvent.press(screen.getByRole('button', { name: 'Join Battle' }));

@@ -392,21 +392,10 @@ const RoomRow = memo(function RoomRow({
 }) {
   const { metadata } = listing;
   const isLocked = metadata.lockedBattleRoom;
-  const name = [
-    metadata.subjectName,
-    metadata.sectionName,
-    isLocked ? 'Private room' : null,
-    'LIVE',
-    `${listing.clients} players`,
-    `${metadata.numOfQuestions} Questions`,
-    isLocked ? null : `Commander: ${metadata.creator}`,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Pressable
+      // Named by what it shows, in its order; the lock by its own name.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(listing)}
       style={styles.row}
     >
@@ -435,7 +424,7 @@ const RoomRow = memo(function RoomRow({
 
 function LockIcon() {
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View role="img" aria-label="Private room">
       <LockGlyph />
     </View>
   );

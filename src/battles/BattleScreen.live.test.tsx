@@ -10,6 +10,7 @@ import {
   SAMPLE_SECTION_BATTLE,
   type BattlePeer,
 } from '../../e2e/support/battlePeer';
+import { textOf } from '../../jest/labelInName';
 import { renderScreen } from '../../jest/renderScreen';
 import { standin } from '../../jest/standin';
 import { backKeyFake } from 'src/platform/backKey/fake';
@@ -87,7 +88,7 @@ async function threePlayers() {
   peers.push(right, wrong);
   await right.join(roomId);
   await wrong.join(roomId);
-  await waitFor(() => expect(screen.getAllByLabelText(/, Level \d+$/)).toHaveLength(3));
+  await waitFor(() => expect(screen.getAllByRole('button', { name: /Level/ })).toHaveLength(3));
   return { view, roomId, right, third };
 }
 
@@ -95,8 +96,12 @@ const step = (roomId: string) => control.step(roomId);
 
 it('plays a three-player battle on the real room: the stages, the figure sent, the peers’ rows, one leave', async () => {
   const { roomId, right, third } = await threePlayers();
-  expect(screen.getByLabelText(new RegExp(`^${ravi.name}, Commander, Level`))).toBeTruthy();
-  expect(screen.getByLabelText(new RegExp(`^${lekha.name}, Level \\d+$`))).toBeTruthy();
+  // Each row shows the picture's initial, the name, "Commander" for the commander, and the level.
+  const shown = screen.getAllByRole('button').map(textOf);
+  expect(shown).toContainEqual(
+    expect.stringMatching(new RegExp(`^R${ravi.name}CommanderLevel\\d+$`)),
+  );
+  expect(shown).toContainEqual(expect.stringMatching(new RegExp(`^L${lekha.name}Level\\d+$`)));
 
   fireEvent.press(screen.getByText('Start Battle'));
   await screen.findByText('3');
@@ -135,13 +140,11 @@ it('plays a three-player battle on the real room: the stages, the figure sent, t
     await waitFor(() => expect(screen.queryByText('10')).toBeNull());
     await step(roomId);
     await screen.findByText('RANK');
-    const rows = screen
-      .getAllByLabelText(/^\d\. .+, \d+$/)
-      .map((row) => row.props.accessibilityLabel);
+    const rows = screen.getAllByTestId('battle-score-row').map(textOf);
     expect(rows).toContainEqual(
-      expect.stringMatching(new RegExp(`^\\d\\. ${lekha.name}, ${6000 * (index + 1)}$`)),
+      expect.stringMatching(new RegExp(`^\\d${lekha.name}${6000 * (index + 1)}$`)),
     );
-    expect(rows).toContainEqual(expect.stringMatching(new RegExp(`^\\d\\. ${third.name}, 0$`)));
+    expect(rows).toContainEqual(expect.stringMatching(new RegExp(`^\\d${third.name}0$`)));
     await step(roomId);
   }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BattleParams } from 'src/core/navigation';
 import { language } from 'src/i18n';
@@ -13,7 +14,9 @@ import { platformSpecificStrings } from 'src/core/editions';
 import { toastFake } from 'src/platform/toast/fake';
 import { resetStackAndNavigate } from 'src/services/navigationService';
 import { toggleDisableChat, updateUserData } from 'src/state';
+import { contrastRatio } from 'src/ui';
 
+import { labelsWithoutTheirText, textOf } from '../../jest/labelInName';
 import { answerPosts, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
 import { Battle } from './BattleScreen';
@@ -92,6 +95,9 @@ const advance = (ms: number) => act(() => clockFake.advance(ms));
 
 beforeEach(() => jest.mocked(resetStackAndNavigate).mockClear());
 
+/** The score rows shown: place, name and score of each. */
+const scoreRows = () => screen.queryAllByTestId('battle-score-row').map(textOf);
+
 describe('the battle screen', () => {
   it('creates the room, waits, and runs a battle to its end', async () => {
     show();
@@ -110,6 +116,7 @@ describe('the battle screen', () => {
     expect(screen.getByText(`Room Code: ${room.roomId}`)).toBeTruthy();
     expect(screen.getByText('Commander')).toBeTruthy();
     expect(screen.getByText('Lekha Pillai')).toBeTruthy();
+    expect(labelsWithoutTheirText(screen.root)).toEqual([]);
 
     fireEvent.press(screen.getByText('Start Battle'));
     expect(room.sent).toEqual([{ name: 'startGroupBattle', payload: undefined }]);
@@ -127,6 +134,14 @@ describe('the battle screen', () => {
     await server(room, 'showQuestion', question(0));
     expect(screen.getByText('10')).toBeTruthy();
     expect(screen.getByText('LDC 2024')).toBeTruthy();
+    // Each option's text reads on its button.
+    for (const text of ['Kochi', 'Thiruvananthapuram']) {
+      const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
+      const { backgroundColor } = StyleSheet.flatten(
+        screen.getByRole('button', { name: text }).props.style,
+      );
+      expect(contrastRatio(String(color), String(backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    }
     await advance(2500);
     expect(screen.getByText('8')).toBeTruthy();
     fireEvent.press(screen.getByText('Thiruvananthapuram'));
@@ -155,14 +170,14 @@ describe('the battle screen', () => {
       questionCount: 2,
     });
     expect(screen.getByText('RANK')).toBeTruthy();
-    expect(screen.getByLabelText('1. Lekha Pillai, 9000')).toBeTruthy();
-    expect(screen.getByLabelText('2. Ravi Menon, 7500')).toBeTruthy();
+    expect(scoreRows()).toEqual(['1Lekha Pillai9000', '2Ravi Menon7500']);
     await server(room, 'showRound', { round: 1 });
     expect(screen.getByText('Final Round')).toBeTruthy();
     await server(room, 'battleFinished', {
       leaderboard: [{ userId: 'u-me', name: 'Ravi Menon', totalScore: 15000 }],
     });
-    expect(screen.getByLabelText('1. Ravi Menon, 15000')).toBeTruthy();
+    expect(scoreRows()).toEqual(['1Ravi Menon15000']);
+    expect(labelsWithoutTheirText(screen.root)).toEqual([]);
     expect(soundFake.playingLoops()).toEqual([]);
 
     // The back key leaves a finished battle without asking.

@@ -326,12 +326,12 @@ function WaitingRoom({ state, params, battle, onShare, onPlayer, chatButton }: S
           {state.players.map((player) => (
             <Pressable
               key={player.userId}
+              // Named by what it shows (name, "Commander", level); the picture's initial is no
+              // part of it.
               accessibilityRole="button"
-              accessibilityLabel={`${player.name}${player.isAdmin ? ', Commander' : ''}, Level ${player.level}`}
               onPress={() => onPlayer(player.userId)}
               style={styles.player}
             >
-              {/* The picture's initial is no part of the row's name. */}
               <View aria-hidden>
                 <ProfileAvatar name={player.name} profileImageUrl={player.profileImageUrl} />
               </View>
@@ -403,7 +403,8 @@ function QuestionStage({
               ? palette.Red.Pure
               : isPicked
                 ? palette.Yellow.Golden
-                : palette.Grey.LightDark;
+                : // Plain options are light, so their dark text reads on the dark screen.
+                  palette.White.Pure;
           return (
             <OptionButton
               key={String(option.id)}

@@ -107,10 +107,12 @@ export function CreateSheet(props: CreateSheetProps) {
           checked={lockedBattleRoom}
           onToggle={props.onToggleLocked}
         >
-          <View style={styles.fill}>
-            <XText style={styles.label}>Private Battle Room</XText>
+          {/* One text of two lines, so what the row shows reads as its name, in its order: the
+              space before the line break keeps the two lines apart where the text is read whole. */}
+          <XText style={[styles.label, styles.fill]}>
+            {'Private Battle Room \n'}
             <XText style={styles.note}>{language.openToThoseWhoHaveRoomCode}</XText>
-          </View>
+          </XText>
         </Checkbox>
         <XButton onPress={props.onCreate} disabled={!canCreate} style={!canCreate && styles.greyed}>
           Create Battle!

@@ -76,11 +76,12 @@ export function BattleScoreList({
             <XText style={[styles.rowScore, isMine && styles.mine]}>{row.totalScore}</XText>
           </>
         );
+        // Each row is named by what it shows: place, name and score.
         return onPress ? (
           <Pressable
             key={`${row.userId}-${index}`}
+            testID="battle-score-row"
             accessibilityRole="button"
-            accessibilityLabel={`${index + 1}. ${row.name}, ${row.totalScore}`}
             onPress={() => onPress(row.userId)}
             style={[styles.row, isMine && styles.mineRow]}
           >
@@ -89,7 +90,7 @@ export function BattleScoreList({
         ) : (
           <View
             key={`${row.userId}-${index}`}
-            accessibilityLabel={`${index + 1}. ${row.name}, ${row.totalScore}`}
+            testID="battle-score-row"
             style={[styles.row, isMine && styles.mineRow]}
           >
             {line}

@@ -60,8 +60,12 @@ const battleQuestionSchema = record({
 
 const scoreRowSchema = record({ userId: id, name: text, totalScore: count() });
 
-/** A whole second or millisecond count that can time a question: finite and not negative. */
-const duration = v.pipe(v.number(), v.finite(), v.minValue(0));
+/** No question runs for an hour: a longer time is a broken message, not a slow question. */
+const LONGEST_QUESTION_SECONDS = 3600;
+
+/** A second or millisecond count that can time a question: not negative, and within the hour. */
+const duration = (longest: number) =>
+  v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(longest));
 
 const questionIndex = v.pipe(v.number(), v.integer(), v.minValue(0));
 
@@ -106,8 +110,8 @@ export const battleMessageSchemas = {
     questionIndex,
     question: battleQuestionSchema,
     totalQuestionNumber: count(),
-    questionTimeInSeconds: duration,
-    questionTimeInMilliseconds: duration,
+    questionTimeInSeconds: duration(LONGEST_QUESTION_SECONDS),
+    questionTimeInMilliseconds: duration(LONGEST_QUESTION_SECONDS * 1000),
   }),
   showAnswer: record({
     questionIndex,

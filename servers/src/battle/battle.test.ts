@@ -6,6 +6,7 @@ import {
   type BattlePeerAnswer,
   type BattlePeerPlayer,
 } from '../../../e2e/support/battlePeer';
+import { BUNDLE_IDS, type Edition } from '../editions';
 import { startAll, type Standins } from '../index';
 import { CHAT_LENGTH_TOAST, CHAT_OFF_TOAST, COMMANDER_LEFT_MESSAGE } from './room';
 
@@ -409,6 +410,20 @@ describe('test control', () => {
     await expect(peer(lekha).join(listed[0][0])).rejects.toMatchObject({ code: 4212 });
   });
 
+  it('sends a lobby message as given to one member or to all', async () => {
+    const [raviWatching, lekhaWatching] = [peer(ravi), peer(lekha)];
+    await Promise.all([raviWatching.joinLobby(), lekhaWatching.joinLobby()]);
+    await Promise.all([raviWatching.next('rooms'), lekhaWatching.next('rooms')]);
+    await control.lobbySend('+', { roomId: 7 }, lekha.userId);
+    expect(await lekhaWatching.next('+')).toEqual({ roomId: 7 });
+    await control.lobbySend('rooms', null);
+    expect(await raviWatching.next('rooms')).toBeNull();
+    expect(await lekhaWatching.next('rooms')).toBeNull();
+    // Ravi's lobby heard no "+" of Lekha's.
+    expect(raviWatching.received.filter((record) => record.type === '+')).toEqual([]);
+    await expect(control.lobbySend('-', '1', 'no-such-user')).rejects.toBeDefined();
+  });
+
   it('sends stage messages out of turn and a leaderboard without a player', async () => {
     await control.settings({ stepMode: true, countdownMs: 0 });
     const { commander, other, roomId } = await waitingRoom();
@@ -423,5 +438,35 @@ describe('test control', () => {
     // The battle itself goes on where it was.
     expect((await stepTo(roomId, commander, 'showQuestion')).questionIndex).toBe(0);
     expect(types(commander)).not.toContain('battleFinished');
+  });
+});
+
+describe("the players' profile cards", () => {
+  const profileOf = async (userId: string, edition: Edition) => {
+    const response = await fetch(
+      `${servers.addresses.api}/profile-modal-details?userId=${userId}`,
+      {
+        headers: { bundleid: BUNDLE_IDS[edition] },
+      },
+    );
+    return { status: response.status, body: (await response.json()) as { userDetails: unknown } };
+  };
+
+  it('has a card for every sample player of both editions and for a further account', async () => {
+    const anu = await control.account('Anu Thomas');
+    const players: [BattlePeerPlayer, Edition][] = [
+      ...SAMPLE_PLAYERS.main.map((player) => [player, 'main'] as [BattlePeerPlayer, Edition]),
+      ...SAMPLE_PLAYERS.second.map((player) => [player, 'second'] as [BattlePeerPlayer, Edition]),
+      [anu, 'main'],
+    ];
+    for (const [player, edition] of players) {
+      const { status, body } = await profileOf(player.userId, edition);
+      expect(status).toBe(200);
+      expect(body.userDetails).toMatchObject({
+        _id: player.userId,
+        name: player.name,
+        scoreData: { level: expect.any(Number), score: expect.any(Number) },
+      });
+    }
   });
 });

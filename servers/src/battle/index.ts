@@ -11,6 +11,7 @@ import type { Db } from '../data/db';
 import type { Edition } from '../editions';
 import type { BattleRoomMetadata, WireUser } from '../wire';
 import {
+  accountOfToken,
   DEFAULT_TIMINGS,
   GroupBattleRoom,
   setBattleRoomContext,
@@ -46,6 +47,41 @@ function syntheticMetadata(n: number): BattleRoomMetadata {
   };
 }
 
+/** Every listing room open now: what tests send a lobby message of their own through. */
+const lobbies = new Set<ListingLobby>();
+
+/**
+ * The room-listing room, open to guests too; a signed-in member is known by the user of its
+ * token, so a test can send one member a message of its own.
+ */
+class ListingLobby extends LobbyRoom {
+  static async onAuth(token: string) {
+    return accountOfToken(token) ?? { guest: true };
+  }
+
+  async onCreate(options: unknown) {
+    await super.onCreate(options);
+    lobbies.add(this);
+  }
+
+  onDispose() {
+    lobbies.delete(this);
+    return super.onDispose();
+  }
+
+  /** Sends `type` with `payload` as it stands to the user's connections, or to every member. */
+  tellRaw(userId: string | null, type: string, payload: unknown) {
+    let told = 0;
+    for (const client of this.clients) {
+      const auth = client.auth as { user?: { _id?: string } } | undefined;
+      if (userId !== null && auth?.user?._id !== userId) continue;
+      client.send(type, payload);
+      told += 1;
+    }
+    return told;
+  }
+}
+
 export type BattleServer = Awaited<ReturnType<typeof startBattleServer>>;
 
 /** Starts the battle server on `port` (0 for a free one). */
@@ -69,7 +105,7 @@ export async function startBattleServer({
     gracefullyShutdown: false,
     logger: quiet,
   });
-  gameServer.define('lobby', LobbyRoom);
+  gameServer.define('lobby', ListingLobby);
   gameServer.define('groupBattle', GroupBattleRoom).enableRealtimeListing();
   await gameServer.listen(port, host);
   const address = `ws://${host}:${(httpServer.address() as AddressInfo).port}`;
@@ -116,6 +152,15 @@ export async function startBattleServer({
         if (listed.length > 0) await listed[Math.floor(Math.random() * listed.length)].disconnect();
         await addSynthetic();
       }
+    },
+    /**
+     * Sends one lobby message as given (any name, any payload) to the user's lobby connections,
+     * or to every lobby member when `userId` is null; how many connections it reached.
+     */
+    tellLobby(userId: string | null, type: string, payload: unknown) {
+      let told = 0;
+      for (const lobby of lobbies) told += lobby.tellRaw(userId, type, payload);
+      return told;
     },
     /** Closes the user's battle connections, as a lost network would. */
     drop(userId: string) {

@@ -114,7 +114,7 @@ function shared(): BattleRoomContext {
   return context;
 }
 
-function accountOfToken(token: unknown): Account | null {
+export function accountOfToken(token: unknown): Account | null {
   if (typeof token !== 'string' || token === '') return null;
   for (const edition of EDITIONS) {
     const user = shared().db.userByToken(edition, token);

@@ -38,6 +38,12 @@ const sendBody = Type.Object({
   type: Type.String({ minLength: 1 }),
   payload: Type.Optional(Type.Unknown()),
 });
+const lobbySendBody = Type.Object({
+  /** Every lobby member when missing. */
+  userId: Type.Optional(Type.String({ minLength: 1 })),
+  type: Type.String({ minLength: 1 }),
+  payload: Type.Optional(Type.Unknown()),
+});
 const STAGES = ['showQuestion', 'showAnswer', 'showLeaderboard', 'battleFinished'] as const;
 const stageBody = Type.Object({
   roomId: Type.String({ minLength: 1 }),
@@ -122,6 +128,19 @@ export function registerBattleControl(app: RestApp, battle: BattleServer) {
       if (!room) return notFound(reply, 'No such room');
       if (!room.tellRaw(userId ?? null, type, payload)) return notFound(reply, 'No such player');
       return { ok: true };
+    },
+  );
+
+  // Any lobby message as given: a "rooms" list of the wrong shape, a "+" before "rooms", a "-"
+  // for an unknown id. 404 when no lobby connection took it.
+  app.post(
+    '/__control/battle/lobby-send',
+    { schema: { body: lobbySendBody }, ...answering({ '': 'type is required' }) },
+    async (request, reply) => {
+      const { userId, type, payload } = request.body;
+      const told = battle.tellLobby(userId ?? null, type, payload);
+      if (told === 0) return notFound(reply, 'No such lobby member');
+      return { told };
     },
   );
 

@@ -433,6 +433,20 @@ describe('leaving', () => {
     expect(exits(finished.effects)).toEqual(['leaveRoom', 'openLobby']);
   });
 
+  it('takes no room message once the player has left', () => {
+    const { state } = run([...ready, [0, { type: 'back' }], [10, { type: 'quitYes' }]]);
+    for (const message of [
+      msg({ name: 'showCountdown', payload: undefined }),
+      msg({ name: 'battleFinished', payload: { leaderboard: rows('u-me') } }),
+      msg({ name: 'please_leave_room', payload: { message: 'Go' } }),
+      msg({
+        name: 'newChatMessage',
+        payload: { id: 'c1', name: 'x', message: 'hi', type: 'chat', userId: 'u-2' },
+      }),
+    ])
+      expect(battleReducer(state, message, 20)).toEqual([state, []]);
+  });
+
   it('starts no music after a quit in the second after "1"', () => {
     const { state, effects } = run([
       ...ready,

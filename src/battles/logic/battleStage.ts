@@ -48,7 +48,12 @@ export type BattleScoreRowRead = BattleMessage<'showLeaderboard'>['leaderboard']
  * A question the player answered, for the review, with the battle's index for it. Its right
  * option is the question's own `answer`, else the one its reveal named.
  */
-export type AnsweredQuestion = BattleQuestionRead & { userAnswer: OptionId; questionIndex: number };
+export type AnsweredQuestion = BattleQuestionRead & {
+  userAnswer: OptionId;
+  questionIndex: number;
+  /** Milliseconds left at the pick. */
+  answeringTime: number;
+};
 
 export type BattleState = {
   stage: BattleStageName;
@@ -79,6 +84,8 @@ export type BattleState = {
   wrongAnswerCount: number;
   unattendedAnswerCount: number;
   allQuestions: AnsweredQuestion[];
+  /** The questions whose reveal was counted. */
+  revealed: number[];
   leaderboard: BattleScoreRowRead[];
   userRank: number;
   userScore: number;
@@ -209,6 +216,7 @@ export function initialBattleState(): BattleState {
     wrongAnswerCount: 0,
     unattendedAnswerCount: 0,
     allQuestions: [],
+    revealed: [],
     leaderboard: [],
     userRank: 0,
     userScore: 0,
@@ -329,13 +337,27 @@ function show(state: BattleState, stage: BattleStageName): BattleState {
   return { ...state, stage, countdown: stage === 'countdown' ? state.countdown : null };
 }
 
+/** The server's own words as a toast; a message without readable words shows none. */
+function toastOf(text: string): BattleEffect[] {
+  return text.trim() === '' ? [] : [{ type: 'toast', text }];
+}
+
+/** A question index the battle cannot hold, once its length is known. */
+function isBeyond(index: number, total: number | null) {
+  return total !== null && total > 0 && index >= total;
+}
+
 // ---- the room's messages ----
 
 function onMessage(state: BattleState, message: RoomMessage, now: number): Step {
   switch (message.name) {
     case 'battle_created':
     case 'joined_battle': {
-      const { roomId, players } = message.payload;
+      const { roomId } = message.payload;
+      // The list is keyed by player: one listed twice shows once.
+      const players = message.payload.players.filter(
+        (player, index, all) => all.findIndex((p) => p.userId === player.userId) === index,
+      );
       const next: BattleState = {
         ...state,
         roomId,
@@ -368,7 +390,7 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
     case 'newChatMessage':
       return [state, [{ type: 'chatLine', line: message.payload }]];
     case 'please_leave_room':
-      return backToLobby(state, [{ type: 'toast', text: message.payload.message }]);
+      return backToLobby(state, toastOf(message.payload.message));
     case 'toggleChatByCommander': {
       const isOn = !state.enableChatByCommander;
       return [
@@ -377,7 +399,7 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
       ];
     }
     case 'chatBanned':
-      return [state, [{ type: 'toast', text: message.payload.toastMessage }]];
+      return [state, toastOf(message.payload.toastMessage)];
     case 'showCountdown':
       return then(cancelTimers(state, ALL_TIMERS), (cancelled) =>
         then(stopMusic({ ...show(cancelled, 'countdown'), countdown: 3 }), (quiet) =>
@@ -385,12 +407,15 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
         ),
       );
     case 'showRound':
+      if (isBeyond(message.payload.round, state.totalQuestionNumber)) return [state, []];
       return then(cancelTimers(state, QUESTION_TIMERS), (cancelled) => [
         { ...show(cancelled, 'round'), questionIndex: message.payload.round },
         [],
       ]);
     case 'showQuestion': {
       const event = message.payload;
+      if (isBeyond(event.questionIndex, event.totalQuestionNumber)) return [state, []];
+      const earlier = state.allQuestions.find((a) => a.questionIndex === event.questionIndex);
       // A repeated or out-of-order question replaces the last one's timers rather than adding.
       return then(cancelTimers(state, QUESTION_TIMERS), (cancelled) => {
         const shown: BattleState = {
@@ -402,8 +427,9 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
           questionTimeInSeconds: event.questionTimeInSeconds,
           questionTimeInMilliseconds: event.questionTimeInMilliseconds,
           secondsShown: event.questionTimeInSeconds,
-          selectedOption: null,
-          answeringTime: null,
+          // A question shown again keeps the pick made on it: it is answered once.
+          selectedOption: earlier?.userAnswer ?? null,
+          answeringTime: earlier?.answeringTime ?? null,
         };
         return then(startTimer(shown, 'seconds', now + 1000), (ticking) =>
           startTimer(
@@ -416,27 +442,35 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
     }
     case 'showAnswer': {
       const event = message.payload;
+      if (isBeyond(event.questionIndex, event.questionCount)) return [state, []];
       return then(cancelTimers(state, QUESTION_TIMERS), (cancelled) => {
-        const isRight =
-          cancelled.selectedOption !== null && cancelled.selectedOption === event.correctOption;
-        const picked = cancelled.selectedOption !== null;
+        // The pick made on this very question, whichever question showed last; a reveal is
+        // counted once, however often it comes.
+        const pick =
+          cancelled.allQuestions.find((a) => a.questionIndex === event.questionIndex)?.userAnswer ??
+          null;
+        const isRight = pick !== null && pick === event.correctOption;
+        const picked = pick !== null;
+        const counts = cancelled.revealed.includes(event.questionIndex) ? 0 : 1;
         return [
           {
             ...show(cancelled, 'answer'),
             question: event.question,
             correctOption: event.correctOption,
+            selectedOption: pick,
             questionIndex: event.questionIndex,
             totalQuestionNumber: event.questionCount,
-            correctAnswerCount: cancelled.correctAnswerCount + (isRight ? 1 : 0),
-            wrongAnswerCount: cancelled.wrongAnswerCount + (picked && !isRight ? 1 : 0),
-            unattendedAnswerCount: cancelled.unattendedAnswerCount + (picked ? 0 : 1),
+            revealed: counts ? [...cancelled.revealed, event.questionIndex] : cancelled.revealed,
+            correctAnswerCount: cancelled.correctAnswerCount + (isRight ? counts : 0),
+            wrongAnswerCount: cancelled.wrongAnswerCount + (picked && !isRight ? counts : 0),
+            unattendedAnswerCount: cancelled.unattendedAnswerCount + (picked ? 0 : counts),
             allQuestions: cancelled.allQuestions.map((answered) =>
               answered.questionIndex === event.questionIndex && answered.answer === undefined
                 ? { ...answered, answer: event.correctOption }
                 : answered,
             ),
           },
-          allowedSound(cancelled, isRight ? 'correct' : 'wrong'),
+          counts ? allowedSound(cancelled, isRight ? 'correct' : 'wrong') : [],
         ];
       });
     }
@@ -455,6 +489,8 @@ function onMessage(state: BattleState, message: RoomMessage, now: number): Step 
       ]);
     }
     case 'battleFinished': {
+      // The result is shown once: a repeated end changes nothing and plays nothing.
+      if (state.stage === 'finished') return [state, []];
       const { leaderboard } = message.payload;
       const { rank, score } = rankOf(leaderboard, state.userId);
       return then(cancelTimers(state, ALL_TIMERS), (cancelled) =>
@@ -513,7 +549,8 @@ export function battleReducer(state: BattleState, event: BattleEvent, now: numbe
         state.stage !== 'question' ||
         state.selectedOption !== null ||
         state.question === null ||
-        state.questionIndex !== event.questionIndex
+        state.questionIndex !== event.questionIndex ||
+        state.allQuestions.some((answered) => answered.questionIndex === event.questionIndex)
       )
         return [state, []];
       const answeringTime = timeLeftAtPick(state, now);
@@ -524,7 +561,12 @@ export function battleReducer(state: BattleState, event: BattleEvent, now: numbe
           answeringTime,
           allQuestions: [
             ...state.allQuestions,
-            { ...state.question, userAnswer: event.optionId, questionIndex: event.questionIndex },
+            {
+              ...state.question,
+              userAnswer: event.optionId,
+              questionIndex: event.questionIndex,
+              answeringTime,
+            },
           ],
         },
         [

@@ -122,10 +122,14 @@ export function applyLobbyMessage(
 ): readonly ListedRoom[] | null {
   switch (message.name) {
     case 'rooms':
+      // The rows are keyed by room: a room listed twice shows once, as its later listing.
       return message.payload
         .filter(isListed)
         .filter((listing) => !listing.metadata.finishedBattle)
-        .reverse();
+        .reverse()
+        .filter(
+          (listing, index, all) => all.findIndex((r) => r.roomId === listing.roomId) === index,
+        );
     case '+': {
       const listing = message.payload[1];
       if (rooms === null || !isListed(listing)) return rooms;
