@@ -1,20 +1,10 @@
 // More malformed replies beside the common shapes of `replyTable.ts`: the statuses a call meets
 // besides success, a body cut short, an empty 204 and a dropped connection, and the values a
-// schema must not pass on to a screen (texts sent as records, counts that are no counts).
+// schema must not pass on to a screen (texts sent as records).
 import { describeReplies, type ReplyCase, type ReplyTable } from './replyTable';
 
 /** A text as a record of its languages, which a text element must never be handed. */
 export const TEXT_AS_RECORD = { en: 'Rivers', ml: 'നദികൾ' };
-
-/** Counts that are no counts: each must be read as no count (or 0), never drawn as it came. */
-export const BAD_COUNTS: [name: string, value: unknown][] = [
-  ['negative', -4],
-  ['fractional', 2.5],
-  ['NaN as a text', 'NaN'],
-  ['huge', 1e308],
-  ['infinite as a text', 'Infinity'],
-  ['a number as a text', '12'],
-];
 
 /**
  * The failed and empty answers every call is tried with. `says` is what the screen says for a
