@@ -10,7 +10,7 @@ import { GreenButton, palette, ShareIcon, TopLoader, XText } from 'src/ui';
 
 import { fetchQuizDetails } from './api';
 import { quizAge, QuizFee, QuizFigures } from './QuizFacts';
-import { quizDetailsReplySchema, type QuizRecord } from './schemas';
+import { byteQuizSchema, type QuizRecord } from './schemas';
 import { shareQuiz } from './shareQuiz';
 import { useQuizStart } from './useQuizStart';
 import { onWhite } from './buttonText';
@@ -41,7 +41,7 @@ export function QuizDetails({ navigation, route }: Props) {
     let isShown = true;
     const load = async () => {
       try {
-        const read = readReply(quizDetailsReplySchema, await fetchQuizDetails(quizId));
+        const read = readReply(byteQuizSchema, await fetchQuizDetails(quizId));
         if (!isShown) return;
         if (read.ok) {
           setQuizDetails(read.value);

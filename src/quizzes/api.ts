@@ -16,7 +16,7 @@ export const fetchQuizList = (filter?: QuizListFilter) => api.post('/bytequiz/wi
 export const fetchGuestQuizList = (skipCount: number) =>
   api.get('/bytequiz/guest/quizzes', { skipCount });
 
-/** Read with `quizDetailsReplySchema`. */
+/** Read with `byteQuizSchema`. */
 export const fetchQuizDetails = (quizId: string) => api.get('/bytequiz/details', { quizId });
 
 /** Charges the fee and deals the questions (200), or 204 when the fee cannot be paid. */

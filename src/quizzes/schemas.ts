@@ -92,9 +92,6 @@ export const quizListReplySchema: Lenient<QuizListReply> = record({
   byteQuizRank: rankOrNull,
 });
 
-/** GET "/bytequiz/details": the quiz itself. */
-export const quizDetailsReplySchema: Lenient<QuizRecord> = byteQuizSchema;
-
 /** A question of an attempt: drawn as every question view draws it, graded by its answer. */
 const attemptQuestion = record({
   ...drawnQuestionFields,
