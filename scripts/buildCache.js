@@ -23,6 +23,7 @@ const INPUTS = [
   'scripts/splitEntry.js',
   'scripts/finishExport.js',
   'scripts/babelExportDeclarations.js',
+  'scripts/babelDirectImports.js',
 ];
 
 // Beside the build rather than in it, so the server never serves it.
