@@ -1,8 +1,12 @@
 module.exports = function (api) {
   const isTest = api.env('test');
+  // The browser export imports each name from the file that declares it rather than through the
+  // index files (scripts/babelDirectImports.js), so a chunk carries only the modules it uses.
+  const directImports = api.cache.using(() => process.env.APP_DIRECT_IMPORTS === '1');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
+      ...(directImports ? ['./scripts/babelDirectImports'] : []),
       ['module-resolver', { alias: { src: './src' } }],
       // Jest runs CommonJS without the VM modules flag, so code loaded on first use with import()
       // becomes a require there; the bundler splits it into chunks of its own.

@@ -31,6 +31,12 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
+// Each file's transform is cached by its own contents, but with direct imports it also depends on
+// the index files it imports through.
+if (process.env.APP_DIRECT_IMPORTS === '1') {
+  config.cacheVersion = `direct-imports-${require('./scripts/babelDirectImports').indexFingerprint()}`;
+}
+
 // A module's imports run when first used rather than all at its top, so start-up runs only the
 // code the first screen reaches.
 const expoTransformOptions = config.transformer.getTransformOptions;

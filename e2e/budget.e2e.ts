@@ -7,9 +7,13 @@ import type { Page, Response } from '@playwright/test';
 import {
   budgetFailure,
   duplicatedModules,
+  formatRouteChunks,
   heaviestModules,
   isFormulaRenderer,
+  lazyRoutes,
   readBudget,
+  readExportChunks,
+  routeChunkTable,
   screenOnlyPackagesIn,
   sourceMapUrl,
 } from '../scripts/checkBundleBudget';
@@ -124,6 +128,32 @@ test.describe('the JS each path loads', () => {
       .reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
     console.log(`allJsBytes: ${total} bytes`);
     expect(total).toBeLessThanOrEqual(readBudget().allJsBytes);
+  });
+
+  test('lists each lazily loaded route’s chunk, and no screen’s own library starts with the page', () => {
+    const exportDir = path.join(RUN_DIR, 'main');
+    const registry = ['screens.ts', 'startScreens.ts']
+      .map((file) =>
+        fs.readFileSync(path.join(__dirname, '..', 'src', 'shell', 'navigation', file), 'utf8'),
+      )
+      .join('\n');
+    const routes = lazyRoutes(registry);
+    const rows = routeChunkTable(routes, readExportChunks(exportDir));
+    console.log(
+      `Each route's chunk and the screen-only libraries in it:\n${formatRouteChunks(rows)}`,
+    );
+    expect(routes.length).toBeGreaterThan(50);
+    // Most screens have a chunk of their own; a screen another chunk imports too is shared.
+    expect(rows.filter((row) => row.route && row.chunk).length).toBeGreaterThan(routes.length / 2);
+    // What the page itself loads or preloads: the first bundle and the start's chunks.
+    const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+    const startFiles = new Set(
+      [...html.matchAll(/_expo\/static\/js\/web\/([\w.-]+\.js)/g)].map((match) => match[1]),
+    );
+    expect(startFiles.size).toBeGreaterThan(0);
+    expect(
+      rows.filter((row) => row.chunk && startFiles.has(row.chunk) && row.packages.length > 0),
+    ).toEqual([]);
   });
 
   test('is attributed to packages and src folders through every chunk’s source map', async ({

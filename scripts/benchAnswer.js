@@ -69,7 +69,13 @@ async function measureApp(browser, webAddress, gameAddress) {
         );
     }, USER.token);
     const page = await context.newPage();
-    await page.goto(`${webAddress}/loading`);
+    // A game starts as a user starts one, from the home screen's Play: an address never opens
+    // matchmaking.
+    await page.goto(`${webAddress}/`);
+    await page
+      .getByTestId('challenge-card')
+      .getByRole('button', { name: 'Play Now!' })
+      .click({ timeout: STEP_TIMEOUT_MS });
     await peer.next('questions', undefined, STEP_TIMEOUT_MS).catch((error) => {
       throw new Error(`${error.message}: the app did not join the opponent's room`);
     });

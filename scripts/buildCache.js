@@ -24,6 +24,7 @@ const INPUTS = [
   'scripts/finishExport.js',
   'scripts/babelExportDeclarations.js',
   'scripts/sharedChunks.js',
+  'scripts/babelDirectImports.js',
 ];
 
 // Beside the build rather than in it, so the server never serves it.

@@ -67,7 +67,7 @@ function add(totals, group, bytes) {
  * mapping segment it starts at. Stretches the map leaves unmapped inside a line (Metro's module
  * wrapper and dependency list, inlined import helpers) count towards the module around them: the
  * mapped stretch before them on the line, or else the one after. A line with no mapping at all
- * stays unmapped, and a chunk without a usable map counts whole under its own name.
+ * stays unmapped (but the bundler's `//# ` notes, which count as its runtime), and a chunk without a usable map counts whole under its own name.
  * @param {{ name: string, code: string | Buffer, map?: { sources: string[], mappings: string } | null }} chunk
  * @param {Map<string, number>} [totals]
  */
@@ -92,6 +92,12 @@ function attributeChunk(chunk, totals = new Map(), projectRoot = ROOT) {
       });
     });
     if (index < lines.length - 1) stretches[stretches.length - 1].bytes += 1;
+    // The bundler's own notes on a chunk (`//# sourceMappingURL=…`, `//# debugId=…`) are its
+    // output, not a module's; every chunk has them, so they grow with the number of chunks.
+    if (segments.length === 0 && line.startsWith('//# ')) {
+      add(totals, '(bundler runtime)', stretches[0].bytes);
+      return;
+    }
     let before = null;
     const after = stretches.map(() => null);
     for (let i = stretches.length - 2; i >= 0; i--)
@@ -226,6 +232,66 @@ function bytesByFeature(chunks, projectRoot = ROOT) {
     .sort((a, b) => b.bytes - a.bytes || a.group.localeCompare(b.group));
 }
 
+/**
+ * The routes the screen registry loads lazily, each with the module it imports, read from the
+ * registry's source: `Name: lazyScreen(() => import('src/…/File'), …)`.
+ */
+function lazyRoutes(registrySource) {
+  const pattern = /(\w+):\s*lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g;
+  const code = registrySource.replace(/^\s*\/\/.*$/gm, '');
+  return [...code.matchAll(pattern)].map(([, route, module]) => ({ route, module }));
+}
+
+/**
+ * Each lazily loaded route's chunk of an export (named after the file it imports) with its bytes
+ * and the screen-only packages in it, then every other chunk that carries such a package: shared
+ * chunks, and the first bundle (`index-…`), which must carry none.
+ */
+function routeChunkTable(routes, chunks, projectRoot = ROOT) {
+  const packagesOf = (chunk) => {
+    const totals = attributeChunk(chunk, new Map(), projectRoot);
+    return Object.keys(SCREEN_ONLY_PACKAGES).filter((name) => (totals.get(name) ?? 0) > 0);
+  };
+  const used = new Set();
+  const rows = routes.map(({ route, module }) => {
+    const base = module.split('/').pop();
+    const chunk = chunks.find((candidate) =>
+      new RegExp(`^${base}-[0-9a-f]+\\.js$`).test(candidate.name),
+    );
+    if (chunk) used.add(chunk.name);
+    return {
+      route,
+      // A screen module that another lazy chunk imports as well lives in a shared chunk.
+      chunk: chunk?.name ?? null,
+      bytes: chunk ? Buffer.byteLength(chunk.code) : 0,
+      packages: chunk ? packagesOf(chunk) : [],
+    };
+  });
+  const others = chunks
+    .filter((chunk) => !used.has(chunk.name))
+    .map((chunk) => ({
+      route: null,
+      chunk: chunk.name,
+      bytes: Buffer.byteLength(chunk.code),
+      packages: packagesOf(chunk),
+    }))
+    .filter((row) => row.packages.length > 0);
+  return [...rows, ...others];
+}
+
+/** The table as text: one line per route (or other chunk carrying a screen-only package). */
+function formatRouteChunks(rows) {
+  const width = Math.max(...rows.map((row) => (row.route ?? '(other chunk)').length), 10);
+  const chunkWidth = Math.max(...rows.map((row) => (row.chunk ?? '(shared)').length), 10);
+  return rows
+    .map(
+      (row) =>
+        `${(row.route ?? '(other chunk)').padEnd(width)}  ${(row.chunk ?? '(shared)').padEnd(chunkWidth)}` +
+        `  ${formatBytes(row.bytes).padStart(9)}  ${row.packages.join(', ')}`.trimEnd(),
+    )
+    .join('\n');
+}
+
 /** Every JS chunk of a web export, with its map when one was written beside it. */
 function readExportChunks(exportDir) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
@@ -256,6 +322,9 @@ module.exports = {
   SCREEN_ONLY_PACKAGES,
   screenOnlyPackagesIn,
   bytesByFeature,
+  lazyRoutes,
+  routeChunkTable,
+  formatRouteChunks,
   readExportChunks,
 };
 

@@ -7,7 +7,9 @@ const {
   duplicatedModules,
   heaviestModules,
   isFormulaRenderer,
+  lazyRoutes,
   moduleGroup,
+  routeChunkTable,
   screenOnlyPackagesIn,
   sourceMapUrl,
 } = require('./checkBundleBudget');
@@ -70,6 +72,16 @@ describe('attributing chunk bytes', () => {
     });
     const all = [first, second, unmapped].reduce((sum, chunk) => sum + bytes(chunk.code), 0);
     expect([...totals.values()].reduce((a, b) => a + b, 0)).toBe(all);
+  });
+
+  test('the bundler’s notes at a chunk’s end count as its runtime, not as unmapped', () => {
+    const notes = '\n//# sourceMappingURL=/x.js.map\n//# debugId=1-2';
+    const chunk = { ...first, code: first.code + notes };
+    expect(Object.fromEntries(attributeChunk(chunk))).toEqual({
+      'react-dom': bytes('__d(function(){var a="dom";},1,[]);\n'),
+      '(not in the source map)': bytes('__r(1);\n'),
+      '(bundler runtime)': bytes('//# sourceMappingURL=/x.js.map\n//# debugId=1-2'),
+    });
   });
 
   test('the heaviest groups come first, summed over the chunks', () => {
@@ -174,6 +186,44 @@ describe('what a path must not carry, and the export by feature', () => {
       { group: '(packages)', bytes: expect.any(Number) },
       { group: 'src/i18n', bytes: bytes('__d(function(){var t="കവെ";},2,[1]);\n') },
       { group: '(not in the source map)', bytes: bytes('__r(1);') },
+    ]);
+  });
+
+  test('each lazy route gets its chunk by the file it imports; other chunks only for a library', () => {
+    const registry = [
+      "//   Name: lazyScreen(() => import('src/feature/NameScreen'), 'NameScreen'),",
+      "  Battle: lazyScreen(() => import('src/battles/BattleRoom'), 'BattleRoom'),",
+      '  Login: lazyScreen(',
+      "    () => import('src/accounts/login'),",
+      "    'LoginScreen',",
+      '  ),',
+      "  Shared: lazyScreen(() => import('src/exams/MockExams'), 'MockExams'),",
+      "  Settings: placeholder('Settings'),",
+    ].join('\n');
+    const routes = lazyRoutes(registry);
+    expect(routes.map((route) => route.route)).toEqual(['Battle', 'Login', 'Shared']);
+    const named = (chunk, name) => ({ ...chunk, name });
+    const chunks = [
+      named(battle, 'BattleRoom-0a1b.js'),
+      named(second, 'login-99ff.js'),
+      named(first, 'index-77aa-1.js'),
+      named(battle, '__s-123456abcdef.js'),
+    ];
+    expect(routeChunkTable(routes, chunks, '/work/app')).toEqual([
+      {
+        route: 'Battle',
+        chunk: 'BattleRoom-0a1b.js',
+        bytes: bytes(battle.code),
+        packages: ['colyseus.js'],
+      },
+      { route: 'Login', chunk: 'login-99ff.js', bytes: bytes(second.code), packages: [] },
+      { route: 'Shared', chunk: null, bytes: 0, packages: [] },
+      {
+        route: null,
+        chunk: '__s-123456abcdef.js',
+        bytes: bytes(battle.code),
+        packages: ['colyseus.js'],
+      },
     ]);
   });
 });

@@ -62,6 +62,9 @@ function exportWeb({
     // the getters are for.
     EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     METRO_UTF8_OUTPUT: '1',
+    // Imports through the app's index files go straight to the declaring files, so a chunk holds
+    // only the modules it uses (scripts/babelDirectImports.js).
+    APP_DIRECT_IMPORTS: '1',
   };
   if (addresses) {
     env.EXPO_PUBLIC_API_URL = addresses.api;

@@ -24,6 +24,8 @@ const TIMER_EVENTS: Record<TimerName, 'cardEnd' | 'tick' | 'holdEnd' | 'liveness
   liveness: 'livenessEnd',
 };
 
+const isDecoration = (effect: RoundEffect) => effect.type === 'sound' || effect.type === 'log';
+
 export type RoundOutcomes = {
   emit(effect: Extract<RoundEffect, { type: 'emit' }>): void;
   /** The peer failed the liveness check. */
@@ -48,7 +50,10 @@ export function useRoundDriver(setup: RoundSetup, outcomes: RoundOutcomes) {
     const [next, effects] = roundReducer(rounds.current, event, clock.now());
     rounds.current = next;
     setView(next);
-    for (const effect of effects) run(effect);
+    // Sounds and analytics last: the peer hears of an answer first. Nothing else reads what they
+    // do, and a clip's first play builds its audio element, which takes a while.
+    for (const effect of effects) if (!isDecoration(effect)) run(effect);
+    for (const effect of effects) if (isDecoration(effect)) run(effect);
   };
 
   function run(effect: RoundEffect) {

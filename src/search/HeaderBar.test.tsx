@@ -132,7 +132,7 @@ describe('HeaderBar', () => {
     renderBar({ showSearchIcon: true, source: 'quiz' });
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(analyticsFake.eventNames()).toEqual(['search_home']);
-    fireEvent.changeText(screen.getByLabelText('Enter search text...'), 'LDC');
+    fireEvent.changeText(await screen.findByLabelText('Enter search text...'), 'LDC');
     fireEvent(screen.getByLabelText('Enter search text...'), 'submitEditing');
     const post = await screen.findByRole('button', { name: /^\d+ Exams$/ });
     expect((await searchStandin.requests())[0].query.searchBox).toBe('quiz');

@@ -13,12 +13,22 @@ import { navigate } from 'src/services/navigationService';
 import { buildDynamicLink, logEvent } from 'src/core/utils';
 import { toggleCoinsModal, useAppSelector, type AppDispatch } from 'src/state';
 import { AlertModal, Button, IconTap, palette, ShareIcon } from 'src/ui';
+import { deferred } from 'src/ui/deferred';
 import { ignoreFailure } from 'src/core/utils/ignoreFailure';
 import { shareWithFeedback } from 'src/services/share';
 
 import { CoinsButton } from './CoinsButton';
 import { GearIcon, SearchIcon, TelegramIcon } from './icons';
-import { SearchModal } from './SearchModal';
+
+// The search's code (its rows, the question pager, the quiz sheet) loads at the first tap on its
+// icon, not with every screen that shows the bar.
+let isSearchCodeIn = false;
+const SearchModal = deferred(() =>
+  import('./SearchModal').then((module) => {
+    isSearchCodeIn = true;
+    return module.SearchModal;
+  }),
+);
 
 export type HeaderBarProps = {
   /** The name the bar's search is opened under, sent as its `searchBox`. */
@@ -61,10 +71,14 @@ export function HeaderBar({
   const telegramLink = useAppSelector((state) => state.general.telegram_link);
   const dispatch = useDispatch<AppDispatch>();
   const [showSearchModal, setShowSearchModal] = useState(false);
+  // Mounted at the first opening and kept, so a search opened again shows what it showed. Until
+  // its code is in, each opening mounts it anew, which fetches again after a failed fetch.
+  const [searchMounts, setSearchMounts] = useState(0);
   const [showTelegramModal, setShowTelegramModal] = useState(false);
   const isGuest = userId === GUEST_USER_ID;
 
   const openSearch = () => {
+    if (!isSearchCodeIn) setSearchMounts((mounts) => mounts + 1);
     setShowSearchModal(true);
     logEvent('search_home');
   };
@@ -130,11 +144,14 @@ export function HeaderBar({
           <GearIcon />
         </IconTap>
       </View>
-      <SearchModal
-        source={source}
-        visible={showSearchModal}
-        onRequestClose={() => setShowSearchModal(false)}
-      />
+      {searchMounts > 0 ? (
+        <SearchModal
+          key={searchMounts}
+          source={source}
+          visible={showSearchModal}
+          onRequestClose={() => setShowSearchModal(false)}
+        />
+      ) : null}
       <AlertModal
         visible={showTelegramModal}
         onRequestClose={() => setShowTelegramModal(false)}
