@@ -6,7 +6,7 @@
 //   open      from the list's reply arriving to its first row drawn (the bare list: from the call
 //             that hands it its rows), with the page's element count once drawn;
 //   scroll    scrolling the list a screen a frame until a given row is drawn: wall and script time;
-//   more      one "Load More", from the press to the new page's last row drawn, early and late;
+//   more      one "Load More", from the press to the new page's first row drawn, early and late;
 //   steps     stepping a pager page by page: script time a step, in a short and a long one;
 //   churn     a live list losing one row and gaining another: script time a change, small and big.
 // Script time is Chromium's own count (Performance.getMetrics' ScriptDuration), so a figure does
@@ -72,9 +72,11 @@ const CASES = [
     },
     after: ({ api }) => control(api, '/__control/byte-quizzes', { count: 0 }),
     path: '/quiz-list',
-    reply: '/bytequiz/quizzes',
+    reply: '/bytequiz/withresult',
     row: (i) => ({ selector: '[dir="auto"]', pattern: ` · ${i + 1}$` }),
-    measure: [{ kind: 'open' }, { kind: 'more', presses: [2, 100] }],
+    // Its Load More is not measured yet: the list draws its first 12 rows and no more, however
+    // many it holds, so a new page never shows.
+    measure: [{ kind: 'open' }],
   },
   {
     name: 'video comments',
@@ -189,7 +191,15 @@ let lastPage = null;
 
 async function describeLastPage() {
   if (!lastPage || lastPage.isClosed()) return '';
-  const text = await lastPage.evaluate(() => document.body.innerText).catch(() => '');
+  const text = await lastPage
+    .evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-testid^="bare-row-"]')];
+      const held = rows.length
+        ? `bare rows drawn: ${rows.length}, last ${rows.at(-1).dataset.testid}; `
+        : '';
+      return held + document.body.innerText;
+    })
+    .catch(() => '');
   return `\n  on ${lastPage.url()}, showing: ${text.replace(/\s+/g, ' ').slice(0, 600)}`;
 }
 
@@ -281,10 +291,31 @@ async function pressMore(page, cdp, first, target) {
 }
 
 async function pressMoreOnce(page, cdp, first, target) {
-  await page.evaluate((firstSpec) => {
-    const scroller = window.__scrollerOf(window.__findRow(firstSpec));
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  }, first);
+  // The app's buttons take a tap only 300 ms after the one before (a burst of taps acts once).
+  await page.waitForTimeout(350);
+  // At the list's end, and still: a press while a list scrolls only stops the scroll.
+  await page.evaluate(
+    (firstSpec) =>
+      new Promise((resolve) => {
+        const scroller = window.__scrollerOf(window.__findRow(firstSpec));
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        // Every list on the page, since a screen may scroll another one as a page arrives.
+        const scrollers = [...document.querySelectorAll('*')].filter(
+          (element) => element.scrollHeight > element.clientHeight,
+        );
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const now = scrollers.reduce((sum, element) => sum + element.scrollTop, 0);
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    first,
+  );
   const button = page.getByRole('button', { name: 'Load More', exact: true });
   await button.waitFor();
   await page.waitForFunction(
@@ -293,15 +324,25 @@ async function pressMoreOnce(page, cdp, first, target) {
         (element) => element.textContent === 'Load More',
       )?.ariaDisabled !== 'true',
   );
-  return withScript(cdp, () =>
-    page.evaluate((targetSpec) => {
-      const drawn = window.__whenDrawn(() => window.__findRow(targetSpec));
-      [...document.querySelectorAll('[role="button"]')]
-        .find((element) => element.textContent === 'Load More')
-        .click();
-      return drawn;
-    }, target),
-  );
+  return withScript(cdp, async () => {
+    // Timed in the page from the press (a real one, as the list's buttons take it).
+    await page.evaluate((targetSpec) => {
+      window.__more = new Promise((resolve, reject) => {
+        window.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            window
+              .__whenDrawn(() => window.__findRow(targetSpec))
+              .then(() => resolve(performance.now() - start), reject);
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, target);
+    await button.click();
+    return page.evaluate(() => window.__more);
+  });
 }
 
 /** Steps a pager `steps` times by its next button; script time and wall time a step. */
@@ -347,15 +388,34 @@ async function stepPager(page, cdp, next, steps) {
   return { script: script / steps, wall: wall / steps };
 }
 
-/** Waits until the page has run no script for `quietMs`. */
-async function settle(cdp, quietMs = 400) {
-  let last = await scriptMs(cdp);
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, quietMs));
+/** The script time the page spends in `ms` while nothing is asked of it. */
+async function idleScript(cdp, ms = 500) {
+  const samples = [];
+  for (let i = 0; i < 3; i++) {
+    const before = await scriptMs(cdp);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    samples.push((await scriptMs(cdp)) - before);
+  }
+  return median(samples);
+}
+
+/**
+ * Script time of `act` and of what it sets off, less what the page spends idle (a screen may run
+ * a timer all along): measured until a half second passes with no more script than when idle.
+ */
+async function scriptUntilQuiet(cdp, act) {
+  const idle = await idleScript(cdp);
+  const before = await scriptMs(cdp);
+  const start = Date.now();
+  await act();
+  for (let last = await scriptMs(cdp); ;) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
     const now = await scriptMs(cdp);
-    if (now - last < 1) return;
+    if (now - last <= idle * 1.5 + 1 || Date.now() - start > 120_000) break;
     last = now;
   }
+  const spent = (await scriptMs(cdp)) - before;
+  return spent - (idle / 500) * (Date.now() - start);
 }
 
 // ---- the runs of one case ----
@@ -388,7 +448,7 @@ async function runList(theCase, { browser, app, bare, api }) {
           bareOpened.page,
           bareOpened.cdp,
           bareRow(0),
-          bareRow((press + 1) * theCase.page - 1),
+          bareRow(press * theCase.page),
         );
         if (measure.presses.includes(press)) bareFigures[`more${press}`] = { wall: result, script };
       }
@@ -417,7 +477,7 @@ async function runList(theCase, { browser, app, bare, api }) {
             appOpened.page,
             appOpened.cdp,
             first,
-            theCase.row((press + 1) * theCase.page - 1),
+            theCase.row(press * theCase.page),
           );
           if (measure.presses.includes(press))
             appFigures[`more${press}`] = { wall: result, script };
@@ -500,22 +560,17 @@ async function runLive(theCase, { browser, app, bare, api }) {
     );
     await bareOpened.context.close();
 
+    await control(api, '/__control/reset', {});
     await control(api, '/__control/battle/synthetic', { count: rows });
     const appOpened = await openPage(browser, `${app}${theCase.path}`, { token: SAMPLE_TOKEN });
     await appOpened.page.waitForFunction((spec) => window.__findRow(spec), theCase.row(0));
-    await settle(appOpened.cdp);
-    const appChange = await withScript(appOpened.cdp, async () => {
-      await control(api, '/__control/battle/churn', { times: changes });
-      await settle(appOpened.cdp);
-    });
+    const appScript = await scriptUntilQuiet(appOpened.cdp, () =>
+      control(api, '/__control/battle/churn', { times: changes }),
+    );
     await appOpened.context.close();
     await control(api, '/__control/reset', {});
     figures.push(
-      row(
-        `${rows} rooms: script a change`,
-        appChange.script / changes,
-        bareChange.script / changes,
-      ),
+      row(`${rows} rooms: script a change`, appScript / changes, bareChange.script / changes),
     );
   }
   return figures;
@@ -606,7 +661,7 @@ async function measureCases(cases, runs, context) {
       try {
         results.push(await measure(theCase, context));
       } catch (error) {
-        console.error(`${theCase.name} failed${await describeLastPage()}`);
+        console.error(`${theCase.name} failed: ${error.message}${await describeLastPage()}`);
         throw error;
       }
       console.log(`  ${theCase.name}: run ${run}/${runs} done`);
