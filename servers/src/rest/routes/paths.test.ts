@@ -29,6 +29,20 @@ describe('course pack leaderboards', () => {
     expect(reply.leaderboard).toHaveLength(2);
   });
 
+  it('gives every all-time board the made-up players a test asks for, until a reset', async () => {
+    const control = (body: unknown) =>
+      rest.request('POST', '/__control/pack-leaderboard', { body, expectJson: true });
+    expect((await control({ generatedPlayers: 5000 })).statusCode).toBe(200);
+    const long = (await get('/user/learning-path/pack-leaderboard?packId=course-ldc')).json();
+    expect(long.leaderboard).toHaveLength(5002);
+    expect(long.leaderboard[5001]).toMatchObject({ name: 'Aspirant 5002', index: 5002 });
+    expect((await control({ generatedPlayers: -1 })).statusCode).toBe(400);
+
+    await rest.request('POST', '/__control/reset', { body: {} });
+    const again = (await get('/user/learning-path/pack-leaderboard?packId=course-ldc')).json();
+    expect(again.leaderboard).toHaveLength(2);
+  });
+
   it.each([
     ['no pack', '/user/learning-path/pack-leaderboard', TOKEN, 400],
     ['an unknown pack', '/user/learning-path/pack-leaderboard?packId=nope', TOKEN, 404],

@@ -1,6 +1,7 @@
 // The learning paths' course packs: each sample pack ranks the edition's sample users by the
 // questions they answered in it, all time and (for the batches) today. A pack with
-// `generatedPlayers` adds that many made-up players below them, for a board long enough to scroll.
+// `generatedPlayers` adds that many made-up players below them, for a board long enough to scroll;
+// a test control gives every pack's all-time board as many of them as it asks for.
 import { Type } from 'typebox';
 
 import sampleBoards from '../../data/packLeaderboards.json';
@@ -20,7 +21,17 @@ const packQuery = wireSchema<PackLeaderboardQuery>()(
   Type.Object({ packId: Type.String({ minLength: 1, maxLength: 100 }) }),
 );
 
-export default function pathRoutes({ app, auth, db }: RouteContext) {
+const longBoardBody = Type.Object({
+  generatedPlayers: Type.Integer({ minimum: 0, maximum: 20_000 }),
+});
+
+export default function pathRoutes({ app, auth, control, db }: RouteContext) {
+  /** The made-up players every all-time board gets in place of its own, when a test asked. */
+  let generatedPlayers: number | null = null;
+  control.onReset(() => {
+    generatedPlayers = null;
+  });
+
   app.get(
     '/user/learning-path/pack-leaderboard',
     {
@@ -50,8 +61,23 @@ export default function pathRoutes({ app, auth, db }: RouteContext) {
       const allTime = rows(board.allTime);
       return {
         ...(board.today ? { todaysLeaderboard: rows(board.today) } : {}),
-        leaderboard: [...allTime, ...generatedRows(board.generatedPlayers ?? 0, allTime.length)],
+        leaderboard: [
+          ...allTime,
+          ...generatedRows(generatedPlayers ?? board.generatedPlayers ?? 0, allTime.length),
+        ],
       };
+    },
+  );
+
+  app.post(
+    '/__control/pack-leaderboard',
+    {
+      schema: { body: longBoardBody },
+      ...answering({ '': 'generatedPlayers (0 to 20000) is required' }),
+    },
+    async (request) => {
+      generatedPlayers = request.body.generatedPlayers;
+      return { ok: true };
     },
   );
 }

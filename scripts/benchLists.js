@@ -1,0 +1,673 @@
+#!/usr/bin/env node
+// `npm run bench:lists [-- --runs N] [-- --only NAME]`: what the app's long lists and pagers cost
+// in the browser build, each beside react-native-web's bare FlatList of as many plain rows (the
+// bare list app, built and served the same way), in one run. Every case of the table below opens
+// one screen with its data made long by the stand-ins' controls and times:
+//   open      from the list's reply arriving to its first row drawn (the bare list: from the call
+//             that hands it its rows), with the page's element count once drawn;
+//   scroll    scrolling the list a screen a frame until a given row is drawn: wall and script time;
+//   more      one "Load More", from the press to the new page's first row drawn, early and late;
+//   steps     stepping a pager page by page: script time a step, in a short and a long one;
+//   churn     a live list losing one row and gaining another: script time a change, small and big.
+// Script time is Chromium's own count (Performance.getMetrics' ScriptDuration), so a figure does
+// not depend on how long the machine takes to paint. Medians over the runs; the ratio printed is
+// app / bare, and for the paired rows long / short. It is a measurement, not a test: it exits 0
+// once it has printed the table, 1 with the step that failed.
+// While changing a case: `BENCH_SERVE=1 npm run bench:lists` builds and serves both and prints a
+// BENCH_ATTACH=... setting; a run with that setting measures against them without building.
+/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle -- run in the page */
+const path = require('path');
+
+const { exportBareList } = require('./bareList');
+const { startBenchApp } = require('./benchApp');
+const { median, parseRuns, runMeasurement } = require('./measurement');
+const { serveStatic } = require('./standins');
+const { chromium } = require('@playwright/test');
+const { findChromium } = require('./findChromium');
+
+const SAMPLE_TOKEN = 'tok-ravi-0b8f2c7e51';
+const RAVI = '64a0c0ffee0000000000a001';
+const VIEWPORT = { width: 420, height: 860 };
+const STEP_TIMEOUT_MS = 90_000;
+const STANDIN_START_TIMEOUT_MS = 120_000;
+
+// ---- the stand-ins' data made long ----
+
+async function control(api, route, body) {
+  const response = await fetch(`${api}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`${route} answered ${response.status}: ${await response.text()}`);
+  return response.json();
+}
+
+// ---- the cases ----
+// `row(i)` names the app's i-th row (from 0) as { selector, pattern }: an element matching the
+// selector whose label (or else text) matches the pattern. A text of the row is the surest sign:
+// a row's whole text runs its parts together.
+
+const CASES = [
+  {
+    name: 'pack leaderboard',
+    issue: '48 item 4',
+    rows: 5000,
+    // A crash course's pack: one board, no switch. Its two players and 4,998 made up.
+    setup: ({ api }) => control(api, '/__control/pack-leaderboard', { generatedPlayers: 4998 }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+    path: `/learn-path-rank-list?packId=course-ldc&userId=${RAVI}`,
+    reply: '/user/learning-path/pack-leaderboard',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
+    measure: [{ kind: 'open' }, { kind: 'scroll', to: 499 }, { kind: 'scroll', to: 4999 }],
+  },
+  {
+    name: 'community quizzes',
+    issue: '56 item 10',
+    rows: 5000,
+    page: 20,
+    async setup({ api }) {
+      await control(api, '/__control/byte-quizzes', { count: 5000 });
+    },
+    after: ({ api }) => control(api, '/__control/byte-quizzes', { count: 0 }),
+    path: '/quiz-list',
+    reply: '/bytequiz/withresult',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: ` · ${i + 1}$` }),
+    // Its Load More is not measured yet: the list draws its first 12 rows and no more, however
+    // many it holds, so a new page never shows.
+    measure: [{ kind: 'open' }],
+  },
+  {
+    name: 'video comments',
+    issue: '52 item 7',
+    rows: 500,
+    page: 10,
+    async setup() {},
+    path: '/learn-video?videoId=76979871&moduleId=mod-gk-video-1&sectionId=section-gk&moduleTitle=Video',
+    prepare: (page) => page.getByRole('tab', { name: 'Comments' }).click(),
+    reply: '/learn/module/comment',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: `\\(${i + 1}\\)$` }),
+    measure: [{ kind: 'open' }, { kind: 'more', presses: [2, 49] }],
+  },
+  {
+    name: 'slide module',
+    issue: '50 item 9',
+    kind: 'pager',
+    pair: [
+      { rows: 10, path: '/learn-slides?moduleId=mod-puzzles-slide-1&moduleTitle=Notes' },
+      { rows: 200, path: '/learn-slides?moduleId=mod-gk-slide-1&moduleTitle=Notes' },
+    ],
+    next: 'Next slide',
+    measure: [{ kind: 'steps', steps: 9 }],
+  },
+  {
+    name: 'battle lobby',
+    issue: '62',
+    kind: 'live',
+    pair: [{ rows: 50 }, { rows: 500 }],
+    path: '/battle-lobby',
+    row: () => ({ selector: '[role="button"]', pattern: 'LIVE, ' }),
+    measure: [{ kind: 'churn', changes: 40 }],
+  },
+];
+
+// ---- in the page ----
+
+/** Installed before the page's scripts: notes when the watched row is first drawn. */
+function installProbe(spec) {
+  const state = { drawnAt: undefined };
+  Object.defineProperty(window, '__listBench', { value: state });
+  const pattern = new RegExp(spec.pattern);
+  const look = () => {
+    if (state.drawnAt !== undefined) return;
+    for (const element of document.querySelectorAll(spec.selector)) {
+      if (pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? '')) {
+        // Timed at the next frame, as the bare list is.
+        state.drawnAt = null;
+        requestAnimationFrame(() => (state.drawnAt = performance.now()));
+        return;
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+/** In the page: the element of a row spec, or null. */
+function pageHelpers() {
+  window.__findRow = (spec) => {
+    const pattern = new RegExp(spec.pattern);
+    for (const element of document.querySelectorAll(spec.selector))
+      if (pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? ''))
+        return element;
+    return null;
+  };
+  // The nearest element round `element` that scrolls vertically.
+  window.__scrollerOf = (element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
+        return node;
+    }
+    return null;
+  };
+  // Resolves on the frame after `found()` first holds; fails when it does not within a minute.
+  window.__whenDrawn = (found) =>
+    new Promise((resolve, reject) => {
+      const start = performance.now();
+      const timer = setTimeout(() => reject(new Error('not drawn within 60 s')), 60_000);
+      const done = () =>
+        requestAnimationFrame(() => {
+          clearTimeout(timer);
+          resolve(performance.now() - start);
+        });
+      if (found()) return done();
+      const observer = new MutationObserver(() => {
+        if (found()) {
+          observer.disconnect();
+          done();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+}
+
+// ---- measuring ----
+
+async function scriptMs(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+}
+
+/** Script time spent while `act` runs, with what `act` returns. */
+async function withScript(cdp, act) {
+  const before = await scriptMs(cdp);
+  const result = await act();
+  return { result, script: (await scriptMs(cdp)) - before };
+}
+
+/** The page opened last, whose address and text a failure reports. */
+let lastPage = null;
+
+async function describeLastPage() {
+  if (!lastPage || lastPage.isClosed()) return '';
+  const text = await lastPage
+    .evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-testid^="bare-row-"]')];
+      const held = rows.length
+        ? `bare rows drawn: ${rows.length}, last ${rows.at(-1).dataset.testid}; `
+        : '';
+      return held + document.body.innerText;
+    })
+    .catch(() => '');
+  return `\n  on ${lastPage.url()}, showing: ${text.replace(/\s+/g, ' ').slice(0, 600)}`;
+}
+
+async function openPage(browser, address, { token, probe } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  if (token)
+    await context.addInitScript((value) => {
+      if (!window.localStorage.getItem('authToken'))
+        window.localStorage.setItem('authToken', value);
+    }, token);
+  if (probe) await context.addInitScript(installProbe, probe);
+  await context.addInitScript(pageHelpers);
+  const page = await context.newPage();
+  lastPage = page;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(address);
+  return { context, page, cdp };
+}
+
+const bareRow = (i) => ({ selector: `[data-testid="bare-row-${i}"]`, pattern: '' });
+
+/** Opens the bare list with `options` and times its first row. */
+async function openBare(browser, bareAddress, options) {
+  const opened = await openPage(browser, bareAddress);
+  await opened.page.waitForFunction(() => window.__bare !== undefined);
+  const open = await opened.page.evaluate((shown) => {
+    const drawn = window.__whenDrawn(() => document.querySelector('[data-testid="bare-row-0"]'));
+    window.__bare.show(shown);
+    return drawn;
+  }, options);
+  return { ...opened, open };
+}
+
+async function openApp(browser, appAddress, theCase, pathName, probeRow) {
+  const opened = await openPage(browser, `${appAddress}${pathName}`, {
+    token: SAMPLE_TOKEN,
+    probe: probeRow,
+  });
+  const { page } = opened;
+  await theCase.prepare?.(page);
+  await page.waitForFunction(() => typeof window.__listBench.drawnAt === 'number');
+  const open = await page.evaluate((reply) => {
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === reply);
+    const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
+    return window.__listBench.drawnAt - arrived;
+  }, theCase.reply ?? '');
+  return { ...opened, open };
+}
+
+const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Scrolls the list of `first` a screen a frame until `target` is drawn. */
+async function scrollTo(page, cdp, first, target) {
+  return withScript(cdp, () =>
+    page.evaluate(
+      ({ firstSpec, targetSpec }) =>
+        new Promise((resolve, reject) => {
+          const scroller = window.__scrollerOf(window.__findRow(firstSpec));
+          if (!scroller) return reject(new Error('no scrolling list round the first row'));
+          const start = performance.now();
+          let still = 0;
+          const step = () => {
+            if (window.__findRow(targetSpec)) return resolve(performance.now() - start);
+            const before = scroller.scrollTop;
+            scroller.scrollTop += scroller.clientHeight;
+            still = scroller.scrollTop === before ? still + 1 : 0;
+            if (still > 120) return reject(new Error('the list ended before the row was drawn'));
+            requestAnimationFrame(step);
+          };
+          step();
+        }),
+      { firstSpec: first, targetSpec: target },
+    ),
+  );
+}
+
+/** Presses "Load More" at the list's end and waits for `target` to be drawn. */
+async function pressMore(page, cdp, first, target) {
+  try {
+    return await pressMoreOnce(page, cdp, first, target);
+  } catch (error) {
+    error.message += ` (waiting for ${target.selector} /${target.pattern}/)`;
+    throw error;
+  }
+}
+
+async function pressMoreOnce(page, cdp, first, target) {
+  // The app's buttons take a tap only 300 ms after the one before (a burst of taps acts once).
+  await page.waitForTimeout(350);
+  // At the list's end, and still: a press while a list scrolls only stops the scroll.
+  await page.evaluate(
+    (firstSpec) =>
+      new Promise((resolve) => {
+        const scroller = window.__scrollerOf(window.__findRow(firstSpec));
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        // Every list on the page, since a screen may scroll another one as a page arrives.
+        const scrollers = [...document.querySelectorAll('*')].filter(
+          (element) => element.scrollHeight > element.clientHeight,
+        );
+        let last = NaN;
+        let still = 0;
+        const look = () => {
+          const now = scrollers.reduce((sum, element) => sum + element.scrollTop, 0);
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    first,
+  );
+  const button = page.getByRole('button', { name: 'Load More', exact: true });
+  await button.waitFor();
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === 'Load More',
+      )?.ariaDisabled !== 'true',
+  );
+  return withScript(cdp, async () => {
+    // Timed in the page from the press (a real one, as the list's buttons take it).
+    await page.evaluate((targetSpec) => {
+      window.__more = new Promise((resolve, reject) => {
+        window.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            window
+              .__whenDrawn(() => window.__findRow(targetSpec))
+              .then(() => resolve(performance.now() - start), reject);
+          },
+          { capture: true, once: true },
+        );
+      });
+    }, target);
+    await button.click();
+    return page.evaluate(() => window.__more);
+  });
+}
+
+/** Steps a pager `steps` times by its next button; script time and wall time a step. */
+async function stepPager(page, cdp, next, steps) {
+  const button = page.getByRole('button', { name: next, exact: true });
+  await button.waitFor();
+  let wall = 0;
+  const { script } = await withScript(cdp, async () => {
+    for (let step = 0; step < steps; step++) {
+      // A real press, as the pager's buttons take it; the page times it to the next page
+      // settled (scrolled a page on, and still).
+      await page.evaluate(() => {
+        const pager = [...document.querySelectorAll('*')].find((element) => {
+          const overflow = getComputedStyle(element).overflowX;
+          return (
+            (overflow === 'auto' || overflow === 'scroll') &&
+            element.scrollWidth > element.clientWidth + 10
+          );
+        });
+        const before = pager.scrollLeft;
+        const start = performance.now();
+        window.__step = new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error('the pager did not move')), 60_000);
+          let last = NaN;
+          const look = () => {
+            const now = pager.scrollLeft;
+            const width = pager.clientWidth;
+            const onPage = Math.abs(now - Math.round(now / width) * width) < 1;
+            if (now > before + width / 2 && onPage && now === last) {
+              clearTimeout(timer);
+              return resolve(performance.now() - start);
+            }
+            last = now;
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+      });
+      await button.click();
+      wall += await page.evaluate(() => window.__step);
+    }
+  });
+  return { script: script / steps, wall: wall / steps };
+}
+
+/** The script time the page spends in `ms` while nothing is asked of it. */
+async function idleScript(cdp, ms = 500) {
+  const samples = [];
+  for (let i = 0; i < 3; i++) {
+    const before = await scriptMs(cdp);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    samples.push((await scriptMs(cdp)) - before);
+  }
+  return median(samples);
+}
+
+/**
+ * Script time of `act` and of what it sets off, less what the page spends idle (a screen may run
+ * a timer all along): measured until a half second passes with no more script than when idle.
+ */
+async function scriptUntilQuiet(cdp, act) {
+  const idle = await idleScript(cdp);
+  const before = await scriptMs(cdp);
+  const start = Date.now();
+  await act();
+  for (let last = await scriptMs(cdp); ;) {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const now = await scriptMs(cdp);
+    if (now - last <= idle * 1.5 + 1 || Date.now() - start > 120_000) break;
+    last = now;
+  }
+  const spent = (await scriptMs(cdp)) - before;
+  return spent - (idle / 500) * (Date.now() - start);
+}
+
+// ---- the runs of one case ----
+
+const row = (label, app, bare, unit = 'ms') => ({ label, app, bare, unit });
+
+async function runList(theCase, { browser, app, bare, api }) {
+  const figures = [];
+  const first = theCase.row(0);
+  // The bare list.
+  const bareOpened = await openBare(browser, bare, {
+    kind: 'list',
+    rows: theCase.rows,
+    page: theCase.page ?? 0,
+  });
+  const bareFigures = { open: bareOpened.open, nodes: await elementCount(bareOpened.page) };
+  for (const measure of theCase.measure) {
+    if (measure.kind === 'scroll') {
+      const { result, script } = await scrollTo(
+        bareOpened.page,
+        bareOpened.cdp,
+        bareRow(0),
+        bareRow(measure.to),
+      );
+      bareFigures[`scroll${measure.to}`] = { wall: result, script };
+    }
+    if (measure.kind === 'more') {
+      for (let press = 1; press <= Math.max(...measure.presses); press++) {
+        const { result, script } = await pressMore(
+          bareOpened.page,
+          bareOpened.cdp,
+          bareRow(0),
+          bareRow(press * theCase.page),
+        );
+        if (measure.presses.includes(press)) bareFigures[`more${press}`] = { wall: result, script };
+      }
+    }
+  }
+  await bareOpened.context.close();
+
+  // The app's screen.
+  await theCase.setup({ api });
+  try {
+    const appOpened = await openApp(browser, app, theCase, theCase.path, first);
+    const appFigures = { open: appOpened.open, nodes: await elementCount(appOpened.page) };
+    for (const measure of theCase.measure) {
+      if (measure.kind === 'scroll') {
+        const { result, script } = await scrollTo(
+          appOpened.page,
+          appOpened.cdp,
+          first,
+          theCase.row(measure.to),
+        );
+        appFigures[`scroll${measure.to}`] = { wall: result, script };
+      }
+      if (measure.kind === 'more') {
+        for (let press = 1; press <= Math.max(...measure.presses); press++) {
+          const { result, script } = await pressMore(
+            appOpened.page,
+            appOpened.cdp,
+            first,
+            theCase.row(press * theCase.page),
+          );
+          if (measure.presses.includes(press))
+            appFigures[`more${press}`] = { wall: result, script };
+        }
+      }
+    }
+    await appOpened.context.close();
+
+    figures.push(row(`open ${theCase.rows} rows`, appFigures.open, bareFigures.open));
+    figures.push(row('elements once open', appFigures.nodes, bareFigures.nodes, ''));
+    for (const measure of theCase.measure) {
+      if (measure.kind === 'scroll') {
+        const key = `scroll${measure.to}`;
+        figures.push(
+          row(`scroll to row ${measure.to + 1}`, appFigures[key].wall, bareFigures[key].wall),
+        );
+        figures.push(row(`  its script`, appFigures[key].script, bareFigures[key].script));
+      }
+      if (measure.kind === 'more')
+        for (const press of measure.presses) {
+          const key = `more${press}`;
+          figures.push(row(`Load More no. ${press}`, appFigures[key].wall, bareFigures[key].wall));
+          figures.push(row(`  its script`, appFigures[key].script, bareFigures[key].script));
+        }
+    }
+    return figures;
+  } finally {
+    await theCase.after?.({ api });
+  }
+}
+
+async function runPager(theCase, { browser, app, bare }) {
+  const figures = [];
+  const { steps } = theCase.measure[0];
+  for (const { rows, path: pathName } of theCase.pair) {
+    const bareOpened = await openBare(browser, bare, { kind: 'pager', rows });
+    const bareStep = await stepPager(bareOpened.page, bareOpened.cdp, 'Next slide', steps);
+    await bareOpened.context.close();
+    const appOpened = await openPage(browser, `${app}${pathName}`, { token: SAMPLE_TOKEN });
+    const appStep = await stepPager(appOpened.page, appOpened.cdp, theCase.next, steps);
+    await appOpened.context.close();
+    figures.push(row(`${rows} pages: a step's script`, appStep.script, bareStep.script));
+    figures.push(row(`${rows} pages: a step, press to drawn`, appStep.wall, bareStep.wall));
+  }
+  return figures;
+}
+
+async function runLive(theCase, { browser, app, bare, api }) {
+  const figures = [];
+  const { changes } = theCase.measure[0];
+  for (const { rows } of theCase.pair) {
+    // The bare list: one row out and another in, a change a frame.
+    const bareOpened = await openBare(browser, bare, { kind: 'list', rows });
+    const bareChange = await withScript(bareOpened.cdp, () =>
+      bareOpened.page.evaluate(
+        ({ count, times }) =>
+          new Promise((resolve) => {
+            let list = Array.from({ length: count }, (_, i) => ({
+              id: `r${i}`,
+              title: `Room ${i}`,
+              score: i,
+            }));
+            let made = count;
+            let left = times;
+            const change = () => {
+              if (left-- === 0) return resolve();
+              const out = Math.floor(Math.random() * list.length);
+              list = [
+                ...list.slice(0, out),
+                ...list.slice(out + 1),
+                { id: `r${made}`, title: `Room ${made}`, score: made++ },
+              ];
+              window.__bare.replace(list);
+              requestAnimationFrame(() => requestAnimationFrame(change));
+            };
+            change();
+          }),
+        { count: rows, times: changes },
+      ),
+    );
+    await bareOpened.context.close();
+
+    await control(api, '/__control/reset', {});
+    await control(api, '/__control/battle/synthetic', { count: rows });
+    const appOpened = await openPage(browser, `${app}${theCase.path}`, { token: SAMPLE_TOKEN });
+    await appOpened.page.waitForFunction((spec) => window.__findRow(spec), theCase.row(0));
+    const appScript = await scriptUntilQuiet(appOpened.cdp, () =>
+      control(api, '/__control/battle/churn', { times: changes }),
+    );
+    await appOpened.context.close();
+    await control(api, '/__control/reset', {});
+    figures.push(
+      row(`${rows} rooms: script a change`, appScript / changes, bareChange.script / changes),
+    );
+  }
+  return figures;
+}
+
+// ---- the table ----
+
+const format = (value, unit) =>
+  Number.isNaN(value) ? '—' : `${value.toFixed(unit === '' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+
+function printCase(theCase, runs) {
+  console.log(`\n${theCase.name} (issue ${theCase.issue}), median of ${runs.length}:`);
+  console.log(
+    `  ${'figure'.padEnd(36)}${'app'.padStart(12)}${'bare'.padStart(12)}${'app/bare'.padStart(10)}`,
+  );
+  runs[0].forEach((figure, index) => {
+    const app = median(runs.map((run) => run[index].app));
+    const bare = median(runs.map((run) => run[index].bare));
+    console.log(
+      `  ${figure.label.padEnd(36)}${format(app, figure.unit).padStart(12)}` +
+        `${format(bare, figure.unit).padStart(12)}${(app / bare).toFixed(2).padStart(10)}`,
+    );
+  });
+  // Long beside short, for the cases measured at two sizes.
+  if (theCase.pair) {
+    const perSize = runs[0].length / theCase.pair.length;
+    for (let index = 0; index < perSize; index++) {
+      const short = runs.map((run) => run[index]);
+      const long = runs.map((run) => run[index + perSize * (theCase.pair.length - 1)]);
+      const ratio = (key) => median(long.map((f) => f[key])) / median(short.map((f) => f[key]));
+      console.log(
+        `  ${`long/short: ${short[0].label.replace(/^\d+ \w+: /, '')}`.padEnd(36)}` +
+          `${ratio('app').toFixed(2).padStart(12)}${ratio('bare').toFixed(2).padStart(12)}`,
+      );
+    }
+  }
+}
+
+function parseOnly(argv) {
+  const index = argv.findIndex((arg) => arg === '--only' || arg.startsWith('--only='));
+  if (index === -1) return null;
+  return argv[index].includes('=') ? argv[index].split('=')[1] : argv[index + 1];
+}
+
+async function main({ cleanups, tmp }) {
+  const argv = process.argv.slice(2);
+  const runs = parseRuns(argv, 3);
+  const only = parseOnly(argv);
+  const cases = CASES.filter((each) => !only || each.name.includes(only));
+  if (cases.length === 0) throw new Error(`no case named like "${only}"`);
+
+  if (process.env.BENCH_ATTACH) {
+    // Measures against a build another run serves (BENCH_SERVE=1), while changing the cases.
+    const attached = JSON.parse(process.env.BENCH_ATTACH);
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    cleanups.push(() => browser.close());
+    return measureCases(cases, runs, { browser, ...attached });
+  }
+  console.log('Building the web export of the bare list...');
+  const bareBuild = exportBareList({
+    projectDir: path.join(tmp, 'bare-list'),
+    outDir: path.join(tmp, 'web-bare'),
+    cacheDir: path.join(tmp, 'cache-bare'),
+  });
+  const { web, browser, addresses } = await startBenchApp({
+    cleanups,
+    tmp,
+    standinTimeoutMs: STANDIN_START_TIMEOUT_MS,
+  });
+  const bareWeb = await serveStatic(await bareBuild);
+  cleanups.push(() => bareWeb.close());
+
+  const context = { browser, app: web.address, bare: bareWeb.address, api: addresses.api };
+  if (process.env.BENCH_SERVE) {
+    const { app, bare, api } = context;
+    console.log(`BENCH_ATTACH='${JSON.stringify({ app, bare, api })}'`);
+    await new Promise(() => undefined);
+  }
+  await measureCases(cases, runs, context);
+}
+
+async function measureCases(cases, runs, context) {
+  for (const theCase of cases) {
+    const results = [];
+    for (let run = 1; run <= runs; run++) {
+      const measure =
+        theCase.kind === 'pager' ? runPager : theCase.kind === 'live' ? runLive : runList;
+      try {
+        results.push(await measure(theCase, context));
+      } catch (error) {
+        console.error(`${theCase.name} failed: ${error.message}${await describeLastPage()}`);
+        throw error;
+      }
+      console.log(`  ${theCase.name}: run ${run}/${runs} done`);
+    }
+    printCase(theCase, results);
+  }
+}
+
+runMeasurement(main, { tmpPrefix: 'kavet-bench-lists-' });
