@@ -186,6 +186,8 @@ export function registerControlRoutes(
   app.post(
     '/__control/reply-once',
     {
+      // A reply may be a body of some megabytes (a page of thousands of rows).
+      bodyLimit: 16 * 1024 * 1024,
       schema: { body: replyOnceBody },
       ...answering({
         '': REPLY_ONCE_MESSAGE,

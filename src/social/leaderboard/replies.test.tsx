@@ -4,9 +4,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from 'src/core/navigation/testing';
+import { language } from 'src/i18n';
 import { readReply } from 'src/services/reply';
 import { store, updateMonthlyLeaderboard } from 'src/state';
 
+import {
+  entryShapes,
+  fieldShapes,
+  HOSTILE_ADDRESSES,
+  MARKUP,
+  noContent,
+} from '../../../jest/replyCases';
 import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
 import { whenAnswered } from '../../../jest/standin';
@@ -16,6 +24,7 @@ import { getLeaderboard } from './api';
 import { leaderboardReplySchema } from './schemas';
 
 const row = { _id: 'p1', name: 'Anu', scoreData: { score: 5, level: 1 } };
+const other = { _id: 'p2', name: 'Lekha', scoreData: { score: 9, level: 2 } };
 const loaderGone = () => expect(screen.queryByLabelText('Loading')).toBeNull();
 
 function showBoards() {
@@ -37,6 +46,18 @@ describeReplies('GET "/friend-requests"', {
       { body: { friendRequests: [{ ...row, _id: '' }, row] }, isTaken: true },
       null,
     ],
+    noContent(),
+    ...fieldShapes({ friendRequests: [row] }, 'friendRequests', 'refused'),
+    ...fieldShapes({ friendRequests: [row, other] }, 'friendRequests.1.name', 'taken'),
+    ...entryShapes({ friendRequests: [] }, 'friendRequests', row, other),
+    [
+      'a name in markup with a script picture',
+      {
+        body: { friendRequests: [{ ...row, name: MARKUP, profileImageUrl: HOSTILE_ADDRESSES[0] }] },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: () => {
@@ -45,8 +66,53 @@ describeReplies('GET "/friend-requests"', {
   settled: loaderGone,
   kept: (state) => state.general.notificationsCount,
   usable: () => {
-    expect(screen.queryAllByRole('button', { name: /^Accept/ }).length).toBeLessThanOrEqual(1);
+    const accepts = screen.queryAllByRole('button', { name: /^Accept/ });
+    expect(accepts.length).toBeLessThanOrEqual(2);
+    // Each request is listed once.
+    const names = accepts.map((button) => button.props.accessibilityLabel);
+    expect(new Set(names).size).toBe(names.length);
   },
+});
+
+/** The page with the stand-in's three waiting requests, and the first one answered. */
+function answerFirst(kind: 'Accept' | 'Reject') {
+  return async () => {
+    renderScreen(<Notifications />, { store });
+    const [first] = await screen.findAllByRole('button', { name: new RegExp(`^${kind}`) });
+    fireEvent.press(first);
+  };
+}
+
+describe.each([
+  [
+    'POST "/approve-friend-request"',
+    '/approve-friend-request',
+    'Accept',
+    language.errorApprovingFriendRequest,
+  ],
+  [
+    'POST "/reject-friend-request"',
+    '/reject-friend-request',
+    'Reject',
+    language.errorRejectingFriendRequest,
+  ],
+] as const)('%s', (name, path, kind, failed) => {
+  // The reply's body is not read: any 2xx is done and takes the row off; a failure says so.
+  describeReplies(name, {
+    path,
+    says: null,
+    failedSays: failed,
+    cases: [noContent()],
+    arrange: () => signInSampleUser(),
+    act: answerFirst(kind),
+    settled: loaderGone,
+    kept: (state) => state.friends.friends,
+    usable: () => {
+      const left = screen.queryAllByRole('button', { name: /^Accept/ });
+      expect(left.length).toBeGreaterThanOrEqual(2);
+      fireEvent.press(left[left.length - 1]);
+    },
+  });
 });
 
 describeReplies('GET "/leaderboard"', {
