@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from 'src/core/navigation/testing';
+import { GUEST_USER_ID } from 'src/core/constants';
 import { language } from 'src/i18n';
 import { readReply } from 'src/services/reply';
 import { store, updateMonthlyLeaderboard } from 'src/state';
@@ -12,10 +13,11 @@ import {
   entryShapes,
   fieldShapes,
   HOSTILE_ADDRESSES,
+  manyRows,
   MARKUP,
   noContent,
 } from '../../../jest/replyCases';
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import { describeReplies, signInSampleUser, type ReplyCase } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
 import { whenAnswered } from '../../../jest/standin';
 import { Leaderboard } from '../LeaderboardScreen';
@@ -115,6 +117,36 @@ describe.each([
   });
 });
 
+/** The rows a board call may send: names of every type, repeated ids, markup, 100,000 rows. */
+function boardRows() {
+  const boards = { finalDatesArray: ['1-2026'], monthlyLeaderboard: [row, other] };
+  return [
+    noContent(),
+    ...fieldShapes(boards, 'monthlyLeaderboard.1.name', 'taken'),
+    ...fieldShapes(boards, 'monthlyLeaderboard.1.scoreData', (variant) =>
+      variant === 'missing' || variant === 'null' ? 'taken' : 'taken',
+    ),
+    ...fieldShapes(boards, 'finalDatesArray', 'taken'),
+    ...entryShapes(boards, 'monthlyLeaderboard', row, other),
+    [
+      'a name in markup with a script picture',
+      {
+        body: {
+          ...boards,
+          monthlyLeaderboard: [{ ...row, name: MARKUP, profileImageUrl: HOSTILE_ADDRESSES[0] }],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+    [
+      'a board of 100,000 rows',
+      { body: { ...boards, globalLeaderboard: manyRows(row, 100_000) }, isTaken: true },
+      null,
+    ],
+  ] satisfies ReplyCase[];
+}
+
 describeReplies('GET "/leaderboard"', {
   path: '/leaderboard',
   says: 'Please try again later',
@@ -132,6 +164,7 @@ describeReplies('GET "/leaderboard"', {
       },
       null,
     ],
+    ...boardRows(),
   ],
   arrange: () => signInSampleUser(),
   act: showBoards,
@@ -177,5 +210,21 @@ describeReplies('GET "/monthlyLeaderboard"', {
     expect(title).toMatch(/^[A-Z][a-z]+ \d{4}$/);
     expect(board).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Newer month' }));
+  },
+});
+
+describeReplies('GET "/guest/leaderboard"', {
+  path: '/guest/leaderboard',
+  // A guest is told nothing of a failed board; the page stays.
+  says: null,
+  cases: [['no board at all', { body: { finalDatesArray: ['1-2026'] } }], ...boardRows()],
+  arrange: () => signInSampleUser({ _id: GUEST_USER_ID, name: 'Guest', token: '' }),
+  act: showBoards,
+  kept: (state) => state.leaderboard,
+  usable: () => {
+    // A guest's boards have no month row.
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'ALL TIME' }));
+    expect(screen.getByRole('tab', { name: 'ALL TIME', selected: true })).toBeTruthy();
   },
 });
