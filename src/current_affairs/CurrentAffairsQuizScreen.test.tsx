@@ -125,7 +125,15 @@ describe('CurrentAffairsQuiz', () => {
       ["another user's", { userId: 'someone-else' }, false],
     ])('%s', async (_, fields, showsResult) => {
       await record({
-        questions: [{ _id: 'x', question: 'x', options: [], answer: 'A', userAnswer: 'A' }],
+        questions: [
+          {
+            _id: 'x',
+            question: 'x',
+            options: [{ id: 'A', text: 'a' }],
+            answer: 'A',
+            userAnswer: 'A',
+          },
+        ],
         ...fields,
       });
       renderQuiz();
