@@ -6,7 +6,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { screenProps } from 'src/core/navigation/testing';
 import { store } from 'src/state';
 
-import { fieldShapes, MARKUP, noContent } from '../../../jest/replyCases';
+import {
+  entryShapes,
+  fieldShapes,
+  HOSTILE_ADDRESSES,
+  MARKUP,
+  noContent,
+} from '../../../jest/replyCases';
 import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ChallengeHistory } from './ChallengeHistoryScreen';
@@ -26,6 +32,26 @@ describeReplies('GET "/wrong-answers"', {
     [
       'a question without an id beside one with',
       { body: { wrongAnsweredQuestions: [{ question: 'x' }, question] }, isTaken: true },
+      null,
+    ],
+    noContent(),
+    ...fieldShapes(
+      { wrongAnsweredQuestions: [question] },
+      'wrongAnsweredQuestions.0.question',
+      'taken',
+    ),
+    ...fieldShapes(
+      { wrongAnsweredQuestions: [question] },
+      'wrongAnsweredQuestions.0.options.0.text',
+      'taken',
+    ),
+    ...entryShapes({ wrongAnsweredQuestions: [] }, 'wrongAnsweredQuestions', question, {
+      ...question,
+      _id: 'q2',
+    }),
+    [
+      'a question in markup',
+      { body: { wrongAnsweredQuestions: [{ ...question, question: MARKUP }] }, isTaken: true },
       null,
     ],
   ],
@@ -67,6 +93,25 @@ describeReplies('GET "/challenge-history"', {
     [
       'a game without an opponent beside one with',
       { body: { challengeHistory: [{ _id: 'g0', status: 'won' }, game] }, isTaken: true },
+      null,
+    ],
+    noContent(),
+    ...fieldShapes({ challengeHistory: [game] }, 'challengeHistory.0.opponent.name', 'taken'),
+    ...fieldShapes({ challengeHistory: [game] }, 'challengeHistory.0.status', 'taken'),
+    ...entryShapes({ challengeHistory: [] }, 'challengeHistory', game, { ...game, _id: 'g2' }),
+    [
+      'an opponent named in markup with a script picture',
+      {
+        body: {
+          challengeHistory: [
+            {
+              ...game,
+              opponent: { ...game.opponent, name: MARKUP, profileImageUrl: HOSTILE_ADDRESSES[0] },
+            },
+          ],
+        },
+        isTaken: true,
+      },
       null,
     ],
   ],
