@@ -97,6 +97,19 @@ describe('CurrentAffairsQuiz', () => {
     expect(await submitted()).toHaveLength(1);
   });
 
+  it.each([
+    ['a date alone', { displayDate: 'someday' }],
+    ['an empty set id', { currentAffairsId: '' }],
+    ['an overlong set id', { currentAffairsId: 'x'.repeat(5000) }],
+    ['a set id of the wrong kind', { currentAffairsId: { $gt: '' }, attended: 'yes' }],
+    ['an attended mark alone', { attended: 'true' }],
+  ])("hand-made params (%s) open today's quiz", async (_, params) => {
+    renderQuiz(params as never);
+    expect(await screen.findByText('1/5')).toBeTruthy();
+    expect(screen.queryByText('someday')).toBeNull();
+    expect(await standin.requests('/oldDailyChallengeQuestions')).toEqual([]);
+  });
+
   it('submits at once with nothing answered', async () => {
     renderQuiz();
     await screen.findByText('1/5');
