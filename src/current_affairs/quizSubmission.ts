@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import type { DailyChallengeSubmission } from 'src/config/wire';
 import { network } from 'src/platform/network';
-import type { Reply } from 'src/services/http';
+import type { HttpResponse } from 'src/services/http';
 import { keptAttempts, sendAttempt, type SendOutcome } from 'src/services/keptAttempts';
 import { store, updateNewDailyChallenge } from 'src/state';
 
@@ -17,7 +17,7 @@ const keyOf = (userId: string, challengeId: string) => `dailyChallenge:${userId}
  * The server answers a taken quiz with JSON, whatever its body; a page of markup answered 200 is
  * a proxy's or a portal's, and the quiz stays kept.
  */
-const isServerReply = (reply: Reply<unknown>) =>
+const isServerReply = (reply: HttpResponse<unknown>) =>
   !(typeof reply.data === 'string' && reply.data.trimStart().startsWith('<'));
 
 /** What the server's acceptance of a quiz does, whichever opening sent it. */

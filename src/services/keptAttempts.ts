@@ -2,7 +2,7 @@
 // sent or the user discards them, so a dropped network never loses an attempt a user paid for.
 import { storage } from 'src/platform/storage';
 
-import { api, hasReply, type Reply } from './http';
+import { api, hasReply, type HttpResponse, type Reply } from './http';
 import { readFailure } from './reply';
 
 export const KEPT_ATTEMPTS_KEY = 'keptExamAttempts';
@@ -81,7 +81,7 @@ const inFlight = new Map<string, Promise<SendOutcome>>();
  */
 export function sendAttempt(
   attempt: KeptAttempt,
-  isTaken: (reply: Reply<unknown>) => boolean = () => true,
+  isTaken: (reply: HttpResponse<unknown>) => boolean = () => true,
 ): Promise<SendOutcome> {
   const running = inFlight.get(attempt.attemptKey);
   if (running) return running;

@@ -53,7 +53,9 @@ function arrange() {
   store.dispatch(updateFriendsList([LEKHA]));
 }
 
-const show = () => renderScreen(<Friends />, { store });
+const show = () => {
+  renderScreen(<Friends />, { store });
+};
 
 /** The kept friends are records the screen can draw: an id each, once, and names that are text. */
 function friendsSound() {
