@@ -98,6 +98,23 @@ describe('CurrentAffairsQuiz', () => {
   });
 
   it.each([
+    ['not JSON', '{"attemptKey":'],
+    ['JSON of the wrong shape', JSON.stringify({ path: '/submitdailychallenge' })],
+    [
+      'a quiz of the wrong shape',
+      JSON.stringify([
+        { attemptKey: 'k', userId: 'u', path: '/submitdailychallenge', body: 'answers' },
+        { path: '/submitdailychallenge', body: {} },
+      ]),
+    ],
+  ])("kept quizzes that are %s do not stop today's", async (_, kept) => {
+    await storage.setItem(KEPT_ATTEMPTS_KEY, kept);
+    renderQuiz();
+    expect(await screen.findByText('1/5')).toBeTruthy();
+    expect(await standin.requests('/submitdailychallenge')).toEqual([]);
+  });
+
+  it.each([
     ['a date alone', { displayDate: 'someday' }],
     ['an empty set id', { currentAffairsId: '' }],
     ['an overlong set id', { currentAffairsId: 'x'.repeat(5000) }],
