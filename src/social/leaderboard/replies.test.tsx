@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from 'src/core/navigation/testing';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { language } from 'src/i18n';
 import { readReply } from 'src/services/reply';
-import { store, updateMonthlyLeaderboard } from 'src/state';
+import { store, updateMonthlyLeaderboard, updateNotificationsCount } from 'src/state';
 
 import {
   entryShapes,
@@ -19,7 +19,12 @@ import {
 } from '../../../jest/replyCases';
 import { describeReplies, signInSampleUser, type ReplyCase } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
-import { whenAnswered } from '../../../jest/standin';
+import {
+  connectSharedClientToStandin,
+  onAnswer,
+  standin,
+  whenAnswered,
+} from '../../../jest/standin';
 import { Leaderboard } from '../LeaderboardScreen';
 import { Notifications } from '../NotificationsScreen';
 import { getLeaderboard } from './api';
@@ -227,4 +232,27 @@ describeReplies('GET "/guest/leaderboard"', {
     fireEvent.press(screen.getByRole('tab', { name: 'ALL TIME' }));
     expect(screen.getByRole('tab', { name: 'ALL TIME', selected: true })).toBeTruthy();
   },
+});
+
+describe('a reply that comes after the user left', () => {
+  connectSharedClientToStandin();
+
+  it('of the friend requests changes no count', async () => {
+    signInSampleUser();
+    store.dispatch(updateNotificationsCount(7));
+    await standin.delay('/friend-requests', 20_000, 1);
+    const answered = new Promise<void>((resolve) => {
+      const stop = onAnswer((path) => {
+        if (path !== '/friend-requests') return;
+        stop();
+        resolve();
+      });
+    });
+    const view = renderScreen(<Notifications />, { store });
+    // The page asks as it opens; the user leaves while the reply is held.
+    view.unmount();
+    await answered;
+    await act(async () => undefined);
+    expect(store.getState().general.notificationsCount).toBe(7);
+  }, 40_000);
 });
