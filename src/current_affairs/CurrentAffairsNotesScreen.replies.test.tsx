@@ -9,6 +9,7 @@ import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/services/navigationService';
 import { store, updateCaAttendBtnClickedCount } from 'src/state';
 
+import { entryShapes, fieldShapes, manyRows, MARKUP, noContent } from '../../jest/replyCases';
 import { renderScreen } from '../../jest/renderScreen';
 import { describeReplies, signInSampleUser } from '../../jest/replyTable';
 import { CurrentAffairsNotesScreen } from './CurrentAffairsNotesScreen';
@@ -19,6 +20,18 @@ const MONTHLY: CurrentAffairsSet = {
   notesCount: 4,
   questionsCount: 4,
 };
+
+const NOTE = {
+  _id: 'note-1',
+  formattedDate: '2 June 2024',
+  slidesData: { _id: 'slide-1', title: 'A new bridge', description: 'Opened on Monday.' },
+};
+const OTHER_NOTE = {
+  _id: 'note-2',
+  formattedDate: '2 June 2024',
+  slidesData: { _id: 'slide-2', title: 'A new port', description: 'Opened on Tuesday.' },
+};
+const PAGE = { notesDetails: [NOTE, OTHER_NOTE] };
 
 function renderNotes() {
   const params: CurrentAffairsNotesParams = { item: MONTHLY, period: 'monthly' };
@@ -42,11 +55,43 @@ describeReplies('a page of notes', {
   cases: [
     ['notes that are no list', { body: { notesDetails: 'none' } }, null],
     ['notes without ids', { body: { notesDetails: [{ slidesData: {} }] } }, null],
+    noContent(),
+    ...fieldShapes(PAGE, 'notesDetails.0.slidesData.title', 'taken'),
+    ...fieldShapes(PAGE, 'notesDetails.0.slidesData.description', 'taken'),
+    ...fieldShapes(PAGE, 'notesDetails.0.formattedDate', 'taken'),
+    ...entryShapes({ notesDetails: [] }, 'notesDetails', NOTE, OTHER_NOTE),
+    [
+      'a title and a text in markup',
+      {
+        body: {
+          notesDetails: [
+            { ...NOTE, slidesData: { ...NOTE.slidesData, title: MARKUP, description: MARKUP } },
+          ],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+    [
+      'a page of thousands of notes',
+      {
+        body: {
+          notesDetails: manyRows(NOTE, 8_000, (i) => ({
+            slidesData: { ...NOTE.slidesData, _id: `slide-${i}`, description: 'x'.repeat(500) },
+          })),
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange,
   act: renderNotes,
   settled: () => expect(screen.queryByLabelText('Loading')).toBeNull(),
   async usable() {
+    // Each note is drawn once.
+    const cards = screen.queryAllByTestId(/^ca-note-/).map((card) => card.props.testID);
+    expect(new Set(cards).size).toBe(cards.length);
     // The filter still opens, and applying it loads again.
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));

@@ -6,12 +6,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CurrentAffairsQuizParams } from 'src/core/navigation';
 import { screenProps } from 'src/core/navigation/testing';
 import * as navigationService from 'src/services/navigationService';
+import { alertsFake } from 'src/platform/alerts/fake';
+import { toastFake } from 'src/platform/toast/fake';
+import { keptAttempts } from 'src/services/keptAttempts';
 import { store } from 'src/state';
 
+import { fieldShapes, MARKUP, noContent } from '../../jest/replyCases';
 import { renderScreen } from '../../jest/renderScreen';
 import { describeReplies, signInSampleUser, type ReplyCase } from '../../jest/replyTable';
 import { CurrentAffairsQuizScreen } from './CurrentAffairsQuizScreen';
 
+const KEPT = 'Your answers are saved on this device and will be sent when you are back online.';
 const DAY_MS = 86_400_000;
 const dayId = (ms: number) => `ca-day-${new Date(ms).toISOString().slice(0, 10)}`;
 const A_SET = { currentAffairsId: dayId(Date.now() - 3 * DAY_MS), displayDate: 'that day' };
@@ -40,6 +45,40 @@ const offersWayOut = () => {
   expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
 };
 
+const QUESTION = {
+  _id: 'q1',
+  question: 'Which river?',
+  answer: 'A',
+  options: [
+    { id: 'A', text: 'Periyar' },
+    { id: 'B', text: 'Pamba' },
+  ],
+};
+const QUIZ = { questions: [QUESTION], challengeId: 'c1', displayDate: '2 June 2024' };
+
+/** The texts a quiz draws, of every type, and questions that cannot be asked beside one that can. */
+const quizFieldCases: ReplyCase[] = [
+  ...fieldShapes(QUIZ, 'questions.0.question', 'taken'),
+  ...fieldShapes(QUIZ, 'questions.0.options.1.text', 'taken'),
+  ...fieldShapes(QUIZ, 'displayDate', 'taken'),
+  [
+    'null questions beside one',
+    { body: { ...QUIZ, questions: [null, QUESTION, null] }, isTaken: true },
+    null,
+  ],
+  [
+    'a question and its options in markup',
+    {
+      body: {
+        ...QUIZ,
+        questions: [{ ...QUESTION, question: MARKUP, options: [{ id: 'A', text: MARKUP }] }],
+      },
+      isTaken: true,
+    },
+    null,
+  ],
+];
+
 const quizCases: ReplyCase[] = [
   ['questions that are no list', { body: { questions: 'five', challengeId: 'c' } }],
   [
@@ -56,11 +95,22 @@ const quizCases: ReplyCase[] = [
 describeReplies("a set's questions", {
   path: '/oldDailyChallengeQuestions',
   says: 'Please try again later',
-  cases: [...quizCases, ['a quiz without its id', { body: { questions: [] } }]],
+  cases: [
+    ...quizCases,
+    ['a quiz without its id', { body: { questions: [] } }],
+    noContent(),
+    ...quizFieldCases,
+  ],
   arrange,
   act: () => renderQuiz({ ...A_SET, attended: false }),
-  settled: offersWayOut,
-  usable: () => retries('1/5'),
+  settled: () => {
+    if (!screen.queryByText(/^1\//)) offersWayOut();
+  },
+  async usable() {
+    // Taken, the first question shows; refused, Retry loads the stand-in's quiz.
+    if (screen.queryByText('1/1')) expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
+    else await retries('1/5');
+  },
 });
 
 describeReplies('an earlier result', {
@@ -80,7 +130,8 @@ describeReplies('an earlier result', {
 describeReplies("today's quiz", {
   path: '/dailyChallenge',
   says: null,
-  cases: [...quizCases],
+  // 204: no quiz today, which the page says in its own view.
+  cases: [...quizCases, noContent(), ...fieldShapes(QUIZ, 'challengeId', 'refused')],
   arrange,
   act: () => renderQuiz(),
   settled: () => expect(screen.getByText('5 new questions, every day!')).toBeTruthy(),
@@ -92,13 +143,23 @@ describeReplies('a submission', {
   method: 'POST',
   // Whatever the body of a success, the server has taken the answers.
   says: null,
-  failedSays: 'Your answers are saved on this device and will be sent when you are back online.',
-  cases: [],
+  failedSays: KEPT,
+  // A page of markup answered 200 is a proxy's, not the server's: the answers stay kept.
+  commonSays: { 'an HTML page answered 200': KEPT },
+  cases: [noContent()],
   arrange,
   async act() {
     renderQuiz({ ...A_SET, attended: false });
     fireEvent.press(await screen.findByRole('button', { name: 'SUBMIT' }));
   },
   settled: () => expect(screen.getByText('Daily Challenge Result')).toBeTruthy(),
-  usable: () => expect(screen.getByText('Daily Challenge Result')).toBeTruthy(),
+  async usable() {
+    expect(screen.getByText('Daily Challenge Result')).toBeTruthy();
+    // What was said matches what the device holds: kept for resending, or gone once taken.
+    const kept = (await keptAttempts.list()).filter(
+      (each) => each.path === '/submitdailychallenge',
+    );
+    const notTaken = toastFake.texts().includes(KEPT) || alertsFake.shown.length > 0;
+    expect(kept.length).toBe(notTaken ? 1 : 0);
+  },
 });

@@ -97,6 +97,36 @@ describe('CurrentAffairsQuiz', () => {
     expect(await submitted()).toHaveLength(1);
   });
 
+  it.each([
+    ['not JSON', '{"attemptKey":'],
+    ['JSON of the wrong shape', JSON.stringify({ path: '/submitdailychallenge' })],
+    [
+      'a quiz of the wrong shape',
+      JSON.stringify([
+        { attemptKey: 'k', userId: 'u', path: '/submitdailychallenge', body: 'answers' },
+        { path: '/submitdailychallenge', body: {} },
+      ]),
+    ],
+  ])("kept quizzes that are %s do not stop today's", async (_, kept) => {
+    await storage.setItem(KEPT_ATTEMPTS_KEY, kept);
+    renderQuiz();
+    expect(await screen.findByText('1/5')).toBeTruthy();
+    expect(await standin.requests('/submitdailychallenge')).toEqual([]);
+  });
+
+  it.each([
+    ['a date alone', { displayDate: 'someday' }],
+    ['an empty set id', { currentAffairsId: '' }],
+    ['an overlong set id', { currentAffairsId: 'x'.repeat(5000) }],
+    ['a set id of the wrong kind', { currentAffairsId: { $gt: '' }, attended: 'yes' }],
+    ['an attended mark alone', { attended: 'true' }],
+  ])("hand-made params (%s) open today's quiz", async (_, params) => {
+    renderQuiz(params as never);
+    expect(await screen.findByText('1/5')).toBeTruthy();
+    expect(screen.queryByText('someday')).toBeNull();
+    expect(await standin.requests('/oldDailyChallengeQuestions')).toEqual([]);
+  });
+
   it('submits at once with nothing answered', async () => {
     renderQuiz();
     await screen.findByText('1/5');
@@ -125,7 +155,15 @@ describe('CurrentAffairsQuiz', () => {
       ["another user's", { userId: 'someone-else' }, false],
     ])('%s', async (_, fields, showsResult) => {
       await record({
-        questions: [{ _id: 'x', question: 'x', options: [], answer: 'A', userAnswer: 'A' }],
+        questions: [
+          {
+            _id: 'x',
+            question: 'x',
+            options: [{ id: 'A', text: 'a' }],
+            answer: 'A',
+            userAnswer: 'A',
+          },
+        ],
         ...fields,
       });
       renderQuiz();

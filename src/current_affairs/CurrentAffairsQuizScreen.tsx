@@ -61,14 +61,21 @@ type QuizView = 'loading' | 'questions' | 'preparing' | 'result' | 'noQuiz' | 'f
 
 const leave = () => goBackRoute(undefined);
 
+/** A set's id as a route may name it: a short text, else none. */
+const setIdOf = (value: unknown) =>
+  typeof value === 'string' && value !== '' && value.length <= 100 ? value : undefined;
+/** `attended` as the app passes it, or as an address writes it. */
+const isTrue = (value: unknown) => value === true || value === 'true';
+
 /**
  * The daily quiz of a current-affairs set: an attended set's earlier answers (`attended`), a set's
  * questions (`currentAffairsId`), or, opened without params, today's quiz.
  */
 export function CurrentAffairsQuizScreen({ route }: Props) {
   const params = route.params;
-  const hasParams = !!params && Object.keys(params).length > 0;
-  const way = !hasParams ? 'today' : params.attended ? 'attended' : 'set';
+  // An address or a push may hand anything: without a set it names, the quiz is today's.
+  const setId = setIdOf(params?.currentAffairsId);
+  const way = !setId ? 'today' : isTrue(params?.attended) ? 'attended' : 'set';
   const userId = useAppSelector((state) => state.auth.userId);
   const isGuest = userId === GUEST_USER_ID;
 
@@ -76,7 +83,9 @@ export function CurrentAffairsQuizScreen({ route }: Props) {
   const [questions, setQuestions] = useState<QuizQuestion[]>([]);
   const [challengeId, setChallengeId] = useState<string | null>(null);
   const [isoDate, setIsoDate] = useState<string | undefined>(undefined);
-  const [displayDate, setDisplayDate] = useState<string | undefined>(params?.displayDate);
+  const [displayDate, setDisplayDate] = useState<string | undefined>(() =>
+    setId && typeof params?.displayDate === 'string' ? params.displayDate : undefined,
+  );
   const [sliderIndex, setSliderIndex] = useState(0);
   const [counts, setCounts] = useState<QuizCounts | null>(null);
   const isMounted = useRef(true);
@@ -162,7 +171,7 @@ export function CurrentAffairsQuizScreen({ route }: Props) {
       return;
     }
     try {
-      const id = params?.currentAffairsId;
+      const id = setId;
       if (!id) throw new Error('no set');
       await (way === 'attended' ? calculateResult(id) : loadSet(id));
     } catch (error) {

@@ -5,12 +5,20 @@ import { useEffect, useRef } from 'react';
 
 import type { DailyChallengeSubmission } from 'src/config/wire';
 import { network } from 'src/platform/network';
+import type { HttpResponse } from 'src/services/http';
 import { keptAttempts, sendAttempt, type SendOutcome } from 'src/services/keptAttempts';
 import { store, updateNewDailyChallenge } from 'src/state';
 
 export const SUBMIT_PATH = '/submitdailychallenge';
 
 const keyOf = (userId: string, challengeId: string) => `dailyChallenge:${userId}:${challengeId}`;
+
+/**
+ * The server answers a taken quiz with JSON, whatever its body; a page of markup answered 200 is
+ * a proxy's or a portal's, and the quiz stays kept.
+ */
+const isServerReply = (reply: HttpResponse<unknown>) =>
+  !(typeof reply.data === 'string' && reply.data.trimStart().startsWith('<'));
 
 /** What the server's acceptance of a quiz does, whichever opening sent it. */
 function accepted(challengeId: string, onAccepted?: (challengeId: string) => void) {
@@ -23,12 +31,15 @@ export async function submitDailyQuiz(
   body: DailyChallengeSubmission,
   onAccepted?: (challengeId: string) => void,
 ): Promise<SendOutcome> {
-  const outcome = await sendAttempt({
-    attemptKey: keyOf(body.userId, body.challengeId),
-    userId: body.userId,
-    path: SUBMIT_PATH,
-    body,
-  });
+  const outcome = await sendAttempt(
+    {
+      attemptKey: keyOf(body.userId, body.challengeId),
+      userId: body.userId,
+      path: SUBMIT_PATH,
+      body,
+    },
+    isServerReply,
+  );
   if (outcome.kind === 'sent') accepted(body.challengeId, onAccepted);
   return outcome;
 }
@@ -41,7 +52,7 @@ export async function sendKeptDailyQuizzes(
   for (const attempt of await keptAttempts.list()) {
     if (store.getState().auth.userId !== userId) return;
     if (attempt.userId !== userId || attempt.path !== SUBMIT_PATH) continue;
-    const outcome = await sendAttempt(attempt);
+    const outcome = await sendAttempt(attempt, isServerReply);
     const challengeId = (attempt.body as { challengeId?: unknown }).challengeId;
     if (outcome.kind === 'sent' && typeof challengeId === 'string')
       accepted(challengeId, onAccepted);

@@ -104,6 +104,10 @@ const quizQuestion: Lenient<Question> = v.pipe(
   v.transform((question) => question as Question),
 );
 
+/** Questions kept on the device read as a reply's are: those that cannot be asked are left out. */
+export const readKeptQuizQuestions = (values: unknown): Question[] =>
+  readWith(list(quizQuestion), values) ?? [];
+
 /** A quiz with no question it can ask is no quiz. */
 const quizQuestions = v.pipe(
   requiredList(quizQuestion),

@@ -2,7 +2,7 @@
 // sent or the user discards them, so a dropped network never loses an attempt a user paid for.
 import { storage } from 'src/platform/storage';
 
-import { api, hasReply, type Reply } from './http';
+import { api, hasReply, type HttpResponse, type Reply } from './http';
 import { readFailure } from './reply';
 
 export const KEPT_ATTEMPTS_KEY = 'keptExamAttempts';
@@ -74,8 +74,15 @@ const RETRIED = [401, 403, 408, 429];
 /** Attempts on their way now: a retry while one is under way waits for it instead of sending. */
 const inFlight = new Map<string, Promise<SendOutcome>>();
 
-/** Sends one attempt, keeping it on the device until the server has taken it. */
-export function sendAttempt(attempt: KeptAttempt): Promise<SendOutcome> {
+/**
+ * Sends one attempt, keeping it on the device until the server has taken it. `isTaken` tells a
+ * reply of the server from one that only looks like success (a proxy's page answered 200); by
+ * default any 2xx is.
+ */
+export function sendAttempt(
+  attempt: KeptAttempt,
+  isTaken: (reply: HttpResponse<unknown>) => boolean = () => true,
+): Promise<SendOutcome> {
   const running = inFlight.get(attempt.attemptKey);
   if (running) return running;
   const sending = (async (): Promise<SendOutcome> => {
@@ -89,6 +96,7 @@ export function sendAttempt(attempt: KeptAttempt): Promise<SendOutcome> {
       const reply = await api.post(attempt.path, attempt.body);
       // The shared client has already said what went wrong (an expired session, maintenance).
       if (!hasReply(reply)) return notTaken(true);
+      if (!isTaken(reply)) return notTaken(false);
       await keptAttempts.discard(attempt.attemptKey).catch(() => undefined);
       return { kind: 'sent', reply };
     } catch (error) {

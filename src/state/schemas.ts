@@ -137,11 +137,13 @@ const awardLevelSchema: Lenient<AwardLevel> = record({
   progressValue: count(),
   current: v.fallback(v.optional(v.boolean()), undefined),
   image: v.fallback(v.optional(webAddress), undefined),
+  rewardCoins: v.fallback(v.optional(v.number()), undefined),
 });
 
 /** A category without its levels cannot be placed, so it is left out. */
 export const awardProgressSchema: Lenient<AwardProgress> = record({
   id: v.pipe(v.string(), v.nonEmpty()),
+  title: v.fallback(v.optional(v.string()), undefined),
   image: v.fallback(v.optional(webAddress), undefined),
   data: requiredList(awardLevelSchema),
 });

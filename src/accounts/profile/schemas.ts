@@ -149,10 +149,16 @@ const gamePlayerSchema: Lenient<GamePlayer> = record({
   status: text,
 });
 
-/** GET "/challenge-details": a review needs its questions; players it can do without. */
+/**
+ * GET "/challenge-details": a review needs its questions (a list with none it can read is no
+ * review); players it can do without.
+ */
 export const challengeDetailsReplySchema = record({
   challengeDetails: record({
-    questions: requiredList(reviewedQuestionSchema),
+    questions: v.pipe(
+      requiredList(reviewedQuestionSchema),
+      v.check((questions) => questions.length > 0),
+    ),
     players: list(gamePlayerSchema),
   }),
 });

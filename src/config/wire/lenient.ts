@@ -141,6 +141,23 @@ export function requiredList<T>(item: Lenient<T>): Lenient<T[]> {
   );
 }
 
+/**
+ * Like `requiredList`, for a list that replaces what the app holds: a list that has entries of
+ * which not one can be read is unusable rather than empty, and of entries sharing an `_id` only
+ * the first is kept.
+ */
+export function replacingList<T extends { _id: string }>(item: Lenient<T>): Lenient<T[]> {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((values) => ({ sent: values.length, read: usableEntries(item, values) })),
+    v.check(({ sent, read }) => sent === 0 || read.length > 0),
+    v.transform(({ read }) => {
+      const seen = new Set<string>();
+      return read.filter((entry) => !seen.has(entry._id) && Boolean(seen.add(entry._id)));
+    }),
+  );
+}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -102,10 +102,30 @@ describe("today's stored result", () => {
     ['unreadable text', '{"userId":', 'u1', 'c1', false],
     ['no questions', JSON.stringify({ ...record, questions: 'x' }), 'u1', 'c1', false],
     ['nothing', null, 'u1', 'c1', false],
+    ['JSON that is no record', JSON.stringify(['u1', 'c1']), 'u1', 'c1', false],
+    [
+      'questions of which none can be asked',
+      JSON.stringify({
+        ...record,
+        questions: [null, { _id: '1' }, { ...q('2', 's'), options: 'x' }],
+      }),
+      'u1',
+      'c1',
+      false,
+    ],
   ])('%s', (_, text, userId, challengeId, found) => {
     const stored = storedResultFor(text, userId, challengeId);
     expect(stored !== null).toBe(found);
     if (stored) expect(stored).toMatchObject({ correctAnswers: 1, unattendedQuestionsCount: 1 });
+  });
+
+  it('reads the kept questions as a reply: a text kept as a record reaches no page', () => {
+    const damaged = {
+      ...record,
+      questions: [q('1', 's', 'A'), { ...q('2', 's'), question: { x: 1 } }],
+    };
+    const stored = storedResultFor(JSON.stringify(damaged), 'u1', 'c1');
+    expect(stored?.questions.map((each) => typeof each.question)).toEqual(['string', 'string']);
   });
 
   it.each([

@@ -2,6 +2,8 @@
 // submission carries, and whether a stored result belongs to this quiz.
 import type { OptionId, Question } from 'src/config/wire';
 
+import { readKeptQuizQuestions } from '../schemas';
+
 export type QuizQuestion = Question;
 
 export type AttendedQuestion = { _id: string; userAnswer: OptionId };
@@ -124,10 +126,10 @@ export function storedResultFor(
     !Array.isArray(record.questions)
   )
     return null;
-  const questions = record.questions.filter(
-    (each): each is QuizQuestion =>
-      !!each && typeof each === 'object' && typeof each._id === 'string',
-  );
+  // Read as the quiz's reply is, so a damaged record cannot reach the page; one with no question
+  // left counts as none, and today's quiz is asked instead.
+  const questions = readKeptQuizQuestions(record.questions);
+  if (questions.length === 0) return null;
   // The counts are worked out again from the answers, so a damaged record cannot show others.
   return { ...record, ...submissionOf(questions), questions } as StoredQuizResult;
 }

@@ -65,6 +65,13 @@ describe('paging the notes', () => {
     expect(notesPageToAsk(paging)).toEqual({ skip: held, generation: 0 });
   });
 
+  it('lists a note sent twice, in a page or on the next, once', () => {
+    const first = answered(FIRST_NOTES, [...notes(24), note('n3')]);
+    expect(first.notes).toHaveLength(24);
+    const second = answered(first, [note('n23'), note('n24')]);
+    expect(second.notes?.map((each) => each.slidesData._id).slice(-2)).toEqual(['n23', 'n24']);
+  });
+
   it('asks once while a page is out, and again after it failed', () => {
     const full = answered(FIRST_NOTES, notes(25));
     const ask = notesPageToAsk(full)!;

@@ -41,7 +41,13 @@ export function withNotesPage(
 ): NotesPaging {
   if (ask.generation !== paging.generation) return paging;
   const notes = paging.notes ?? [];
-  return { ...paging, isAsking: false, notes: page.length ? [...notes, ...page] : notes };
+  // A note already listed (sent twice, or again on an overlapping page) is listed once; a note is
+  // known by its slide, since every note of a set carries the set's id.
+  const held = new Set(notes.map((note) => note.slidesData._id));
+  const fresh = page.filter(
+    (note) => !held.has(note.slidesData._id) && Boolean(held.add(note.slidesData._id)),
+  );
+  return { ...paging, isAsking: false, notes: fresh.length ? [...notes, ...fresh] : notes };
 }
 
 /** A page failed: the list stays as it was (never loaded stays so), and may ask again. */

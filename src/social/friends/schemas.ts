@@ -1,5 +1,14 @@
 import { playerProfileSchema } from 'src/accounts';
-import { asText, list, record, requiredList, requiredText, text, v } from 'src/config/wire/lenient';
+import {
+  asText,
+  list,
+  record,
+  replacingList,
+  requiredList,
+  requiredText,
+  text,
+  v,
+} from 'src/config/wire/lenient';
 
 import type { Friend } from './logic';
 
@@ -17,8 +26,11 @@ export const friendSchema = v.pipe(
   }),
 );
 
-/** POST "/refreshfriends": the friends themselves, in the server's order. */
-export const refreshFriendsReplySchema = requiredList(friendSchema);
+/**
+ * POST "/refreshfriends": the friends themselves, in the server's order. A list of which not one
+ * entry names a friend is not taken for "no friends", which would empty the kept list.
+ */
+export const refreshFriendsReplySchema = replacingList(friendSchema);
 
 /** POST "/challenges": a challenge without a room to join cannot be answered. */
 export const challengesReplySchema = requiredList(

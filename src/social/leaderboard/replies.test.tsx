@@ -1,21 +1,37 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenProps } from 'src/core/navigation/testing';
+import { GUEST_USER_ID } from 'src/core/constants';
+import { language } from 'src/i18n';
 import { readReply } from 'src/services/reply';
-import { store, updateMonthlyLeaderboard } from 'src/state';
+import { store, updateMonthlyLeaderboard, updateNotificationsCount } from 'src/state';
 
-import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
+import {
+  entryShapes,
+  fieldShapes,
+  HOSTILE_ADDRESSES,
+  manyRows,
+  MARKUP,
+  noContent,
+} from '../../../jest/replyCases';
+import { describeReplies, signInSampleUser, type ReplyCase } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
-import { whenAnswered } from '../../../jest/standin';
+import {
+  connectSharedClientToStandin,
+  onAnswer,
+  standin,
+  whenAnswered,
+} from '../../../jest/standin';
 import { Leaderboard } from '../LeaderboardScreen';
 import { Notifications } from '../NotificationsScreen';
 import { getLeaderboard } from './api';
 import { leaderboardReplySchema } from './schemas';
 
 const row = { _id: 'p1', name: 'Anu', scoreData: { score: 5, level: 1 } };
+const other = { _id: 'p2', name: 'Lekha', scoreData: { score: 9, level: 2 } };
 const loaderGone = () => expect(screen.queryByLabelText('Loading')).toBeNull();
 
 function showBoards() {
@@ -37,6 +53,18 @@ describeReplies('GET "/friend-requests"', {
       { body: { friendRequests: [{ ...row, _id: '' }, row] }, isTaken: true },
       null,
     ],
+    noContent(),
+    ...fieldShapes({ friendRequests: [row] }, 'friendRequests', 'refused'),
+    ...fieldShapes({ friendRequests: [row, other] }, 'friendRequests.1.name', 'taken'),
+    ...entryShapes({ friendRequests: [] }, 'friendRequests', row, other),
+    [
+      'a name in markup with a script picture',
+      {
+        body: { friendRequests: [{ ...row, name: MARKUP, profileImageUrl: HOSTILE_ADDRESSES[0] }] },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: () => signInSampleUser(),
   act: () => {
@@ -45,9 +73,84 @@ describeReplies('GET "/friend-requests"', {
   settled: loaderGone,
   kept: (state) => state.general.notificationsCount,
   usable: () => {
-    expect(screen.queryAllByRole('button', { name: /^Accept/ }).length).toBeLessThanOrEqual(1);
+    const accepts = screen.queryAllByRole('button', { name: /^Accept/ });
+    expect(accepts.length).toBeLessThanOrEqual(2);
+    // Each request is listed once.
+    const names = accepts.map((button) => button.props.accessibilityLabel);
+    expect(new Set(names).size).toBe(names.length);
   },
 });
+
+/** The page with the stand-in's three waiting requests, and the first one answered. */
+function answerFirst(kind: 'Accept' | 'Reject') {
+  return async () => {
+    renderScreen(<Notifications />, { store });
+    const [first] = await screen.findAllByRole('button', { name: new RegExp(`^${kind}`) });
+    fireEvent.press(first);
+  };
+}
+
+describe.each([
+  [
+    'POST "/approve-friend-request"',
+    '/approve-friend-request',
+    'Accept',
+    language.errorApprovingFriendRequest,
+  ],
+  [
+    'POST "/reject-friend-request"',
+    '/reject-friend-request',
+    'Reject',
+    language.errorRejectingFriendRequest,
+  ],
+] as const)('%s', (name, path, kind, failed) => {
+  // The reply's body is not read: any 2xx is done and takes the row off; a failure says so.
+  describeReplies(name, {
+    path,
+    says: null,
+    failedSays: failed,
+    cases: [noContent()],
+    arrange: () => signInSampleUser(),
+    act: answerFirst(kind),
+    settled: loaderGone,
+    kept: (state) => state.friends.friends,
+    usable: () => {
+      const left = screen.queryAllByRole('button', { name: /^Accept/ });
+      expect(left.length).toBeGreaterThanOrEqual(2);
+      fireEvent.press(left[left.length - 1]);
+    },
+  });
+});
+
+/** The rows a board call may send: names of every type, repeated ids, markup, 100,000 rows. */
+function boardRows() {
+  const boards = { finalDatesArray: ['1-2026'], monthlyLeaderboard: [row, other] };
+  return [
+    noContent(),
+    ...fieldShapes(boards, 'monthlyLeaderboard.1.name', 'taken'),
+    ...fieldShapes(boards, 'monthlyLeaderboard.1.scoreData', (variant) =>
+      variant === 'missing' || variant === 'null' ? 'taken' : 'taken',
+    ),
+    ...fieldShapes(boards, 'finalDatesArray', 'taken'),
+    ...entryShapes(boards, 'monthlyLeaderboard', row, other),
+    [
+      'a name in markup with a script picture',
+      {
+        body: {
+          ...boards,
+          monthlyLeaderboard: [{ ...row, name: MARKUP, profileImageUrl: HOSTILE_ADDRESSES[0] }],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
+    [
+      'a board of 100,000 rows',
+      { body: { ...boards, globalLeaderboard: manyRows(row, 100_000) }, isTaken: true },
+      null,
+    ],
+  ] satisfies ReplyCase[];
+}
 
 describeReplies('GET "/leaderboard"', {
   path: '/leaderboard',
@@ -66,6 +169,7 @@ describeReplies('GET "/leaderboard"', {
       },
       null,
     ],
+    ...boardRows(),
   ],
   arrange: () => signInSampleUser(),
   act: showBoards,
@@ -112,4 +216,43 @@ describeReplies('GET "/monthlyLeaderboard"', {
     expect(board).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Newer month' }));
   },
+});
+
+describeReplies('GET "/guest/leaderboard"', {
+  path: '/guest/leaderboard',
+  // A guest is told nothing of a failed board; the page stays.
+  says: null,
+  cases: [['no board at all', { body: { finalDatesArray: ['1-2026'] } }], ...boardRows()],
+  arrange: () => signInSampleUser({ _id: GUEST_USER_ID, name: 'Guest', token: '' }),
+  act: showBoards,
+  kept: (state) => state.leaderboard,
+  usable: () => {
+    // A guest's boards have no month row.
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'ALL TIME' }));
+    expect(screen.getByRole('tab', { name: 'ALL TIME', selected: true })).toBeTruthy();
+  },
+});
+
+describe('a reply that comes after the user left', () => {
+  connectSharedClientToStandin();
+
+  it('of the friend requests changes no count', async () => {
+    signInSampleUser();
+    store.dispatch(updateNotificationsCount(7));
+    await standin.delay('/friend-requests', 20_000, 1);
+    const answered = new Promise<void>((resolve) => {
+      const stop = onAnswer((path) => {
+        if (path !== '/friend-requests') return;
+        stop();
+        resolve();
+      });
+    });
+    const view = renderScreen(<Notifications />, { store });
+    // The page asks as it opens; the user leaves while the reply is held.
+    view.unmount();
+    await answered;
+    await act(async () => undefined);
+    expect(store.getState().general.notificationsCount).toBe(7);
+  }, 40_000);
 });

@@ -1,5 +1,12 @@
 import { playerProfileSchema, type PlayerProfile } from 'src/accounts';
-import { list, record, requiredList, v, type Lenient } from 'src/config/wire/lenient';
+import {
+  list,
+  record,
+  replacingList,
+  requiredList,
+  v,
+  type Lenient,
+} from 'src/config/wire/lenient';
 
 /** A player the screens can show and answer: the record must name the user. */
 const namedPlayerSchema: Lenient<PlayerProfile> = v.pipe(
@@ -9,7 +16,7 @@ const namedPlayerSchema: Lenient<PlayerProfile> = v.pipe(
 
 /** GET "/friend-requests": a reply without a list of requests cannot be shown. */
 export const friendRequestsReplySchema = record({
-  friendRequests: requiredList(namedPlayerSchema),
+  friendRequests: replacingList(namedPlayerSchema),
 });
 
 /**

@@ -157,6 +157,8 @@ describe('ChallengeHistory', () => {
   it.each([
     ['with a way back', { ...ALL_TIME, backRoute: 'ReportCard' as const }, 'ReportCard'],
     ['without one', ALL_TIME, null],
+    // An address naming a screen that needs live state goes one back instead.
+    ['when an address names a live screen', { ...ALL_TIME, backRoute: 'Game' as never }, null],
   ])('the back key closes a review first, then leaves %s', async (_, params, route) => {
     const goBackRoute = jest
       .spyOn(navigationService, 'goBackRoute')

@@ -7,6 +7,7 @@ import {
   useChallengeReview,
   type ChallengeSummary,
 } from 'src/accounts';
+import { outsideRoute } from 'src/core/navigation/outside';
 import type { ScreenProps } from 'src/core/navigation';
 import { language } from 'src/i18n';
 import { backKey } from 'src/platform/backKey';
@@ -29,7 +30,8 @@ export function ChallengeHistory({ route, navigation }: ScreenProps<'ChallengeHi
   const isKnownPeriod = reportPeriodOf(params.period) !== undefined;
   const period = periodOrToday(params.period);
   const periodLabel = isKnownPeriod ? params.periodLabel : period.label;
-  const backRoute = params.backRoute;
+  // An address may name any route here; the way back is only one that opens on its own.
+  const backRoute = outsideRoute(params.backRoute)?.routeName;
   const userName = useAppSelector((state) => state.auth.name);
   const [rows, setRows] = useState<ChallengeSummary[] | null>(null);
   const review = useChallengeReview();

@@ -6,12 +6,32 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { screenProps } from 'src/core/navigation/testing';
 import { store, updateDailyGoal } from 'src/state';
 
+import {
+  entryShapes,
+  fieldShapes,
+  HOSTILE_ADDRESSES,
+  MARKUP,
+  noContent,
+} from '../../../jest/replyCases';
 import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
 import { whenAnswered } from '../../../jest/standin';
 import { ReportCard } from '../ReportCardScreen';
 
 const counts = { challenge: 1, marathon: 1, quiz: 1, pyq: 1, exam: 1, subjectAnalytics: {} };
+const STUDENT = { _id: 'p1', name: 'Anu', scoreData: { score: 5, level: 1 }, index: 1 };
+const OTHER_STUDENT = { _id: 'p2', name: 'Lekha', scoreData: { score: 4, level: 1 }, index: 2 };
+const GAME = { _id: 'g1', status: 'won', opponent: { _id: 'p1', name: 'Anu', scoreData: {} } };
+const REPORT = {
+  userAnalytics: counts,
+  leaderboard: [STUDENT, OTHER_STUDENT],
+  userRank: 2,
+  challengeHistory: [GAME],
+  recentWrongAnswers: [],
+  hardestSubjects: [
+    { sectionId: 's1', name: 'History', subjectName: 'GK', wrongAnswers: 3, correctAnswers: 1 },
+  ],
+};
 const loaderGone = () => expect(screen.queryByLabelText('Loading')).toBeNull();
 
 /** A user with a goal: the goal window stays closed until the card is tapped. */
@@ -47,6 +67,28 @@ describeReplies('GET "/reports"', {
       },
       null,
     ],
+    noContent(),
+    // A record of other fields is a report of zeros.
+    ...fieldShapes(REPORT, 'userAnalytics', (variant) =>
+      variant === 'a record' ? 'taken' : 'refused',
+    ),
+    ...fieldShapes(REPORT, 'leaderboard.1.name', 'taken'),
+    ...fieldShapes(REPORT, 'hardestSubjects.0.name', 'taken'),
+    ...fieldShapes(REPORT, 'challengeHistory.0.opponent', 'taken'),
+    ...entryShapes(REPORT, 'leaderboard', STUDENT, OTHER_STUDENT),
+    ...entryShapes(REPORT, 'challengeHistory', GAME, { ...GAME, _id: 'g2' }),
+    [
+      'names in markup with script pictures',
+      {
+        body: {
+          ...REPORT,
+          leaderboard: [{ ...STUDENT, name: MARKUP, profileImageUrl: HOSTILE_ADDRESSES[0] }],
+          hardestSubjects: [{ ...REPORT.hardestSubjects[0], name: MARKUP }],
+        },
+        isTaken: true,
+      },
+      null,
+    ],
   ],
   arrange: signInWithGoal,
   act: showReport,
@@ -66,6 +108,12 @@ describeReplies('POST "/setDailyGoal"', {
   cases: [
     ['no goal', { body: { message: 'saved' } }],
     ['a goal that is a text', { body: { dailyGoal: '500' } }],
+    noContent(),
+    // A number is the goal the server saved.
+    ...fieldShapes({ dailyGoal: 500 }, 'dailyGoal', 'refused').filter(
+      ([name]) => name !== 'dailyGoal a number',
+    ),
+    ['a goal of no count', { body: { dailyGoal: -5 } }],
   ],
   arrange: signInWithGoal,
   act: async () => {
