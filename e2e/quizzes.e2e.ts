@@ -34,10 +34,13 @@ test.describe('community quizzes', () => {
     await expect(page.getByRole('img', { name: 'Attended', exact: true }).first()).toBeVisible();
     await expectAccessible(page, 'QuizList');
 
+    // The whole first page scrolls into view, and the next page is drawn below it.
+    const rows = page.getByTestId(/^tick-/);
     await page.getByRole('button', { name: 'Load More' }).click();
     await expect
       .poll(async () => (await standin.requests('/bytequiz/withresult')).length)
       .toBeGreaterThanOrEqual(2);
+    await expect.poll(() => rows.count()).toBeGreaterThan(20);
     const paged = (await standin.requests('/bytequiz/withresult')).at(-1)!;
     expect(paged.body).toMatchObject({ fetchUnattendedOnly: false, lastItem: expect.any(String) });
 

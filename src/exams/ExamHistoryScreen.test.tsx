@@ -75,7 +75,7 @@ describe('ExamHistory', () => {
       backRoute: { routeName: 'Sections', params: {} },
     });
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'LDC' });
-    const cards = await screen.findAllByRole('button', { name: /^\d{4}-\d\d-\d\d$/ });
+    const cards = await screen.findAllByRole('button', { name: /^\d\d [A-Z][a-z]{2} \d{4}$/ });
     expect(cards).toHaveLength(2);
     expect(screen.getByText('Rank: 2')).toBeTruthy();
 
