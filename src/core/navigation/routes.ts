@@ -56,7 +56,7 @@ export const STACK_ROUTES = {
     ['QuestionEditor', { backLabel: '' }],
   ],
   QuizStack: [
-    ['QuizList'],
+    ['QuizList', NO_HEADER],
     ['QuizCreate', { header: false, gesture: false }],
     ['QuizLeaderboard', { backLabel: '' }],
     ['SingleQuizLeaderboard', { backLabel: '' }],
@@ -70,7 +70,7 @@ export const STACK_ROUTES = {
     ['Game', NO_HEADER],
     ['Leaderboard', { backLabel: 'Home' }],
     ['CurrentAffairsHome', { header: false, gesture: false }],
-    ['CurrentAffairsQuiz'],
+    ['CurrentAffairsQuiz', NO_HEADER],
     ['CurrentAffairsNotes', { header: false, gesture: false }],
     ['Friends', { backLabel: 'Home', friendsHeader: true }],
     ['QuizDetails', { backLabel: 'Home' }],

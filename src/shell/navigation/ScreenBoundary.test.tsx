@@ -10,7 +10,7 @@ import { AppNavigator, navigate, navigationRef } from '.';
 const profile = { bad: true };
 jest.mock('./screens', () => {
   const { SCREEN_ROUTES: names } = jest.requireActual('src/core/navigation/routes');
-  const { placeholder } = jest.requireActual('./placeholders/placeholder');
+  const { placeholder } = jest.requireActual('../../../jest/placeholderScreen');
   const { Text: Shown } = jest.requireActual('react-native');
   const all: Record<string, unknown> = {};
   for (const name of names) all[name] = name === 'Splash' ? () => null : placeholder(name);

@@ -9,8 +9,6 @@
 // This table comes with the tabs' chunk: the start screen and the sign-in stack have a table of
 // their own in the first bundle (startScreens.ts), so the login page does not load the addresses
 // of every screen's code.
-// A screen that is not built yet shows a placeholder naming its route; replacing one is a one-line
-// change here.
 import type { ScreenComponent, ScreenRouteName } from 'src/core/navigation';
 
 import { lazyScreen } from './lazyScreen';

@@ -4,8 +4,8 @@ import { language } from 'src/i18n';
 import { platformSpecificStrings } from 'src/core/editions';
 import { SCREEN_ROUTES, type ScreenRouteName } from 'src/core/navigation/routes';
 
-// The built screens' own headings; a screen not built yet is headed by its route name, as its
-// placeholder shows it.
+// The screens' own headings; a route without one is headed by its route name, which the
+// titles test keeps out of every header a stack draws.
 const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   Login: 'Login',
   Otp: 'Enter OTP',
@@ -38,7 +38,21 @@ const HEADINGS: Partial<Record<ScreenRouteName, string>> = {
   Leaderboard: 'Leaderboard',
   // the study report
   ReportCard: 'Study Report',
+  Awards: 'Awards',
+  // the screens that set these titles themselves, so the browser tab has them from the start
+  LearnPathRankList: 'Rank List',
+  MyQuizzes: 'My Quizzes',
+  QuestionEditor: 'Enter your question',
+  QuizLeaderboard: 'Quiz Leaderboard',
+  SingleQuizLeaderboard: 'Quiz Leaderboard',
+  QuizDetails: 'Quiz Details',
+  Friends: 'Friends Match',
 };
+
+/** The heading written for a route, if any: without one a header would show the route's name. */
+export function ownHeading(routeName: ScreenRouteName): string | undefined {
+  return HEADINGS[routeName];
+}
 
 /** The heading of a screen's route; none for the start screen or a name that is no screen. */
 export function screenHeading(routeName: string | undefined): string | undefined {

@@ -5,8 +5,8 @@ import { palette } from 'src/ui/palette';
 import { XText } from 'src/ui/XText';
 
 /**
- * Stands in for a screen that is not built yet: it names its route and offers a way back, so
- * every route can be opened, seen and left. With `namesParams` it also shows what it was opened
+ * Stands in for a screen in navigator tests: it names its route and offers a way back, so every
+ * route can be opened, seen and left. With `namesParams` it also shows what it was opened
  * with, for a screen that other screens already open in several ways.
  */
 export function placeholder(
