@@ -6,7 +6,7 @@
 //   jest.mock('src/shell/navigation/startScreens', () =>
 //     jest.requireMock('src/shell/navigation/screens'));
 import { SCREEN_ROUTES } from 'src/core/navigation/routes';
-import { placeholder } from 'src/shell/navigation/placeholders/placeholder';
+import { placeholder } from './placeholderScreen';
 import type { ScreenRegistry } from 'src/shell/navigation/screens';
 
 /** The start screen draws nothing unless a test puts the real one in. */
