@@ -116,7 +116,7 @@ describe.each([
     'the waiting room',
     async () => {
       await showBattle();
-      fireEvent.press(screen.getByRole('button', { name: 'Lekha Pillai, Level 2' }));
+      fireEvent.press(screen.getByRole('button', { name: /Lekha Pillai/ }));
     },
   ],
   [
@@ -131,7 +131,7 @@ describe.each([
           ],
         }),
       );
-      fireEvent.press(await screen.findByLabelText('1. Lekha Pillai, 9000'));
+      fireEvent.press(await screen.findByRole('button', { name: /Lekha Pillai/ }));
     },
   ],
 ] as const)('from %s', (where, open) => {

@@ -34,3 +34,4 @@ export {
   type ModuleTabKey,
 } from './section/logic';
 export { userModulesReplySchema } from './schemas';
+export { Counter, detailStyles, IconControl } from './section/detailParts';
