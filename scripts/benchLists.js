@@ -4,7 +4,8 @@
 // bare list app, built and served the same way), in one run. Every case of the table below opens
 // one screen with its data made long by the stand-ins' controls and times:
 //   open      from the list's reply arriving to its first row drawn (the bare list: from the call
-//             that hands it its rows), with the page's element count once drawn;
+//             that hands it its rows; a list drawn from data held before its reply: from the
+//             press that opens it), with the page's element count once drawn;
 //   scroll    scrolling the list a screen a frame until a given row is drawn: wall and script time;
 //   more      one "Load More", from the press to the new page's first row drawn, early and late;
 //   steps     stepping a pager page by page: script time a step, in a short and a long one;
@@ -71,12 +72,29 @@ const CASES = [
       await control(api, '/__control/byte-quizzes', { count: 5000 });
     },
     after: ({ api }) => control(api, '/__control/byte-quizzes', { count: 0 }),
-    path: '/quiz-list',
+    // Reached as a user reaches it, by the Quiz tab: opened by its address, over a home screen
+    // mounted with it, the list draws its first 12 rows and no more until the page is reloaded.
+    path: '/',
+    prepare: (page) => page.getByTestId('tab-QuizStack').click(),
+    // The list draws the quizzes the home screen fetched before its own reply: timed from the
+    // tab's press instead.
+    openFrom: 'press',
     reply: '/bytequiz/withresult',
     row: (i) => ({ selector: '[dir="auto"]', pattern: ` · ${i + 1}$` }),
-    // Its Load More is not measured yet: the list draws its first 12 rows and no more, however
-    // many it holds, so a new page never shows.
-    measure: [{ kind: 'open' }],
+    // The page loaded first, then the second and the hundredth.
+    measure: [{ kind: 'open' }, { kind: 'more', presses: [1, 99] }],
+  },
+  {
+    name: 'quiz board',
+    issue: '56 item 10',
+    rows: 5000,
+    // The board of a quiz nobody of the samples attempted: made-up players only.
+    setup: ({ api }) => control(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+    path: '/single-quiz-leaderboard?quizId=bq-benchmark',
+    reply: '/bytequiz/singleleaderboard',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
+    measure: [{ kind: 'open' }, { kind: 'scroll', to: 499 }],
   },
   {
     name: 'video comments',
@@ -99,6 +117,19 @@ const CASES = [
       { rows: 200, path: '/learn-slides?moduleId=mod-gk-slide-1&moduleTitle=Notes' },
     ],
     next: 'Next slide',
+    measure: [{ kind: 'steps', steps: 9 }],
+  },
+  {
+    // The deck's cards come as route params from the section's module list, so the deck opens
+    // from that list; the cards have no next button: a step is a swipe, the scroller moved a page.
+    name: 'flash cards',
+    issue: '51 item 6',
+    kind: 'pager',
+    pair: [
+      { rows: 10, path: '/section-detail?subjectIndex=5&sectionIndex=1', module: '10 കാർഡുകൾ' },
+      { rows: 200, path: '/section-detail?subjectIndex=5&sectionIndex=1', module: '200 കാർഡുകൾ' },
+    ],
+    swipe: true,
     measure: [{ kind: 'steps', steps: 9 }],
   },
   {
@@ -133,8 +164,13 @@ function installProbe(spec) {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 }
 
-/** In the page: the element of a row spec, or null. */
+/** In the page: the element of a row spec, or null; when the page was first pressed. */
 function pageHelpers() {
+  document.addEventListener(
+    'pointerdown',
+    () => (window.__firstPress = window.__firstPress ?? performance.now()),
+    { capture: true },
+  );
   window.__findRow = (spec) => {
     const pattern = new RegExp(spec.pattern);
     for (const element of document.querySelectorAll(spec.selector))
@@ -142,6 +178,15 @@ function pageHelpers() {
         return element;
     return null;
   };
+  // The first element that scrolls sideways: a pager.
+  window.__pager = () =>
+    [...document.querySelectorAll('*')].find((element) => {
+      const overflow = getComputedStyle(element).overflowX;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollWidth > element.clientWidth + 10
+      );
+    });
   // The nearest element round `element` that scrolls vertically.
   window.__scrollerOf = (element) => {
     for (let node = element; node; node = node.parentElement) {
@@ -243,13 +288,17 @@ async function openApp(browser, appAddress, theCase, pathName, probeRow) {
   const { page } = opened;
   await theCase.prepare?.(page);
   await page.waitForFunction(() => typeof window.__listBench.drawnAt === 'number');
-  const open = await page.evaluate((reply) => {
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname === reply);
-    const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
-    return window.__listBench.drawnAt - arrived;
-  }, theCase.reply ?? '');
+  const open = await page.evaluate(
+    (reply) => {
+      if (reply === null) return window.__listBench.drawnAt - window.__firstPress;
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === reply);
+      const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
+      return window.__listBench.drawnAt - arrived;
+    },
+    theCase.openFrom === 'press' ? null : (theCase.reply ?? ''),
+  );
   return { ...opened, open };
 }
 
@@ -345,23 +394,21 @@ async function pressMoreOnce(page, cdp, first, target) {
   });
 }
 
-/** Steps a pager `steps` times by its next button; script time and wall time a step. */
+/**
+ * Steps a pager `steps` times by its next button, or with `next` null by a swipe (the scroller
+ * moved on a page, as a flick leaves it); script time and wall time a step.
+ */
 async function stepPager(page, cdp, next, steps) {
-  const button = page.getByRole('button', { name: next, exact: true });
-  await button.waitFor();
+  const button = next === null ? null : page.getByRole('button', { name: next, exact: true });
+  if (button) await button.waitFor();
+  else await page.waitForFunction(() => window.__pager());
   let wall = 0;
   const { script } = await withScript(cdp, async () => {
     for (let step = 0; step < steps; step++) {
       // A real press, as the pager's buttons take it; the page times it to the next page
       // settled (scrolled a page on, and still).
       await page.evaluate(() => {
-        const pager = [...document.querySelectorAll('*')].find((element) => {
-          const overflow = getComputedStyle(element).overflowX;
-          return (
-            (overflow === 'auto' || overflow === 'scroll') &&
-            element.scrollWidth > element.clientWidth + 10
-          );
-        });
+        const pager = window.__pager();
         const before = pager.scrollLeft;
         const start = performance.now();
         window.__step = new Promise((resolve, reject) => {
@@ -381,7 +428,13 @@ async function stepPager(page, cdp, next, steps) {
           requestAnimationFrame(look);
         });
       });
-      await button.click();
+      if (button) await button.click();
+      else
+        await page.evaluate(() => {
+          const pager = window.__pager();
+          const width = pager.clientWidth;
+          pager.scrollLeft = (Math.round(pager.scrollLeft / width) + 1) * width;
+        });
       wall += await page.evaluate(() => window.__step);
     }
   });
@@ -512,12 +565,16 @@ async function runList(theCase, { browser, app, bare, api }) {
 async function runPager(theCase, { browser, app, bare }) {
   const figures = [];
   const { steps } = theCase.measure[0];
-  for (const { rows, path: pathName } of theCase.pair) {
+  for (const { rows, path: pathName, module } of theCase.pair) {
     const bareOpened = await openBare(browser, bare, { kind: 'pager', rows });
-    const bareStep = await stepPager(bareOpened.page, bareOpened.cdp, 'Next slide', steps);
+    const bareNext = theCase.swipe ? null : 'Next slide';
+    const bareStep = await stepPager(bareOpened.page, bareOpened.cdp, bareNext, steps);
     await bareOpened.context.close();
     const appOpened = await openPage(browser, `${app}${pathName}`, { token: SAMPLE_TOKEN });
-    const appStep = await stepPager(appOpened.page, appOpened.cdp, theCase.next, steps);
+    // A deck opened from its section's list, which hands it its cards.
+    if (module) await appOpened.page.getByRole('button', { name: module }).click();
+    const appNext = theCase.swipe ? null : theCase.next;
+    const appStep = await stepPager(appOpened.page, appOpened.cdp, appNext, steps);
     await appOpened.context.close();
     figures.push(row(`${rows} pages: a step's script`, appStep.script, bareStep.script));
     figures.push(row(`${rows} pages: a step, press to drawn`, appStep.wall, bareStep.wall));

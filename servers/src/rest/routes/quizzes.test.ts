@@ -138,6 +138,20 @@ it('a test can make the list 5,000 quizzes long', async () => {
   expect((await list({ lastItem: 'quiz-m-048-x4999' })).quizzes).toHaveLength(0);
 });
 
+it("a test can make every quiz's board end with made-up players, until a reset", async () => {
+  const played = (await get('/bytequiz/singleleaderboard?quizId=quiz-m-020')).json();
+  await rest.request('POST', '/__control/quiz-board', { body: { generatedPlayers: 5000 } });
+  const long = (await get('/bytequiz/singleleaderboard?quizId=quiz-m-020')).json();
+  expect(long).toHaveLength(played.length + 5000);
+  expect(long.slice(0, played.length)).toEqual(played);
+  expect(long.map((row: { index: number }) => row.index)).toEqual(
+    Array.from({ length: long.length }, (_, i) => i + 1),
+  );
+  expect(new Set(long.map((row: { _id: string }) => row._id)).size).toBe(long.length);
+  await rest.request('POST', '/__control/reset', { body: {} });
+  expect((await get('/bytequiz/singleleaderboard?quizId=quiz-m-020')).json()).toEqual(played);
+});
+
 describe('POST /bytequiz/create', () => {
   const question = (n: number) => ({
     id: n,

@@ -194,8 +194,11 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     }
     return list;
   };
+  /** Made-up players a test asked every quiz's board to end with, for a board long to scroll. */
+  let boardPlayers = 0;
   control.onReset(() => {
     created.clear();
+    boardPlayers = 0;
     longCount = 0;
     longLists.clear();
   });
@@ -446,7 +449,8 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
         if (a.quizId !== request.query.quizId) continue;
         best.set(a.userId, Math.max(best.get(a.userId) ?? 0, a.correct));
       }
-      return board(edition, best);
+      const rows = board(edition, best);
+      return [...rows, ...madeUpBoardRows(boardPlayers, rows.length)];
     },
   );
 
@@ -655,10 +659,34 @@ export default function quizRoutes({ app, auth, control, db }: RouteContext) {
     return notFound(reply, 'No such question of yours');
   });
 
+  app.post('/__control/quiz-board', async (request) => {
+    const count = Number((request.body as { generatedPlayers?: unknown } | null)?.generatedPlayers);
+    boardPlayers = Number.isInteger(count) && count > 0 ? Math.min(count, 20_000) : 0;
+    return { ok: true, generatedPlayers: boardPlayers };
+  });
+
   app.post('/__control/byte-quizzes', async (request) => {
     const count = Number((request.body as { count?: unknown } | null)?.count);
     longCount = Number.isInteger(count) && count > 0 ? Math.min(count, 20_000) : 0;
     longLists.clear();
     return { ok: true, count: longCount };
+  });
+}
+
+/** `count` players with no score, placed after the board's first `after` rows. */
+function madeUpBoardRows(count: number, after: number) {
+  return Array.from({ length: count }, (_, offset) => {
+    const place = after + offset + 1;
+    return {
+      _id: `64a0c0ffee10000000${place.toString(16).padStart(6, '0')}`,
+      name: `Aspirant ${place}`,
+      district: 'Thrissur',
+      profileImageUrl: '',
+      titleId: '',
+      monthlyBadges: [],
+      scoreData: { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 0 },
+      totalByteScore: 0,
+      index: place,
+    };
   });
 }
