@@ -703,7 +703,9 @@ async function main({ cleanups, tmp }) {
   const context = { browser, app: web.address, bare: bareWeb.address, api: addresses.api };
   if (process.env.BENCH_SERVE) {
     const { app, bare, api } = context;
-    console.log(`BENCH_ATTACH='${JSON.stringify({ app, bare, api })}'`);
+    // The battle stand-in's address too, for `npm run bench:battle-answer`.
+    const battle = addresses.battle;
+    console.log(`BENCH_ATTACH='${JSON.stringify({ app, bare, api, battle })}'`);
     await new Promise(() => undefined);
   }
   await measureCases(cases, runs, context);

@@ -1,0 +1,234 @@
+#!/usr/bin/env node
+// `npm run bench:battle-answer [-- --runs N]`: in a group battle of three, how long the last
+// answer takes from the tap in the browser build to the two other players' "showLeaderboard",
+// next to a bare Colyseus room over the same loopback that relays one message from one client
+// to the two others. The app side: two scripted peers on the battle stand-in (one creates the
+// room, the other joins it), the signed-in app joins by the room's share link, the creator
+// starts, the peers answer the first question at once and the app's tap is the last answer; the
+// stand-in moves on as soon as everyone has answered and shows the reveal and the board at once.
+// The time runs from the tap's pointerup in the page to the later of the two peers' arrivals.
+// The bare side: a page that only holds the Colyseus client sends into a room that passes the
+// message on to the two other clients. Both clocks are the machine's
+// (performance.timeOrigin + now on each side). It is a measurement, not a test: it exits 0 once
+// it has printed the figures, and 1 with the step that failed. With the BENCH_ATTACH setting of
+// `BENCH_SERVE=1 npm run bench:lists` it measures against that build instead of making one.
+/* global window, document, Colyseus -- the functions handed to the page run there */
+const http = require('http');
+const path = require('path');
+
+const { Room, Server } = require('@colyseus/core');
+const { WebSocketTransport } = require('@colyseus/ws-transport');
+const { Client } = require('colyseus.js');
+
+const { chromium } = require('@playwright/test');
+
+const { startBenchApp } = require('./benchApp');
+const { findChromium } = require('./findChromium');
+const { median, parseRuns, runMeasurement } = require('./measurement');
+
+const { battleControl, openBattlePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
+  '../e2e/support/battlePeer',
+  __filename,
+);
+
+// The app plays as the first sample user, the second creates the room and a further account
+// joins it.
+const [USER, CREATOR] = SAMPLE_PLAYERS.main;
+const STEP_TIMEOUT_MS = 60_000;
+const STANDIN_START_TIMEOUT_MS = 120_000;
+const BUILD_TIMEOUT_MS = 20 * 60_000;
+// The browser build of the client; the package's exports name only its module entry points.
+const CLIENT_SCRIPT = path.join(
+  path.dirname(require.resolve('colyseus.js')),
+  '../../dist/colyseus.js',
+);
+
+const now = () => performance.timeOrigin + performance.now();
+
+/** `promise`, or an error naming `step` once `ms` have passed without it settling. */
+function within(promise, step, ms = STEP_TIMEOUT_MS) {
+  let timer;
+  const late = new Promise((resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${step}: not done within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The last answer of a three-player battle's first question, from the app's tap to the peers. */
+async function measureApp(browser, webAddress, addresses) {
+  const control = battleControl(addresses.api);
+  // No waits the answer does not cause: the board follows the last answer at once.
+  await control.settings({ countdownMs: 0, roundCardMs: 0, revealMs: 0, questionSeconds: 60 });
+  const creator = openBattlePeer({
+    url: addresses.battle,
+    player: CREATOR,
+    answers: [{ pick: 'right' }],
+  });
+  const joiner = openBattlePeer({
+    url: addresses.battle,
+    player: await control.account('Anu Thomas'),
+    answers: [{ pick: 'wrong' }],
+  });
+  const context = await browser.newContext();
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  try {
+    const roomId = await within(creator.create(), 'creating the room');
+    await within(joiner.join(roomId), 'joining the room');
+    await context.addInitScript((token) => {
+      window.localStorage.setItem('authToken', token);
+      window.__tap = {};
+      document.addEventListener(
+        'pointerup',
+        () => (window.__tap.pointerup = performance.timeOrigin + performance.now()),
+        true,
+      );
+    }, USER.token);
+    const page = await context.newPage();
+    await page.goto(`${webAddress}/?utm_source=app_link_share&battle_id=${roomId}`);
+    await creator.next('joined_battle', (m) => m.players?.length === 3, STEP_TIMEOUT_MS);
+    creator.start();
+    const question = await creator.next('showQuestion', undefined, STEP_TIMEOUT_MS);
+    // Both peers answer on the question's arrival; the app's answer is the last.
+    await within(
+      (async () => {
+        for (;;) {
+          const state = await control.room(roomId);
+          const answered = state?.received?.filter((r) => r.type === 'submitAnswer').length ?? 0;
+          if (answered >= 2) return;
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        }
+      })(),
+      "the peers' answers",
+    );
+    const option = page.getByRole('button', { name: question.question.options[0].text }).first();
+    await option.waitFor();
+    const arrivals = [creator, joiner].map((peer) =>
+      peer.next('showLeaderboard', undefined, STEP_TIMEOUT_MS).then(() => now()),
+    );
+    await option.click();
+    const arrivedAt = Math.max(...(await within(Promise.all(arrivals), '"showLeaderboard"')));
+    const tap = await within(
+      page.evaluate(() => window.__tap),
+      'reading the tap time',
+    );
+    return arrivedAt - tap.pointerup;
+  } finally {
+    creator.close();
+    joiner.close();
+    await context.close();
+  }
+}
+
+/** A room that passes each "submitAnswer" on to the other clients as "showLeaderboard". */
+class RelayRoom extends Room {
+  onCreate() {
+    this.onMessage('submitAnswer', (client, message) => {
+      this.broadcast('showLeaderboard', message, { except: client });
+    });
+  }
+}
+
+async function startRelay() {
+  const server = http.createServer();
+  const gameServer = new Server({ transport: new WebSocketTransport({ server }) });
+  gameServer.define('relay', RelayRoom);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = `ws://127.0.0.1:${server.address().port}`;
+  return { address, close: () => gameServer.gracefullyShutdown(false) };
+}
+
+/** The same message through the bare room, from a page that holds only the client. */
+async function measureBare(browser, relayAddress) {
+  const first = await new Client(relayAddress).create('relay');
+  const second = await new Client(relayAddress).joinById(first.roomId);
+  const context = await browser.newContext();
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><title>relay</title>');
+    await within(page.addScriptTag({ path: CLIENT_SCRIPT }), 'loading the Colyseus client');
+    await within(
+      page.evaluate(
+        async ({ address, roomId }) => {
+          window.__room = await new Colyseus.Client(address).joinById(roomId);
+        },
+        { address: relayAddress, roomId: first.roomId },
+      ),
+      'joining the page to the relay',
+    );
+    const arrivals = [first, second].map(
+      (room) => new Promise((resolve) => room.onMessage('showLeaderboard', () => resolve(now()))),
+    );
+    const sentAt = await page.evaluate(() => {
+      const at = performance.timeOrigin + performance.now();
+      window.__room.send('submitAnswer', { questionIndex: 0, selectedOption: 'A' });
+      return at;
+    });
+    return Math.max(...(await within(Promise.all(arrivals), 'the relayed message'))) - sentAt;
+  } finally {
+    await first.leave(true);
+    await second.leave(true);
+    await context.close();
+  }
+}
+
+async function main({ cleanups, tmp }) {
+  const runs = parseRuns(process.argv.slice(2), 7);
+  const { addresses, web, browser } = process.env.BENCH_ATTACH
+    ? await attach(cleanups)
+    : await startBenchApp({
+        cleanups,
+        tmp,
+        standinTimeoutMs: STANDIN_START_TIMEOUT_MS,
+        awaitBuild: (build) => within(build, 'the web export', BUILD_TIMEOUT_MS),
+      });
+  const relay = await startRelay();
+  cleanups.push(() => relay.close());
+  const reset = async () => {
+    const reply = await fetch(`${addresses.api}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+      signal: AbortSignal.timeout(STEP_TIMEOUT_MS),
+    });
+    if (!reply.ok) throw new Error(`resetting the stand-ins: ${reply.status}`);
+  };
+
+  // One of each first, unrecorded: first use of the browser and servers is no one's cost.
+  await reset();
+  await measureApp(browser, web.address, addresses);
+  await measureBare(browser, relay.address);
+
+  const results = { app: [], bare: [] };
+  for (let run = 1; run <= runs; run++) {
+    await reset();
+    const app = await measureApp(browser, web.address, addresses);
+    const bare = await measureBare(browser, relay.address);
+    results.app.push(app);
+    results.bare.push(bare);
+    console.log(`  ${run}/${runs}  app ${app.toFixed(1)} ms, bare ${bare.toFixed(1)} ms`);
+  }
+  const [app, bare] = [results.app, results.bare].map(median);
+  console.log(
+    `\nLast tap to both peers' "showLeaderboard", median of ${runs} in headless Chromium:`,
+  );
+  console.log(`  app, from the release (pointerup)   ${app.toFixed(1)} ms`);
+  console.log(`  bare Colyseus relay                 ${bare.toFixed(1)} ms`);
+  console.log(`  ratio app / bare                    ${(app / bare).toFixed(2)}`);
+}
+
+/** The build and stand-ins `BENCH_SERVE=1 npm run bench:lists` serves, without building. */
+async function attach(cleanups) {
+  const { app, api, battle } = JSON.parse(process.env.BENCH_ATTACH);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  cleanups.push(() => browser.close());
+  return { addresses: { api, battle }, web: { address: app }, browser };
+}
+
+runMeasurement(main, {
+  tmpPrefix: 'kavet-bench-battle-answer-',
+  guard: (cleanup) =>
+    within(Promise.resolve().then(cleanup), 'cleaning up').catch((error) =>
+      console.error(error.message),
+    ),
+});
