@@ -14,10 +14,13 @@
 // `BENCH_SERVE=1 npm run bench:lists` it measures against that build instead of making one.
 /* global window, document, Colyseus -- the functions handed to the page run there */
 const http = require('http');
+const { createRequire } = require('module');
 const path = require('path');
 
-const { Room, Server } = require('@colyseus/core');
-const { WebSocketTransport } = require('@colyseus/ws-transport');
+// The bare room runs on the stand-ins' own Colyseus server packages.
+const serversRequire = createRequire(path.join(__dirname, '../servers/package.json'));
+const { Room, Server } = serversRequire('@colyseus/core');
+const { WebSocketTransport } = serversRequire('@colyseus/ws-transport');
 const { Client } = require('colyseus.js');
 
 const { chromium } = require('@playwright/test');
