@@ -148,8 +148,8 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
         </View>
         {comments.length > 0 ? (
           <>
-            {runsOf(comments).map((run) => (
-              <CommentRun key={run[0]._id} comments={run} />
+            {comments.map((comment) => (
+              <CommentRow key={comment._id} comment={comment} />
             ))}
             <XButton onPress={loadPage} disabled={isFetching || isExhausted} style={styles.more}>
               Load More
@@ -168,27 +168,8 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
   );
 }
 
-/** The thread in runs of a page's length, from its top. */
-function runsOf(comments: readonly ModuleComment[]): ModuleComment[][] {
-  const runs: ModuleComment[][] = [];
-  for (let at = 0; at < comments.length; at += COMMENTS_PAGE_SIZE)
-    runs.push(comments.slice(at, at + COMMENTS_PAGE_SIZE));
-  return runs;
-}
-
-const sameComments = (
-  before: { comments: readonly ModuleComment[] },
-  after: { comments: readonly ModuleComment[] },
-) =>
-  before.comments.length === after.comments.length &&
-  before.comments.every((comment, at) => comment === after.comments[at]);
-
-// Rows already drawn stay as they are when a page is appended, and so do their runs: a long
-// thread's next page costs what a short thread's does, not a visit to every row.
-const CommentRun = memo(function CommentRun({ comments }: { comments: readonly ModuleComment[] }) {
-  return comments.map((comment) => <CommentRow key={comment._id} comment={comment} />);
-}, sameComments);
-
+// Rows already drawn stay as they are when a page is appended, so a long thread's next page
+// costs what a short thread's does.
 const CommentRow = memo(function CommentRow({ comment }: { comment: ModuleComment }) {
   return (
     <View style={styles.row}>
