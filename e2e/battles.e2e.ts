@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
@@ -38,6 +38,15 @@ const codeOf = async (page: Page) => {
 const rowsOf = (page: Page) => page.getByTestId('battle-score-row').allInnerTexts();
 
 /** Opens the create sheet; it has something to offer once the signed-in catalogue is there. */
+/** Whether the element and every box around it are drawn fully opaque (no fade under way). */
+function isOpaque(element: Locator) {
+  return element.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement)
+      if (Number(getComputedStyle(at).opacity) < 1) return false;
+    return true;
+  });
+}
+
 async function openCreateSheet(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Create Battle' });
   await expect(async () => {
@@ -165,7 +174,11 @@ test.describe('group battles', () => {
 
       for (const page of pages)
         await expect(page.getByText('QUESTION', { exact: true })).toBeVisible();
-      if (index === 0) await expectAccessible(ravi, 'a question');
+      if (index === 0) {
+        // Checked once the question has faded in: halfway, its colours are the fade's.
+        await expect.poll(() => isOpaque(ravi.getByRole('button').nth(0))).toBe(true);
+        await expectAccessible(ravi, 'a question');
+      }
       // Ravi and Lekha answer; Anu lets the first question pass.
       await ravi.getByRole('button').nth(0).click();
       await lekhaPage.getByRole('button').nth(1).click();

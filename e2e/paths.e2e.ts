@@ -286,16 +286,18 @@ test.describe("a long course's home", () => {
     };
     await openApp({ storage: { authToken: SAMPLE_TOKEN } });
     await expect(page.getByRole('tab', { name: /courses/i })).toBeVisible();
-    // Each twice: the second visits find the kept course.
+    // Each twice: the second visits find the kept course, once the page has stored it.
     await firstScreen(5);
     await firstScreen(100);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('root') ?? ''))
+      .toContain('bench-100');
     const short = await firstScreen(5);
     const long = await firstScreen(100);
     // The long course draws no more rows at first than the short one; how long it takes is the
     // business of a benchmark, not of a journey on a busy machine.
     expect(long.rows).toBeLessThanOrEqual(short.rows * 1.3);
-    // The visit after the first sends the kept cache id and gets no unit tree back. (Made before
-    // the held path reached the page's storage, it then asks for the path again, as it should.)
+    // The visit after the first sends the kept cache id and gets no unit tree back.
     const [first, ...later] = sizes['post-bench-100'] ?? [];
     expect(first).toBeGreaterThan(100_000);
     expect(later[0]).toBeLessThan(2_000);
