@@ -30,7 +30,11 @@ test.describe('slide modules', () => {
     await page.mouse.move(pager!.x + pager!.width / 2, pager!.y + 40);
     for (let turn = 0; turn < 6; turn += 1) {
       await page.mouse.wheel(300, 0);
-      await page.waitForTimeout(150);
+      // The page has taken the turn once it has drawn a frame after it; the turns are spread
+      // over the scroll's frames.
+      await page.evaluate(
+        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+      );
     }
     await expect(question).toBeInViewport({ ratio: 1 });
     await page.getByRole('button', { name: 'ഡോ. രാജേന്ദ്ര പ്രസാദ്' }).click();
