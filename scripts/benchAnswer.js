@@ -17,7 +17,7 @@ const { Server } = require('socket.io');
 const { io: connect } = require('socket.io-client');
 
 const { startBenchApp } = require('./benchApp');
-const { median, parseRuns, runMeasurement } = require('./measurement');
+const { median, parseRuns, runMeasurement, within } = require('./measurement');
 
 const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
   '../e2e/support/gamePeer',
@@ -37,15 +37,6 @@ const CLIENT_SCRIPT = path.join(
 );
 
 const now = () => performance.timeOrigin + performance.now();
-
-/** `promise`, or an error naming `step` once `ms` have passed without it settling. */
-function within(promise, step, ms = STEP_TIMEOUT_MS) {
-  let timer;
-  const late = new Promise((resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${step}: not done within ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
 
 /** When `event` next reaches `socket`; start it before whatever sends the event. */
 const arrival = (socket, event) =>

@@ -27,7 +27,7 @@ const { chromium } = require('@playwright/test');
 
 const { startBenchApp } = require('./benchApp');
 const { findChromium } = require('./findChromium');
-const { median, parseRuns, runMeasurement } = require('./measurement');
+const { median, parseRuns, runMeasurement, within } = require('./measurement');
 
 const { battleControl, openBattlePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
   '../e2e/support/battlePeer',
@@ -47,15 +47,6 @@ const CLIENT_SCRIPT = path.join(
 );
 
 const now = () => performance.timeOrigin + performance.now();
-
-/** `promise`, or an error naming `step` once `ms` have passed without it settling. */
-function within(promise, step, ms = STEP_TIMEOUT_MS) {
-  let timer;
-  const late = new Promise((resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${step}: not done within ${ms / 1000} s`)), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
 
 /** The last answer of a three-player battle's first question, from the app's tap to the peers. */
 async function measureApp(browser, webAddress, addresses) {

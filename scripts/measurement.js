@@ -56,4 +56,16 @@ function runMeasurement(main, { tmpPrefix, guard = (cleanup) => cleanup() }) {
     );
 }
 
-module.exports = { median, parseRuns, runMeasurement };
+/**
+ * `promise`, or an error naming `step` once `ms` have passed without it settling (a minute by
+ * default, sized for a busy machine: it only bounds how long a stuck run takes to say so).
+ */
+function within(promise, step, ms = 60_000) {
+  let timer;
+  const late = new Promise((resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${step}: not done within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+module.exports = { median, parseRuns, runMeasurement, within };
