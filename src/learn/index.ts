@@ -34,4 +34,4 @@ export {
   type ModuleTabKey,
 } from './section/logic';
 export { userModulesReplySchema } from './schemas';
-export { Counter, detailStyles, IconControl } from './section/detailParts';
+export { detailStyles, IconControl, PracticeCard } from './section/detailParts';

@@ -18,21 +18,9 @@ import { shareWithFeedback } from 'src/services/share';
 import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 import { language } from 'src/i18n';
 import { updatePracticeEntry, useAppSelector, type AppDispatch, type RootState } from 'src/state';
-import {
-  Checkbox,
-  GreenButton,
-  LazyTabs,
-  LoadFailed,
-  palette,
-  PracticeProgressBar,
-  ScreenHeader,
-  ScreenMain,
-  ShareIcon,
-  XText,
-} from 'src/ui';
+import { LazyTabs, LoadFailed, palette, ScreenHeader, ScreenMain, ShareIcon, XText } from 'src/ui';
 import {
   BookmarkIcon,
-  Counter,
   detailStyles,
   FilterIcon,
   IconControl,
@@ -43,6 +31,7 @@ import {
   moduleTabs,
   PracticeFilterSheet,
   PlusIcon,
+  PracticeCard,
   progressAfterHistory,
   SwordsIcon,
   userModulesReplySchema,
@@ -444,37 +433,19 @@ export function LearnTopicDetail({ navigation, route }: ScreenProps<'LearnTopicD
   };
 
   const practiceCard = hasQuestions ? (
-    <View key="practice" style={styles.card}>
-      <XText style={styles.cardTitle}>Practice</XText>
-      {description ? <XText style={styles.cardText}>{description}</XText> : null}
-      {isSpacedRepetitionOn(details) ? (
-        <View style={styles.progress}>
-          <PracticeProgressBar
-            correct={correct}
-            wrong={entry?.wrong ?? 0}
-            review={entry?.review ?? 0}
-          />
-          <View style={styles.counters}>
-            <Counter value={correct} label="Correct" color={palette.Green.Regular} />
-            <Counter value={entry?.review ?? 0} label="Reviewing" color="#FFD600" />
-            <Counter value={entry?.wrong ?? 0} label="Wrong" color="#FF5252" />
-          </View>
-        </View>
-      ) : null}
-      <GreenButton onPress={startPractice} style={styles.start}>
-        {correct >= (count ?? 0) ? 'Start Again' : 'Start Practice'}
-      </GreenButton>
-      {isPositiveCount(details.statementQuestionsCount) ? (
-        <Checkbox
-          label="Statement Questions Only"
-          checked={questionTypeFilter === 1}
-          onToggle={toggleStatementOnly}
-          style={styles.statement}
-        >
-          <XText style={styles.statementText}>Statement Questions Only</XText>
-        </Checkbox>
-      ) : null}
-    </View>
+    <PracticeCard
+      key="practice"
+      description={description}
+      showsCounters={isSpacedRepetitionOn(details)}
+      correct={correct}
+      review={entry?.review ?? 0}
+      wrong={entry?.wrong ?? 0}
+      isDone={correct >= (count ?? 0)}
+      onStart={startPractice}
+      showsStatementFilter={isPositiveCount(details.statementQuestionsCount)}
+      isStatementOnly={questionTypeFilter === 1}
+      onToggleStatementOnly={toggleStatementOnly}
+    />
   ) : null;
 
   const entries = hasQuestions ? (

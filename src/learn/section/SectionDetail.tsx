@@ -29,16 +29,7 @@ import {
   type AppDispatch,
   type RootState,
 } from 'src/state';
-import {
-  Checkbox,
-  GreenButton,
-  LazyTabs,
-  palette,
-  PracticeProgressBar,
-  ScreenHeader,
-  ScreenMain,
-  XText,
-} from 'src/ui';
+import { LazyTabs, palette, ScreenHeader, ScreenMain, XText } from 'src/ui';
 
 import { fetchGuestModules, fetchUserModules } from '../api';
 import {
@@ -70,7 +61,7 @@ import {
   withQuestionsCount,
   type ModuleTabKey,
 } from './logic';
-import { Counter, detailStyles, IconControl } from './detailParts';
+import { detailStyles, IconControl, PracticeCard } from './detailParts';
 import { WellDoneOverlay } from './WellDoneOverlay';
 
 /** What the screen holds of the section it shows; all of it starts afresh with another section. */
@@ -467,37 +458,18 @@ export function SectionDetail({ navigation, route }: ScreenProps<'SectionDetail'
           </View>
 
           {practiceShown ? (
-            <View style={styles.card}>
-              <XText style={styles.cardTitle}>Practice</XText>
-              {description ? <XText style={styles.cardText}>{description}</XText> : null}
-              {isSpacedRepetitionOn(section) ? (
-                <View style={styles.progress}>
-                  <PracticeProgressBar
-                    correct={correct}
-                    wrong={entry?.wrong ?? 0}
-                    review={entry?.review ?? 0}
-                  />
-                  <View style={styles.counters}>
-                    <Counter value={correct} label="Correct" color={palette.Green.Regular} />
-                    <Counter value={entry?.review ?? 0} label="Reviewing" color="#FFD600" />
-                    <Counter value={entry?.wrong ?? 0} label="Wrong" color="#FF5252" />
-                  </View>
-                </View>
-              ) : null}
-              <GreenButton onPress={startPractice} style={styles.start}>
-                {correct >= Number(section.numOfQuestions) ? 'Start Again' : 'Start Practice'}
-              </GreenButton>
-              {isPositiveCount(held.statementCount) ? (
-                <Checkbox
-                  label="Statement Questions Only"
-                  checked={questionTypeFilter === 1}
-                  onToggle={toggleStatementOnly}
-                  style={styles.statement}
-                >
-                  <XText style={styles.statementText}>Statement Questions Only</XText>
-                </Checkbox>
-              ) : null}
-            </View>
+            <PracticeCard
+              description={description}
+              showsCounters={isSpacedRepetitionOn(section)}
+              correct={correct}
+              review={entry?.review ?? 0}
+              wrong={entry?.wrong ?? 0}
+              isDone={correct >= Number(section.numOfQuestions)}
+              onStart={startPractice}
+              showsStatementFilter={isPositiveCount(held.statementCount)}
+              isStatementOnly={questionTypeFilter === 1}
+              onToggleStatementOnly={toggleStatementOnly}
+            />
           ) : null}
 
           <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { palette, XText } from 'src/ui';
+import { Checkbox, GreenButton, palette, PracticeProgressBar, XText } from 'src/ui';
 
 // What a section's page and a course topic's page draw alike: the header's icon buttons, the
 // practice card's counters and the page's styles.
@@ -30,11 +30,66 @@ export function IconControl({
   );
 }
 
-export function Counter({ value, label, color }: { value: number; label: string; color: string }) {
+function Counter({ value, label, color }: { value: number; label: string; color: string }) {
   return (
     <View style={detailStyles.counter}>
       <XText style={[detailStyles.counterValue, { color }]}>{String(value)}</XText>
       <XText style={detailStyles.counterLabel}>{label}</XText>
+    </View>
+  );
+}
+
+/** The practice card: its counters when spaced repetition is on, the start button, the statement filter. */
+export function PracticeCard({
+  description,
+  showsCounters,
+  correct,
+  review,
+  wrong,
+  isDone,
+  onStart,
+  showsStatementFilter,
+  isStatementOnly,
+  onToggleStatementOnly,
+}: {
+  description: string;
+  showsCounters: boolean;
+  correct: number;
+  review: number;
+  wrong: number;
+  isDone: boolean;
+  onStart: () => void;
+  showsStatementFilter: boolean;
+  isStatementOnly: boolean;
+  onToggleStatementOnly: () => void;
+}) {
+  return (
+    <View style={detailStyles.card}>
+      <XText style={detailStyles.cardTitle}>Practice</XText>
+      {description ? <XText style={detailStyles.cardText}>{description}</XText> : null}
+      {showsCounters ? (
+        <View style={detailStyles.progress}>
+          <PracticeProgressBar correct={correct} wrong={wrong} review={review} />
+          <View style={detailStyles.counters}>
+            <Counter value={correct} label="Correct" color={palette.Green.Regular} />
+            <Counter value={review} label="Reviewing" color="#FFD600" />
+            <Counter value={wrong} label="Wrong" color="#FF5252" />
+          </View>
+        </View>
+      ) : null}
+      <GreenButton onPress={onStart} style={detailStyles.start}>
+        {isDone ? 'Start Again' : 'Start Practice'}
+      </GreenButton>
+      {showsStatementFilter ? (
+        <Checkbox
+          label="Statement Questions Only"
+          checked={isStatementOnly}
+          onToggle={onToggleStatementOnly}
+          style={detailStyles.statement}
+        >
+          <XText style={detailStyles.statementText}>Statement Questions Only</XText>
+        </Checkbox>
+      ) : null}
     </View>
   );
 }
