@@ -53,6 +53,7 @@ module.exports = {
       displayName: 'servers',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/servers/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-node.js'],
       moduleFileExtensions: ['ts', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.(ts|mjs)$': ['babel-jest', serversBabel] },
       // typebox ships ES modules only.
@@ -62,6 +63,7 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-node.js'],
     },
   ],
 };

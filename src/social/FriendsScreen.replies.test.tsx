@@ -74,7 +74,9 @@ function stillUsable() {
   friendsSound();
   expect(screen.queryByText(MARKUP.replace(/<[^>]*>/g, ''))).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'Leaderboard' }));
-  expect(screen.getByText('Ravi Menon')).toBeTruthy();
+  // The board opens at its first place and draws only the rows near the screen.
+  expect(screen.getAllByText('1').length).toBeGreaterThan(0);
+  expect(screen.queryAllByText(/^Friend \d+$/).length).toBeLessThan(100);
   fireEvent.press(screen.getByRole('tab', { name: 'Friends List' }));
   expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
 }

@@ -542,15 +542,16 @@ export function Friends({ navigation }: Props) {
     if (isGuest) return guestPrompt('FriendsLeaderboard');
     if (leaderboard.length > 0)
       return (
-        <FlatList
-          style={styles.page}
-          data={[0]}
-          keyExtractor={() => 'board'}
-          renderItem={() => (
-            <XCard style={styles.board}>
-              {leaderboard.map((entry, position) => (
+        // The card shrinks to the page and its list draws the rows as they scroll into view: a
+        // board of thousands stays quick to open.
+        <View style={styles.page}>
+          <XCard style={[styles.board, styles.boardShrinks]}>
+            <FlatList
+              data={leaderboard}
+              keyExtractor={(entry) => entry._id}
+              initialNumToRender={20}
+              renderItem={({ item: entry, index: position }) => (
                 <FriendsBoardRow
-                  key={entry._id}
                   entry={entry}
                   index={position}
                   boardLength={leaderboard.length}
@@ -561,10 +562,10 @@ export function Friends({ navigation }: Props) {
                     logEvent('profile_modal', { source: 'friends_leaderboard' });
                   }}
                 />
-              ))}
-            </XCard>
-          )}
-        />
+              )}
+            />
+          </XCard>
+        </View>
       );
     if (hasContactPermission)
       return (
@@ -711,5 +712,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: palette.Grey.Shaft,
   },
+  boardShrinks: { flexShrink: 1 },
   addByNumber: { color: palette.White.Pure, fontWeight: 'bold', padding: 10 },
 });
