@@ -178,7 +178,7 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
 }
 
 /** How long the late row holds its reply: long after the user moved on, inside the timeout. */
-export const LATE_MS = 20_000;
+const LATE_MS = 20_000;
 
 const snapshot = (read: (state: RootState) => unknown) =>
   JSON.parse(JSON.stringify(read(store.getState()) ?? null)) as unknown;
@@ -216,9 +216,12 @@ function followCalls(path: string) {
   return {
     sent: () => sent,
     async allAnswered() {
-      await waitFor(() => expect(answered).toBe(sent), { timeout: LATE_MS * 1.5 });
-      stopSent();
-      stopAnswered();
+      try {
+        await waitFor(() => expect(answered).toBe(sent), { timeout: LATE_MS * 1.5 });
+      } finally {
+        stopSent();
+        stopAnswered();
+      }
     },
   };
 }
