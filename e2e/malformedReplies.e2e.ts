@@ -195,4 +195,38 @@ test.describe('replies of the wrong shape', () => {
     await expectAccessible(page, 'ChallengeHistory after malformed replies');
     await noScriptRan(page);
   });
+
+  test('addresses made by hand: the report screens open on today, a battle goes to the lobby', async ({
+    page,
+    openApp,
+  }) => {
+    const at = (path: string) => new URL(path, page.url()).href;
+    const today = page.getByRole('radio', { name: 'Today', checked: true });
+    await openApp({
+      storage: { authToken: SAMPLE_TOKEN },
+      path: `/report-card?period=${encodeURIComponent(MARKUP)}`,
+    });
+    await expect(today).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Questions Studied' })).toBeVisible();
+    await expectAccessible(page, 'ReportCard at a made-up period');
+
+    await page.goto(at(`/wrong-answers?period=${'x'.repeat(2_000)}`));
+    await expect(today).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Latest Wrong Answers' })).toBeVisible();
+    await expectAccessible(page, 'WrongAnswers at a made-up period');
+
+    // The board travels from the study report; an address brings none of it.
+    await page.goto(
+      at(`/questions-leaderboard?leaderboard=Anu&periodLabel=${encodeURIComponent(MARKUP)}`),
+    );
+    await expect(page.getByText('Empty Leaderboard')).toBeVisible();
+    await expectAccessible(page, 'QuestionsLeaderboard without its board');
+
+    // No battle client survives a page load: a new lobby, whatever code the address names.
+    await page.goto(at(`/battle?colyseus=battle-client-1&roomId=${'7'.repeat(1_000)}`));
+    await expect(page.getByText('Invalid data. Please try again')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create Battle', exact: true })).toBeVisible();
+    await expectAccessible(page, 'BattleLobby after a made-up battle address');
+    await noScriptRan(page);
+  });
 });

@@ -3,7 +3,7 @@
 // and must stay usable, leave the stored state as it was and say what went wrong, once.
 //
 // Test files that use it drive the shared client over HTTP: `@jest-environment node`.
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from 'src/platform/alerts/fake';
 import { toastFake } from 'src/platform/toast/fake';
@@ -16,7 +16,7 @@ import {
   type RootState,
 } from 'src/state';
 
-import { connectSharedClientToStandin, onAnswer, standin } from './standin';
+import { connectSharedClientToStandin, onAnswer, onSent, standin } from './standin';
 
 export type MalformedReply = {
   body: unknown;
@@ -91,6 +91,17 @@ export type ReplyTable = {
   kept?(state: RootState): unknown;
   /** false for a call whose 423 and 503 are not the user's business (a fire-and-forget report). */
   clientAlerts?: false;
+  /**
+   * The call's ordinary reply, held back 20 s while the user moves on: `leave` is what they do
+   * meanwhile (leave the screen, ask for something newer). When the reply lands it must change
+   * nothing of what the screen then shows (`unchanged`), say nothing, and leave `kept` (the
+   * table's `kept` unless given) as it stood after `leave`.
+   */
+  late?: {
+    leave(): void | Promise<void>;
+    unchanged?(): void | Promise<void>;
+    kept?(state: RootState): unknown;
+  };
 };
 
 /** Everything the user was told, in order: toasts, then alert titles and messages. */
@@ -166,9 +177,79 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
   await table.usable();
 }
 
+/** How long the late row holds its reply: long after the user moved on, inside the timeout. */
+const LATE_MS = 20_000;
+
+const snapshot = (read: (state: RootState) => unknown) =>
+  JSON.parse(JSON.stringify(read(store.getState()) ?? null)) as unknown;
+
+type Drawn = { children?: (Drawn | string)[] | null; props?: Record<string, unknown> } | string;
+
+/** What is drawn: its texts and the states of its controls; nothing once the screen is gone. */
+function drawn(): string[] | null {
+  let tree;
+  try {
+    tree = screen.toJSON() as Drawn | Drawn[] | null;
+  } catch {
+    return null;
+  }
+  const seen: string[] = [];
+  const visit = (node: Drawn) => {
+    if (typeof node === 'string') return void seen.push(node);
+    const state = node.props?.accessibilityState;
+    if (state && Object.keys(state).length) seen.push(JSON.stringify(state));
+    for (const child of node.children ?? []) visit(child);
+  };
+  for (const node of [tree ?? []].flat()) visit(node);
+  return seen;
+}
+
 /**
- * The table for one call: the common shapes, the call's own, and the shared client's alerts, each
- * as one test.
+ * Counts the calls of `path` sent and answered from now on; `allAnswered` resolves once every
+ * call sent has had its answer, the held one included.
+ */
+function followCalls(path: string) {
+  let sent = 0;
+  let answered = 0;
+  const stopSent = onSent((each) => void (each === path && (sent += 1)));
+  const stopAnswered = onAnswer((each) => void (each === path && (answered += 1)));
+  return {
+    sent: () => sent,
+    async allAnswered() {
+      try {
+        await waitFor(() => expect(answered).toBe(sent), { timeout: LATE_MS * 1.5 });
+      } finally {
+        stopSent();
+        stopAnswered();
+      }
+    },
+  };
+}
+
+async function runLateCase(table: ReplyTable, late: NonNullable<ReplyTable['late']>) {
+  await table.arrange?.();
+  await standin.delay(table.path, LATE_MS, 1);
+  const calls = followCalls(table.path);
+  await table.act();
+  await waitFor(() => expect(calls.sent()).toBeGreaterThan(0), { timeout: 10_000 });
+  await late.leave();
+  await act(async () => undefined);
+  const kept = late.kept ?? table.kept ?? ((state: RootState) => state.auth);
+  const before = snapshot(kept);
+  const said = messages();
+  const shown = drawn();
+  await calls.allAnswered();
+  await handlersDone();
+  await act(async () => undefined);
+  expect(snapshot(kept)).toEqual(before);
+  expect(messages()).toEqual(said);
+  expect(drawn()).toEqual(shown);
+  await late.unchanged?.();
+}
+
+/**
+ * The table for one call: the common shapes, the call's own, the shared client's alerts and, when
+ * the table has it, a reply that comes late, each as one test.
  */
 export function describeReplies(name: string, table: ReplyTable) {
   describe(`${name}: a malformed reply`, () => {
@@ -189,6 +270,15 @@ export function describeReplies(name: string, table: ReplyTable) {
       it.each(CLIENT_ALERTS)('%s: only the alert of the shared client', async (_, reply, title) => {
         await runCase(table, reply, [title]);
       });
+    }
+
+    const late = table.late;
+    if (late) {
+      it(
+        'the ordinary reply 20 s late, after the user moved on',
+        () => runLateCase(table, late),
+        LATE_MS * 2,
+      );
     }
   });
 }

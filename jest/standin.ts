@@ -148,9 +148,18 @@ function noteAnswer(path: string, status: number | null) {
   for (const listener of answerListeners) listener(path);
 }
 
+const sendListeners = new Set<(path: string) => void>();
+
+/** Calls `listener` with the path of each call the shared client sends from now on. */
+export function onSent(listener: (path: string) => void): () => void {
+  sendListeners.add(listener);
+  return () => void sendListeners.delete(listener);
+}
+
 /** Node's HTTP, noting each answer before the client's status handlers and callers see it. */
 const recordingTransport: Transport = async (url, init) => {
   const path = new URL(url).pathname;
+  for (const listener of [...sendListeners]) listener(path);
   try {
     const reply = await nodeTransport(url, init);
     noteAnswer(path, reply.status);

@@ -98,6 +98,7 @@ describeReplies('POST "/report-chat" from the battle chat', {
     expect(screen.getByText('rude words')).toBeTruthy();
     expect(screen.getByRole('button', { name: "Report Lekha Pillai's message" })).toBeTruthy();
   },
+  late: { leave: () => screen.unmount() },
 });
 
 const PROFILE = {
@@ -170,5 +171,6 @@ describe.each([
         screen.getAllByText('Lekha Pillai', { includeHiddenElements: true }).length,
       ).toBeGreaterThan(0);
     },
+    late: { leave: () => screen.unmount() },
   });
 });

@@ -227,6 +227,13 @@ describe('the battle screen', () => {
   it.each([
     ['without a held client', { colyseus: 'battle-client-none' }, 'Invalid data. Please try again'],
     ['without a start', {}, 'Invalid data. Please try again'],
+    // Addresses made by hand: every value is a text, of any length.
+    ['with a code no room has', { roomId: '7'.repeat(100_000) }, 'Invalid data. Please try again'],
+    [
+      'with a count written as text',
+      { ...sectionRoute, numOfQuestions: '5' as never },
+      'Invalid data. Please try again',
+    ],
     [
       'with an incomplete subject',
       { ...sectionRoute, sectionName: undefined },

@@ -148,7 +148,7 @@ export function Battle({ route }: Props) {
       source: state.stage === 'finished' ? 'battle_final_leaderboard' : 'battle_waiting_lobby',
     });
     setShowTopLoader(true);
-    const profile = await fetchProfileModalDetails(userId);
+    const profile = await fetchProfileModalDetails(userId, () => isMounted.current);
     if (!isMounted.current) return;
     setShowTopLoader(false);
     if (profile) setSelectedUsersDetails(profile);

@@ -95,6 +95,7 @@ describeReplies('the Day list', {
     setsOnce();
     await homeUsable();
   },
+  late: { leave: () => screen.unmount() },
 });
 
 describe.each([
@@ -134,6 +135,7 @@ describe.each([
       setsOnce();
       await homeUsable(path === '/older-yearly-challenges');
     },
+    late: { leave: () => screen.unmount() },
   });
 });
 
@@ -164,5 +166,14 @@ describeReplies('the set of a date', {
       expect.anything(),
     );
     await homeUsable();
+  },
+  late: {
+    leave: () => screen.unmount(),
+    // The day's set comes after the user left: it opens nothing.
+    unchanged: () =>
+      expect(jest.mocked(navigationService.navigate)).not.toHaveBeenCalledWith(
+        'CurrentAffairsNotes',
+        expect.anything(),
+      ),
   },
 });

@@ -97,6 +97,7 @@ describeReplies('a page of notes', {
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
     expect(await screen.findByTestId('ca-notes')).toBeTruthy();
   },
+  late: { leave: () => screen.unmount() },
 });
 
 describeReplies('a report of a note', {
@@ -116,4 +117,6 @@ describeReplies('a report of a note', {
   // The list stays, beneath the modal when the report failed and the modal stays for a retry.
   usable: () =>
     expect(screen.getByTestId('ca-notes', { includeHiddenElements: true })).toBeTruthy(),
+  // The thanks are for a user still on the notes.
+  late: { leave: () => screen.unmount() },
 });

@@ -111,6 +111,7 @@ describeReplies("a set's questions", {
     if (screen.queryByText('1/1')) expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
     else await retries('1/5');
   },
+  late: { leave: () => screen.unmount() },
 });
 
 describeReplies('an earlier result', {
@@ -125,6 +126,7 @@ describeReplies('an earlier result', {
     // The stand-in has no answers of this user on that day.
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
   },
+  late: { leave: () => screen.unmount() },
 });
 
 describeReplies("today's quiz", {
@@ -136,6 +138,7 @@ describeReplies("today's quiz", {
   act: () => renderQuiz(),
   settled: () => expect(screen.getByText('5 new questions, every day!')).toBeTruthy(),
   usable: () => expect(screen.getByRole('button', { name: 'See Older Challenges' })).toBeTruthy(),
+  late: { leave: () => screen.unmount() },
 });
 
 describeReplies('a submission', {
@@ -161,5 +164,13 @@ describeReplies('a submission', {
     );
     const notTaken = toastFake.texts().includes(KEPT) || alertsFake.shown.length > 0;
     expect(kept.length).toBe(notTaken ? 1 : 0);
+  },
+  late: {
+    leave: () => screen.unmount(),
+    // Taken by the server after the user left: not kept to be sent a second time.
+    unchanged: async () => {
+      const kept = await keptAttempts.list();
+      expect(kept.filter((each) => each.path === '/submitdailychallenge')).toEqual([]);
+    },
   },
 });

@@ -82,6 +82,7 @@ describeReplies('GET "/awards/progress"', {
   kept: (state) => state.awards,
   // Markup is drawn as the text it is; the page stays there to be used.
   usable: () => expect(screen.queryAllByRole('button').length).toBeGreaterThanOrEqual(0),
+  late: { leave: () => screen.unmount() },
 });
 
 const claimed = {
@@ -140,5 +141,11 @@ describeReplies('POST "/awards/claim"', {
     const score = store.getState().score;
     expect(typeof score.coins).toBe('number');
     expect(Array.isArray(store.getState().awards.claimedAwards ?? [])).toBe(true);
+  },
+  late: {
+    leave: () => screen.unmount(),
+    // The claim is the server's: the store learns of it, but the page, gone, loads nothing.
+    kept: (state) => state.awards.gamesWonAwards,
+    unchanged: () => expect(store.getState().auth.titleId).not.toBe(''),
   },
 });

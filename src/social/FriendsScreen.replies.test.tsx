@@ -120,6 +120,12 @@ describeReplies('POST "/refreshfriends"', {
   settled: loaderGone,
   kept: (state) => state.friends.friends,
   usable: stillUsable,
+  late: {
+    leave: () => screen.unmount(),
+    // The server's list is the one kept, also when the user has left.
+    kept: (state) => state.auth,
+    unchanged: () => expect(store.getState().friends.friends.length).toBeGreaterThan(1),
+  },
 });
 
 describeReplies('POST "/challenges"', {
@@ -154,6 +160,7 @@ describeReplies('POST "/challenges"', {
   arrange,
   act: show,
   kept: (state) => state.friends.friends,
+  late: { leave: () => screen.unmount() },
   usable: () => {
     // At most one row per room, each with its buttons.
     const accepts = screen.queryAllByText('ACCEPT');
@@ -183,6 +190,7 @@ describeReplies('POST "/rejectGame"', {
     await whenAnswered('/challenges', 2);
     stillUsable();
   },
+  late: { leave: () => screen.unmount() },
 });
 
 describeReplies('POST "/addfriend"', {
@@ -229,5 +237,12 @@ describeReplies('POST "/addfriend"', {
   usable: async () => {
     await waitFor(loaderGone);
     stillUsable();
+  },
+  late: {
+    leave: () => screen.unmount(),
+    // The friend is added on the server: the list learns of it (the stand-in's friend of that
+    // number takes the kept one's id), the next screen hears nothing.
+    kept: (state) => state.auth,
+    unchanged: () => expect(store.getState().friends.friends[0].name).not.toBe(LEKHA.name),
   },
 });

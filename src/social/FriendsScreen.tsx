@@ -23,7 +23,7 @@ import { shareWithFeedback } from 'src/services/share';
 import { GUEST_USER_ID } from 'src/core/constants';
 import { platformSpecificStrings } from 'src/core/editions';
 import type { ScreenProps } from 'src/core/navigation';
-import { buildDynamicLink, logEvent } from 'src/core/utils';
+import { buildDynamicLink, logEvent, useIsShown } from 'src/core/utils';
 import { readWith } from 'src/config/wire/lenient';
 import {
   updateFriendsList,
@@ -119,6 +119,7 @@ export function Friends({ navigation }: Props) {
   const [friendMobileNumber, setFriendMobileNumber] = useState('');
   // A game is opened once per visit, however fast the buttons are pressed.
   const isOpeningGame = useRef(false);
+  const isShown = useIsShown();
 
   useEffect(
     () => navigation?.addListener('focus', () => void (isOpeningGame.current = false)),
@@ -367,6 +368,11 @@ export function Friends({ navigation }: Props) {
     setShowAddFriendModal(true);
   };
 
+  // A friend added is kept whenever the answer comes; only a user still here is told.
+  const tell = (text: string) => {
+    if (isShown()) showToast(text);
+  };
+
   const searchFriend = async (mobileNumber: string) => {
     setIsLoading(true);
     setShowAddFriendModal(false);
@@ -377,7 +383,7 @@ export function Friends({ navigation }: Props) {
       if (reply.status === 200) {
         const read = readReply(addFriendReplySchema, reply);
         if (!read.ok) {
-          showToast(language.pleaseTryAgainLater);
+          tell(language.pleaseTryAgainLater);
           return;
         }
         const { newFriend } = read.value;
@@ -388,21 +394,21 @@ export function Friends({ navigation }: Props) {
         );
         const list = [newFriend, ...others];
         checkFriendsOnlineStatusOrUpdateProps(list);
-        showToast(language.addedAsFriend(newFriend.name ?? ''));
+        tell(language.addedAsFriend(newFriend.name ?? ''));
         logEvent('manual_friend_add_success');
       } else if (reply.status === 206) {
         const read = readReply(existingFriendReplySchema, reply);
-        showToast(language.alreadyInFriendsList(read.ok ? read.value.existingFriendName : ''));
+        tell(language.alreadyInFriendsList(read.ok ? read.value.existingFriendName : ''));
       } else if (reply.status === 202) {
-        showToast(language.everyoneIsOwnFriend);
-      } else {
+        tell(language.everyoneIsOwnFriend);
+      } else if (isShown()) {
         alerts.alert(language.friendNotFoundTitle, language.noUserWithNumber(mobileNumber), [
           { text: language.no, style: 'cancel' },
           { text: language.invite, onPress: () => void inviteFriends() },
         ]);
       }
     } catch {
-      showToast(language.pleaseTryAgainLater);
+      tell(language.pleaseTryAgainLater);
     } finally {
       setIsLoading(false);
     }

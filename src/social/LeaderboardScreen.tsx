@@ -12,7 +12,7 @@ import { readFailure, readReply } from 'src/services/reply';
 import { logOut } from 'src/services/session';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useLatestRequest } from 'src/core/utils';
 import {
   updateDistrictLeaderboard,
   updateGlobalLeaderboard,
@@ -76,6 +76,8 @@ export function Leaderboard({ navigation }: ScreenProps<'Leaderboard'>) {
   const [isStepping, setIsStepping] = useState(false);
   const [profile, setProfile] = useState<PlayerProfile | null>(null);
   const isMounted = useRef(true);
+  // Only the month stepped to last is shown: an older step's rows that come after it are not.
+  const beginStep = useLatestRequest();
 
   const pages = useMemo<BoardPage[]>(
     () => [
@@ -141,6 +143,7 @@ export function Leaderboard({ navigation }: ScreenProps<'Leaderboard'>) {
       return;
     }
     const shownIndex = stepped?.index ?? 0;
+    const isCurrent = beginStep();
     setSelected(next.index);
     setIsStepping(true);
     let rows: LeaderboardEntry[] | null = null;
@@ -155,7 +158,7 @@ export function Leaderboard({ navigation }: ScreenProps<'Leaderboard'>) {
     } catch (error) {
       alerted = readFailure(error).alerted;
     }
-    if (!isMounted.current) return;
+    if (!isCurrent()) return;
     setIsStepping(false);
     if (rows) {
       if (next.index === 0) {

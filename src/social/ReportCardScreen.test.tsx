@@ -108,8 +108,14 @@ describe('opening the report', () => {
     ['no period', undefined, 'today', 'Today'],
     ['a key that is none', { period: 'lastYear' }, 'today', 'Today'],
     ['the last seven days', { period: 'sevenDays' }, 'sevenDays', 'Last 7 Days'],
+    // Made by hand, in an address or a push: values of the wrong kind, empty, huge or markup.
+    ['a number', { period: 7 as never }, 'today', 'Today'],
+    ['a record', { period: { key: 'allTime' } as never }, 'today', 'Today'],
+    ['an empty text', { period: '' }, 'today', 'Today'],
+    ['a text of 100,000 characters', { period: 'a'.repeat(100_000) }, 'today', 'Today'],
+    ['markup', { period: '<b onmouseover="x()">allTime</b>' }, 'today', 'Today'],
   ])('with %s selects its chip and names it in the toppers’ title', async (...row) => {
-    const [, params, key, label] = row as [string, { period: string } | undefined, string, string];
+    const [, params, key, label] = row as [string, { period?: string } | undefined, string, string];
     show({ params });
     await loaded();
     expect(reportsAsked).toEqual([{ period: key }]);

@@ -18,7 +18,7 @@ import { navigate } from 'src/services/navigationService';
 import { readFailure, readReply } from 'src/services/reply';
 import { GUEST_USER_ID } from 'src/core/constants';
 import type { ScreenProps } from 'src/core/navigation';
-import { logEvent } from 'src/core/utils';
+import { logEvent, useLatestRequest } from 'src/core/utils';
 import type { InferOutput } from 'src/config/wire/lenient';
 import { updateDailyGoal, useAppSelector } from 'src/state';
 import { GreenButton, palette, TopLoader, XText } from 'src/ui';
@@ -64,6 +64,8 @@ export function ReportCard({ route, navigation }: ScreenProps<'ReportCard'>) {
   const [profile, setProfile] = useState<PlayerProfile | null>(null);
   const review = useChallengeReview();
   const isMounted = useRef(true);
+  // A period's report that comes after another period was chosen is not shown.
+  const beginRequest = useLatestRequest();
   const subjectsRef = useRef(subjects);
   subjectsRef.current = subjects;
 
@@ -74,6 +76,7 @@ export function ReportCard({ route, navigation }: ScreenProps<'ReportCard'>) {
         showToast(language.loginToSeeStudyReports);
         return;
       }
+      const isCurrent = beginRequest();
       setIsLoading(true);
       let read: StudyReport | null = null;
       let alerted = false;
@@ -84,7 +87,7 @@ export function ReportCard({ route, navigation }: ScreenProps<'ReportCard'>) {
       } catch (error) {
         alerted = readFailure(error).alerted;
       }
-      if (!isMounted.current) return;
+      if (!isCurrent()) return;
       setIsLoading(false);
       if (!read) {
         if (!alerted) showToast(language.pleaseTryAgainMessage);
@@ -93,7 +96,7 @@ export function ReportCard({ route, navigation }: ScreenProps<'ReportCard'>) {
       setReport(read);
       setBars(subjectBars(read.userAnalytics.subjectAnalytics, subjectsRef.current ?? []));
     },
-    [isGuest],
+    [isGuest, beginRequest],
   );
 
   useEffect(() => {
@@ -145,13 +148,14 @@ export function ReportCard({ route, navigation }: ScreenProps<'ReportCard'>) {
     }
     if (isMounted.current) setIsLoading(false);
     if (saved === null) {
-      if (!alerted) showToast(language.serverErrorMessage);
+      if (!alerted && isMounted.current) showToast(language.serverErrorMessage);
       return;
     }
     if (hadGoal) logEvent('daily_goal_change', { goal: String(goal) });
     else logEvent('daily_goal_set', { goal });
+    // The goal is the server's now, also when the user has left; only a user still here is told.
     dispatch(updateDailyGoal(saved));
-    showToast(language.dailyGoalChangedTo(saved));
+    if (isMounted.current) showToast(language.dailyGoalChangedTo(saved));
   };
 
   const openTopper = (row: BoardRow) => {

@@ -19,18 +19,24 @@ export const getRank = (district: string | undefined): Promise<Reply> =>
 
 /**
  * The mini profile of a user the caller knows only by id, ready for `ProfileModal`. Resolves
- * null when there is nothing to show; the user has then been told why.
+ * null when there is nothing to show; the user has then been told why, if `isShown` (the asking
+ * screen is still there) says they are there to be told.
  */
-export async function fetchProfileModalDetails(userId: string): Promise<PlayerProfile | null> {
+export async function fetchProfileModalDetails(
+  userId: string,
+  isShown: () => boolean = () => true,
+): Promise<PlayerProfile | null> {
+  let alerted = false;
   try {
     const read = readReply(
       profileModalReplySchema,
       await api.get('/profile-modal-details', { userId }),
     );
     if (read.ok) return read.value.userDetails;
-    if (!read.alerted) showToast(language.unableToGetUserDetails);
+    alerted = read.alerted;
   } catch (error) {
-    if (!readFailure(error).alerted) showToast(language.unableToGetUserDetails);
+    alerted = readFailure(error).alerted;
   }
+  if (!alerted && isShown()) showToast(language.unableToGetUserDetails);
   return null;
 }

@@ -78,6 +78,16 @@ describe('chooseBattleStart', () => {
     ],
     ['nothing at all', {}, { kind: 'invalid' }],
     ['a code of the wrong type', { roomId: 123456 }, { kind: 'invalid' }],
+    [
+      'a code longer than any room has',
+      { roomId: '1'.repeat(100_000), ...section },
+      { kind: 'invalid' },
+    ],
+    [
+      'an empty code beside a section',
+      { roomId: '', ...section },
+      expect.objectContaining({ kind: 'create' }),
+    ],
   ])('%s', (_, route, expected) => {
     expect(chooseBattleStart(route, player)).toEqual(expected);
   });

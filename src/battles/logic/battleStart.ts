@@ -2,6 +2,8 @@
 // first subject the route names completely.
 import type { BattleCreateOptions, BattlePlayerFields, BattleSubject } from 'src/config/wire';
 
+import { MAX_ROOM_ID_LENGTH } from './lobby';
+
 /** The route's fields as the lobby hands them over; anything may be missing. */
 export type BattleRouteFields = {
   roomId?: unknown;
@@ -69,7 +71,12 @@ export function chooseBattleStart(
   route: BattleRouteFields,
   player: BattlePlayerFields,
 ): BattleStart {
-  if (given(route.roomId)) return { kind: 'join', roomId: route.roomId };
+  // A code no room can have (an address may carry anything) starts nothing.
+  if (given(route.roomId)) {
+    return route.roomId.length <= MAX_ROOM_ID_LENGTH
+      ? { kind: 'join', roomId: route.roomId }
+      : { kind: 'invalid' };
+  }
   const canCreate =
     isCount(route.numOfQuestions) &&
     ((given(route.selectedSection) && given(route.selectedSubject)) ||

@@ -96,6 +96,11 @@ describe('a tapped push', () => {
       [['navigate', 'QuizDetails', { quizId: 'q1' }]],
     ],
     [
+      'a set id of the wrong kind gives way to the next case',
+      { currentAffairsId: ['ca1'], period: 'weekly' },
+      [['navigate', 'ReportCard', { period: 'weekly' }]],
+    ],
+    [
       'an unset key is skipped',
       { gameRoom: '', quizId: 0, examId: null, period: false, subjectId: 'sub1' },
       [['navigate', 'AllSections', { subjectId: 'sub1' }]],
@@ -134,6 +139,11 @@ describe('a tapped push', () => {
     ['a plain http blog', { blogLink: 'http://example.com/post' }],
     ['a script address', { blogLink: 'javascript:alert(1)' }],
     ['an intent address', { blogLink: 'intent://x#Intent;end' }],
+    ['a routeName in markup', { routeName: '<img src=x onerror=alert(1)>' }],
+    ['a routeName of 100,000 characters', { routeName: 'R'.repeat(100_000) }],
+    ['a routeName that is a record', { routeName: { name: 'Leaderboard' } }],
+    ['a routeName that is a list', { routeName: ['Leaderboard'] }],
+    ['a set id and a period that are records', { currentAffairsId: { id: 1 }, period: { p: 1 } }],
     ['only keys of no case', { gameRejected: true, userTwoName: 'Binu' }],
     ['an empty payload', {}],
   ])('opens nothing for %s', (_, data) => {

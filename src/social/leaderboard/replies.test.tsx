@@ -119,6 +119,10 @@ describe.each([
       expect(left.length).toBeGreaterThanOrEqual(2);
       fireEvent.press(left[left.length - 1]);
     },
+    late: {
+      leave: () => screen.unmount(),
+      kept: (state) => [state.friends.friends, state.general.notificationsCount],
+    },
   });
 });
 
@@ -179,6 +183,8 @@ describeReplies('GET "/leaderboard"', {
     expect(screen.queryByText('No Score')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'ALL TIME' }));
   },
+  // The boards are the current ones, kept whenever they come; the screen is gone.
+  late: { leave: () => screen.unmount(), kept: (state) => state.auth },
 });
 
 describeReplies('GET "/monthlyLeaderboard"', {
@@ -216,6 +222,13 @@ describeReplies('GET "/monthlyLeaderboard"', {
     expect(board).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Newer month' }));
   },
+  late: {
+    // Back to the current month before the older one's rows come: they must not show under it.
+    leave: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Newer month' }));
+      await whenAnswered('/monthlyLeaderboard');
+    },
+  },
 });
 
 describeReplies('GET "/guest/leaderboard"', {
@@ -232,6 +245,7 @@ describeReplies('GET "/guest/leaderboard"', {
     fireEvent.press(screen.getByRole('tab', { name: 'ALL TIME' }));
     expect(screen.getByRole('tab', { name: 'ALL TIME', selected: true })).toBeTruthy();
   },
+  late: { leave: () => screen.unmount(), kept: (state) => state.auth },
 });
 
 describe('a reply that comes after the user left', () => {

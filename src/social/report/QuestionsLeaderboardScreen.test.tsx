@@ -56,6 +56,20 @@ describe('QuestionsLeaderboard', () => {
     expect([isGreen(/Anu/), isGreen(/Binu/), isGreen(/Asha/)]).toEqual([false, false, true]);
   });
 
+  it.each([
+    ['a record', { from: 'today' }, 'Leaderboard of '],
+    ['a number', 7, 'Leaderboard of '],
+    ['markup', '<b>Today</b>', 'Leaderboard of <b>Today</b>'],
+  ])('heads the board with a label sent as %s as text or not at all', (_, periodLabel, heading) => {
+    open({ periodLabel: periodLabel as never, leaderboard: [student('a', 'Anu', 1)] });
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('draws a count of the wrong kind as none', () => {
+    open({ leaderboard: [{ ...student('a', 'Anu', 1), totalQuestions: { n: 4 } as never }] });
+    expect(screen.getByText('0 ചോദ്യങ്ങൾ')).toBeTruthy();
+  });
+
   it('marks nothing without the own row, and heads the board without a label', () => {
     open({ leaderboard: [student('a', 'Anu', 1), student('b', 'Binu', 2)] });
     expect(screen.getByText('Leaderboard of ')).toBeTruthy();
@@ -66,6 +80,10 @@ describe('QuestionsLeaderboard', () => {
     ['an empty board', { leaderboard: [], periodLabel: 'Today' }],
     ['no board', { periodLabel: 'Today' }],
     ['no params', undefined],
+    // An address carries texts only, and a push may carry anything.
+    ['a board given as text', { leaderboard: 'Anu' as never, periodLabel: 'Today' }],
+    ['a board given as a record', { leaderboard: { 0: student('a', 'Anu') } as never }],
+    ['rows that are no records', { leaderboard: [null, 5, 'Anu'] as never }],
   ])('shows %s as empty, with no heading', (_, params) => {
     open(params);
     expect(screen.getByText('Empty Leaderboard')).toBeTruthy();

@@ -17,6 +17,12 @@ export function boardRank(row: QuestionsBoardRow): string {
   return typeof index === 'string' ? index : '';
 }
 
+/** A count as the row carries it; one of the wrong kind counts as none. */
+function countOf(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : '0';
+}
+
 /** The students of a report period by questions learned, as the study report handed them over. */
 export function QuestionsLeaderboard({ route }: ScreenProps<'QuestionsLeaderboard'>) {
   const params = route.params ?? {};
@@ -26,6 +32,9 @@ export function QuestionsLeaderboard({ route }: ScreenProps<'QuestionsLeaderboar
   const rows = (Array.isArray(params.leaderboard) ? params.leaderboard : []).filter(
     (row): row is QuestionsBoardRow => !!row && typeof row === 'object',
   );
+
+  // The label is text; an address or a push may send anything in its place.
+  const label = typeof params.periodLabel === 'string' ? params.periodLabel : '';
 
   if (rows.length === 0) {
     return (
@@ -44,13 +53,13 @@ export function QuestionsLeaderboard({ route }: ScreenProps<'QuestionsLeaderboar
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <XText isHeading style={styles.heading}>
-          {`${language.LeaderboardOf} ${params.periodLabel ?? ''}`}
+          {`${language.LeaderboardOf} ${label}`}
         </XText>
         {rows.map((row, position) => {
           const isOwn = !!row._id && row._id === userId;
           const rank = boardRank(row);
           const name = typeof row.name === 'string' ? row.name : '';
-          const learned = `${row.totalQuestions ?? 0} ${language.questions}`;
+          const learned = `${countOf(row.totalQuestions)} ${language.questions}`;
           return (
             <TouchableOpacity
               key={row._id ?? `row-${position}`}

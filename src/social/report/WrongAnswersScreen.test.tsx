@@ -64,6 +64,12 @@ describe('WrongAnswers', () => {
     ['no period', undefined, 'today', 'Today'],
     ['an unknown period', { period: 'weekly' }, 'today', 'Today'],
     ['a period', { period: 'allTime' }, 'allTime', 'All Time'],
+    // Made by hand, in an address or a push: values of the wrong kind, empty, huge or markup.
+    ['a number', { period: 7 as never }, 'today', 'Today'],
+    ['a record', { period: { key: 'allTime' } as never }, 'today', 'Today'],
+    ['an empty text', { period: '' }, 'today', 'Today'],
+    ['a text of 100,000 characters', { period: 'a'.repeat(100_000) }, 'today', 'Today'],
+    ['markup', { period: '<b onmouseover="x()">allTime</b>' }, 'today', 'Today'],
   ])('opened with %s asks its first page and marks its chip', async (_, params, key, label) => {
     open(params);
     await whenAnswered(PATH);

@@ -15,6 +15,7 @@ import {
 } from '../../../jest/replyCases';
 import { describeReplies, signInSampleUser } from '../../../jest/replyTable';
 import { renderScreen } from '../../../jest/renderScreen';
+import { whenAnswered } from '../../../jest/standin';
 import { ChallengeHistory } from './ChallengeHistoryScreen';
 import { WrongAnswers } from './WrongAnswersScreen';
 
@@ -68,6 +69,15 @@ describeReplies('GET "/wrong-answers"', {
   usable: () => {
     expect(screen.getByRole('radio', { name: 'All Time', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Latest Wrong Answers' })).toBeTruthy();
+  },
+  late: {
+    // The user picks another period; the first period's answer then lands on nothing.
+    leave: async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
+      await whenAnswered('/wrong-answers');
+    },
+    unchanged: () =>
+      expect(screen.getByRole('radio', { name: 'Today', checked: true })).toBeTruthy(),
   },
 });
 
@@ -123,6 +133,7 @@ describeReplies('GET "/challenge-history"', {
     if (games.length) expect(screen.getByRole('button', { name: '+ Load More' })).toBeTruthy();
     else expect(screen.getByText('No games played in the selected period')).toBeTruthy();
   },
+  late: { leave: () => screen.unmount() },
 });
 
 const reviewed = {
@@ -192,4 +203,5 @@ describeReplies('GET "/challenge-details"', {
     if (games.length === 0) expect(screen.getAllByText('4').length).toBeGreaterThan(0);
     else fireEvent.press(games[0]);
   },
+  late: { leave: () => screen.unmount() },
 });

@@ -99,6 +99,13 @@ describeReplies('GET "/reports"', {
     expect(screen.getByRole('radio', { name: 'Today', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'All Time' }));
   },
+  late: {
+    // Today's report lands after the user has asked for another period's.
+    leave: async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'All Time' }));
+      await whenAnswered('/reports');
+    },
+  },
 });
 
 describeReplies('POST "/setDailyGoal"', {
@@ -128,5 +135,11 @@ describeReplies('POST "/setDailyGoal"', {
     expect(screen.getByText('Questions: ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('daily-goal-card'));
     expect(screen.getByRole('radio', { name: /Advanced/, checked: false })).toBeTruthy();
+  },
+  late: {
+    leave: () => screen.unmount(),
+    // The goal is saved on the server and kept, without a word on the next screen.
+    kept: (state) => state.score,
+    unchanged: () => expect(store.getState().auth.dailyGoal).not.toBe(100),
   },
 });
