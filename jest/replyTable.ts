@@ -92,7 +92,7 @@ export type ReplyTable = {
   /** false for a call whose 423 and 503 are not the user's business (a fire-and-forget report). */
   clientAlerts?: false;
   /**
-   * The call's ordinary reply, held back 20 s while the user moves on: `leave` is what they do
+   * The call's ordinary reply, held back (up to 20 s) until the user has moved on: `leave` is what they do
    * meanwhile (leave the screen, ask for something newer). When the reply lands it must change
    * nothing of what the screen then shows (`unchanged`), say nothing, and leave `kept` (the
    * table's `kept` unless given) as it stood after `leave`.
@@ -177,7 +177,10 @@ async function runCase(table: ReplyTable, reply: MalformedReply, said: Said | st
   await table.usable();
 }
 
-/** How long the late row holds its reply: long after the user moved on, inside the timeout. */
+/**
+ * How long the late row holds its reply at most: long after the user moved on, inside the shared
+ * client's timeout. The row releases it as soon as the user has moved on.
+ */
 const LATE_MS = 20_000;
 
 const snapshot = (read: (state: RootState) => unknown) =>
@@ -238,6 +241,8 @@ async function runLateCase(table: ReplyTable, late: NonNullable<ReplyTable['late
   const before = snapshot(kept);
   const said = messages();
   const shown = drawn();
+  // The user has moved on: the held reply lands now rather than when its 20 s are out.
+  await standin.release(table.path);
   await calls.allAnswered();
   await handlersDone();
   await act(async () => undefined);
@@ -275,7 +280,7 @@ export function describeReplies(name: string, table: ReplyTable) {
     const late = table.late;
     if (late) {
       it(
-        'the ordinary reply 20 s late, after the user moved on',
+        'the ordinary reply held back until after the user moved on',
         () => runLateCase(table, late),
         LATE_MS * 2,
       );

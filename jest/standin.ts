@@ -91,6 +91,10 @@ export const standin = {
   async delay(path: string, ms: number, times?: number) {
     await control('POST', '/delay', { path, ms, ...(times ? { times } : {}) });
   },
+  /** Answers the held-back requests of `path` now rather than when their delay ends. */
+  async release(path: string) {
+    await control('POST', '/release', { path });
+  },
   /** Sets a user's balance and last daily claim on the stand-in. */
   async setScore(mobile: string, fields: { coins?: number; coinCollectedDate?: string | null }) {
     await control('POST', '/score', { mobile, ...fields });

@@ -126,6 +126,22 @@ describe('REST control', () => {
     });
   });
 
+  it('holds a delayed request until a release answers it', async () => {
+    await post('/__control/delay', { path: '/checkversion', ms: 60000, times: 1 });
+    let answered = false;
+    const held = fetch(`${api}/checkversion`).then((reply) => ((answered = true), reply));
+    // A release answers 0 until the request has reached the stand-in and waits there.
+    let released = 0;
+    while (released === 0) {
+      expect(answered).toBe(false);
+      released = (await json(await post('/__control/release', { path: '/checkversion' }))).released;
+    }
+    expect(released).toBe(1);
+    expect((await held).status).toBe(200);
+    // The delay held one request only.
+    expect((await fetch(`${api}/checkversion`)).status).toBe(200);
+  });
+
   it.each([
     ['a forced status without a path', '/__control/fail', { status: 500 }],
     ['a delay out of range', '/__control/delay', { path: '/x', ms: -1 }],

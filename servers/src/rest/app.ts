@@ -72,7 +72,7 @@ export async function buildRestServer({
   app.addHook('onRequest', async (request) => {
     if (isControl(request)) return;
     const delay = control.delayFor(pathOf(request));
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    if (delay) await control.hold(pathOf(request), delay);
   });
 
   // Before validation, so a forced answer and the record cover requests of any body too.

@@ -44,6 +44,8 @@ export function createControl() {
     delays: new Map<string, number>(),
     /** Paths whose delay holds only for so many more requests. */
     delaysLeft: new Map<string, number>(),
+    /** The ends of the delays now running, per path, for a test to cut short. */
+    held: new Map<string, Set<() => void>>(),
     version: null as AppVersion | null,
     settings: {} as Record<string, unknown>,
   };
@@ -91,6 +93,27 @@ export function createControl() {
         } else state.delaysLeft.set(path, left - 1);
       }
       return delay;
+    },
+    /** Waits out a request's delay, or less when a test releases its path first. */
+    hold(path: string, ms: number): Promise<void> {
+      return new Promise<void>((resolve) => {
+        const waiting = state.held.get(path) ?? new Set<() => void>();
+        state.held.set(path, waiting);
+        const end = () => {
+          clearTimeout(timer);
+          waiting.delete(end);
+          if (waiting.size === 0 && state.held.get(path) === waiting) state.held.delete(path);
+          resolve();
+        };
+        const timer = setTimeout(end, ms);
+        waiting.add(end);
+      });
+    },
+    /** Lets the held requests of `path` be answered now; the number released. */
+    release(path: string): number {
+      const waiting = [...(state.held.get(path) ?? [])];
+      for (const end of waiting) end();
+      return waiting.length;
     },
     /** A route module that keeps its own state registers how to bring it back to the start. */
     onReset(hook: () => void) {
@@ -228,6 +251,15 @@ export function registerControlRoutes(
       else control.state.delaysLeft.set(path, times);
       return { ok: true };
     },
+  );
+
+  app.post(
+    '/__control/release',
+    {
+      schema: { body: Type.Object({ path: Type.String() }) },
+      ...answering({ '': 'path is required', path: 'path is required' }),
+    },
+    async (request) => ({ released: control.release(request.body.path) }),
   );
 
   app.post(

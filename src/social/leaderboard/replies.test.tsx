@@ -265,6 +265,7 @@ describe('a reply that comes after the user left', () => {
     const view = renderScreen(<Notifications />, { store });
     // The page asks as it opens; the user leaves while the reply is held.
     view.unmount();
+    await standin.release('/friend-requests');
     await answered;
     await act(async () => undefined);
     expect(store.getState().general.notificationsCount).toBe(7);
