@@ -25,6 +25,7 @@ import { navigate, navigationRef } from 'src/services/navigationService';
 import type { RootState } from 'src/state';
 import { attemptIdsOf, runningAttempt } from 'src/exams/runningAttempt';
 import { stackPositionOf } from 'src/core/navigation/plan';
+import { withWindowEntries } from 'src/core/navigation/windowEntries';
 import {
   INITIAL_TAB,
   initialRouteOf,
@@ -210,6 +211,7 @@ function TabsNavigator() {
     <Tabs.Navigator
       initialRouteName={INITIAL_TAB}
       backBehavior="initialRoute"
+      UNSTABLE_router={withWindowEntries}
       screenOptions={TAB_NAVIGATOR_OPTIONS}
       screenListeners={tabListeners}
       tabBar={tabBar}
