@@ -96,6 +96,13 @@ function tabsAbove(navigation: AnyNavigation): AnyNavigation | undefined {
 }
 
 let entries = 0;
+const liveEntries = new Set<string>();
+
+/**
+ * Whether the window that took the entry `id` is still open. The browser's Forward can bring back
+ * the tabs' state with the entry of a window closed since: that entry has no window to close.
+ */
+export const isWindowEntryLive = (id: string) => liveEntries.has(id);
 
 /**
  * A window over the first screen of a tab's stack takes an entry at the end of the tabs' history
@@ -116,6 +123,7 @@ function useWindowEntry(visible: boolean, onRequestClose: () => void) {
     entries += 1;
     const id = `window-${entries}`;
     const tabIndex = tabs.getState().index;
+    liveEntries.add(id);
     tabs.dispatch(openWindowEntry(id));
     const stopListening = tabs.addListener('state', () => {
       const state = tabs.getState();
@@ -124,6 +132,7 @@ function useWindowEntry(visible: boolean, onRequestClose: () => void) {
     return () => {
       stopListening();
       if (hasWindowEntry(tabs.getState(), id)) tabs.dispatch(closeWindowEntry(id));
+      liveEntries.delete(id);
     };
   }, [visible, navigation, routeKey]);
 }

@@ -43,6 +43,13 @@ export function hasWindowEntry(state: unknown, id: string): boolean {
   );
 }
 
+/** The windows with an entry in this navigator state, the latest last. */
+export function windowEntryIds(state: unknown): string[] {
+  return historyOf((state ?? {}) as WithHistory)
+    .filter(isWindow)
+    .map((entry) => entry.key);
+}
+
 function withHistory<S>(state: S, history: Entry[]): S {
   return { ...state, history } as S;
 }

@@ -25,7 +25,12 @@ import { navigate, navigationRef } from 'src/services/navigationService';
 import type { RootState } from 'src/state';
 import { attemptIdsOf, runningAttempt } from 'src/exams/runningAttempt';
 import { stackPositionOf } from 'src/core/navigation/plan';
-import { withWindowEntries } from 'src/core/navigation/windowEntries';
+import {
+  closeWindowEntry,
+  windowEntryIds,
+  withWindowEntries,
+} from 'src/core/navigation/windowEntries';
+import { isWindowEntryLive } from 'src/ui/Dialog';
 import {
   INITIAL_TAB,
   initialRouteOf,
@@ -206,7 +211,18 @@ export function InternalStacks() {
   return <TabsNavigator />;
 }
 
+/** Takes off the entries of windows closed since, which the browser's Forward brings back. */
+function dropLeftWindowEntries() {
+  const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'internalStack')?.state;
+  if (!tabs?.key) return;
+  for (const id of windowEntryIds(tabs)) {
+    if (!isWindowEntryLive(id))
+      navigationRef.dispatch({ ...closeWindowEntry(id), target: tabs.key });
+  }
+}
+
 function TabsNavigator() {
+  useEffect(() => navigationRef.addListener('state', dropLeftWindowEntries), []);
   return (
     <Tabs.Navigator
       initialRouteName={INITIAL_TAB}

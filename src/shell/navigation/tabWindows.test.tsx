@@ -93,6 +93,17 @@ describe('a search over a tab’s first screen', () => {
     expect(shown('Search open')).toBe(false);
   });
 
+  it('leaves no entry behind when the browser’s Forward brings back the state it was open in', async () => {
+    press('Open search');
+    const whileOpen = navigationRef.getRootState();
+    stepBack();
+    act(() => navigationRef.resetRoot(whileOpen));
+    expect(windowsInHistory()).toBe(0);
+    expect(shown('Search open')).toBe(false);
+    // So the next step back is the tab's own, not one that closes nothing.
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
   it('takes no entry over a screen that steps back by itself', async () => {
     await act(async () => navigateByName('MockExams', { postId: 'p', postName: 'LDC' }));
     press('Open search');
