@@ -53,6 +53,10 @@ beforeEach(async () => {
 });
 
 const tabs = () => navigationRef.getRootState()?.routes[0]?.state;
+const focusedTab = () => {
+  const state = tabs();
+  return state?.routes[state.index ?? 0]?.name;
+};
 const windowsInHistory = () =>
   (tabs()?.history as { type: string }[]).filter((entry) => entry.type === 'window').length;
 const shown = (text: string) => screen.queryByText(text) !== null;
@@ -77,7 +81,7 @@ describe('a search over a tab’s first screen', () => {
       stepBack();
       expect(shown('Search open')).toBe(false);
       expect(navigationRef.getCurrentRoute()?.name).toBe(home);
-      expect(tabs()?.routes[tabs()!.index].name).toBe(stack);
+      expect(focusedTab()).toBe(stack);
 
       // Nothing of the search is left in the history: the next step back is the tab's own.
       expect(windowsInHistory()).toBe(0);
