@@ -13,8 +13,8 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-export const OPEN_WINDOW = 'OPEN_WINDOW_ENTRY';
-export const CLOSE_WINDOW = 'CLOSE_WINDOW_ENTRY';
+const OPEN_WINDOW = 'OPEN_WINDOW_ENTRY';
+const CLOSE_WINDOW = 'CLOSE_WINDOW_ENTRY';
 
 type WindowAction = { type: typeof OPEN_WINDOW | typeof CLOSE_WINDOW; payload: { id: string } };
 type Entry = { type: string; key?: string };
