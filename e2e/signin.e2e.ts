@@ -163,8 +163,10 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'കൊല്ലം', exact: true }).click();
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
     await expect(home(page)).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The new user leaves the choice of a target exam for later.
+    const chooser = page.getByRole('dialog');
+    await chooser.getByRole('button', { name: 'Close' }).click();
+    await expect(chooser).toHaveCount(0);
 
     // A restart of the stand-ins forgets new accounts: the next call meets "Session Expired".
     await standin.reset();
