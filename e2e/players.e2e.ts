@@ -1,9 +1,25 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
 import { readRunState } from './runState';
 
 const FREEDOM_STRUGGLE = '/section-detail?subjectIndex=5&sectionIndex=0';
+
+/** Where an option's text or formula sits in its box: its left inset, and its middle's offset. */
+const placeInBox = (option: Locator) =>
+  option.evaluate((box) => {
+    const range = document.createRange();
+    range.selectNodeContents(box.querySelector('.katex') ?? box);
+    const inner = range.getBoundingClientRect();
+    const outer = box.getBoundingClientRect();
+    // The box's bottom edge is 5 thick, its other edges 1.
+    const middle = outer.top + 1 + (outer.height - 6) / 2;
+    return {
+      left: Math.round(inner.left - outer.left),
+      offMiddle: Math.abs(Math.round(inner.top + inner.height / 2 - middle)),
+      height: Math.round(outer.height),
+    };
+  });
 
 test.describe('quiz, flash-card and PDF modules', () => {
   test.beforeEach(async ({ openApp, page, standin }) => {
@@ -64,9 +80,17 @@ test.describe('quiz, flash-card and PDF modules', () => {
     await page.getByRole('button', { name: 'View More' }).click();
     await expect(passage).toBeVisible();
     await expect(page.getByText('LDC 2019')).toBeVisible();
+    const text = await placeInBox(page.getByRole('button', { name: '1942' }));
     await page.getByRole('button', { name: '1942' }).click();
     await page.getByRole('button', { name: 'Next question' }).click();
-    await page.getByRole('button', { name: '$62$' }).click();
+    // A formula option is drawn as a text option is: from the same left inset, in the middle.
+    const formulaOption = page.getByRole('button', { name: '$62$' });
+    await expect(formulaOption.locator('.katex')).toBeVisible();
+    const formula = await placeInBox(formulaOption);
+    expect(formula.left).toBe(text.left);
+    expect([formula.offMiddle, text.offMiddle].map((off) => off <= 2)).toEqual([true, true]);
+    expect(formula.height).toBeLessThanOrEqual(text.height + 6);
+    await formulaOption.click();
     await expectAccessible(page, 'a formula question');
     await page.getByRole('button', { name: 'Show result' }).click();
     await expect(page.getByRole('heading', { name: 'Quiz Result' })).toBeVisible();

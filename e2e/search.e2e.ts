@@ -50,6 +50,36 @@ test.describe('the global search', () => {
     await expect(page.getByRole('tab', { name: 'Previous Year Exams' })).toBeVisible();
   });
 
+  test('opened over the home tab closes on the browser’s Back, its question first, and the tab stays', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await expect(page.getByTestId('challenge-home')).toBeVisible();
+    const home = page.url();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = page.getByRole('dialog', { name: 'Search' });
+    await searchFor(page, 'കേരള');
+    await search.getByRole('tab', { name: /^Questions \d+$/ }).click();
+    await questionRows(page).first().getByRole('button').click();
+    await expect(page.getByRole('dialog', { name: 'Question' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Question' })).toHaveCount(0);
+    await expect(search).toBeVisible();
+    await page.goBack();
+    await expect(search).toHaveCount(0);
+    await expect(page.getByTestId('challenge-home')).toBeVisible();
+    expect(page.url()).toBe(home);
+
+    // The search opens again as new, and the next Back leaves the page as it did before.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(search.getByText('What would you like to search?')).toBeVisible();
+    await search.getByRole('button', { name: 'Back' }).click();
+    await expect(search).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('is not offered to a guest, who still sees the Exam tab’s posts', async ({ openApp }) => {
     const page = await openApp();
     await page.getByRole('button', { name: 'CONTINUE AS GUEST' }).click();

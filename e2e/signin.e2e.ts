@@ -149,6 +149,43 @@ test.describe('signing in', () => {
     await expect(page.getByLabel('Mobile Number')).toHaveValue('98470');
   });
 
+  test('after a session expires, neither Back nor a reload shows the code screen of the sign-in before', async ({
+    openApp,
+    page,
+    standin,
+    answered,
+  }) => {
+    await openApp();
+    await askForCode(page, NEW_NUMBER);
+    await enterCode(page, OTP);
+    await page.getByLabel('Enter Your Name').fill('Anu Raj');
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    await page.getByRole('button', { name: 'കൊല്ലം', exact: true }).click();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).last().click();
+    await expect(home(page)).toBeVisible();
+    // The new user leaves the choice of a target exam for later.
+    const chooser = page.getByRole('dialog');
+    await chooser.getByRole('button', { name: 'Close' }).click();
+    await expect(chooser).toHaveCount(0);
+
+    // A restart of the stand-ins forgets new accounts: the next call meets "Session Expired".
+    await standin.reset();
+    await page.getByRole('button', { name: 'Daily Exam', exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const numberField = page.getByLabel('Mobile Number');
+    await expect(numberField).toBeVisible();
+
+    // Back reaches the code screen's entry, which starts the sign-in again on Login.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(numberField).toBeVisible();
+    await expect(page.getByText(/Enter the OTP sent to/)).toHaveCount(0);
+    await page.reload();
+    await answered('/checkversion');
+    await expect(numberField).toBeVisible();
+    await expect(page.getByText(/Enter the OTP sent to/)).toHaveCount(0);
+  });
+
   test('a guest enters with a local profile and sends no sign-in header', async ({
     openApp,
     page,

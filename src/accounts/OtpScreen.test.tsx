@@ -17,7 +17,14 @@ import { answerPosts, failure, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
 
 import { OtpScreen } from './OtpScreen';
-import { samplePayload, sampleUser, setUpSignInTests, settle, SIGN_IN_TEST_NOW } from './testUtils';
+import {
+  keepForVisit,
+  samplePayload,
+  sampleUser,
+  setUpSignInTests,
+  settle,
+  SIGN_IN_TEST_NOW,
+} from './testUtils';
 
 jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -28,6 +35,7 @@ setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW } });
 beforeEach(() => goBack.mockClear());
 
 function showOtp() {
+  keepForVisit('Otp', params);
   return renderScreen(<OtpScreen {...screenProps('Otp', params, { goBack })} />, { store });
 }
 

@@ -16,7 +16,14 @@ import { answerPosts, failure, reply } from '../../jest/replies';
 import { renderScreen } from '../../jest/renderScreen';
 
 import { RegisterScreen } from './RegisterScreen';
-import { samplePayload, sampleUser, setUpSignInTests, settle, SIGN_IN_TEST_NOW } from './testUtils';
+import {
+  keepForVisit,
+  samplePayload,
+  sampleUser,
+  setUpSignInTests,
+  settle,
+  SIGN_IN_TEST_NOW,
+} from './testUtils';
 import type { RegisterParams } from './types';
 
 jest.mock('src/services/navigationService', () => ({ navigate: jest.fn() }));
@@ -31,6 +38,7 @@ const registered = reply(200, { data: { newUser: sampleUser, ...samplePayload } 
 setUpSignInTests({ clock: { now: SIGN_IN_TEST_NOW, doNotFake: ['nextTick', 'setImmediate'] } });
 
 async function showRegister(params: RegisterParams = byNumber) {
+  keepForVisit('Register', params);
   renderScreen(<RegisterScreen {...screenProps('Register', params, { goBack: jest.fn() })} />, {
     store,
   });

@@ -18,7 +18,7 @@ import { connectSharedClientToStandin, standin } from '../../jest/standin';
 import { LoginScreen } from './LoginScreen';
 import { OtpScreen } from './OtpScreen';
 import { RegisterScreen } from './RegisterScreen';
-import { sampleUser } from './testUtils';
+import { keepForVisit, sampleUser } from './testUtils';
 
 const NUMBER = { mobile: '9847000001', countryCode: '91' };
 const payload = { awardsProgress: [], crashCourses: [] };
@@ -115,6 +115,7 @@ describe('caller-id sign-in on Android', () => {
 });
 
 const showOtp = async () => {
+  keepForVisit('Otp', NUMBER);
   show(<OtpScreen {...screenProps('Otp', NUMBER, { goBack: jest.fn() })} />);
   // The product name is read at mount.
   await act(async () => undefined);
@@ -177,6 +178,7 @@ describeReplies('POST "/auth/exists"', {
 });
 
 async function register() {
+  keepForVisit('Register', { ...NUMBER, vertificationMethod: 'mobileNumber' });
   show(
     <RegisterScreen
       {...screenProps('Register', { ...NUMBER, vertificationMethod: 'mobileNumber' })}

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { sessionValuesFake } from 'src/platform/sessionValues/fake';
 import type { ScreenProps } from 'src/core/navigation';
+import { screenProps } from 'src/core/navigation/testing';
 import { navigate } from 'src/services/navigationService';
 import { store } from 'src/state';
 
@@ -44,5 +45,17 @@ describe('the sign-in screens without their params', () => {
     openRegister({ ...number, vertificationMethod: 'mobileNumber' });
     await completeSignIn(sampleSignIn());
     expect([...sessionValuesFake.values.keys()]).toEqual([]);
+  });
+
+  it('start the sign-in again when the browser’s history brings back a screen of a finished sign-in with its params', async () => {
+    const registration = { ...number, vertificationMethod: 'mobileNumber' } as const;
+    openOtp(number);
+    openRegister(registration);
+    await completeSignIn(sampleSignIn());
+    jest.mocked(navigate).mockClear();
+    renderScreen(<OtpScreen {...screenProps('Otp', number)} />, { store });
+    renderScreen(<RegisterScreen {...screenProps('Register', registration)} />, { store });
+    expect(screen.queryByText('Enter the OTP sent to 9847000001')).toBeNull();
+    expect(jest.mocked(navigate).mock.calls).toEqual([['Login'], ['Login']]);
   });
 });

@@ -23,7 +23,9 @@ const registerParamsSchema = record({
   name: v.fallback(v.optional(text), undefined),
 });
 
-function readStored<T>(key: string, schema: Parameters<typeof readWith<T>>[0]): T | null {
+type Schema<T> = Parameters<typeof readWith<T>>[0];
+
+function readStored<T>(key: string, schema: Schema<T>): T | null {
   const stored = sessionValues.get(key);
   if (stored === null) return null;
   try {
@@ -43,14 +45,29 @@ export function openRegister(params: RegisterParams) {
   navigate('Register', params);
 }
 
-/** The number `Otp` is for: its route's, or the one kept for the visit; null when neither is there. */
+/**
+ * The params a sign-in screen is for: those kept for the sign-in in progress. Its route's own
+ * stand only while they are that sign-in's; the browser's history keeps the route of a sign-in
+ * completed since, and a screen rebuilt from the address has none. Nothing kept: null, the
+ * sign-in starts again on `Login` (a finished sign-in forgets what it kept).
+ */
+function inProgress<T extends object>(params: unknown, schema: Schema<T>, key: string): T | null {
+  const kept = readStored(key, schema);
+  if (!kept) return null;
+  const own = readWith(schema, params);
+  const same =
+    own !== null &&
+    Object.entries(kept).every(([name, value]) => (own as Record<string, unknown>)[name] === value);
+  return same ? own : kept;
+}
+
+/** The number `Otp` is for, while its sign-in is in progress; null otherwise. */
 export function otpParamsOf(params: unknown): OtpParams | null {
-  return readWith(otpParamsSchema, params) ?? readStored(OTP_KEY, otpParamsSchema);
+  return inProgress(params, otpParamsSchema, OTP_KEY);
 }
 
 export function registerParamsOf(params: unknown): RegisterParams | null {
-  const read =
-    readWith(registerParamsSchema, params) ?? readStored(REGISTER_KEY, registerParamsSchema);
+  const read = inProgress(params, registerParamsSchema, REGISTER_KEY);
   if (!read) return null;
   const { name, ...rest } = read;
   return name !== undefined ? { ...rest, name } : rest;

@@ -1,6 +1,7 @@
 // Shared set-up of the sign-in screen tests.
 import { act } from '@testing-library/react-native';
 
+import { sessionValuesFake } from 'src/platform/sessionValues/fake';
 import { removeAuthorization } from 'src/services/http';
 import { navigate } from 'src/services/navigationService';
 import { readWith } from 'src/config/wire/lenient';
@@ -23,6 +24,12 @@ export function setUpSignInTests({ clock }: { clock?: FakeClock } = {}) {
     if (clock) jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/** What a sign-in in progress keeps for the visit, as opening its screen keeps it. */
+export function keepForVisit(screen: 'Otp' | 'Register', params: object) {
+  const key = screen === 'Otp' ? 'otpParams' : 'registerParams';
+  sessionValuesFake.values.set(key, JSON.stringify(params));
 }
 
 /** The moment the sign-in tests' fake clocks start at. */

@@ -151,7 +151,13 @@ export function SearchModal({
   const selectedKey = PILLS[tab]?.key ?? 'all';
 
   return (
-    <Dialog visible={visible} onRequestClose={closeWithBackKey} animationType="fade" label="Search">
+    <Dialog
+      visible={visible}
+      onRequestClose={closeWithBackKey}
+      animationType="fade"
+      label="Search"
+      historyEntry
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.bar}>
           <IconTap label="Back" onPress={closeWithBackArrow}>

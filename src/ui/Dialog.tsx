@@ -1,8 +1,18 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { ModalToastHost } from 'src/platform/toast';
+import {
+  closeWindowEntry,
+  hasWindowEntry,
+  openWindowEntry,
+} from 'src/core/navigation/windowEntries';
 
 /** How a dialog is named: by the id of its heading, or by words where no heading shows. */
 export type DialogName =
@@ -13,6 +23,11 @@ export type DialogProps = DialogName & {
   onRequestClose: () => void;
   animationType?: ModalProps['animationType'];
   transparent?: boolean;
+  /**
+   * Over a tab's first screen, the window (and every window opened inside it) takes an entry in
+   * the tabs' history, so the browser's Back closes it there too, as the back key does.
+   */
+  historyEntry?: boolean;
   children?: ReactNode;
 };
 
@@ -23,6 +38,8 @@ const webDialogRole: object | null = Platform.OS === 'web' ? { accessibilityRole
 
 /** How many windows a window is drawn inside. */
 const DialogDepth = createContext(0);
+/** Whether the window drawn inside takes an entry in the tabs' history. */
+const DialogEntries = createContext(false);
 
 type OpenDialog = { depth: number; order: number };
 
@@ -69,6 +86,57 @@ function useCloseOnStepBack(visible: boolean, depth: number, onRequestClose: () 
   }, [visible, depth, navigation]);
 }
 
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function tabsAbove(navigation: AnyNavigation): AnyNavigation | undefined {
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    if (parent.getState()?.type === 'tab') return parent;
+  }
+  return undefined;
+}
+
+let entries = 0;
+const liveEntries = new Set<string>();
+
+/**
+ * Whether the window that took the entry `id` is still open. The browser's Forward can bring back
+ * the tabs' state with the entry of a window closed since: that entry has no window to close.
+ */
+export const isWindowEntryLive = (id: string) => liveEntries.has(id);
+
+/**
+ * A window over the first screen of a tab's stack takes an entry at the end of the tabs' history
+ * while it shows (a screen above another steps back by itself, see above). A step back that takes
+ * the entry off closes the window, as the back key does; a move to another tab, which drops the
+ * entry, leaves the window to its owner.
+ */
+function useWindowEntry(visible: boolean, onRequestClose: () => void) {
+  const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const close = useRef(onRequestClose);
+  close.current = onRequestClose;
+  useEffect(() => {
+    if (!visible || !navigation || !routeKey) return undefined;
+    if (navigation.getState()?.routes[0]?.key !== routeKey) return undefined;
+    const tabs = tabsAbove(navigation);
+    if (!tabs) return undefined;
+    entries += 1;
+    const id = `window-${entries}`;
+    const tabIndex = tabs.getState().index;
+    liveEntries.add(id);
+    tabs.dispatch(openWindowEntry(id));
+    const stopListening = tabs.addListener('state', () => {
+      const state = tabs.getState();
+      if (state.index === tabIndex && !hasWindowEntry(state, id)) close.current();
+    });
+    return () => {
+      stopListening();
+      if (hasWindowEntry(tabs.getState(), id)) tabs.dispatch(closeWindowEntry(id));
+      liveEntries.delete(id);
+    };
+  }, [visible, navigation, routeKey]);
+}
+
 /**
  * Every window over a screen: a modal dialog for assistive tech, with a name, and a toast host so
  * a message shown while it is open is drawn above it.
@@ -80,10 +148,13 @@ export function Dialog({
   transparent,
   label,
   labelledBy,
+  historyEntry,
   children,
 }: DialogProps) {
   const depth = useContext(DialogDepth) + 1;
+  const takesEntry = useContext(DialogEntries) || historyEntry === true;
   useCloseOnStepBack(visible, depth, onRequestClose);
+  useWindowEntry(visible && takesEntry, onRequestClose);
   return (
     <Modal
       visible={visible}
@@ -95,7 +166,9 @@ export function Dialog({
       aria-labelledby={labelledBy}
       aria-modal
     >
-      <DialogDepth.Provider value={depth}>{children}</DialogDepth.Provider>
+      <DialogDepth.Provider value={depth}>
+        <DialogEntries.Provider value={takesEntry}>{children}</DialogEntries.Provider>
+      </DialogDepth.Provider>
       <ModalToastHost />
     </Modal>
   );

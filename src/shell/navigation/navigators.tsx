@@ -26,6 +26,12 @@ import type { RootState } from 'src/state';
 import { attemptIdsOf, runningAttempt } from 'src/exams/runningAttempt';
 import { stackPositionOf } from 'src/core/navigation/plan';
 import {
+  closeWindowEntry,
+  windowEntryIds,
+  withWindowEntries,
+} from 'src/core/navigation/windowEntries';
+import { isWindowEntryLive } from 'src/ui/Dialog';
+import {
   INITIAL_TAB,
   initialRouteOf,
   isTabBarVisible,
@@ -205,11 +211,23 @@ export function InternalStacks() {
   return <TabsNavigator />;
 }
 
+/** Takes off the entries of windows closed since, which the browser's Forward brings back. */
+function dropLeftWindowEntries() {
+  const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'internalStack')?.state;
+  if (!tabs?.key) return;
+  for (const id of windowEntryIds(tabs)) {
+    if (!isWindowEntryLive(id))
+      navigationRef.dispatch({ ...closeWindowEntry(id), target: tabs.key });
+  }
+}
+
 function TabsNavigator() {
+  useEffect(() => navigationRef.addListener('state', dropLeftWindowEntries), []);
   return (
     <Tabs.Navigator
       initialRouteName={INITIAL_TAB}
       backBehavior="initialRoute"
+      UNSTABLE_router={withWindowEntries}
       screenOptions={TAB_NAVIGATOR_OPTIONS}
       screenListeners={tabListeners}
       tabBar={tabBar}

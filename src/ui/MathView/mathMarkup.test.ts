@@ -80,4 +80,12 @@ describe('mathPageHtml', () => {
     expect(page).not.toContain('color:red');
     expect(mathPageHtml('$x$', 18, '#ffffff')).toContain('font-size:18px;color:#ffffff;');
   });
+
+  it('centres its formulas from top to bottom in a view higher than they are, at their full width', () => {
+    const page = mathPageHtml('$62$');
+    expect(page).toContain(
+      'body{min-height:100vh;display:flex;flex-direction:column;justify-content:center;}',
+    );
+    expect(page).not.toMatch(/align-items|text-align/);
+  });
 });

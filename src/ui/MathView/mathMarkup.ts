@@ -168,6 +168,8 @@ export function mathPageHtml(value: string, textSize?: number, textColor?: strin
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">`,
     '<style>html,body{margin:0;padding:0;background:transparent;}',
+    // A view higher than its formulas (an answer option's) shows them centred from top to bottom.
+    'body{min-height:100vh;display:flex;flex-direction:column;justify-content:center;}',
     `body{font-size:${size}px;${color}font-family:sans-serif;word-wrap:break-word;`,
     '-webkit-user-select:none;user-select:none;}</style></head>',
     `<body><div id="math">${mathToHtml(value)}</div></body></html>`,

@@ -40,7 +40,7 @@ export function OptionButton({
       {...buttonProps(disabled)}
       accessibilityLabel={isMath ? optionText : undefined}
       onPress={onPress}
-      style={[styles.box, { backgroundColor, borderColor }, style]}
+      style={[styles.box, isMath ? styles.mathBox : null, { backgroundColor, borderColor }, style]}
     >
       {isMath ? (
         <MathView value={optionText ?? ''} textSize={16} style={styles.math} />
@@ -61,6 +61,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
+  // The maths view is itself at least as high as a text option's box and centres its formula:
+  // the box adds no height of its own around it.
+  mathBox: { paddingVertical: 0 },
   math: { backgroundColor: 'transparent', minHeight: 70 },
   text: { color: palette.Black.Pure, textAlign: 'left', fontSize: 16 },
 });

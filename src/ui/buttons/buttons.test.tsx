@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clockFake } from 'src/platform/clock/fake';
@@ -296,5 +297,18 @@ describe('OptionButton', () => {
     expect(screen.getByText("Sorry, this content isn't supported in your device.")).toBeTruthy();
     fireEvent.press(screen.getByText("Sorry, this content isn't supported in your device."));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The maths view is itself at least 70 high: padding around it would make the box higher than
+  // a text option's, with the formula off its middle.
+  it.each([
+    ['a text option', undefined, 8],
+    ['a formula option', 'math', 0],
+  ])('%s pads its box as it needs', (_, optionType, padding) => {
+    render(<OptionButton optionType={optionType} optionText="62" />);
+    const { paddingVertical, minHeight } = StyleSheet.flatten(
+      screen.getByRole('button').props.style as StyleProp<ViewStyle>,
+    );
+    expect([paddingVertical, minHeight]).toEqual([padding, 70]);
   });
 });
