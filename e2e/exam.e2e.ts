@@ -221,7 +221,7 @@ test('a long rank list draws the rows ahead of the screen before it is scrolled,
   standin,
 }) => {
   // The paper's four sample candidates and 300 made up, in one reply.
-  await standin.longExams({ boardRows: 300, rankPage: 300 });
+  await standin.longExams({ boardRows: 300, rankPage: 400 });
   await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/rank-list?examId=exam-ldc-2024' });
   const first = page.getByText('Candidate 5', { exact: true });
   await expect(first).toBeVisible();

@@ -78,7 +78,7 @@ const MADE_UP_KINDS = ['notes', 'videos', 'questions', 'quizzes', 'posts'] as co
  * `count` entries more, shared in turn among the paged kinds, each a copy of the kind's first
  * sample under an id and a name of its own; every name holds the word "catalogue".
  */
-export function withMadeUpEntries(content: SearchContent, count: number): SearchContent {
+function withMadeUpEntries(content: SearchContent, count: number): SearchContent {
   const more: Record<(typeof MADE_UP_KINDS)[number], object[]> = {
     notes: [],
     videos: [],

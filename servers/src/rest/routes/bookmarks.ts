@@ -106,7 +106,7 @@ const BANK_BY_ID: Record<Edition, Map<string, SavedQuestion>> = {
 };
 
 /** `count` questions of no sample, as if saved after the user's own. */
-export function madeUpSaved(count: number): SavedQuestion[] {
+function madeUpSaved(count: number): SavedQuestion[] {
   return Array.from({ length: count }, (_, i) => ({
     _id: `q-made-${i + 1}`,
     question: `Saved question ${i + 1}: which number comes after ${i + 1}?`,

@@ -83,7 +83,7 @@ type LongExams = {
 };
 
 /** `count` questions from `questions` over and over, each copy under an id of its own. */
-export function repeatedQuestions(questions: readonly Question[], count: number): Question[] {
+function repeatedQuestions(questions: readonly Question[], count: number): Question[] {
   return Array.from({ length: count }, (_, i) => {
     const question = questions[i % questions.length];
     const round = Math.floor(i / questions.length);
