@@ -214,3 +214,29 @@ test('a post’s mock paper taken from its list shows in its rank list and in th
   await expect(paper).toHaveAccessibleName('LDC Mock Test 3, LDC, attempted');
   expect(await standin.requests('/post/exams')).toHaveLength(3);
 });
+
+test('a long rank list draws the rows ahead of the screen before it is scrolled, and scrolls to its last', async ({
+  openApp,
+  page,
+  standin,
+}) => {
+  // The paper's four sample candidates and 300 made up, in one reply.
+  await standin.longExams({ boardRows: 300, rankPage: 400 });
+  await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/rank-list?examId=exam-ldc-2024' });
+  const first = page.getByText('Candidate 5', { exact: true });
+  await expect(first).toBeVisible();
+  await expectAccessible(page, 'RankList');
+  // Drawn ahead while the screen is still: rows well below its first screenful.
+  await expect(page.getByText('Candidate 50', { exact: true })).toBeAttached();
+  expect(await page.getByText(/^Candidate \d+$/).count()).toBeLessThan(150);
+
+  const last = page.getByText('Candidate 304', { exact: true });
+  await first.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return last.isVisible();
+    })
+    .toBe(true);
+  await expect(last).toBeInViewport();
+});

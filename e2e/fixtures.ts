@@ -90,6 +90,11 @@ export class Standin {
       .online;
   }
 
+  /** Every rank board this many made-up candidates longer, every paper this many questions. */
+  longExams(fields: { boardRows?: number; rankPage?: number; paperQuestions?: number }) {
+    return this.post('/__control/long-exams', fields);
+  }
+
   /** Moves today's daily exam to a phase: open, waiting (for the result) or published. */
   dailyExamPhase(phase: 'open' | 'waiting' | 'published') {
     return this.post('/__control/daily-exam', { phase });

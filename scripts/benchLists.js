@@ -9,7 +9,12 @@
 //   scroll    scrolling the list a screen a frame until a given row is drawn: wall and script time;
 //   more      one "Load More", from the press to the new page's first row drawn, early and late;
 //   steps     stepping a pager page by page: script time a step, in a short and a long one;
-//   churn     a live list losing one row and gaining another: script time a change, small and big.
+//   churn     a live list losing one row and gaining another: script time a change, small and big;
+//   exam      a timed exam, short and long: the first question from "Start Exam", one answer
+//             to the next question drawn, the live heap then (beside the bare pager's first page,
+//             step and heap);
+//   search    the global search over a catalogue made long, small and big: the reply's time and
+//             the submit key to the first result drawn (no bare counterpart: long / short only).
 // Script time is Chromium's own count (Performance.getMetrics' ScriptDuration), so a figure does
 // not depend on how long the machine takes to paint. Medians over the runs; the ratio printed is
 // app / bare, and for the paired rows long / short. It is a measurement, not a test: it exits 0
@@ -152,7 +157,114 @@ const CASES = [
     row: () => ({ selector: '[role="button"]', pattern: 'LIVE, ' }),
     measure: [{ kind: 'churn', changes: 40 }],
   },
+  // A paper's board shows its first reply whole, so the server's page is the board: opened at a
+  // hundred rows and at five thousand. The paper is no sample one, so every row is made up.
+  ...[100, 5000].map((rows) => ({
+    name: `paper rank list ${rows}`,
+    issue: '48 item 5',
+    rows,
+    setup: ({ api }) => control(api, '/__control/long-exams', { boardRows: rows, rankPage: rows }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+    path: '/rank-list?examId=bench-paper',
+    reply: '/pyq/ranklist',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: `^Candidate ${i + 1}$` }),
+    measure: [{ kind: 'open' }],
+  })),
+  {
+    // Only the daily exam's board pages, 50 rows at a time.
+    name: 'daily rank list',
+    issue: '48 item 5',
+    rows: 5000,
+    page: 50,
+    setup: ({ api }) => control(api, '/__control/long-exams', { boardRows: 5000 }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+    path: '/rank-list?dailyExamId=bench-daily&backRoute=DailyExam',
+    reply: '/pyq/ranklist',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: `^Candidate ${i + 1}$` }),
+    measure: [{ kind: 'open' }, { kind: 'more', presses: [1, 2, 99] }],
+  },
+  {
+    // Pages of 20 as the end of the list comes near; the made-up questions are the newest.
+    name: 'saved questions',
+    issue: '48 item 6',
+    rows: 5000,
+    setup: ({ api }) => control(api, '/__control/saved-questions', { count: 5000 }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+    // Reached from the home's button, as a user reaches it.
+    path: '/',
+    prepare: (page) => page.getByRole('button', { name: 'Saved Questions' }).first().click(),
+    reply: '/get-bookmarks',
+    row: (i) => ({ selector: `[data-testid="saved-q-made-${5000 - i}"]`, pattern: '' }),
+    measure: [{ kind: 'open' }, { kind: 'scroll', to: 499 }],
+  },
+  {
+    // A past game's review from the profile's recent games, its questions paged by "NEXT".
+    name: 'review pager',
+    issue: '48 item 6',
+    kind: 'pager',
+    pair: [{ rows: 10 }, { rows: 200 }],
+    path: '/',
+    setup: ({ api, rows }) =>
+      control(api, '/__control/reply-once', {
+        path: '/challenge-details',
+        body: reviewedGame(rows),
+      }),
+    async prepare(page) {
+      await page.getByRole('tab', { name: /profile/i }).click();
+      await page.getByRole('button', { name: 'Details of the game against Anjali Nair' }).click();
+      await page.getByRole('button', { name: /^(ANSWERS|ഉത്തരങ്ങൾ)$/ }).click();
+      await page.getByRole('group', { name: `Question 1 of ${this.rows}` }).waitFor();
+    },
+    next: 'NEXT',
+    measure: [{ kind: 'steps', steps: 9 }],
+  },
+  {
+    // A paper of 10 and of 200 questions from its share link's details sheet: the first question
+    // from "Start Exam", one answer with its move to the next question, the heap then.
+    name: 'timed exam',
+    issue: '48 item 6',
+    kind: 'exam',
+    pair: [{ rows: 10 }, { rows: 200 }],
+    path: '/?utm_source=app_link_share&utm_medium=app_link_share_android&exam_id=exam-ldc-2024',
+    setup: ({ api, rows }) => control(api, '/__control/long-exams', { paperQuestions: rows }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+  },
+  {
+    // The header's search over the catalogue made long in the search stand-in, one word that
+    // every made-up entry holds: the reply's time and the submit key to the results drawn.
+    name: 'global search',
+    issue: '48 item 6',
+    kind: 'search',
+    pair: [{ rows: 1000 }, { rows: 50000 }],
+    path: '/',
+    text: 'catalogue',
+  },
 ];
+
+/** A game against Anjali Nair of `count` questions, each answered, the first right. */
+function reviewedGame(count) {
+  return {
+    challengeDetails: {
+      players: [
+        { userId: RAVI, name: 'Ravi Menon', score: 42, status: 'won' },
+        { userId: '64a0c0ffee0000000000b101', name: 'Anjali Nair', score: 30, status: 'lost' },
+      ],
+      questions: Array.from({ length: count }, (_, i) => ({
+        _id: `64a0c0ffee00000000${(0xe00000 + i).toString(16)}`,
+        type: 'text',
+        question: `Question ${i + 1}: which river is the longest in Kerala?`,
+        options: [
+          { id: 1, text: 'Bharathapuzha' },
+          { id: 2, text: 'Periyar' },
+        ],
+        answer: 2,
+        description: 'The Periyar runs 244 km.',
+        yourAnswer: i === 0 ? 2 : 1,
+        opponentAnswer: 1,
+      })),
+    },
+  };
+}
 
 // ---- in the page ----
 
@@ -189,13 +301,14 @@ function pageHelpers() {
         return element;
     return null;
   };
-  // The first element that scrolls sideways: a pager.
+  // The first element on show that scrolls sideways: a pager (screens beneath it are hidden).
   window.__pager = () =>
     [...document.querySelectorAll('*')].find((element) => {
       const overflow = getComputedStyle(element).overflowX;
       return (
         (overflow === 'auto' || overflow === 'scroll') &&
-        element.scrollWidth > element.clientWidth + 10
+        element.scrollWidth > element.clientWidth + 10 &&
+        element.checkVisibility()
       );
     });
   // The nearest element round `element` that scrolls vertically.
@@ -302,9 +415,14 @@ async function openApp(browser, appAddress, theCase, pathName, probeRow) {
   const open = await page.evaluate(
     (reply) => {
       if (reply === null) return window.__listBench.drawnAt - window.__firstPress;
+      // The last reply before the row was drawn: a list may ask for its next page at once.
       const replies = performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname === reply);
+        .filter(
+          (entry) =>
+            new URL(entry.name).pathname === reply &&
+            entry.responseEnd <= window.__listBench.drawnAt,
+        );
       const arrived = replies.length ? replies[replies.length - 1].responseEnd : NaN;
       return window.__listBench.drawnAt - arrived;
     },
@@ -321,11 +439,19 @@ async function scrollTo(page, cdp, first, target) {
     page.evaluate(
       ({ firstSpec, targetSpec }) =>
         new Promise((resolve, reject) => {
-          const scroller = window.__scrollerOf(window.__findRow(firstSpec));
-          if (!scroller) return reject(new Error('no scrolling list round the first row'));
-          const start = performance.now();
+          // A list still drawing its first rows may not scroll yet.
+          const scrollerOf = () => window.__scrollerOf(window.__findRow(firstSpec));
+          let scroller = null;
+          let frames = 0;
+          let start = null;
           let still = 0;
           const step = () => {
+            scroller = scroller ?? scrollerOf();
+            if (!scroller) {
+              if (++frames > 600) return reject(new Error('no scrolling list round the first row'));
+              return requestAnimationFrame(step);
+            }
+            start = start ?? performance.now();
             if (window.__findRow(targetSpec)) return resolve(performance.now() - start);
             const before = scroller.scrollTop;
             scroller.scrollTop += scroller.clientHeight;
@@ -573,17 +699,20 @@ async function runList(theCase, { browser, app, bare, api }) {
   }
 }
 
-async function runPager(theCase, { browser, app, bare }) {
+async function runPager(theCase, { browser, app, bare, api }) {
   const figures = [];
   const { steps } = theCase.measure[0];
-  for (const { rows, path: pathName, module } of theCase.pair) {
+  for (const size of theCase.pair) {
+    const { rows, path: pathName = theCase.path, module } = size;
     const bareOpened = await openBare(browser, bare, { kind: 'pager', rows });
     const bareNext = theCase.swipe ? null : 'Next slide';
     const bareStep = await stepPager(bareOpened.page, bareOpened.cdp, bareNext, steps);
     await bareOpened.context.close();
+    await theCase.setup?.({ api, rows });
     const appOpened = await openPage(browser, `${app}${pathName}`, { token: SAMPLE_TOKEN });
     // A deck opened from its section's list, which hands it its cards.
     if (module) await appOpened.page.getByRole('button', { name: module }).click();
+    await theCase.prepare?.call(size, appOpened.page);
     const appNext = theCase.swipe ? null : theCase.next;
     const appStep = await stepPager(appOpened.page, appOpened.cdp, appNext, steps);
     await appOpened.context.close();
@@ -644,8 +773,133 @@ async function runLive(theCase, { browser, app, bare, api }) {
   return figures;
 }
 
+/**
+ * Presses `press` (a locator, or a key of the page with { key }) and times it in the page to
+ * `target` drawn; with the script time spent meanwhile.
+ */
+async function timedPress(page, cdp, press, target) {
+  return withScript(cdp, async () => {
+    await page.evaluate(
+      ({ targetSpec, event }) => {
+        window.__pressed = new Promise((resolve, reject) => {
+          window.addEventListener(
+            event,
+            () => {
+              const start = performance.now();
+              window
+                .__whenDrawn(() => window.__findRow(targetSpec))
+                .then(() => resolve(performance.now() - start), reject);
+            },
+            { capture: true, once: true },
+          );
+        });
+      },
+      { targetSpec: target, event: press.key ? 'keydown' : 'pointerdown' },
+    );
+    if (press.key) await page.keyboard.press(press.key);
+    else await press.click();
+    return page.evaluate(() => window.__pressed);
+  });
+}
+
+/** The page's live heap once garbage is collected, in MB. */
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 2 ** 20;
+}
+
+const textRow = (text) => ({ selector: '[dir="auto"]', pattern: `^${text}$` });
+
+async function runExam(theCase, { browser, app, bare, api }) {
+  const figures = [];
+  for (const { rows } of theCase.pair) {
+    // The bare pager: its first page, one step, the heap then.
+    const bareOpened = await openBare(browser, bare, { kind: 'pager', rows });
+    const bareNext = bareOpened.page.getByRole('button', { name: 'Next slide', exact: true });
+    const bareStep = await timedPress(bareOpened.page, bareOpened.cdp, bareNext, {
+      selector: '[data-testid="bare-current"][data-current="1"]',
+      pattern: '',
+    });
+    const bareFigures = {
+      open: bareOpened.open,
+      step: bareStep,
+      heap: await heapMb(bareOpened.cdp),
+    };
+    await bareOpened.context.close();
+
+    await theCase.setup({ api, rows });
+    try {
+      const { page, cdp, context } = await openPage(browser, `${app}${theCase.path}`, {
+        token: SAMPLE_TOKEN,
+      });
+      const start = page.getByRole('button', { name: 'Start Exam' });
+      await start.waitFor();
+      const opened = await timedPress(page, cdp, start, textRow(`1/${rows}`));
+      // A pick moves on by itself.
+      const step = await timedPress(
+        page,
+        cdp,
+        page.getByRole('radio').first(),
+        textRow(`2/${rows}`),
+      );
+      const appFigures = { open: opened, step, heap: await heapMb(cdp) };
+      await context.close();
+      figures.push(
+        row(`${rows} questions: first question`, appFigures.open.result, bareFigures.open),
+      );
+      figures.push(row(`${rows} questions: its script`, appFigures.open.script, NaN));
+      figures.push(
+        row(`${rows} questions: a step`, appFigures.step.result, bareFigures.step.result),
+      );
+      figures.push(
+        row(`${rows} questions: its script`, appFigures.step.script, bareFigures.step.script),
+      );
+      figures.push(row(`${rows} questions: heap then`, appFigures.heap, bareFigures.heap, 'MB'));
+    } finally {
+      await theCase.after({ api });
+    }
+  }
+  return figures;
+}
+
+async function runSearch(theCase, { browser, app, search }) {
+  const figures = [];
+  for (const { rows } of theCase.pair) {
+    await control(search, '/__control/catalogue', { entries: rows });
+    try {
+      const { page, cdp, context } = await openPage(browser, `${app}${theCase.path}`, {
+        token: SAMPLE_TOKEN,
+      });
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const field = page.getByRole('textbox', { name: 'Enter search text...' });
+      await field.fill(theCase.text);
+      const drawn = await timedPress(
+        page,
+        cdp,
+        { key: 'Enter' },
+        { selector: '[data-testid="question-row-0"]', pattern: '' },
+      );
+      const reply = await page.evaluate(() => {
+        const entries = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/search');
+        return entries.length ? entries[entries.length - 1].duration : NaN;
+      });
+      await context.close();
+      figures.push(row(`${rows} entries: the reply`, reply, NaN));
+      figures.push(row(`${rows} entries: submit to results`, drawn.result, NaN));
+      figures.push(row(`${rows} entries: its script`, drawn.script, NaN));
+    } finally {
+      await control(search, '/__control/catalogue', { entries: 0 });
+    }
+  }
+  return figures;
+}
+
 // ---- the table ----
 
+const ratioOf = (value) => (Number.isNaN(value) ? '—' : value.toFixed(2));
 const format = (value, unit) =>
   Number.isNaN(value) ? '—' : `${value.toFixed(unit === '' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
 
@@ -659,7 +913,7 @@ function printCase(theCase, runs) {
     const bare = median(runs.map((run) => run[index].bare));
     console.log(
       `  ${figure.label.padEnd(36)}${format(app, figure.unit).padStart(12)}` +
-        `${format(bare, figure.unit).padStart(12)}${(app / bare).toFixed(2).padStart(10)}`,
+        `${format(bare, figure.unit).padStart(12)}${ratioOf(app / bare).padStart(10)}`,
     );
   });
   // Long beside short, for the cases measured at two sizes.
@@ -671,7 +925,7 @@ function printCase(theCase, runs) {
       const ratio = (key) => median(long.map((f) => f[key])) / median(short.map((f) => f[key]));
       console.log(
         `  ${`long/short: ${short[0].label.replace(/^\d+ \w+: /, '')}`.padEnd(36)}` +
-          `${ratio('app').toFixed(2).padStart(12)}${ratio('bare').toFixed(2).padStart(12)}`,
+          `${ratioOf(ratio('app')).padStart(12)}${ratioOf(ratio('bare')).padStart(12)}`,
       );
     }
   }
@@ -711,12 +965,18 @@ async function main({ cleanups, tmp }) {
   const bareWeb = await serveStatic(await bareBuild);
   cleanups.push(() => bareWeb.close());
 
-  const context = { browser, app: web.address, bare: bareWeb.address, api: addresses.api };
+  const context = {
+    browser,
+    app: web.address,
+    bare: bareWeb.address,
+    api: addresses.api,
+    search: addresses.search,
+  };
   if (process.env.BENCH_SERVE) {
-    const { app, bare, api } = context;
+    const { app, bare, api, search } = context;
     // The battle stand-in's address too, for `npm run bench:battle-answer`.
     const battle = addresses.battle;
-    console.log(`BENCH_ATTACH='${JSON.stringify({ app, bare, api, battle })}'`);
+    console.log(`BENCH_ATTACH='${JSON.stringify({ app, bare, api, search, battle })}'`);
     await new Promise(() => undefined);
   }
   await measureCases(cases, runs, context);
@@ -727,7 +987,8 @@ async function measureCases(cases, runs, context) {
     const results = [];
     for (let run = 1; run <= runs; run++) {
       const measure =
-        theCase.kind === 'pager' ? runPager : theCase.kind === 'live' ? runLive : runList;
+        { pager: runPager, live: runLive, exam: runExam, search: runSearch }[theCase.kind] ??
+        runList;
       try {
         results.push(await measure(theCase, context));
       } catch (error) {

@@ -174,7 +174,7 @@ describe('ExamRankRows', () => {
         rows={[
           {
             _id: 'a',
-            userDetail: { name: 'asha', profile: undefined },
+            userDetail: { name: 'asha', sent: undefined },
             marks: 9,
             index: 0,
             correctAnswer: null,
@@ -183,7 +183,7 @@ describe('ExamRankRows', () => {
           },
           {
             _id: 'me',
-            userDetail: { name: 'Ravi', profile: undefined },
+            userDetail: { name: 'Ravi', sent: undefined },
             marks: 8,
             index: 7,
             correctAnswer: 10,

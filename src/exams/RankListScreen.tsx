@@ -22,7 +22,7 @@ import { GreenButton, palette, ScreenMain, TopLoader, XText } from 'src/ui';
 
 import { listScreenStyles } from './styles';
 import { fetchRankPage, type RankBoard } from './api';
-import { rankPageSchema, type RankRow } from './schemas';
+import { rankPageSchema, rankProfile, type RankRow } from './schemas';
 import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 
 type Props = ScreenProps<'RankList'>;
@@ -109,8 +109,9 @@ export function RankListScreen({ route, navigation }: Props) {
 
   // Stable, so a page appended draws only its own rows.
   const showDetailsModal = useCallback((row: RankRow) => {
-    if (!row.userDetail.profile) return;
-    setProfile(row.userDetail.profile);
+    const tapped = rankProfile(row);
+    if (!tapped) return;
+    setProfile(tapped);
     logEvent('profile_modal', { source: 'exam_rank_list' });
   }, []);
 

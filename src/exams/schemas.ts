@@ -1,5 +1,5 @@
 // How the exam screens read what the server answers.
-import { playerProfileSchema } from 'src/accounts';
+import { playerProfileSchema, type PlayerProfile } from 'src/accounts';
 import type { ExamTopic } from 'src/config/wire';
 import {
   count,
@@ -110,19 +110,14 @@ export const postPapersSchema = requiredList(paper);
 const nameOnly = record({ name: text });
 
 /**
- * Who a rank row is: the name it shows, and the profile its card opens. The card's FULL PROFILE
- * opens the user by id, so a user without one (or not readable as a profile) opens no card
- * rather than the viewer's own.
+ * Who a rank row is: the name it shows, and the user as sent, read as a profile only when the
+ * row's card opens (`rankProfile`): a board of thousands of rows shows their names alone.
  */
 const rankUser = v.pipe(
   v.unknown(),
   v.transform((value) => {
     const named = v.safeParse(nameOnly, value);
-    const profile = v.safeParse(playerProfileSchema, value);
-    return {
-      name: named.success ? named.output.name : '',
-      profile: profile.success && profile.output._id !== '' ? profile.output : undefined,
-    };
+    return { name: named.success ? named.output.name : '', sent: value };
   }),
 );
 
@@ -140,6 +135,15 @@ export type RankRow = InferOutput<typeof rankRow>;
 
 /** GET "/pyq/ranklist" and "/topic-exam/previous-leaderboard": one page of rows. */
 export const rankPageSchema = requiredList(rankRow);
+
+/**
+ * The profile a row's card opens. The card's FULL PROFILE opens the user by id, so a user
+ * without one (or not readable as a profile) opens no card rather than the viewer's own.
+ */
+export function rankProfile(row: RankRow): PlayerProfile | undefined {
+  const profile = v.safeParse(playerProfileSchema, row.userDetail.sent);
+  return profile.success && profile.output._id !== '' ? profile.output : undefined;
+}
 
 /**
  * GET "/search" as the post search reads it: only its posts. What else the reply holds, or

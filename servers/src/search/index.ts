@@ -71,8 +71,46 @@ function indexOf(records: object[], fields: string[]): Index {
   return { records, search };
 }
 
-function indexesFor(edition: Edition): Record<Kind, Index> {
-  const content = contentFor(edition);
+/** The paged kinds a long catalogue is made of, in turn. */
+const MADE_UP_KINDS = ['notes', 'videos', 'questions', 'quizzes', 'posts'] as const;
+
+/**
+ * `count` entries more, shared in turn among the paged kinds, each a copy of the kind's first
+ * sample under an id and a name of its own; every name holds the word "catalogue".
+ */
+function withMadeUpEntries(content: SearchContent, count: number): SearchContent {
+  const more: Record<(typeof MADE_UP_KINDS)[number], object[]> = {
+    notes: [],
+    videos: [],
+    questions: [],
+    quizzes: [],
+    posts: [],
+  };
+  for (let i = 0; i < count; i++) {
+    const kind = MADE_UP_KINDS[i % MADE_UP_KINDS.length];
+    const template = content[kind][0] as object | undefined;
+    if (!template) continue;
+    const name = `Catalogue entry ${i + 1}`;
+    const named: Record<string, string> =
+      kind === 'questions'
+        ? { question: `${name}: which year?` }
+        : kind === 'quizzes' || kind === 'posts'
+          ? { name }
+          : { moduleTitle: name };
+    more[kind].push({ ...template, _id: `made-up-${kind}-${i + 1}`, ...named });
+  }
+  return {
+    ...content,
+    notes: [...content.notes, ...(more.notes as SearchContent['notes'])],
+    videos: [...content.videos, ...(more.videos as SearchContent['videos'])],
+    questions: [...content.questions, ...(more.questions as SearchContent['questions'])],
+    quizzes: [...content.quizzes, ...(more.quizzes as SearchContent['quizzes'])],
+    posts: [...content.posts, ...(more.posts as SearchContent['posts'])],
+  };
+}
+
+function indexesFor(edition: Edition, madeUp = 0): Record<Kind, Index> {
+  const content = withMadeUpEntries(contentFor(edition), madeUp);
   return Object.fromEntries(
     (Object.keys(FIELDS) as Kind[]).map((kind) => [
       kind,
@@ -124,10 +162,13 @@ export async function buildSearchServer({ logger = false }: { logger?: boolean }
     logger,
     ajv: { customOptions: { coerceTypes: false, allErrors: true } },
   }).withTypeProvider<TypeBoxTypeProvider>();
-  const indexes = Object.fromEntries(EDITIONS.map((e) => [e, indexesFor(e)])) as Record<
-    Edition,
-    Record<Kind, Index>
-  >;
+  const indexesWith = (madeUp: number) =>
+    Object.fromEntries(EDITIONS.map((e) => [e, indexesFor(e, madeUp)])) as Record<
+      Edition,
+      Record<Kind, Index>
+    >;
+  const sampleIndexes = indexesWith(0);
+  let indexes = sampleIndexes;
   const control = createControl();
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST'], allowedHeaders: APP_HEADERS });
@@ -173,8 +214,22 @@ export async function buildSearchServer({ logger = false }: { logger?: boolean }
 
   app.post('/__control/reset', async () => {
     control.reset();
+    indexes = sampleIndexes;
     return { ok: true };
   });
+  // A catalogue made long: the samples and `entries` more (0 for the samples alone).
+  app.post(
+    '/__control/catalogue',
+    {
+      schema: {
+        body: Type.Object({ entries: Type.Integer({ minimum: 0, maximum: 200_000 }) }),
+      },
+    },
+    async (request) => {
+      indexes = request.body.entries ? indexesWith(request.body.entries) : sampleIndexes;
+      return { ok: true };
+    },
+  );
   app.post(
     '/__control/fail',
     {

@@ -115,3 +115,30 @@ describe('GET /search', () => {
     expect(log.map((r: any) => r.query.searchText)).toEqual(['LDC', 'LDC']);
   });
 });
+
+describe('a catalogue made long', () => {
+  const makeLong = (entries: number) =>
+    server.app.inject({ method: 'POST', url: '/__control/catalogue', payload: { entries } });
+
+  it('adds as many entries, shared among the paged kinds, until set back to the samples', async () => {
+    const before = (await search({ searchText: 'catalogue' })).body;
+    expect((await makeLong(1000)).statusCode).toBe(200);
+    try {
+      const { body } = await search({ searchText: 'catalogue' });
+      expect([
+        body.notesCount - before.notesCount,
+        body.videosCount - before.videosCount,
+        body.questionsCount - before.questionsCount,
+        body.quizCount - before.quizCount,
+        body.postsCount - before.postsCount,
+      ]).toEqual([200, 200, 200, 200, 200]);
+      expect(body.questions).toHaveLength(PAGE_SIZE);
+      const page = await search({ searchText: 'catalogue', type: 'questions', skipCount: '196' });
+      expect(page.body.questions).toHaveLength(PAGE_SIZE);
+    } finally {
+      await makeLong(0);
+    }
+    expect((await search({ searchText: 'catalogue' })).body).toEqual(before);
+    expect((await makeLong(-1)).statusCode).toBe(400);
+  });
+});

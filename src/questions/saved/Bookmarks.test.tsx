@@ -28,6 +28,19 @@ import { connectSharedClientToStandin, standin, whenAnswered } from '../../../je
 import { PINNED_QUESTION_KEY } from '../pageActions/pinQuestion';
 import { Bookmarks, SORT_ORDER_KEY } from './Bookmarks';
 
+/** The ids of the questions drawn, in the order their text was drawn. */
+const mockDrawnQuestions: string[] = [];
+jest.mock('../QuestionText', () => {
+  const actual = jest.requireActual('../QuestionText');
+  return {
+    ...actual,
+    QuestionText: (props: { question: { _id: string } }) => {
+      mockDrawnQuestions.push(props.question._id);
+      return <actual.QuestionText {...props} />;
+    },
+  };
+});
+
 // The stand-in's sample user has saved these, oldest first: general knowledge (q-1001, q-1044,
 // q-1101 of a learning-path topic, q-1002), maths (q-2310, q-2311), a school textbook (q-3001)
 // and current affairs (q-7001).
@@ -217,6 +230,28 @@ describe('Bookmarks', () => {
     fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
     await whenAnswered('/get-bookmarks', 3);
     expect(shownIds()).toEqual([...NEWEST, 'p-1', 'p-2', 'p-3']);
+  });
+
+  it('draws only the rows of a page appended, and its rows open at their own places', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    await show();
+    await standin.replyOnce('/get-bookmarks', {
+      bookmarks: [
+        { _id: 'p-1', question: 'A second page', options: [], answer: 1 },
+        { _id: 'p-2', question: 'Its other question', options: [], answer: 1 },
+      ],
+    });
+    mockDrawnQuestions.length = 0;
+    fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
+    await whenAnswered('/get-bookmarks', 2);
+    await waitFor(() => expect(screen.getByTestId('saved-p-2')).toBeTruthy());
+    expect(mockDrawnQuestions).toEqual(['p-1', 'p-2']);
+
+    fireEvent.press(screen.getByTestId('saved-p-2'));
+    expect(store.getState().bookmarks.currentBookmarkIndex).toBe(NEWEST.length + 1);
+    fireEvent.press(screen.getByTestId('saved-q-2311'));
+    expect(store.getState().bookmarks.currentBookmarkIndex).toBe(0);
+    navigate.mockRestore();
   });
 
   it('pulling the list loads it again from the first page', async () => {

@@ -411,13 +411,26 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     endGuard.current = false;
   };
 
-  const renderItem: ListRenderItem<Question> = ({ item, index }) => (
-    <SavedQuestionRow
-      question={item}
-      isDeleteMode={isDeleteMode}
-      onPress={() => onRowPress(item, index)}
-      onLongPress={() => setDeleteMode(true)}
-    />
+  // The rows' handlers stay the same for the screen's life, so a row is drawn again only when
+  // it or the mode changes; a press runs what the screen would do as it is drawn now.
+  const rowHandlers = useRef({ onRowPress, setDeleteMode });
+  rowHandlers.current = { onRowPress, setDeleteMode };
+  const pressRow = useCallback(
+    (question: Question, index: number) => rowHandlers.current.onRowPress(question, index),
+    [],
+  );
+  const longPressRow = useCallback(() => rowHandlers.current.setDeleteMode(true), []);
+  const renderItem: ListRenderItem<Question> = useCallback(
+    ({ item, index }) => (
+      <SavedQuestionRow
+        question={item}
+        index={index}
+        isDeleteMode={isDeleteMode}
+        onPress={pressRow}
+        onLongPress={longPressRow}
+      />
+    ),
+    [isDeleteMode, pressRow, longPressRow],
   );
 
   const renderBookmarks = () => {
@@ -450,7 +463,7 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
       <FlatList
         testID="saved-list"
         data={held}
-        keyExtractor={(item) => item._id}
+        keyExtractor={savedQuestionKey}
         renderItem={renderItem}
         extraData={isDeleteMode}
         refreshControl={<RefreshControl refreshing={pages.isRefreshing} onRefresh={refresh} />}
@@ -580,6 +593,8 @@ export function Bookmarks({ navigation, route }: ScreenProps<'Bookmarks'>) {
     </View>
   );
 }
+
+const savedQuestionKey = (question: Question) => question._id;
 
 function Empty({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Question } from 'src/config/wire';
@@ -10,14 +10,20 @@ import { CancelIcon } from './icons';
 
 export type SavedQuestionRowProps = {
   question: Question;
+  /** The row's place in the list, handed back with a press. */
+  index: number;
   isDeleteMode: boolean;
-  onPress: () => void;
+  onPress: (question: Question, index: number) => void;
   onLongPress: () => void;
 };
 
-/** A saved question with its right answer and subject; in delete mode it wiggles to be picked. */
-export function SavedQuestionRow({
+/**
+ * A saved question with its right answer and subject; in delete mode it wiggles to be picked.
+ * Memoised: a page appended to a list of thousands draws only its own rows.
+ */
+export const SavedQuestionRow = memo(function SavedQuestionRow({
   question,
+  index,
   isDeleteMode,
   onPress,
   onLongPress,
@@ -47,7 +53,7 @@ export function SavedQuestionRow({
         accessibilityRole="button"
         accessibilityHint={label}
         activeOpacity={0.7}
-        onPress={onPress}
+        onPress={() => onPress(question, index)}
         onLongPress={onLongPress}
         style={styles.card}
         testID={`saved-${question._id}`}
@@ -72,7 +78,7 @@ export function SavedQuestionRow({
       </TouchableOpacity>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -19,6 +19,11 @@ const coinImage = require('src/assets/images/dollar.png');
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
+// The card's bounce and the coin's endless pulse are no interactions: on the script thread (the
+// browser's driver) they would otherwise hold the interaction manager open for as long as the
+// modal is mounted, and work put off until interactions end (the lists' rendering of rows beyond
+// their first) would never run on the screens above the home.
+const decorative = { isInteraction: false } as const;
 
 export type AlertModalProps = {
   visible: boolean;
@@ -59,6 +64,7 @@ export function AlertModal({
       duration: 1100,
       easing: Easing.bounce,
       useNativeDriver,
+      ...decorative,
     });
     const pulse = Animated.loop(
       Animated.sequence([
@@ -67,12 +73,14 @@ export function AlertModal({
           duration: 3000,
           easing: Easing.linear,
           useNativeDriver,
+          ...decorative,
         }),
         Animated.timing(coinScale, {
           toValue: 0.8,
           duration: 3000,
           easing: Easing.linear,
           useNativeDriver,
+          ...decorative,
         }),
       ]),
     );

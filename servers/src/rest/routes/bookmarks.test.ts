@@ -153,3 +153,20 @@ describe('POST /clear-bookmarks', () => {
     expect(await savedIds()).toEqual(left);
   });
 });
+
+describe('a saved list made long', () => {
+  it('ends every list with as many made-up questions, newest first, out of every subject', async () => {
+    const made = await rest.request('POST', '/__control/saved-questions', {
+      body: { count: 30 },
+      expectJson: true,
+    });
+    expect(made.statusCode).toBe(200);
+    expect((await page({ sortOrder: 'newest' })).json()).toMatchObject({ totalBookmarks: 38 });
+    expect(await pageIds({ sortOrder: 'newest', count: 2 })).toEqual(['q-made-30', 'q-made-29']);
+    // Oldest first: Ravi's own eight, then the made-up ones.
+    expect(await pageIds({ skip: 30, count: 20 })).toEqual(
+      Array.from({ length: 8 }, (_, i) => `q-made-${23 + i}`),
+    );
+    expect(await pageIds({ selectedSubject: 'subject-gk' })).toHaveLength(4);
+  });
+});

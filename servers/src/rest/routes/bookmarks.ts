@@ -100,13 +100,38 @@ export function inScope(question: SavedQuestion, scope: BookmarkScope): boolean 
   );
 }
 
-/** The user's saved questions of the scope, oldest saved first. */
-function savedInScope(edition: Edition, list: Bookmark[] | null, scope: BookmarkScope) {
-  const bank = BANK[edition];
-  return (list ?? []).flatMap(({ questionId }) => {
-    const question = bank.find((q) => q._id === questionId);
+const BANK_BY_ID: Record<Edition, Map<string, SavedQuestion>> = {
+  main: new Map(BANK.main.map((q) => [q._id, q])),
+  second: new Map(BANK.second.map((q) => [q._id, q])),
+};
+
+/** `count` questions of no sample, as if saved after the user's own. */
+function madeUpSaved(count: number): SavedQuestion[] {
+  return Array.from({ length: count }, (_, i) => ({
+    _id: `q-made-${i + 1}`,
+    question: `Saved question ${i + 1}: which number comes after ${i + 1}?`,
+    type: 'text',
+    options: [
+      { id: 1, text: String(i + 2) },
+      { id: 2, text: String(i) },
+    ],
+    answer: 1,
+  }));
+}
+
+/** The user's saved questions of the scope, oldest saved first, then any made up. */
+function savedInScope(
+  edition: Edition,
+  list: Bookmark[] | null,
+  scope: BookmarkScope,
+  madeUp: readonly SavedQuestion[] = [],
+) {
+  const bank = BANK_BY_ID[edition];
+  const own = (list ?? []).flatMap(({ questionId }) => {
+    const question = bank.get(questionId);
     return question && inScope(question, scope) ? [question] : [];
   });
+  return madeUp.length ? [...own, ...madeUp.filter((q) => inScope(q, scope))] : own;
 }
 
 /** What the app gets of a question: the record without the stand-in's own scope fields. */
@@ -119,7 +144,25 @@ function asWire({
   return question;
 }
 
-export default function bookmarkRoutes({ app, auth }: RouteContext) {
+export default function bookmarkRoutes({ app, auth, control }: RouteContext) {
+  /** Saved questions every user's list ends with, when a test asked for a long list. */
+  let madeUp: SavedQuestion[] = [];
+  control.onReset(() => {
+    madeUp = [];
+  });
+
+  app.post(
+    '/__control/saved-questions',
+    {
+      schema: { body: Type.Object({ count: Type.Integer({ minimum: 0, maximum: 20_000 }) }) },
+      ...answering({ '': 'count (0 to 20000) is required' }),
+    },
+    async (request) => {
+      madeUp = madeUpSaved(request.body.count);
+      return { ok: true };
+    },
+  );
+
   app.post(
     '/bookmark',
     {
@@ -154,7 +197,7 @@ export default function bookmarkRoutes({ app, auth }: RouteContext) {
     async (request, reply): Answer<GetBookmarksReply> => {
       const user = auth.user(request);
       const body = request.body;
-      const oldestFirst = savedInScope(editionOf(request), user.bookmarks, body);
+      const oldestFirst = savedInScope(editionOf(request), user.bookmarks, body, madeUp);
       const ordered = body.sortOrder === 'newest' ? [...oldestFirst].reverse() : oldestFirst;
       const totalBookmarks = ordered.length;
       if (body.pinnedQuestionId !== undefined) {

@@ -247,3 +247,39 @@ describe('the rank lists', () => {
     expect(bad.statusCode).toBe(400);
   });
 });
+
+describe('exams made long', () => {
+  const makeLong = (body: object) =>
+    rest.request('POST', '/__control/long-exams', { body, expectJson: true });
+  const board = async (query: string) =>
+    (await rest.request('GET', `/pyq/ranklist?${query}`, { headers: signedIn })).json();
+
+  it('ranks made-up candidates below the real ones, in pages of the size asked for', async () => {
+    expect((await makeLong({ boardRows: 120, rankPage: 100 })).statusCode).toBe(200);
+    const first = await board(`skip=0&examId=${PAPER}`);
+    expect(first).toHaveLength(100);
+    const last = await board(`skip=100&examId=${PAPER}`);
+    // Four sample attempts and 120 made up.
+    expect(last).toHaveLength(24);
+    expect(last.at(-1)).toMatchObject({ index: 124, userDetail: { name: 'Candidate 124' } });
+    const marks = [...first, ...last].map((row: { marks: number }) => row.marks);
+    expect(marks).toEqual([...marks].sort((a, b) => b - a));
+    expect(await board('skip=0&dailyExamId=no-such-exam')).toHaveLength(100);
+  });
+
+  it('deals every paper as long as asked, each question once, and grades it', async () => {
+    await makeLong({ paperQuestions: 12 });
+    const dealt = await rest.request('GET', `/exam/sorted-questions?examId=${PAPER}`, {
+      headers: signedIn,
+    });
+    const { questions } = dealt.json().exam as { questions: Question[] };
+    expect(new Set(questions.map((q) => q._id)).size).toBe(12);
+    const submitted = await post('/pyq/submit', { examId: PAPER, ...claim(questions, 10, 2) });
+    expect(submitted.statusCode).toBe(200);
+  });
+
+  it.each([{ paperQuestions: 0 }, { boardRows: 20_001 }, { rankPage: 'all' }])(
+    'refuses %j',
+    async (body) => expect((await makeLong(body)).statusCode).toBe(400),
+  );
+});

@@ -7,7 +7,7 @@ import { Type } from 'typebox';
 
 import samplePayloads from '../../data/authPayload.json';
 import { sampleQuizQuestions } from '../../data/byteQuizzes';
-import { EXAM_SETS, type SampleAttempt } from '../../data/exams';
+import { EXAM_SETS, type PaperSet, type SampleAttempt } from '../../data/exams';
 import { pastExamById, todaysExams, todaysSamples } from '../../data/dailyExams';
 import { topicExamAttempts, topicExamQuestions } from '../../data/topicExams';
 import { type Edition, editionOf } from '../../editions';
@@ -68,6 +68,55 @@ const SUMMARY_MESSAGE =
   'the counts, timeTaken, the time taken and one questionsDetails entry per answered question are required';
 
 type Detail = { questionId: string; userAnswer: string | number };
+
+const LONG_EXAMS_MESSAGE =
+  'paperQuestions (1 to 1000), boardRows (0 to 20000) and rankPage (1 to 20000) are optional whole numbers';
+const longExamsBody = Type.Object({
+  paperQuestions: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+  boardRows: Type.Optional(Type.Integer({ minimum: 0, maximum: 20_000 })),
+  rankPage: Type.Optional(Type.Integer({ minimum: 1, maximum: 20_000 })),
+});
+type LongExams = {
+  paperQuestions?: number;
+  boardRows?: number;
+  rankPage?: number;
+};
+
+/** `count` questions from `questions` over and over, each copy under an id of its own. */
+function repeatedQuestions(questions: readonly Question[], count: number): Question[] {
+  return Array.from({ length: count }, (_, i) => {
+    const question = questions[i % questions.length];
+    const round = Math.floor(i / questions.length);
+    return round === 0 ? question : { ...question, _id: `${question._id}-${round}` };
+  });
+}
+
+type RankedRow = { marks: number; index: number };
+
+/** Candidates of no account ranked below `ranked`, each with a little less than the one before. */
+function madeUpRows(ranked: readonly RankedRow[], count: number) {
+  const lowest = ranked.length ? Math.min(...ranked.map((row) => row.marks)) : 0;
+  return Array.from({ length: count }, (_, offset) => {
+    const id = `64a0c0ffee00000000${(0xc00000 + offset).toString(16)}`;
+    return {
+      _id: id,
+      userId: id,
+      userDetail: {
+        _id: id,
+        name: `Candidate ${ranked.length + offset + 1}`,
+        district: 'Kollam',
+        profileImageUrl: '',
+        monthlyBadges: [],
+        scoreData: { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 0 },
+      },
+      marks: round2(lowest - (offset + 1) / 100),
+      correctAnswer: 0,
+      wrongAnswer: 0,
+      unattended: 5,
+      index: ranked.length + offset + 1,
+    };
+  });
+}
 type Counts = { correct: number; wrong: number; unattended: number };
 
 /** The outcome of the answers against what was dealt, or why they cannot be graded. */
@@ -163,11 +212,17 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
    */
   const openPapers = new Map<string, number>();
   let attemptCount = 0;
+  /** What a test asked for: every paper this many questions long, every board this long. */
+  let long: LongExams = {};
   control.onReset(() => {
     taken.clear();
     answered.clear();
     openPapers.clear();
+    long = {};
   });
+  /** A paper's questions as dealt: its own, or as many as a test asked for, repeated. */
+  const dealtOf = (paper: PaperSet) =>
+    long.paperQuestions ? repeatedQuestions(paper.questions, long.paperQuestions) : paper.questions;
   const attemptsOf = (edition: Edition) => {
     let list = taken.get(edition);
     if (!list) taken.set(edition, (list = []));
@@ -265,7 +320,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
         openPapers.set(open, Date.now() + PAPER_OPEN_MS);
       }
       return {
-        exam: { description: paper.description, questions: structuredClone(paper.questions) },
+        exam: { description: paper.description, questions: structuredClone(dealtOf(paper)) },
         topicDetails: structuredClone(paper.topicDetails),
         user: { scoreData: structuredClone(user.scoreData) as unknown as Record<string, unknown> },
       };
@@ -286,7 +341,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       const sets = EXAM_SETS[edition];
       const paper = sets.papers[body.examId];
       if (!paper) return notFound(reply, 'No such paper');
-      return graded(reply, edition, user._id, paper.questions, body.questionsDetails, body, () => {
+      return graded(reply, edition, user._id, dealtOf(paper), body.questionsDetails, body, () => {
         openPapers.delete(`${edition}:${user._id}:${body.examId}`);
         const own = record(edition, user._id, 'paper', body.examId, body);
         const others = [
@@ -490,7 +545,8 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       ...row,
       index: 1 + rows.filter((other) => other.marks > row.marks).length,
     }));
-    return ranked.slice(skip, skip + RANK_PAGE);
+    const board = long.boardRows ? [...ranked, ...madeUpRows(ranked, long.boardRows)] : ranked;
+    return board.slice(skip, skip + (long.rankPage ?? RANK_PAGE));
   }
 
   // A query is text: the count of rows held, in digits.
@@ -526,6 +582,15 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
     },
     async (request) =>
       boardOf(editionOf(request), 'topic', request.query.topicExamId, Number(request.query.skip)),
+  );
+
+  app.post(
+    '/__control/long-exams',
+    { schema: { body: longExamsBody }, ...answering({ '': LONG_EXAMS_MESSAGE }) },
+    async (request) => {
+      long = request.body;
+      return { ok: true };
+    },
   );
 
   app.get(
@@ -570,7 +635,7 @@ export default function examRoutes({ app, auth, control, db }: RouteContext) {
       );
       const paper = attempt && EXAM_SETS[edition].papers[attempt.contentId];
       if (!attempt || !paper) return notFound(reply, 'No such attempt');
-      const attendedQuestions = paper.questions.map((question) => {
+      const attendedQuestions = dealtOf(paper).map((question) => {
         const given = attempt.answers.find((a) => a.questionId === question._id);
         return given ? { ...question, userAnswer: given.userAnswer } : { ...question };
       });
