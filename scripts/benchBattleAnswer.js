@@ -37,6 +37,9 @@ const { battleControl, openBattlePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api')
 // joins it.
 const [USER, CREATOR] = SAMPLE_PLAYERS.main;
 const STEP_TIMEOUT_MS = 60_000;
+// How long the tap holds the option down, as a finger's does: whatever the press draws at the
+// touch is done by the release, where the time starts.
+const TAP_HOLD_MS = 80;
 const STANDIN_START_TIMEOUT_MS = 120_000;
 const BUILD_TIMEOUT_MS = 20 * 60_000;
 // The browser build of the client; the package's exports name only its module entry points.
@@ -117,7 +120,7 @@ async function measureApp(browser, webAddress, addresses) {
       const arrivals = [creator, joiner].map((peer) =>
         peer.next('showLeaderboard', undefined, STEP_TIMEOUT_MS).then(() => now()),
       );
-      await option.click();
+      await option.click({ delay: TAP_HOLD_MS });
       const arrivedAt = Math.max(...(await within(Promise.all(arrivals), '"showLeaderboard"')));
       const tap = await within(
         page.evaluate(() => window.__tap),
