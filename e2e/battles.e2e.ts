@@ -47,6 +47,40 @@ function isOpaque(element: Locator) {
   });
 }
 
+/**
+ * Taps `option` and tells what the page did first after the release: "send" when the answer went
+ * out before anything was drawn again, "draw" when a redraw came first.
+ */
+async function firstAfterRelease(page: Page, option: Locator) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __afterRelease: string[] }).__afterRelease = seen;
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (this: WebSocket, ...data: Parameters<typeof send>) {
+      seen.push('send');
+      WebSocket.prototype.send = send;
+      return send.apply(this, data);
+    };
+    const observer = new MutationObserver(() => {
+      seen.push('draw');
+      observer.disconnect();
+    });
+    document.addEventListener(
+      'pointerup',
+      () =>
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+          characterData: true,
+        }),
+      { capture: true, once: true },
+    );
+  });
+  await option.click();
+  return page.evaluate(() => (window as unknown as { __afterRelease: string[] }).__afterRelease[0]);
+}
+
 async function openCreateSheet(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Create Battle' });
   await expect(async () => {
@@ -179,8 +213,11 @@ test.describe('group battles', () => {
         await expect.poll(() => isOpaque(ravi.getByRole('button').nth(0))).toBe(true);
         await expectAccessible(ravi, 'a question');
       }
-      // Ravi and Lekha answer; Anu lets the first question pass.
-      await ravi.getByRole('button').nth(0).click();
+      // Ravi and Lekha answer; Anu lets the first question pass. Ravi's answer leaves before
+      // his page draws anything for the tap.
+      if (index === 0)
+        expect(await firstAfterRelease(ravi, ravi.getByRole('button').nth(0))).toBe('send');
+      else await ravi.getByRole('button').nth(0).click();
       await lekhaPage.getByRole('button').nth(1).click();
       if (index > 0) await anuPage.getByRole('button').nth(2).click();
       await expect(ravi.getByRole('button').nth(1)).toBeDisabled();

@@ -40,6 +40,8 @@ import { BattleRoomTitle, BattleScoreList, BattleSecondsLabel, BattleStatusBar }
 import { useBattleRoom, type BattleRoomControls } from './useBattleRoom';
 
 const LEADERBOARD_MS = 5000;
+/** How long after the release an option lifts its press (see the options below). */
+const PRESS_LIFT_MS = 1;
 
 type Props = ScreenProps<'Battle'>;
 type ShownProfile = Awaited<ReturnType<typeof fetchProfileModalDetails>>;
@@ -413,6 +415,11 @@ function QuestionStage({
               disabled={isAnswer || state.selectedOption !== null}
               backgroundColor={backgroundColor}
               borderColor={palette.Grey.MediumDark}
+              // The press shows at the touch and lifts just after the release: in the browser
+              // each is a redraw, and one at the release would come before the click that sends
+              // the answer.
+              delayPressIn={0}
+              delayPressOut={PRESS_LIFT_MS}
               onPress={() => onPick(option.id, state.questionIndex ?? 0)}
             />
           );

@@ -274,6 +274,22 @@ describe('the battle', () => {
     expect(types(other)).toEqual(expected.slice(1));
   });
 
+  it('sends the board in the same turn as the reveal when the reveal is given no time', async () => {
+    await control.settings({ countdownMs: 0, roundCardMs: 0, revealMs: 0 });
+    const { commander, roomId } = await waitingRoom([[{ pick: 'right' }], [{ pick: 'wrong' }]]);
+    const room = servers.battle.rooms.get(roomId)!;
+    // A timer of 0 set as the reveal goes out: by the time it runs, the board must be out too.
+    const sentByThen = new Promise<string[]>((resolve) => {
+      const broadcast = room.broadcast.bind(room);
+      jest.spyOn(room, 'broadcast').mockImplementation((type, message, options) => {
+        broadcast(type, message, options);
+        if (type === 'showAnswer') setTimeout(() => resolve(room.sentLog.map((m) => m.type)), 0);
+      });
+    });
+    commander.start();
+    expect((await sentByThen).slice(-2)).toEqual(['showAnswer', 'showLeaderboard']);
+  });
+
   it('scores each answer once, for the question on screen, by the smaller of the claimed and the measured time', async () => {
     await control.settings({ stepMode: true, countdownMs: 0 });
     const { commander, other, roomId } = await waitingRoom();

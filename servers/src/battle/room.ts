@@ -387,7 +387,9 @@ export class GroupBattleRoom extends Room<object, BattleRoomMetadata, unknown, A
 
   /**
    * Waits `ms` (in step mode: until told); resolves false once the room is gone, so the battle
-   * stops where it is.
+   * stops where it is. Outside step mode a wait of 0 is none: the next stage follows in the same
+   * turn, with no timer between (even a timer of 0 lets a millisecond or more pass). In step mode
+   * the countdown keeps its timer, so that a step sent with the start still lands on it.
    */
   private pause(ms: number, { always = false } = {}): Promise<boolean> {
     return new Promise((resolve) => {
@@ -397,8 +399,11 @@ export class GroupBattleRoom extends Room<object, BattleRoomMetadata, unknown, A
         this.pending = null;
         resolve(!this.isDisposed);
       };
-      const waitsForStep = shared().control.stepMode && !always;
-      this.pending = { resolve: done, timer: waitsForStep ? null : setTimeout(done, ms) };
+      const { stepMode } = shared().control;
+      this.pending = { resolve: done, timer: null };
+      if (stepMode && !always) return;
+      if (ms > 0 || stepMode) this.pending.timer = setTimeout(done, ms);
+      else done();
     });
   }
 

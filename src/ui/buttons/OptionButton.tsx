@@ -21,6 +21,9 @@ export type OptionButtonProps = {
   backgroundColor?: string;
   borderColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** When the press shows and when it lifts, as the touchable's own settings. */
+  delayPressIn?: number;
+  delayPressOut?: number;
 };
 
 // One answer option. The caller colours it from the state of the answer; formula options go
@@ -33,6 +36,8 @@ export function OptionButton({
   backgroundColor,
   borderColor,
   style,
+  delayPressIn,
+  delayPressOut,
 }: OptionButtonProps) {
   const isMath = optionType === 'math';
   return (
@@ -40,6 +45,8 @@ export function OptionButton({
       {...buttonProps(disabled)}
       accessibilityLabel={isMath ? optionText : undefined}
       onPress={onPress}
+      delayPressIn={delayPressIn}
+      delayPressOut={delayPressOut}
       style={[styles.box, isMath ? styles.mathBox : null, { backgroundColor, borderColor }, style]}
     >
       {isMath ? (
