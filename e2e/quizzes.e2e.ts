@@ -213,7 +213,7 @@ test.describe('community quizzes', () => {
     await expect(async () => {
       await page.getByRole('button', { name: 'Load More' }).scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport({ timeout: 2000 });
-    }).toPass();
+    }).toPass({ timeout: 30_000 });
   });
 
   test('a quiz is written, submitted and listed under review; the browser back asks first', async ({
