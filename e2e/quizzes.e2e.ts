@@ -197,6 +197,39 @@ test.describe('community quizzes', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the boards take a reply of 50,000 players: the first shows and the list scrolls', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    const players = Array.from({ length: 50_000 }, (_, i) => ({
+      _id: `player-${i + 1}`,
+      name: `Player ${i + 1}`,
+      totalByteScore: 50_000 - i,
+    }));
+    await standin.replyOnce(
+      '/bytequiz/leaderboard',
+      { monthlyLeaderboard: players, districtLeaderboard: [], globalLeaderboard: players },
+      { method: 'GET' },
+    );
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openQuizTab(page);
+    await page.getByRole('button', { name: 'LEADERBOARD' }).click();
+    const first = page.getByRole('button', { name: /^1\. Player 1 / });
+    await expect(first).toBeVisible();
+    expect(await page.getByRole('button', { name: /^\d+\. Player \d+ / }).count()).toBeLessThan(
+      200,
+    );
+    const far = page.getByRole('button', { name: /^500\. Player 500 / });
+    await first.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return far.isVisible();
+      })
+      .toBe(true);
+  });
+
   test('the list opened by its address pages to its second page', async ({ page, openApp }) => {
     await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/quiz-list' });
     await expect(page.getByTestId(/^tick-/).first()).toBeVisible();
