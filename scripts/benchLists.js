@@ -336,6 +336,8 @@ const elementCount = (page) => page.evaluate(() => document.getElementsByTagName
 
 /** Scrolls the list of `first` a screen a frame until `target` is drawn. */
 async function scrollTo(page, cdp, first, target) {
+  // A list just drawn may not yet be taller than its frame; it scrolls once its next rows are in.
+  await page.waitForFunction((spec) => window.__scrollerOf(window.__findRow(spec)) !== null, first);
   return withScript(cdp, () =>
     page.evaluate(
       ({ firstSpec, targetSpec }) =>
