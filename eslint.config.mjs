@@ -293,6 +293,12 @@ export default tseslint.config(
         ...['window', 'globalThis', 'global', 'self'].flatMap((object) =>
           timerGlobals.map(({ name, message }) => ({ object, property: name, message })),
         ),
+        {
+          object: 'Animated',
+          property: 'loop',
+          message:
+            'Make endless animations with endlessLoop (src/ui/animation.ts): a loop that counts as an interaction stops every list on the page drawing its later rows.',
+        },
       ],
     },
   },

@@ -77,6 +77,11 @@ export class Standin {
     return this.post('/__control/topic-exam', { postId, startsInMs });
   }
 
+  /** Every community quiz's board ends with this many made-up players, until the reset. */
+  quizBoard(generatedPlayers: number) {
+    return this.post('/__control/quiz-board', { generatedPlayers });
+  }
+
   /** The pushes the stand-in would have sent, oldest first. */
   async pushes(): Promise<
     { userId: string; title: string; body: string; additionalData: object }[]

@@ -154,6 +154,101 @@ test.describe('community quizzes', () => {
     await expectAccessible(page, 'profile from the quiz board');
   });
 
+  test("a quiz's board of a few hundred players scrolls to its last row", async ({
+    page,
+    openApp,
+    standin,
+    consoleErrors,
+  }) => {
+    await standin.quizBoard(300);
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openQuizTab(page);
+    await page
+      .getByTestId(/^tick-/)
+      .first()
+      .click();
+    const reply = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/bytequiz/singleleaderboard',
+    );
+    await page
+      .getByRole('dialog', { name: 'Quiz details' })
+      .getByRole('button', { name: 'Leaderboard', exact: true })
+      .click();
+    const players = ((await (await reply).json()) as unknown[]).length;
+    expect(players).toBeGreaterThanOrEqual(300);
+
+    const first = page.getByRole('button', { name: /^1\. / });
+    await expect(first).toBeVisible();
+    await expectAccessible(page, 'SingleQuizLeaderboard');
+    // Drawn as it scrolls: far fewer rows than the board holds, then its last one at the bottom.
+    expect(await page.getByRole('button', { name: /^\d+\. Aspirant / }).count()).toBeLessThan(150);
+    const last = page.getByRole('button', {
+      name: new RegExp(`^${players}\\. Aspirant ${players} `),
+    });
+    await first.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        const box = (await last.isVisible()) ? await last.boundingBox() : null;
+        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+      })
+      .toBe(true);
+    await expect(first).not.toBeInViewport();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the boards take a reply of 50,000 players: the first shows and the list scrolls', async ({
+    page,
+    openApp,
+    standin,
+  }) => {
+    const players = Array.from({ length: 50_000 }, (_, i) => ({
+      _id: `player-${i + 1}`,
+      name: `Player ${i + 1}`,
+      totalByteScore: 50_000 - i,
+    }));
+    await standin.replyOnce(
+      '/bytequiz/leaderboard',
+      { monthlyLeaderboard: players, districtLeaderboard: [], globalLeaderboard: players },
+      { method: 'GET' },
+    );
+    await openApp({ storage: { authToken: SAMPLE_TOKEN } });
+    await openQuizTab(page);
+    await page.getByRole('button', { name: 'LEADERBOARD' }).click();
+    const first = page.getByRole('button', { name: /^1\. Player 1 / });
+    await expect(first).toBeVisible();
+    expect(await page.getByRole('button', { name: /^\d+\. Player \d+ / }).count()).toBeLessThan(
+      200,
+    );
+    const far = page.getByRole('button', { name: /^500\. Player 500 / });
+    await first.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return far.isVisible();
+      })
+      .toBe(true);
+  });
+
+  test('the list opened by its address pages to its second page', async ({ page, openApp }) => {
+    await openApp({ storage: { authToken: SAMPLE_TOKEN }, path: '/quiz-list' });
+    await expect(page.getByTestId(/^tick-/).first()).toBeVisible();
+    const paged = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/bytequiz/withresult' &&
+        'lastItem' in (response.request().postDataJSON() ?? {}),
+    );
+    await page.getByRole('button', { name: 'Load More' }).click();
+    const { quizzes } = (await (await paged).json()) as { quizzes: { name: string }[] };
+    expect(quizzes.length).toBeGreaterThan(0);
+    // The second page's last quiz, drawn at the end of the list above the button.
+    const last = page.getByText(quizzes.at(-1)!.name, { exact: true });
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Load More' }).scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
+  });
+
   test('a quiz is written, submitted and listed under review; the browser back asks first', async ({
     page,
     openApp,

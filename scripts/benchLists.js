@@ -108,9 +108,28 @@ const CASES = [
     },
     reply: '/bytequiz/singleleaderboard',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
-    // Its scroll to row 500 is not measured yet: in the browser build the board draws its first
-    // 20 rows and no more, however far it is scrolled (by its address or from the sheet alike).
+    // Its scroll is measured by the case below.
     measure: [{ kind: 'open' }],
+  },
+  {
+    name: 'single quiz board',
+    issue: '56 item 10',
+    rows: 5000,
+    // The same board, opened and then scrolled to its 500th player.
+    setup: ({ api }) => control(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
+    after: ({ api }) => control(api, '/__control/reset', {}),
+    path: '/',
+    async prepare(page) {
+      await page.getByTestId('tab-QuizStack').click();
+      await page
+        .getByTestId(/^tick-/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+    },
+    reply: '/bytequiz/singleleaderboard',
+    row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
+    measure: [{ kind: 'open' }, { kind: 'scroll', to: 499 }],
   },
   {
     name: 'video comments',
@@ -435,6 +454,8 @@ const elementCount = (page) => page.evaluate(() => document.getElementsByTagName
 
 /** Scrolls the list of `first` a screen a frame until `target` is drawn. */
 async function scrollTo(page, cdp, first, target) {
+  // A list just drawn may not yet be taller than its frame; it scrolls once its next rows are in.
+  await page.waitForFunction((spec) => window.__scrollerOf(window.__findRow(spec)) !== null, first);
   return withScript(cdp, () =>
     page.evaluate(
       ({ firstSpec, targetSpec }) =>

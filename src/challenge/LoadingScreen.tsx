@@ -9,7 +9,7 @@ import { clock } from 'src/platform/clock';
 import type { ScreenProps } from 'src/core/navigation';
 import { ActivitySocketContext } from 'src/services/ActivitySocketContext';
 import { useAppSelector } from 'src/state';
-import { palette, XButton, XText } from 'src/ui';
+import { endlessLoop, palette, XButton, XText } from 'src/ui';
 import { BackArrowIcon } from 'src/ui/header/BackArrowIcon';
 
 import { formatWaited } from './logic/matchmaking';
@@ -146,14 +146,9 @@ function Versus() {
 function Pulsing({ children }: { children: React.ReactNode }) {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(value, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
+    const loop = endlessLoop(value, [
+      { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false },
+    ]);
     loop.start();
     return () => loop.stop();
   }, [value]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { endlessLoop } from 'src/ui';
 import { nativeDriver } from 'src/ui/animationDriver';
 
 const STEP_MS = 700;
@@ -12,15 +13,14 @@ const STEP_MS = 700;
 export function useFadeAnimation(): Animated.Value {
   const fadeAnim = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(fadeAnim, {
-        toValue,
-        duration: STEP_MS,
-        easing: Easing.linear,
-        // In the browser, without a native driver, the value still moves the badge's opacity only.
-        useNativeDriver: nativeDriver,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0.25), step(1)]), {
+    const step = (toValue: number) => ({
+      toValue,
+      duration: STEP_MS,
+      easing: Easing.linear,
+      // In the browser, without a native driver, the value still moves the badge's opacity only.
+      useNativeDriver: nativeDriver,
+    });
+    const loop = endlessLoop(fadeAnim, [step(1), step(0.25), step(1)], {
       resetBeforeIteration: true,
     });
     loop.start();

@@ -17,7 +17,15 @@ import { logEvent } from 'src/core/utils';
 import { navigate, resetStackAndNavigate } from 'src/services/navigationService';
 import { useLeaveOnPop } from 'src/services/useLeaveOnPop';
 import { useAppSelector, type Subject } from 'src/state';
-import { nativeDriver, palette, ScreenHeader, ScreenMain, TopLoader, XText } from 'src/ui';
+import {
+  endlessLoop,
+  nativeDriver,
+  palette,
+  ScreenHeader,
+  ScreenMain,
+  TopLoader,
+  XText,
+} from 'src/ui';
 
 import { MagnifierIcon } from './icons';
 import { groupScertSubjects, type SubtitleGroup } from './logic/scert';
@@ -137,22 +145,11 @@ export function ScertSubjects({
 function LoopingMagnifier() {
   const sway = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sway, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(sway, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
+    const easing = Easing.inOut(Easing.quad);
+    const loop = endlessLoop(sway, [
+      { toValue: 1, duration: 700, easing, useNativeDriver: nativeDriver },
+      { toValue: 0, duration: 700, easing, useNativeDriver: nativeDriver },
+    ]);
     loop.start();
     return () => loop.stop();
   }, [sway]);

@@ -34,7 +34,16 @@ import {
   type Post,
   type RootState,
 } from 'src/state';
-import { Dialog, LoadFailed, nativeDriver, palette, ScreenMain, TopLoader, XText } from 'src/ui';
+import {
+  Dialog,
+  endlessLoop,
+  LoadFailed,
+  nativeDriver,
+  palette,
+  ScreenMain,
+  TopLoader,
+  XText,
+} from 'src/ui';
 
 import { fetchCourse, resetCourseProgress } from './api';
 import { BatchDaysTab } from './BatchDaysTab';
@@ -523,22 +532,10 @@ export function LearnPathHome({ navigation, route, examParts }: Props) {
 function useBlink() {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0.5,
-          duration: 700,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
+    const loop = endlessLoop(opacity, [
+      { toValue: 1, duration: 700, easing: Easing.linear, useNativeDriver: nativeDriver },
+      { toValue: 0.5, duration: 700, easing: Easing.linear, useNativeDriver: nativeDriver },
+    ]);
     loop.start();
     return () => loop.stop();
   }, [opacity]);

@@ -37,7 +37,7 @@ export { ChoicePicker, type ChoicePickerProps, type PickerChoice } from './input
 export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
 export { LazyTabs, type LazyTab, type LazyTabsProps } from './LazyTabs';
 export { Pager, type PagerHandle, type PagerProps } from './Pager';
-export { nativeDriver } from './animation';
+export { endlessLoop, nativeDriver } from './animation';
 export { nameKeyboardType } from './inputs/keyboards';
 export { MathView, preloadMath } from './MathView';
 export {

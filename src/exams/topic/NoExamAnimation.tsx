@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { palette } from 'src/ui';
+import { endlessLoop, palette } from 'src/ui';
 import { Circle, Path, Rect, Svg } from 'src/ui/vector';
 
 const WIDTH = 200;
@@ -16,14 +16,9 @@ const ROUND_MS = 2000;
 export function NoExamAnimation() {
   const phase = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: ROUND_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
+    const loop = endlessLoop(phase, [
+      { toValue: 1, duration: ROUND_MS, easing: Easing.linear, useNativeDriver: false },
+    ]);
     loop.start();
     return () => loop.stop();
   }, [phase]);

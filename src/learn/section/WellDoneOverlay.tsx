@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Dialog, GreenButton, nativeDriver, palette, XText } from 'src/ui';
+import { Dialog, endlessLoop, GreenButton, nativeDriver, palette, XText } from 'src/ui';
 import { Path, Svg } from 'src/ui/vector';
 
 const TITLE_ID = 'well-done-title';
@@ -38,14 +38,9 @@ export function WellDoneOverlay({
 function SpinningStar() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 2400,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
+    const loop = endlessLoop(turn, [
+      { toValue: 1, duration: 2400, easing: Easing.linear, useNativeDriver: nativeDriver },
+    ]);
     loop.start();
     return () => loop.stop();
   }, [turn]);

@@ -7,6 +7,7 @@ import { language } from 'src/i18n';
 import { storage } from 'src/platform/storage';
 import { showToast } from 'src/platform/toast';
 import { ignoreFailure } from 'src/core/utils/ignoreFailure';
+import { endlessLoop } from 'src/ui';
 
 import { useNativeDriver } from './animationDriver';
 import { SwipeHandIcon } from './icons';
@@ -83,12 +84,10 @@ export function FadeOnMove({ moves, children }: { moves: number; children: React
 export function SwipeHint() {
   const shift = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shift, { toValue: -60, duration: 700, useNativeDriver }),
-        Animated.timing(shift, { toValue: 0, duration: 0, useNativeDriver }),
-      ]),
-    );
+    const loop = endlessLoop(shift, [
+      { toValue: -60, duration: 700, useNativeDriver },
+      { toValue: 0, duration: 0, useNativeDriver },
+    ]);
     loop.start();
     return () => loop.stop();
   }, [shift]);

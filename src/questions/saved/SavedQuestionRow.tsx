@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Question } from 'src/config/wire';
-import { MathView, palette, useFrameWidth, XText } from 'src/ui';
+import { endlessLoop, MathView, palette, useFrameWidth, XText } from 'src/ui';
 
 import { QuestionText } from '../QuestionText';
 import { useNativeDriver } from './animationDriver';
@@ -34,9 +34,13 @@ export const SavedQuestionRow = memo(function SavedQuestionRow({
   // Only rows in delete mode move, so the loop runs only then and stops with it.
   useEffect(() => {
     if (!isDeleteMode) return;
-    const step = (toValue: number, duration: number) =>
-      Animated.timing(wiggle, { toValue, duration, easing: Easing.linear, useNativeDriver });
-    const loop = Animated.loop(Animated.sequence([step(0.05, 50), step(-0.05, 100), step(0, 50)]));
+    const step = (toValue: number, duration: number) => ({
+      toValue,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver,
+    });
+    const loop = endlessLoop(wiggle, [step(0.05, 50), step(-0.05, 100), step(0, 50)]);
     loop.start();
     return () => {
       loop.stop();

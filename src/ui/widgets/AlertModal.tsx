@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { endlessLoop } from 'src/ui/animation';
 import { RedRoundCloseButton } from 'src/ui/buttons';
 import { Dialog } from 'src/ui/Dialog';
 import { palette } from 'src/ui/palette';
@@ -66,24 +67,10 @@ export function AlertModal({
       useNativeDriver,
       ...decorative,
     });
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(coinScale, {
-          toValue: 1,
-          duration: 3000,
-          easing: Easing.linear,
-          useNativeDriver,
-          ...decorative,
-        }),
-        Animated.timing(coinScale, {
-          toValue: 0.8,
-          duration: 3000,
-          easing: Easing.linear,
-          useNativeDriver,
-          ...decorative,
-        }),
-      ]),
-    );
+    const pulse = endlessLoop(coinScale, [
+      { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver },
+      { toValue: 0.8, duration: 3000, easing: Easing.linear, useNativeDriver },
+    ]);
     bounce.start();
     pulse.start();
     return () => {
