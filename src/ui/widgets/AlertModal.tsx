@@ -20,10 +20,10 @@ const coinImage = require('src/assets/images/dollar.png');
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
-// The card's bounce and the coin's endless pulse are no interactions: on the script thread (the
-// browser's driver) they would otherwise hold the interaction manager open for as long as the
-// modal is mounted, and work put off until interactions end (the lists' rendering of rows beyond
-// their first) would never run on the screens above the home.
+// The card's bounce is no interaction, as the coin's endless pulse is not (`endlessLoop`): on the
+// script thread (the browser's driver) it would otherwise hold the interaction manager while it
+// runs, and work put off until interactions end (the lists' rendering of rows beyond their first)
+// would wait for it.
 const decorative = { isInteraction: false } as const;
 
 export type AlertModalProps = {
