@@ -33,7 +33,7 @@ describe('a host whose code loads when it mounts', () => {
     expect(await screen.findByText('Please login again')).toBeTruthy();
   });
 
-  it('fetches once for all its requests, and again at the next request after a failed fetch', async () => {
+  it('fetches at the first request, once for all, and again at the next request after a failed fetch', async () => {
     const { subscribe, ask } = requests();
     const load = jest
       .fn<Promise<typeof Drawn>, []>()
@@ -42,6 +42,9 @@ describe('a host whose code loads when it mounts', () => {
     const Host = lateHost(load, subscribe);
     render(<Host />);
     await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => ask());
     expect(screen.queryByText('host drawn')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 

@@ -1,10 +1,11 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 /**
- * A host drawn from a chunk of its own: its code (and the modal it draws in) is fetched when the
- * host mounts, after the first screen, rather than coming with the first bundle. Until it is in
- * the host draws nothing; what was asked for meanwhile stays in its queue, which the host reads
- * once it draws. A failed fetch is made again at the next request `subscribe` reports.
+ * A host drawn from a chunk of its own: its code (and the modal it draws in) is fetched at the
+ * first request `subscribe` reports (one already waiting when the host mounts counts), so neither
+ * a start nor the first bundle carries it. Until it is in the host draws nothing; what was asked
+ * for meanwhile stays in its queue, which the host reads once it draws. A failed fetch is made
+ * again at the next request.
  */
 export function lateHost(
   load: () => Promise<ComponentType>,
@@ -27,7 +28,6 @@ export function lateHost(
           (host) => isMounted && setHost(() => host),
           () => undefined,
         );
-      take();
       const unsubscribe = subscribe(take);
       return () => {
         isMounted = false;

@@ -9,7 +9,7 @@ export const alerts: Alerts = {
   },
 };
 
-/** Draws the queued alerts; its dialog's code loads once it mounts. */
+/** Draws the queued alerts; its dialog's code loads with the first alert. */
 export const AlertHost = lateHost(
   () => import('./AlertHost').then((module) => module.AlertHost),
   (onRequest) =>

@@ -27,7 +27,7 @@ export async function signInWithSampleAccount(): Promise<{ user: GoogleUser }> {
   return { user };
 }
 
-/** The chooser's host; its code loads once it mounts. @public */
+/** The chooser's host; its code loads with the first sign-in. @public */
 export const GoogleSignInHost = lateHost(
   () => import('./AccountChooser').then((module) => module.GoogleSignInHost),
   (onRequest) =>
