@@ -9,11 +9,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { exportBlankApp } = require('./blankApp');
-const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
 const { median, parseRuns, runMeasurement } = require('./measurement');
-const { serveStatic, spawnStandins } = require('./standins');
 
 const HERE = path.join(__dirname, 'lighthouse');
 
@@ -53,7 +50,36 @@ async function audit(lighthouse, port, url) {
     largestContentfulPaint: audits['largest-contentful-paint'].numericValue,
     totalBlockingTime: audits['total-blocking-time'].numericValue,
     speedIndex: audits['speed-index'].numericValue,
+    ...bytesBeforePaint(result.lhr),
   };
+}
+
+/**
+ * What the page fetched before its largest paint showed in the unthrottled load Lighthouse
+ * records (its simulation of the slow network counts each of those requests), in bytes over the
+ * wire, and the simulated throughput in kbit/s.
+ */
+function bytesBeforePaint(lhr) {
+  const observed = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const before = requests.filter(
+    (request) => Number.isFinite(observed) && request.networkRequestTime < observed,
+  );
+  return {
+    bytesBeforePaint: Number.isFinite(observed)
+      ? before.reduce((sum, request) => sum + (request.transferSize ?? 0), 0)
+      : NaN,
+    throughputKbps: lhr.configSettings?.throttling?.throughputKbps ?? NaN,
+  };
+}
+
+/**
+ * The earliest largest paint the app's extra bytes allow: the blank app's, plus the time the
+ * simulated network takes for what the app fetches more before its paint, with no more work.
+ */
+function paintFloor({ blankPaint, appBytes, blankBytes, throughputKbps }) {
+  const extraMs = ((appBytes - blankBytes) * 8) / throughputKbps;
+  return { extraMs, floorMs: blankPaint + extraMs, ratio: (blankPaint + extraMs) / blankPaint };
 }
 
 function table(results, runs) {
@@ -89,6 +115,10 @@ function table(results, runs) {
 }
 
 async function main({ tmp, cleanups, isStopping }) {
+  // Here rather than at the top, so that the floor can be tested without the servers' loader.
+  const { exportBlankApp } = require('./blankApp');
+  const { exportWeb, stopExports } = require('./exportWeb');
+  const { serveStatic, spawnStandins } = require('./standins');
   const runs = parseRuns(process.argv.slice(2), 5);
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
@@ -149,6 +179,24 @@ async function main({ tmp, cleanups, isStopping }) {
     `\nLighthouse mobile performance (simulated slow 4G, mid-range phone), the login page:`,
   );
   console.log(table(results, results.app.length));
+  const floor = paintFloor({
+    blankPaint: median(results.blank.map((run) => run.largestContentfulPaint)),
+    appBytes: median(results.app.map((run) => run.bytesBeforePaint)),
+    blankBytes: median(results.blank.map((run) => run.bytesBeforePaint)),
+    throughputKbps: results.app[0].throughputKbps,
+  });
+  console.log(
+    `\nFetched before the largest paint (over the wire, median): app ` +
+      `${formatKb(median(results.app.map((run) => run.bytesBeforePaint)))}, blank ` +
+      `${formatKb(median(results.blank.map((run) => run.bytesBeforePaint)))}. At the simulated ` +
+      `${results.app[0].throughputKbps} kbit/s the difference alone takes ${floor.extraMs.toFixed(0)} ms: ` +
+      `no less work brings the app's largest paint below ${floor.floorMs.toFixed(0)} ms ` +
+      `(${floor.ratio.toFixed(2)}× the blank app's) without fetching less before it.`,
+  );
 }
 
-runMeasurement(main, { tmpPrefix: 'kavet-lighthouse-' });
+const formatKb = (bytes) => `${(bytes / 1e3).toFixed(1)} kB`;
+
+if (require.main === module) runMeasurement(main, { tmpPrefix: 'kavet-lighthouse-' });
+
+module.exports = { bytesBeforePaint, paintFloor };

@@ -8,8 +8,7 @@ const webDialogRole: object | null = Platform.OS === 'web' ? { accessibilityRole
 const TITLE_ID = 'account-chooser-title';
 
 /** The sample account chooser of the browser build's stand-in setting, over the app. */
-// Reached through the stand-in module, which index.web.ts requires only when it is on.
-/** @public */
+// Loaded by the stand-in module's host at the first sign-in.
 export function GoogleSignInHost() {
   const [request, setRequest] = useState<ChooserRequest | null>(null);
   useEffect(() => subscribeChooser(setRequest), []);

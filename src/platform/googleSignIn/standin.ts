@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import { chooseAccount, isChooserOpen } from './chooser';
+import { lateHost } from '../lateHost';
+
+import { chooseAccount, isChooserOpen, subscribeChooser } from './chooser';
 import { sampleAccounts } from './sampleAccounts';
 import { GoogleSignInCodes, GoogleSignInError, type GoogleUser } from './types';
 
@@ -25,5 +27,11 @@ export async function signInWithSampleAccount(): Promise<{ user: GoogleUser }> {
   return { user };
 }
 
-/** @public */
-export { GoogleSignInHost } from './AccountChooser';
+/** The chooser's host; its code loads with the first sign-in. @public */
+export const GoogleSignInHost = lateHost(
+  () => import('./AccountChooser').then((module) => module.GoogleSignInHost),
+  (onRequest) =>
+    subscribeChooser((request) => {
+      if (request) onRequest();
+    }),
+);
