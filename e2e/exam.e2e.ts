@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test, wheelUntilShown } from './fixtures';
 
 /** The header's back arrow: a link where the way back has an address, a button otherwise. */
 function backArrow(page: Page) {
@@ -231,12 +231,6 @@ test('a long rank list draws the rows ahead of the screen before it is scrolled,
   expect(await page.getByText(/^Candidate \d+$/).count()).toBeLessThan(150);
 
   const last = page.getByText('Candidate 304', { exact: true });
-  await first.hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 3000);
-      return last.isVisible();
-    })
-    .toBe(true);
+  await wheelUntilShown(page, first, last);
   await expect(last).toBeInViewport();
 });

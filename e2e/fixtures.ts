@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { readRunState } from './runState';
 
@@ -242,6 +242,28 @@ export async function deliverPush(page: Page, push: object) {
 export async function playFromHome(page: Page) {
   const card = page.getByTestId('challenge-card');
   await card.getByRole('button', { name: 'Play Now!' }).click();
+}
+
+/**
+ * Turns the mouse wheel over `over` until `target` is drawn on screen; with `atBottom`, until it is
+ * wholly above the window's bottom edge (a list's last row scrolled to the end).
+ */
+export async function wheelUntilShown(
+  page: Page,
+  over: Locator,
+  target: Locator,
+  { atBottom = false }: { atBottom?: boolean } = {},
+) {
+  await over.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      if (!(await target.isVisible())) return false;
+      if (!atBottom) return true;
+      const box = await target.boundingBox();
+      return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+    })
+    .toBe(true);
 }
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test, wheelUntilShown } from './fixtures';
 
 const RAVI = '64a0c0ffee0000000000a001';
 
@@ -42,14 +42,7 @@ test.describe("a course pack's leaderboard", () => {
     expect(await rows.count()).toBeLessThan(150);
 
     const last = page.getByRole('button', { name: /^301\. Aspirant 301 / });
-    await first.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 3000);
-        const box = (await last.isVisible()) ? await last.boundingBox() : null;
-        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-      })
-      .toBe(true);
+    await wheelUntilShown(page, first, last, { atBottom: true });
     await expect(last).toBeInViewport();
     await expect(first).not.toBeInViewport();
     expect(consoleErrors).toEqual([]);

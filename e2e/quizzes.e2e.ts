@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, SAMPLE_TOKEN, test } from './fixtures';
+import { expect, expectAccessible, SAMPLE_TOKEN, test, wheelUntilShown } from './fixtures';
 
 const SAMPLE_MOBILE = '9847000001';
 // The sample user's arithmetic quizzes, none of which they have attended.
@@ -185,14 +185,7 @@ test.describe('community quizzes', () => {
     const last = page.getByRole('button', {
       name: new RegExp(`^${players}\\. Aspirant ${players} `),
     });
-    await first.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 3000);
-        const box = (await last.isVisible()) ? await last.boundingBox() : null;
-        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-      })
-      .toBe(true);
+    await wheelUntilShown(page, first, last, { atBottom: true });
     await expect(first).not.toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
@@ -221,13 +214,7 @@ test.describe('community quizzes', () => {
       200,
     );
     const far = page.getByRole('button', { name: /^500\. Player 500 / });
-    await first.hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 3000);
-        return far.isVisible();
-      })
-      .toBe(true);
+    await wheelUntilShown(page, first, far);
   });
 
   test('the list opened by its address pages to its second page', async ({ page, openApp }) => {

@@ -55,6 +55,16 @@ async function control(api, route, body) {
 // selector whose label (or else text) matches the pattern. A text of the row is the surest sign:
 // a row's whole text runs its parts together.
 
+/** A community quiz's board, reached as a user reaches it: from a quiz's sheet in the Quiz tab. */
+async function openQuizBoard(page) {
+  await page.getByTestId('tab-QuizStack').click();
+  await page
+    .getByTestId(/^tick-/)
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+}
+
 const CASES = [
   {
     name: 'pack leaderboard',
@@ -98,14 +108,7 @@ const CASES = [
     setup: ({ api }) => control(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
     after: ({ api }) => control(api, '/__control/reset', {}),
     path: '/',
-    async prepare(page) {
-      await page.getByTestId('tab-QuizStack').click();
-      await page
-        .getByTestId(/^tick-/)
-        .first()
-        .click();
-      await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-    },
+    prepare: openQuizBoard,
     reply: '/bytequiz/singleleaderboard',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
     // Its scroll is measured by the case below.
@@ -119,14 +122,7 @@ const CASES = [
     setup: ({ api }) => control(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
     after: ({ api }) => control(api, '/__control/reset', {}),
     path: '/',
-    async prepare(page) {
-      await page.getByTestId('tab-QuizStack').click();
-      await page
-        .getByTestId(/^tick-/)
-        .first()
-        .click();
-      await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-    },
+    prepare: openQuizBoard,
     reply: '/bytequiz/singleleaderboard',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
     measure: [{ kind: 'open' }, { kind: 'scroll', to: 499 }],
