@@ -317,6 +317,12 @@ const elementCount = (page) => page.evaluate(() => document.getElementsByTagName
 
 /** Scrolls the list of `first` a screen a frame until `target` is drawn. */
 async function scrollTo(page, cdp, first, target) {
+  // A list drawn in batches scrolls only once its rows outgrow it, which may take a frame or two
+  // after its first row.
+  await page.waitForFunction(
+    (firstSpec) => window.__scrollerOf(window.__findRow(firstSpec)),
+    first,
+  );
   return withScript(cdp, () =>
     page.evaluate(
       ({ firstSpec, targetSpec }) =>
