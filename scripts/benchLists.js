@@ -3,9 +3,10 @@
 // in the browser build, each beside react-native-web's bare FlatList of as many plain rows (the
 // bare list app, built and served the same way), in one run. Every case of the table below opens
 // one screen with its data made long by the stand-ins' controls and times:
-//   open      from the list's reply arriving to its first row drawn (the bare list: from the call
-//             that hands it its rows; a list drawn from data held before its reply: from the
-//             press that opens it), with the page's element count once drawn;
+//   open      from the list's reply arriving to its first row drawn, the reply handed over once
+//             the page keeps up with its frames (the bare list: from the call that hands it its
+//             rows; a list drawn from data held before its reply: from the press that opens
+//             it), with the page's element count once drawn;
 //   scroll    scrolling the list a screen a frame until a given row is drawn: wall and script time;
 //   more      one "Load More", from the press to the new page's first row drawn, early and late;
 //   steps     stepping a pager page by page: script time a step, in a short and a long one;
@@ -21,7 +22,7 @@
 // once it has printed the table, 1 with the step that failed.
 // While changing a case: `BENCH_SERVE=1 npm run bench:lists` builds and serves both and prints a
 // BENCH_ATTACH=... setting; a run with that setting measures against them without building.
-/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle -- run in the page */
+/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle, Node -- run in the page */
 const path = require('path');
 
 const { exportBareList } = require('./bareList');
@@ -336,7 +337,7 @@ function pageHelpers() {
     return null;
   };
   // Resolves on the frame after `found()` first holds; fails when it does not within a minute.
-  window.__whenDrawn = (found) =>
+  window.__whenDrawn = (found, watched = { childList: true, subtree: true, attributes: true }) =>
     new Promise((resolve, reject) => {
       const start = performance.now();
       const timer = setTimeout(() => reject(new Error('not drawn within 60 s')), 60_000);
@@ -346,14 +347,44 @@ function pageHelpers() {
           resolve(performance.now() - start);
         });
       if (found()) return done();
-      const observer = new MutationObserver(() => {
-        if (found()) {
+      const observer = new MutationObserver((records) => {
+        if (found(records)) {
           observer.disconnect();
           done();
         }
       });
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      observer.observe(document.body, watched);
     });
+  // Resolves on the frame after a row of `spec` is drawn. Only what changed is looked at, so
+  // the look costs the same however many rows a list already holds (a list whose rows are found
+  // by their text would otherwise be charged a walk over all its texts at every change).
+  window.__whenRowDrawn = (spec) => {
+    const pattern = new RegExp(spec.pattern);
+    const isRow = (element) =>
+      element.matches(spec.selector) &&
+      pattern.test(element.getAttribute('aria-label') ?? element.textContent ?? '');
+    const within = (node) => {
+      const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+      if (!element) return false;
+      const around = element.closest(spec.selector);
+      return (around && isRow(around)) || [...element.querySelectorAll(spec.selector)].some(isRow);
+    };
+    const found = (records) =>
+      records
+        ? records.some((record) =>
+            record.type === 'childList'
+              ? [...record.addedNodes].some(within)
+              : within(record.target),
+          )
+        : Boolean(window.__findRow(spec));
+    return window.__whenDrawn(found, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+  };
 }
 
 // ---- measuring ----
@@ -387,7 +418,38 @@ async function describeLastPage() {
   return `\n  on ${lastPage.url()}, showing: ${text.replace(/\s+/g, ' ').slice(0, 600)}`;
 }
 
-async function openPage(browser, address, { token, probe } = {}) {
+/**
+ * Holds the first reply of `reply` until the page keeps up with its frames (ten in a row within
+ * 25 ms of each other): a screen opened by its address is still starting when its reply comes
+ * (the screens beneath it draw, other screens' code loads), and that work is not the list's.
+ */
+async function holdUntilQuiet(page, reply) {
+  await page.route(
+    (url) => url.pathname === reply,
+    async (route) => {
+      const response = await route.fetch();
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            let quiet = 0;
+            let last = performance.now();
+            const look = () => {
+              const now = performance.now();
+              quiet = now - last < 25 ? quiet + 1 : 0;
+              last = now;
+              if (quiet >= 10) resolve();
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+}
+
+async function openPage(browser, address, { token, probe, hold } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   if (token)
@@ -401,6 +463,7 @@ async function openPage(browser, address, { token, probe } = {}) {
   lastPage = page;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (hold) await holdUntilQuiet(page, hold);
   await page.goto(address);
   return { context, page, cdp };
 }
@@ -423,6 +486,7 @@ async function openApp(browser, appAddress, theCase, pathName, probeRow) {
   const opened = await openPage(browser, `${appAddress}${pathName}`, {
     token: SAMPLE_TOKEN,
     probe: probeRow,
+    hold: theCase.openFrom === 'press' ? undefined : theCase.reply,
   });
   const { page } = opened;
   await theCase.prepare?.(page);
@@ -527,22 +591,22 @@ async function pressMoreOnce(page, cdp, first, target) {
         (element) => element.textContent === 'Load More',
       )?.ariaDisabled !== 'true',
   );
+  // Looked for from before the press, so the look over the rows already drawn is not timed.
+  await page.evaluate((targetSpec) => {
+    const drawn = window.__whenRowDrawn(targetSpec);
+    window.__more = new Promise((resolve, reject) => {
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          const start = performance.now();
+          drawn.then(() => resolve(performance.now() - start), reject);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, target);
+  // Timed in the page from the press (a real one, as the list's buttons take it).
   return withScript(cdp, async () => {
-    // Timed in the page from the press (a real one, as the list's buttons take it).
-    await page.evaluate((targetSpec) => {
-      window.__more = new Promise((resolve, reject) => {
-        window.addEventListener(
-          'pointerdown',
-          () => {
-            const start = performance.now();
-            window
-              .__whenDrawn(() => window.__findRow(targetSpec))
-              .then(() => resolve(performance.now() - start), reject);
-          },
-          { capture: true, once: true },
-        );
-      });
-    }, target);
     await button.click();
     return page.evaluate(() => window.__more);
   });

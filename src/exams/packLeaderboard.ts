@@ -2,10 +2,12 @@
 import { playerProfileSchema } from 'src/accounts';
 import {
   count,
-  record,
-  requiredList,
   plainRecord,
+  readWith,
+  record,
+  requiredListKeepingRead,
   v,
+  webAddress,
   type InferOutput,
 } from 'src/config/wire/lenient';
 
@@ -13,7 +15,8 @@ const NO_STANDING = { score: 0, level: 1, gamesWon: 0, gamesTied: 0, gamesLost: 
 
 const hasRecord = (value: unknown) => v.safeParse(plainRecord, value).success;
 
-const rowSchema = v.intersect([
+/** A row with every field read. */
+export const fullRowSchema = v.intersect([
   v.pipe(
     v.unknown(),
     // The profile card draws the standing; a row without one shows zeros.
@@ -30,10 +33,57 @@ const rowSchema = v.intersect([
     index: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
   }),
 ]);
-export type PackRow = InferOutput<typeof rowSchema>;
+export type PackRow = InferOutput<typeof fullRowSchema>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Keys a record's reading leaves out.
+const hasUnreadKey = (value: Record<string, unknown>) =>
+  Object.hasOwn(value, '__proto__') ||
+  Object.hasOwn(value, 'prototype') ||
+  Object.hasOwn(value, 'constructor');
+
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isOptionalText = (row: Record<string, unknown>, key: string) =>
+  !(key in row) || row[key] === undefined || typeof row[key] === 'string';
+
+/**
+ * Whether a row is already as `fullRowSchema` reads it, so its reading would only copy it: its
+ * texts are texts, its picture a usable address or '', its counts numbers, its standing complete
+ * and it holds no badges. A board of thousands of players sends its rows this way, and reading
+ * each one field by field would hold the board back for a good part of a second.
+ */
+export function isReadRow(row: unknown): row is PackRow {
+  if (!isRecord(row) || hasUnreadKey(row)) return false;
+  const { scoreData: standing, monthlyBadges } = row;
+  return (
+    typeof row._id === 'string' &&
+    typeof row.name === 'string' &&
+    typeof row.district === 'string' &&
+    (row.profileImageUrl === '' ||
+      readWith(webAddress, row.profileImageUrl) === row.profileImageUrl) &&
+    isOptionalText(row, 'titleId') &&
+    isOptionalText(row, 'title') &&
+    Array.isArray(monthlyBadges) &&
+    monthlyBadges.length === 0 &&
+    isRecord(standing) &&
+    !hasUnreadKey(standing) &&
+    isNumber(standing.score) &&
+    isNumber(standing.level) &&
+    isNumber(standing.gamesWon) &&
+    isNumber(standing.gamesTied) &&
+    isNumber(standing.gamesLost) &&
+    isNumber(row.totalQuestionsAttended) &&
+    (row.index === undefined || isNumber(row.index))
+  );
+}
 
 /** A board the reply may lack: anything but a list is no board. */
-const optionalBoard = v.fallback(v.optional(v.nullable(requiredList(rowSchema))), undefined);
+const optionalBoard = v.fallback(
+  v.optional(v.nullable(requiredListKeepingRead(fullRowSchema, isReadRow))),
+  undefined,
+);
 
 export const packLeaderboardReplySchema = record({
   todaysLeaderboard: optionalBoard,

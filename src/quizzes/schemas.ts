@@ -7,8 +7,10 @@ import {
   numberOrNull,
   optionalAmount,
   record,
+  firstOfEachId,
   requiredList,
   requiredListById,
+  requiredListKeepingRead,
   requiredText,
   text,
   v,
@@ -118,9 +120,35 @@ export const quizQuestionsReplySchema = record({
 export type QuizQuestionsReply = InferOutput<typeof quizQuestionsReplySchema>;
 
 /** A board row: a player and the score the board ranks by; rows without an id are dropped. */
-const boardRow = record({ _id: requiredText, name: text, totalByteScore: count() });
-const boardRows = requiredListById(boardRow);
+export const boardRow = record({ _id: requiredText, name: text, totalByteScore: count() });
 export type BoardRow = InferOutput<typeof boardRow>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether a row is already as `boardRow` reads it (a record with its id, name and score, and no
+ * key a record's reading leaves out), so reading it would only copy it: a board of thousands of
+ * players is not read field by field.
+ */
+export function isReadBoardRow(row: unknown): row is BoardRow {
+  return (
+    isRecord(row) &&
+    !Object.hasOwn(row, '__proto__') &&
+    !Object.hasOwn(row, 'prototype') &&
+    !Object.hasOwn(row, 'constructor') &&
+    typeof row._id === 'string' &&
+    row._id !== '' &&
+    typeof row.name === 'string' &&
+    typeof row.totalByteScore === 'number' &&
+    Number.isFinite(row.totalByteScore)
+  );
+}
+
+const boardRows = v.pipe(
+  requiredListKeepingRead(boardRow, isReadBoardRow),
+  v.transform(firstOfEachId),
+);
 
 /** GET "/bytequiz/leaderboard": the three boards and the months that have a monthly board. */
 export const quizBoardsReplySchema = record({

@@ -292,3 +292,29 @@ export function requiredListById<T extends { _id: unknown }>(item: Lenient<T>): 
 export function listById<T extends { _id: unknown }>(item: Lenient<T>): Lenient<T[]> {
   return v.pipe(list(item), v.transform(firstOfEachId));
 }
+
+/**
+ * Like `requiredList`, for long lists whose entries mostly come in the form `item` reads them to:
+ * an entry `isRead` finds so (every field `item` reads of the right type, nothing it would change
+ * or drop) is kept as it came, and `item` reads only the others. `isRead` must hold for no entry
+ * that `item` reads to anything else.
+ */
+export function requiredListKeepingRead<T>(
+  item: Lenient<T>,
+  isRead: (value: unknown) => value is T,
+): Lenient<T[]> {
+  return v.pipe(
+    v.custom<unknown[]>(Array.isArray),
+    v.transform((values) => {
+      const kept: T[] = [];
+      for (const value of values) {
+        if (isRead(value)) kept.push(value);
+        else if (value !== null && value !== undefined) {
+          const read = v.safeParse(item, value);
+          if (read.success) kept.push(read.output);
+        }
+      }
+      return kept;
+    }),
+  );
+}

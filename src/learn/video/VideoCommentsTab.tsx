@@ -148,9 +148,7 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
         </View>
         {comments.length > 0 ? (
           <>
-            {comments.map((comment) => (
-              <CommentRow key={comment._id} comment={comment} />
-            ))}
+            <CommentRows comments={comments} />
             <XButton onPress={loadPage} disabled={isFetching || isExhausted} style={styles.more}>
               Load More
             </XButton>
@@ -168,8 +166,13 @@ export function VideoCommentsTab({ name, moduleId, sectionId }: VideoCommentsTab
   );
 }
 
-// Rows already drawn stay as they are when a page is appended, so a long thread's next page
-// costs what a short thread's does.
+// The rows are drawn again only when the comments change, not when the tab's own state does
+// (a page asked for, a post on its way), and rows already drawn stay as they are when a page is
+// appended, so a long thread's next page costs what a short thread's does.
+const CommentRows = memo(function CommentRows({ comments }: { comments: ModuleComment[] }) {
+  return comments.map((comment) => <CommentRow key={comment._id} comment={comment} />);
+});
+
 const CommentRow = memo(function CommentRow({ comment }: { comment: ModuleComment }) {
   return (
     <View style={styles.row}>
