@@ -244,6 +244,10 @@ export async function playFromHome(page: Page) {
   await card.getByRole('button', { name: 'Play Now!' }).click();
 }
 
+// A long list draws its rows in batches as it scrolls, slowly on a busy machine: the wheel turns
+// every half second at most, for up to a minute.
+const LONG_SCROLL = { intervals: [100, 250, 500], timeout: 60_000 };
+
 /**
  * Turns the mouse wheel over `over` until `target` is drawn on screen; with `atBottom`, until it is
  * wholly above the window's bottom edge (a list's last row scrolled to the end).
@@ -262,7 +266,7 @@ export async function wheelUntilShown(
       if (!atBottom) return true;
       const box = await target.boundingBox();
       return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
-    })
+    }, LONG_SCROLL)
     .toBe(true);
 }
 
