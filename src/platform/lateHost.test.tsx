@@ -27,6 +27,26 @@ function Drawn() {
 }
 
 describe('a host whose code loads when it mounts', () => {
+  it('fetches its code once the page is idle, with no request', async () => {
+    const page = globalThis as { requestIdleCallback?: (run: () => void) => number };
+    let idle: (() => void) | null = null;
+    page.requestIdleCallback = (run) => {
+      idle = run;
+      return 1;
+    };
+    try {
+      const load = jest.fn(async () => Drawn);
+      const Host = lateHost(load, requests().subscribe);
+      render(<Host />);
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => idle?.());
+      expect(await screen.findByText('host drawn')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.requestIdleCallback;
+    }
+  });
+
   it('shows an alert asked for before its code came', async () => {
     alerts.alert('Session Expired', 'Please login again', [{ text: 'Ok' }]);
     render(<AlertHost />);
