@@ -33,28 +33,37 @@ const isScript = (response: Response) =>
  * each with its source map, and `urls()` every script address requested so far, repeats included.
  */
 function recordScripts(page: Page) {
-  const bodies: Promise<{ url: string; code: Buffer }>[] = [];
+  const bodies: Promise<{ url: string; code: Buffer } | null>[] = [];
   const urls: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') urls.push(request.url());
   });
   page.on('response', (response) => {
     if (isScript(response))
-      bodies.push(response.body().then((code) => ({ url: response.url(), code })));
+      bodies.push(
+        response.body().then(
+          (code) => ({ url: response.url(), code }),
+          // A script still arriving as the test ends (one fetched once the page is idle) is
+          // no part of what was measured.
+          () => null,
+        ),
+      );
   });
   return {
     urls: () => [...urls],
     async chunks(): Promise<Chunk[]> {
       return Promise.all(
-        (await Promise.all(bodies)).map(async ({ url, code }) => {
-          const mapUrl = sourceMapUrl(code, url);
-          const answer = mapUrl ? await page.request.get(mapUrl) : null;
-          return {
-            name: new URL(url).pathname.split('/').pop() ?? url,
-            code,
-            map: answer?.ok() ? ((await answer.json()) as Chunk['map']) : null,
-          };
-        }),
+        (await Promise.all(bodies))
+          .flatMap((body) => (body ? [body] : []))
+          .map(async ({ url, code }) => {
+            const mapUrl = sourceMapUrl(code, url);
+            const answer = mapUrl ? await page.request.get(mapUrl) : null;
+            return {
+              name: new URL(url).pathname.split('/').pop() ?? url,
+              code,
+              map: answer?.ok() ? ((await answer.json()) as Chunk['map']) : null,
+            };
+          }),
       );
     },
   };
