@@ -18,7 +18,7 @@ const {
 } = require('./checkBundleBudget');
 const { exportWeb, stopExports } = require('./exportWeb');
 const { findChromium } = require('./findChromium');
-const { median, parseRuns, runMeasurement } = require('./measurement');
+const { median, parseRuns, postControl, runMeasurement } = require('./measurement');
 const { openGamePeer, SAMPLE_PLAYERS, serveStatic, spawnStandins } = require('./standins');
 
 const SAMPLE_NUMBER = '9847000001';
@@ -361,12 +361,7 @@ async function main({ tmp, cleanups, isStopping }) {
   };
   // The second sample player waits on the game server, so Play pairs the two at once.
   const openPeer = () => openGamePeer({ url: addresses.game, player: SAMPLE_PLAYERS.main[1] });
-  const resetStandins = () =>
-    fetch(`${addresses.api}/__control/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
+  const resetStandins = () => postControl(addresses.api, '/__control/reset');
 
   // One pair first, unrecorded: the browser's and the servers' first use is not the app's cost.
   console.log(`Warming up, then ${runs} pair${runs === 1 ? '' : 's'} of loads (app, blank):`);

@@ -17,7 +17,7 @@ const { Server } = require('socket.io');
 const { io: connect } = require('socket.io-client');
 
 const { startBenchApp } = require('./benchApp');
-const { median, parseRuns, runMeasurement, within } = require('./measurement');
+const { median, parseRuns, postControl, runMeasurement, within } = require('./measurement');
 
 const { openGamePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
   '../e2e/support/gamePeer',
@@ -153,15 +153,7 @@ async function main({ cleanups, tmp }) {
   });
   const relay = await startRelay();
   cleanups.push(() => relay.close());
-  const reset = async () => {
-    const reply = await fetch(`${addresses.api}/__control/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-      signal: AbortSignal.timeout(STEP_TIMEOUT_MS),
-    });
-    if (!reply.ok) throw new Error(`resetting the stand-ins: ${reply.status}`);
-  };
+  const reset = () => postControl(addresses.api, '/__control/reset', {}, STEP_TIMEOUT_MS);
 
   // One of each first, unrecorded: first use of the browser and servers is no one's cost.
   await reset();

@@ -26,7 +26,7 @@ const { chromium } = require('@playwright/test');
 
 const { startBenchApp } = require('./benchApp');
 const { findChromium } = require('./findChromium');
-const { median, parseRuns, runMeasurement, within } = require('./measurement');
+const { median, parseRuns, postControl, runMeasurement, within } = require('./measurement');
 
 const { battleControl, openBattlePeer, SAMPLE_PLAYERS } = require('tsx/cjs/api').require(
   '../e2e/support/battlePeer',
@@ -228,15 +228,7 @@ async function main({ cleanups, tmp }) {
         awaitBuild: (build) => within(build, 'the web export', BUILD_TIMEOUT_MS),
       });
   const relay = await startRelay(cleanups);
-  const reset = async () => {
-    const reply = await fetch(`${addresses.api}/__control/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-      signal: AbortSignal.timeout(STEP_TIMEOUT_MS),
-    });
-    if (!reply.ok) throw new Error(`resetting the stand-ins: ${reply.status}`);
-  };
+  const reset = () => postControl(addresses.api, '/__control/reset', {}, STEP_TIMEOUT_MS);
 
   // One of each first, unrecorded: first use of the browser and servers is no one's cost.
   await reset();

@@ -27,7 +27,7 @@ const path = require('path');
 
 const { exportBareList } = require('./bareList');
 const { startBenchApp } = require('./benchApp');
-const { median, parseRuns, runMeasurement } = require('./measurement');
+const { median, parseRuns, postControl, runMeasurement } = require('./measurement');
 const { serveStatic } = require('./standins');
 const { chromium } = require('@playwright/test');
 const { findChromium } = require('./findChromium');
@@ -38,33 +38,10 @@ const VIEWPORT = { width: 420, height: 860 };
 const STEP_TIMEOUT_MS = 90_000;
 const STANDIN_START_TIMEOUT_MS = 120_000;
 
-// ---- the stand-ins' data made long ----
-
-async function control(api, route, body) {
-  const response = await fetch(`${api}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok)
-    throw new Error(`${route} answered ${response.status}: ${await response.text()}`);
-  return response.json();
-}
-
 // ---- the cases ----
 // `row(i)` names the app's i-th row (from 0) as { selector, pattern }: an element matching the
 // selector whose label (or else text) matches the pattern. A text of the row is the surest sign:
 // a row's whole text runs its parts together.
-
-/** A community quiz's board, reached as a user reaches it: from a quiz's sheet in the Quiz tab. */
-async function openQuizBoard(page) {
-  await page.getByTestId('tab-QuizStack').click();
-  await page
-    .getByTestId(/^tick-/)
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
-}
 
 const CASES = [
   {
@@ -72,8 +49,8 @@ const CASES = [
     issue: '48 item 4',
     rows: 5000,
     // A crash course's pack: one board, no switch. Its two players and 4,998 made up.
-    setup: ({ api }) => control(api, '/__control/pack-leaderboard', { generatedPlayers: 4998 }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
+    setup: ({ api }) => postControl(api, '/__control/pack-leaderboard', { generatedPlayers: 4998 }),
+    after: ({ api }) => postControl(api, '/__control/reset'),
     path: `/learn-path-rank-list?packId=course-ldc&userId=${RAVI}`,
     reply: '/user/learning-path/pack-leaderboard',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
@@ -85,9 +62,9 @@ const CASES = [
     rows: 5000,
     page: 20,
     async setup({ api }) {
-      await control(api, '/__control/byte-quizzes', { count: 5000 });
+      await postControl(api, '/__control/byte-quizzes', { count: 5000 });
     },
-    after: ({ api }) => control(api, '/__control/byte-quizzes', { count: 0 }),
+    after: ({ api }) => postControl(api, '/__control/byte-quizzes', { count: 0 }),
     // Reached as a user reaches it, by the Quiz tab: opened by its address, over a home screen
     // mounted with it, the list draws its first 12 rows and no more until the page is reloaded.
     path: '/',
@@ -105,25 +82,18 @@ const CASES = [
     issue: '56 item 10',
     rows: 5000,
     // Every quiz's board ends with 5,000 made-up players. Reached as a user reaches it, from a
-    // quiz's sheet in the Quiz tab.
-    setup: ({ api }) => control(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
+    // quiz's sheet in the Quiz tab, then scrolled to its 500th player.
+    setup: ({ api }) => postControl(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
+    after: ({ api }) => postControl(api, '/__control/reset'),
     path: '/',
-    prepare: openQuizBoard,
-    reply: '/bytequiz/singleleaderboard',
-    row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
-    // Its scroll is measured by the case below.
-    measure: [{ kind: 'open' }],
-  },
-  {
-    name: 'single quiz board',
-    issue: '56 item 10',
-    rows: 5000,
-    // The same board, opened and then scrolled to its 500th player.
-    setup: ({ api }) => control(api, '/__control/quiz-board', { generatedPlayers: 5000 }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
-    path: '/',
-    prepare: openQuizBoard,
+    async prepare(page) {
+      await page.getByTestId('tab-QuizStack').click();
+      await page
+        .getByTestId(/^tick-/)
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'Leaderboard', exact: true }).click();
+    },
     reply: '/bytequiz/singleleaderboard',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^${i + 1}\\.$` }),
     measure: [{ kind: 'open' }, { kind: 'scroll', to: 499 }],
@@ -179,8 +149,9 @@ const CASES = [
     name: `paper rank list ${rows}`,
     issue: '48 item 5',
     rows,
-    setup: ({ api }) => control(api, '/__control/long-exams', { boardRows: rows, rankPage: rows }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
+    setup: ({ api }) =>
+      postControl(api, '/__control/long-exams', { boardRows: rows, rankPage: rows }),
+    after: ({ api }) => postControl(api, '/__control/reset'),
     path: '/rank-list?examId=bench-paper',
     reply: '/pyq/ranklist',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^Candidate ${i + 1}$` }),
@@ -192,8 +163,8 @@ const CASES = [
     issue: '48 item 5',
     rows: 5000,
     page: 50,
-    setup: ({ api }) => control(api, '/__control/long-exams', { boardRows: 5000 }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
+    setup: ({ api }) => postControl(api, '/__control/long-exams', { boardRows: 5000 }),
+    after: ({ api }) => postControl(api, '/__control/reset'),
     path: '/rank-list?dailyExamId=bench-daily&backRoute=DailyExam',
     reply: '/pyq/ranklist',
     row: (i) => ({ selector: '[dir="auto"]', pattern: `^Candidate ${i + 1}$` }),
@@ -204,8 +175,8 @@ const CASES = [
     name: 'saved questions',
     issue: '48 item 6',
     rows: 5000,
-    setup: ({ api }) => control(api, '/__control/saved-questions', { count: 5000 }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
+    setup: ({ api }) => postControl(api, '/__control/saved-questions', { count: 5000 }),
+    after: ({ api }) => postControl(api, '/__control/reset'),
     // Reached from the home's button, as a user reaches it.
     path: '/',
     prepare: (page) => page.getByRole('button', { name: 'Saved Questions' }).first().click(),
@@ -221,7 +192,7 @@ const CASES = [
     pair: [{ rows: 10 }, { rows: 200 }],
     path: '/',
     setup: ({ api, rows }) =>
-      control(api, '/__control/reply-once', {
+      postControl(api, '/__control/reply-once', {
         path: '/challenge-details',
         body: reviewedGame(rows),
       }),
@@ -242,8 +213,8 @@ const CASES = [
     kind: 'exam',
     pair: [{ rows: 10 }, { rows: 200 }],
     path: '/?utm_source=app_link_share&utm_medium=app_link_share_android&exam_id=exam-ldc-2024',
-    setup: ({ api, rows }) => control(api, '/__control/long-exams', { paperQuestions: rows }),
-    after: ({ api }) => control(api, '/__control/reset', {}),
+    setup: ({ api, rows }) => postControl(api, '/__control/long-exams', { paperQuestions: rows }),
+    after: ({ api }) => postControl(api, '/__control/reset'),
   },
   {
     // The header's search over the catalogue made long in the search stand-in, one word that
@@ -838,15 +809,15 @@ async function runLive(theCase, { browser, app, bare, api }) {
     );
     await bareOpened.context.close();
 
-    await control(api, '/__control/reset', {});
-    await control(api, '/__control/battle/synthetic', { count: rows });
+    await postControl(api, '/__control/reset');
+    await postControl(api, '/__control/battle/synthetic', { count: rows });
     const appOpened = await openPage(browser, `${app}${theCase.path}`, { token: SAMPLE_TOKEN });
     await appOpened.page.waitForFunction((spec) => window.__findRow(spec), theCase.row(0));
     const appScript = await scriptUntilQuiet(appOpened.cdp, () =>
-      control(api, '/__control/battle/churn', { times: changes }),
+      postControl(api, '/__control/battle/churn', { times: changes }),
     );
     await appOpened.context.close();
-    await control(api, '/__control/reset', {});
+    await postControl(api, '/__control/reset');
     figures.push(
       row(`${rows} rooms: script a change`, appScript / changes, bareChange.script / changes),
     );
@@ -947,7 +918,7 @@ async function runExam(theCase, { browser, app, bare, api }) {
 async function runSearch(theCase, { browser, app, search }) {
   const figures = [];
   for (const { rows } of theCase.pair) {
-    await control(search, '/__control/catalogue', { entries: rows });
+    await postControl(search, '/__control/catalogue', { entries: rows });
     try {
       const { page, cdp, context } = await openPage(browser, `${app}${theCase.path}`, {
         token: SAMPLE_TOKEN,
@@ -972,7 +943,7 @@ async function runSearch(theCase, { browser, app, search }) {
       figures.push(row(`${rows} entries: submit to results`, drawn.result, NaN));
       figures.push(row(`${rows} entries: its script`, drawn.script, NaN));
     } finally {
-      await control(search, '/__control/catalogue', { entries: 0 });
+      await postControl(search, '/__control/catalogue', { entries: 0 });
     }
   }
   return figures;

@@ -68,4 +68,17 @@ function within(promise, step, ms = 60_000) {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-module.exports = { median, parseRuns, runMeasurement, within };
+/** Posts `body` to a stand-in's control `route` and reads its answer; a refusal fails the step. */
+async function postControl(api, route, body = {}, ms = 60_000) {
+  const response = await fetch(`${api}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+    signal: AbortSignal.timeout(ms),
+  });
+  if (!response.ok)
+    throw new Error(`${route} answered ${response.status}: ${await response.text()}`);
+  return response.json();
+}
+
+module.exports = { median, parseRuns, postControl, runMeasurement, within };

@@ -2,6 +2,7 @@
 import { playerProfileSchema } from 'src/accounts';
 import {
   count,
+  isKeptRecord,
   plainRecord,
   readWith,
   record,
@@ -35,15 +36,6 @@ export const fullRowSchema = v.intersect([
 ]);
 export type PackRow = InferOutput<typeof fullRowSchema>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// Keys a record's reading leaves out.
-const hasUnreadKey = (value: Record<string, unknown>) =>
-  Object.hasOwn(value, '__proto__') ||
-  Object.hasOwn(value, 'prototype') ||
-  Object.hasOwn(value, 'constructor');
-
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isOptionalText = (row: Record<string, unknown>, key: string) =>
   !(key in row) || row[key] === undefined || typeof row[key] === 'string';
@@ -55,7 +47,7 @@ const isOptionalText = (row: Record<string, unknown>, key: string) =>
  * each one field by field would hold the board back for a good part of a second.
  */
 export function isReadRow(row: unknown): row is PackRow {
-  if (!isRecord(row) || hasUnreadKey(row)) return false;
+  if (!isKeptRecord(row)) return false;
   const { scoreData: standing, monthlyBadges } = row;
   return (
     typeof row._id === 'string' &&
@@ -67,8 +59,7 @@ export function isReadRow(row: unknown): row is PackRow {
     isOptionalText(row, 'title') &&
     Array.isArray(monthlyBadges) &&
     monthlyBadges.length === 0 &&
-    isRecord(standing) &&
-    !hasUnreadKey(standing) &&
+    isKeptRecord(standing) &&
     isNumber(standing.score) &&
     isNumber(standing.level) &&
     isNumber(standing.gamesWon) &&

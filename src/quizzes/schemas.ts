@@ -8,6 +8,7 @@ import {
   optionalAmount,
   record,
   firstOfEachId,
+  isKeptRecord,
   requiredList,
   requiredListById,
   requiredListKeepingRead,
@@ -123,9 +124,6 @@ export type QuizQuestionsReply = InferOutput<typeof quizQuestionsReplySchema>;
 export const boardRow = record({ _id: requiredText, name: text, totalByteScore: count() });
 export type BoardRow = InferOutput<typeof boardRow>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Whether a row is already as `boardRow` reads it (a record with its id, name and score, and no
  * key a record's reading leaves out), so reading it would only copy it: a board of thousands of
@@ -133,10 +131,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function isReadBoardRow(row: unknown): row is BoardRow {
   return (
-    isRecord(row) &&
-    !Object.hasOwn(row, '__proto__') &&
-    !Object.hasOwn(row, 'prototype') &&
-    !Object.hasOwn(row, 'constructor') &&
+    isKeptRecord(row) &&
     typeof row._id === 'string' &&
     row._id !== '' &&
     typeof row.name === 'string' &&

@@ -163,6 +163,19 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * A record that `record(...)` would keep key for key: a record, not a list, with none of the keys
+ * the reading leaves out.
+ */
+export function isKeptRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    isPlainRecord(value) &&
+    !Object.hasOwn(value, '__proto__') &&
+    !Object.hasOwn(value, 'prototype') &&
+    !Object.hasOwn(value, 'constructor')
+  );
+}
+
+/**
  * A record and not a list: the library's record schemas take a list too, as a record of its
  * indexes.
  */

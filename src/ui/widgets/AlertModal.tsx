@@ -20,11 +20,6 @@ const coinImage = require('src/assets/images/dollar.png');
 
 // The web has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
-// The card's bounce is no interaction, as the coin's endless pulse is not (`endlessLoop`): on the
-// script thread (the browser's driver) it would otherwise hold the interaction manager while it
-// runs, and work put off until interactions end (the lists' rendering of rows beyond their first)
-// would wait for it.
-const decorative = { isInteraction: false } as const;
 
 export type AlertModalProps = {
   visible: boolean;
@@ -65,7 +60,9 @@ export function AlertModal({
       duration: 1100,
       easing: Easing.bounce,
       useNativeDriver,
-      ...decorative,
+      // No interaction, as the coin's pulse is none (`endlessLoop`): lists waiting for
+      // interactions to end would wait for it.
+      isInteraction: false,
     });
     const pulse = endlessLoop(coinScale, [
       { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver },
